@@ -1,0 +1,97 @@
+// Shared browser-test set-up: Debian's Chromium in a phone viewport, stand-in controls, screenshots on failure.
+import { execSync } from 'node:child_process'
+import { mkdirSync } from 'node:fs'
+import { afterAll, inject, onTestFailed, onTestFinished } from 'vitest'
+import { chromium, type Browser, type Page } from 'playwright-core'
+
+export const baseUrl = (): string => inject('baseUrl')
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
+      if (p) return p
+    } catch {
+      /* try the next one */
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH")
+}
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname
+let browser: Browser | undefined
+
+async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  return browser
+}
+
+afterAll(async () => {
+  await browser?.close()
+  browser = undefined
+})
+
+export interface PhoneOptions {
+  /** Local storage to start with (values are stored as JSON). */
+  storage?: Record<string, unknown>
+  /** Report the platform as iOS. */
+  ios?: boolean
+}
+
+const UA_ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
+const UA_IOS = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'
+
+/** Opens the app at a path in a fresh 375x812 phone context, with a screenshot when the test fails. */
+export async function phonePage(path = '/', opts: PhoneOptions = {}): Promise<Page> {
+  const b = await getBrowser()
+  const context = await b.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: opts.ios ? UA_IOS : UA_ANDROID,
+    locale: 'zh-CN',
+  })
+  if (opts.storage) {
+    // Seed once per context, so a reload sees what the app itself stored.
+    await context.addInitScript((items: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return
+      sessionStorage.setItem('__seeded', '1')
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v)
+    }, Object.fromEntries(Object.entries(opts.storage).map(([k, v]) => [k, JSON.stringify(v)])))
+  }
+  const page = await context.newPage()
+  onTestFailed(async ({ task }) => {
+    mkdirSync(ARTIFACTS, { recursive: true })
+    await page.screenshot({ path: `${ARTIFACTS}${task.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_')}.png` }).catch(() => undefined)
+  })
+  onTestFinished(async () => {
+    await context.close().catch(() => undefined)
+  })
+  await page.goto(baseUrl() + path)
+  return page
+}
+
+/** Saves a screenshot under e2e/artifacts to look at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true })
+  await page.screenshot({ path: `${ARTIFACTS}${name}.png` })
+}
+
+/** The top screen's element (screens below stay in the page, hidden). */
+export function topScreen(page: Page): ReturnType<Page['locator']> {
+  return page.locator('.screen:visible')
+}
+
+async function control(path: string, method: string, body?: unknown): Promise<void> {
+  const res = await fetch(baseUrl() + path, { method, headers: { 'Content-Type': 'application/json' }, body: body ? JSON.stringify(body) : undefined })
+  if (!res.ok) throw new Error(`${path}: ${res.status}`)
+}
+
+/** Makes an API path fail on demand (fields: see server/faults.ts). Faults are shared by all test files: use paths of your own area. */
+export const addFault = (f: Record<string, unknown>): Promise<void> => control('/__standin/faults', 'POST', f)
+export const clearFaults = (): Promise<void> => control('/__standin/faults', 'DELETE')

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest'
+import { phonePage, snap, topScreen, baseUrl } from './helpers'
+
+describe('app shell', () => {
+  it('opens on the entry image and reaches the first tab after about 2 s', async () => {
+    const page = await phonePage('/')
+    await expect.poll(() => page.locator('.entry__image').isVisible()).toBe(true)
+    await snap(page, 'entry')
+    const t0 = Date.now()
+    await page.waitForURL(/pages\/count\/count/, { timeout: 5000 })
+    expect(Date.now() - t0).toBeGreaterThan(1200)
+    await expect.poll(() => page.locator('.tabbar').isVisible()).toBe(true)
+    await snap(page, 'first-tab')
+  })
+
+  it('switches all five tabs from the tab bar', async () => {
+    const page = await phonePage('/pages/count/count')
+    for (const [text, route] of [['起名', 'pages/naming/naming'], ['商城', 'pages/shop/shop'], ['学八字', 'pages/learn/learn'], ['我的', 'pages/me/me'], ['算八字', 'pages/count/count']]) {
+      await page.locator('.tabbar__item', { hasText: text }).click()
+      await page.waitForURL(new RegExp(route))
+      await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe(route)
+    }
+    await expect.poll(() => page.locator('.titlebar__title').textContent()).toBe('云衡命盘')
+  })
+
+  it('opens a deep link with its query and leaves pull-down to the first tab', async () => {
+    const page = await phonePage('/pages/tuIndex/tuIndex')
+    await expect.poll(() => page.locator('.titlebar__title').textContent()).toBe('首页')
+    await expect.poll(() => page.locator('.poster').isVisible()).toBe(true)
+    expect(await page.locator('.van-pull-refresh').count()).toBe(0)
+    await page.goto(baseUrl() + '/pages/count/count')
+    await expect.poll(() => page.locator('.screen[data-route="pages/count/count"] .van-pull-refresh').count()).toBe(1)
+  })
+})

@@ -1,0 +1,51 @@
+// The frame every API module shares: envelopes, request record, login checks.
+import { state, type StandinUser } from './state'
+
+export interface Envelope {
+  error_code: number | string
+  error_msg: string
+  errorMsg?: string
+  data: unknown
+  [k: string]: unknown
+}
+
+export interface ApiRequest {
+  method: string
+  path: string
+  params: Record<string, string>
+  token?: string
+}
+
+export type Handler = (req: ApiRequest) => Envelope | Promise<Envelope>
+export type Routes = Record<string, Handler>
+
+export const ok = (data: unknown = null, extra: Record<string, unknown> = {}): Envelope => ({ error_code: 0, error_msg: '', data, ...extra })
+export const fail = (code: number, msg: string, data: unknown = null): Envelope => ({ error_code: code, error_msg: msg, data })
+
+export class LoginRequired extends Error {
+  constructor(public code: 1200 | 1203) {
+    super(code === 1200 ? '未登录' : '登录已过期')
+  }
+}
+
+/** The signed-in user of a request; 1200 without a token, 1203 for an unknown or expired one. */
+export function requireUser(req: ApiRequest): StandinUser {
+  if (!req.token) throw new LoginRequired(1200)
+  const uid = state.tokens.get(req.token)
+  const user = uid === undefined ? undefined : state.users.get(uid)
+  if (!user) throw new LoginRequired(1203)
+  return user
+}
+
+/** The user of a request when a valid token came with it. */
+export function optionalUser(req: ApiRequest): StandinUser | undefined {
+  const uid = req.token ? state.tokens.get(req.token) : undefined
+  return uid === undefined ? undefined : state.users.get(uid)
+}
+
+/** One page of a list: page numbers start at 1. */
+export function pageOf<T>(list: T[], page: unknown, size: unknown): T[] {
+  const p = Math.max(1, Number(page) || 1)
+  const n = Math.max(1, Number(size) || 10)
+  return list.slice((p - 1) * n, p * n)
+}

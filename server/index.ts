@@ -1,0 +1,168 @@
+// The stand-in server: the built app, the API under /api and the images under /static, on one port.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { readdirSync, existsSync, statSync, createReadStream, readFileSync } from 'node:fs'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { fail, LoginRequired, type ApiRequest, type Envelope, type Routes } from './http'
+import { addFault, clearFaults, takeFault, type Fault } from './faults'
+import { reset } from './state'
+
+const here = fileURLToPath(new URL('.', import.meta.url))
+export const API_PREFIX = '/api'
+export const STATIC_PREFIX = '/static'
+const STATIC_DIR = join(here, 'static')
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8', '.webmanifest': 'application/manifest+json', '.svg': 'image/svg+xml',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.gif': 'image/gif', '.mp4': 'video/mp4', '.ico': 'image/x-icon', '.woff2': 'font/woff2',
+}
+
+export interface StandinOptions {
+  port: number
+  host?: string
+  /** The built app; without it only the API and the images are served. */
+  distDir?: string
+  /** The test switch for failures on demand (loopback only). */
+  faults?: boolean
+  log?: boolean
+}
+
+/** Every API module in server/api exports `routes`: a path -> handler table. */
+export async function loadRoutes(): Promise<Routes> {
+  const dir = join(here, 'api')
+  const all: Routes = {}
+  for (const f of readdirSync(dir).sort()) {
+    if (!/\.ts$/.test(f) || f.endsWith('.test.ts')) continue
+    const mod = (await import(pathToFileURL(join(dir, f)).href)) as { routes?: Routes }
+    Object.assign(all, mod.routes ?? {})
+  }
+  return all
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((res, rej) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => res(Buffer.concat(chunks).toString('utf8')))
+    req.on('error', rej)
+  })
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' })
+  res.end(JSON.stringify(body))
+}
+
+/** A file under root for a URL path, or undefined when it leaves the root or is missing. */
+function fileUnder(root: string, urlPath: string): string | undefined {
+  let p: string
+  try {
+    p = decodeURIComponent(urlPath)
+  } catch {
+    return undefined
+  }
+  const full = normalize(join(root, p))
+  if (full !== root && !full.startsWith(root + sep)) return undefined
+  if (existsSync(full) && statSync(full).isFile()) return full
+  // Images are drawn as SVG; "x.png" is served from "x.svg".
+  const svg = full.replace(/\.(png|jpg|jpeg|gif)$/i, '.svg')
+  if (svg !== full && existsSync(svg)) return svg
+  return undefined
+}
+
+function sendFile(res: ServerResponse, file: string, cache: string): void {
+  res.writeHead(200, { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'Cache-Control': cache })
+  createReadStream(file).pipe(res)
+}
+
+function isLoopback(req: IncomingMessage): boolean {
+  const a = req.socket.remoteAddress ?? ''
+  return a === '127.0.0.1' || a === '::1' || a === '::ffff:127.0.0.1'
+}
+
+function logLine(method: string, path: string, params: Record<string, string>, code: unknown, ms: number): void {
+  const shown = Object.entries(params)
+    .filter(([k]) => k !== '_verify' && k !== '_version')
+    .map(([k, v]) => `${k}=${v.length > 40 ? v.slice(0, 40) + '…' : v}`)
+    .join('&')
+  console.log(`${method} ${path} ${shown ? '[' + shown + '] ' : ''}-> ${String(code)} ${ms}ms`)
+}
+
+export async function startStandin(opts: StandinOptions): Promise<Server> {
+  const routes = await loadRoutes()
+  const dist = opts.distDir ? resolve(opts.distDir) : undefined
+  const indexHtml = dist && existsSync(join(dist, 'index.html')) ? readFileSync(join(dist, 'index.html')) : undefined
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost')
+    const path = url.pathname
+    try {
+      if (path.startsWith('/__standin/')) {
+        if (!opts.faults || !isLoopback(req)) return sendJson(res, 404, { error: 'not found' })
+        if (path === '/__standin/faults' && req.method === 'POST') addFault(JSON.parse(await readBody(req)) as Fault)
+        else if (path === '/__standin/faults' && req.method === 'DELETE') clearFaults()
+        else if (path === '/__standin/reset' && req.method === 'POST') { clearFaults(); reset() }
+        else return sendJson(res, 404, { error: 'not found' })
+        return sendJson(res, 200, { ok: true })
+      }
+
+      if (path === API_PREFIX || path.startsWith(API_PREFIX + '/')) {
+        const apiPath = path.slice(API_PREFIX.length)
+        const started = Date.now()
+        const params: Record<string, string> = {}
+        url.searchParams.forEach((v, k) => { params[k] = v })
+        if (req.method === 'POST') new URLSearchParams(await readBody(req)).forEach((v, k) => { params[k] = v })
+        const fault = opts.faults ? takeFault(apiPath) : undefined
+        if (fault?.hang) return // never answers
+        if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
+        let status = 200
+        let body: Envelope | string
+        if (fault && (fault.status || fault.rawBody !== undefined || fault.error_code !== undefined)) {
+          status = fault.status ?? 200
+          body = fault.rawBody !== undefined ? fault.rawBody
+            : { error_code: fault.error_code ?? 1, error_msg: fault.error_msg ?? '', errorMsg: fault.errorMsg ?? '', data: null }
+        } else {
+          const handler = routes[apiPath]
+          const apiReq: ApiRequest = { method: req.method ?? 'GET', path: apiPath, params, token: params._verify || undefined }
+          try {
+            body = handler ? await handler(apiReq) : fail(404, `未知接口 ${apiPath}`)
+          } catch (e) {
+            if (e instanceof LoginRequired) body = fail(e.code, e.message)
+            else throw e
+          }
+        }
+        if (opts.log) logLine(req.method ?? 'GET', apiPath, params, typeof body === 'string' ? status : body.error_code, Date.now() - started)
+        if (typeof body === 'string') {
+          res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' })
+          return res.end(body)
+        }
+        return sendJson(res, status, body)
+      }
+
+      if (path.startsWith(STATIC_PREFIX + '/')) {
+        const f = fileUnder(STATIC_DIR, path.slice(STATIC_PREFIX.length))
+        if (f) return sendFile(res, f, 'public, max-age=3600')
+        res.writeHead(404)
+        return res.end()
+      }
+
+      if (dist) {
+        const f = path !== '/' ? fileUnder(dist, path) : undefined
+        if (f) return sendFile(res, f, path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache')
+        if (indexHtml && !extname(path)) {
+          res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' })
+          return res.end(indexHtml)
+        }
+      }
+      res.writeHead(404)
+      res.end()
+    } catch (e) {
+      console.error(e)
+      if (!res.headersSent) sendJson(res, 500, { error_code: 500, error_msg: '服务器错误', data: null })
+    }
+  })
+
+  await new Promise<void>((r) => server.listen(opts.port, opts.host ?? '127.0.0.1', r))
+  return server
+}

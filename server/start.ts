@@ -1,0 +1,40 @@
+// `npm start`: build the app when the build is missing or older than the sources, then serve everything on PORT.
+import { execSync } from 'node:child_process'
+import { existsSync, readdirSync, statSync } from 'node:fs'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { startStandin } from './index'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+
+function newest(path: string): number {
+  if (!existsSync(path)) return 0
+  const st = statSync(path)
+  if (!st.isDirectory()) return st.mtimeMs
+  let m = st.mtimeMs
+  for (const f of readdirSync(path)) m = Math.max(m, newest(join(path, f)))
+  return m
+}
+
+export function buildIsStale(outDir = join(root, 'dist')): boolean {
+  const built = join(outDir, 'index.html')
+  if (!existsSync(built)) return true
+  const sources = Math.max(...['src', 'public', 'index.html', 'vite.config.ts', 'package.json'].map((p) => newest(join(root, p))))
+  return sources > statSync(built).mtimeMs
+}
+
+/** Builds into outDir (default dist/) when the sources are newer than the build. */
+export function ensureBuild(outDir = join(root, 'dist')): string {
+  if (buildIsStale(outDir)) {
+    console.log('Building the app …')
+    execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${JSON.stringify(outDir)}`, { cwd: root, stdio: 'inherit' })
+  }
+  return outDir
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  ensureBuild()
+  const port = Number(process.env.PORT || 8080)
+  await startStandin({ port, distDir: join(root, 'dist'), faults: process.env.STANDIN_FAULTS !== '0', log: process.env.STANDIN_LOG !== '0' })
+  console.log(`云衡命盘 is running at http://127.0.0.1:${port}/`)
+}

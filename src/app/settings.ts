@@ -1,0 +1,30 @@
+// Build settings (Vite env variables). Defaults point at the stand-in server on the same origin.
+const env = import.meta.env
+
+function flag(v: string | undefined, dflt: boolean): boolean {
+  if (v === undefined || v === '') return dflt
+  return v === '1' || v.toLowerCase() === 'true'
+}
+
+export const settings = {
+  /** API server base address; every request goes to this base + path. */
+  apiBase: env.VITE_API_BASE || '/api',
+  /** Static-file server base address; every static image is this base + path. */
+  staticBase: env.VITE_STATIC_BASE || '/static',
+  /** The product's web app, opened from the shared report. */
+  webAppUrl: env.VITE_WEB_APP_URL || 'https://m.yunhengmingpan.com/',
+  /** WeChat open-platform app id (the app secret stays on the server). */
+  wxAppId: env.VITE_WX_APP_ID || '',
+  /** Whether Apple sign-in is offered on iOS. */
+  appleSignIn: flag(env.VITE_APPLE_SIGNIN, true),
+  /** Install channel of the package; empty for the web build. */
+  installChannel: env.VITE_INSTALL_CHANNEL || '',
+}
+
+/** An address on the API server, absolute when the base is relative (for links that leave the app). */
+export function absoluteApiUrl(path: string): string {
+  const base = settings.apiBase
+  if (/^https?:\/\//.test(base)) return base + path
+  const origin = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1'
+  return origin + base + path
+}

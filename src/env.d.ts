@@ -1,0 +1,15 @@
+/// <reference types="vite/client" />
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE?: string
+  readonly VITE_STATIC_BASE?: string
+  readonly VITE_WEB_APP_URL?: string
+  readonly VITE_WX_APP_ID?: string
+  readonly VITE_APPLE_SIGNIN?: string
+  readonly VITE_INSTALL_CHANNEL?: string
+}

@@ -1,0 +1,37 @@
+// App start: create the app, hang the services, register global components, open the first screen.
+import { createApp, type Component } from 'vue'
+import AppShell from './platform/AppShell.vue'
+import { appObject } from './app/app'
+import { ENTRY_ROUTE, findRoute } from './app/routes'
+import { launchLocation } from './platform/history'
+import { parseQuery } from './platform/query'
+import { screenStack } from './platform/screens'
+import { watchForeground } from './platform/foreground'
+import { services } from './services'
+
+const app = createApp(AppShell)
+
+// Global components, registered as they are built.
+const globals = import.meta.glob<{ default: Component }>('./components/{start,listChinese,oderList}/index.vue', { eager: true })
+for (const [path, mod] of Object.entries(globals)) {
+  const name = path.split('/')[2]
+  app.component(name, mod.default)
+}
+
+Object.assign(app.config.globalProperties, services)
+app.config.globalProperties.$app = appObject
+
+const launch = launchLocation()
+const launchQuery = parseQuery(launch.search)
+appObject.onLaunch()
+appObject.onShow({ query: launchQuery })
+watchForeground(
+  () => appObject.onShow({ query: launchQuery }),
+  () => appObject.onHide(),
+)
+
+app.mount('#app')
+
+// A deep link opens its screen with its query; anything else opens the entry screen.
+const first = launch.path && findRoute(launch.path) ? '/' + launch.path + launch.search : '/' + ENTRY_ROUTE
+void screenStack().start(first)

@@ -1,0 +1,10 @@
+// The platform layer: the only code that touches the browser or a native bridge.
+export * from './lifecycle'
+export { buildUrl, parseQuery, type Query } from './query'
+export { openScreen, replaceScreen, switchTab, relaunch, goBack, currentScreens, screenBelow } from './screens'
+export { stopPullDownRefresh } from './pullDown'
+export { getStorage, setStorage, removeStorage } from './storage'
+export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet, showShareSheet, type ShareOption } from './ui'
+export { getSystemInfo, rpxToPx, installChannel, TITLE_BAR_HEIGHT, TAB_BAR_HEIGHT } from './system'
+export { setClipboardData } from './clipboard'
+export { triggerShare } from './share'

@@ -1,0 +1,35 @@
+// The app's one screen stack and the navigation calls screens use.
+import type { Component } from 'vue'
+import { ScreenStack, type Screen } from './stack'
+import { webHistory } from './history'
+import Placeholder from './Placeholder.vue'
+
+const screenModules = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '/src/myPackage/pages/**/*.vue', '!**/components/**'])
+
+/** A route's screen component, or the shared placeholder until the screen is built. */
+export async function resolveScreen(route: string): Promise<Component> {
+  const load = screenModules[`/src/${route}.vue`]
+  return load ? (await load()).default : Placeholder
+}
+
+let instance: ScreenStack | undefined
+
+export function screenStack(): ScreenStack {
+  if (!instance) instance = new ScreenStack(webHistory(), resolveScreen)
+  return instance
+}
+
+/** For tests: use a stack of one's own. */
+export function setScreenStack(s: ScreenStack): void {
+  instance = s
+}
+
+export const openScreen = (url: string): Promise<boolean> => screenStack().push(url)
+export const replaceScreen = (url: string): Promise<boolean> => screenStack().replace(url)
+export const switchTab = (url: string): Promise<boolean> => screenStack().switchTab(url)
+export const relaunch = (url: string): Promise<boolean> => screenStack().relaunch(url)
+export const goBack = (n = 1): Promise<boolean> => screenStack().back(n)
+/** The stack from the bottom screen to the top one. */
+export const currentScreens = (): readonly Screen[] => screenStack().stack
+/** The screen below the top one (n = 1), or further down. */
+export const screenBelow = (n = 1): Screen | undefined => screenStack().below(n)

@@ -1,0 +1,118 @@
+// Toasts, loading indicator, modals, action sheet and share sheet (Vant underneath).
+import { createApp, h, ref } from 'vue'
+import { ActionSheet, ShareSheet, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import 'vant/es/action-sheet/style'
+import 'vant/es/share-sheet/style'
+
+export interface ToastOptions {
+  title: string
+  icon?: 'none' | 'success' | 'loading'
+  duration?: number
+  mask?: boolean
+}
+
+// Toast and loading share one view; hideLoading must not close a toast shown after it.
+let showing: 'toast' | 'loading' | null = null
+
+export function showToast(opts: ToastOptions | string): void {
+  const o = typeof opts === 'string' ? { title: opts, icon: 'none' as const } : opts
+  const icon = o.icon ?? 'success'
+  showing = icon === 'loading' ? 'loading' : 'toast'
+  const duration = o.duration ?? 1500
+  if (icon === 'loading') {
+    showLoadingToast({ message: o.title, duration, forbidClick: !!o.mask })
+  } else {
+    vantToast({ message: o.title, type: icon === 'success' ? 'success' : 'text', duration, forbidClick: !!o.mask })
+  }
+}
+
+export function hideToast(): void {
+  showing = null
+  closeToast()
+}
+
+export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
+  showing = 'loading'
+  showLoadingToast({ message: opts.title ?? '', duration: 0, forbidClick: !!opts.mask })
+}
+
+export function hideLoading(): void {
+  if (showing !== 'loading') return
+  showing = null
+  closeToast()
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+/** A modal dialog; resolves with the user's choice. */
+export async function showModal(o: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  const opts = {
+    title: o.title,
+    message: o.content,
+    confirmButtonText: o.confirmText ?? '确定',
+    cancelButtonText: o.cancelText ?? '取消',
+    confirmButtonColor: '#576B95',
+  }
+  try {
+    if (o.showCancel === false) await showDialog(opts)
+    else await showConfirmDialog(opts)
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
+function mountSheet<T>(render: (close: (v: T) => void, show: { value: boolean }) => ReturnType<typeof h>, cancelled: T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    const show = ref(true)
+    let done = false
+    const close = (v: T): void => {
+      if (done) return
+      done = true
+      show.value = false
+      resolve(v)
+      setTimeout(() => { app.unmount(); el.remove() }, 300)
+    }
+    const app = createApp({ setup: () => () => render(close, show) })
+    app.mount(el)
+    void cancelled
+  })
+}
+
+/** A bottom action sheet; resolves with the tapped index, or -1 when cancelled. */
+export function showActionSheet(itemList: string[]): Promise<number> {
+  return mountSheet<number>((close, show) => h(ActionSheet, {
+    show: show.value,
+    actions: itemList.map((name) => ({ name })),
+    cancelText: '取消',
+    closeOnClickAction: true,
+    onSelect: (_a: unknown, index: number) => close(index),
+    onCancel: () => close(-1),
+    'onUpdate:show': (v: boolean) => { if (!v) close(-1) },
+  }), -1)
+}
+
+export interface ShareOption { name: string; icon: string; key: string }
+
+/** The share sheet; resolves with the picked option's key, or '' when cancelled. */
+export function showShareSheet(options: ShareOption[], title = '分享到'): Promise<string> {
+  return mountSheet<string>((close, show) => h(ShareSheet, {
+    show: show.value,
+    title,
+    options,
+    cancelText: '取消',
+    onSelect: (o: ShareOption) => close(o.key),
+    onCancel: () => close(''),
+    'onUpdate:show': (v: boolean) => { if (!v) close('') },
+  }), '')
+}

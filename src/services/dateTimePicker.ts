@@ -1,0 +1,3 @@
+// Filled in with the app shell's services.
+export const dateTimePicker = {}
+export default dateTimePicker

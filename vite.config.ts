@@ -1,0 +1,30 @@
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath, URL } from 'node:url'
+
+// Layout units: the designs are 750 units across the phone column; `20rpx` becomes a calc on --rpx.
+function rpxUnit(): { postcssPlugin: string; Declaration: (decl: { value: string }) => void } {
+  return {
+    postcssPlugin: 'rpx-unit',
+    Declaration(decl) {
+      if (decl.value.includes('rpx')) {
+        decl.value = decl.value.replace(/(-?\d*\.?\d+)rpx\b/g, (_m, n) => `calc(var(--rpx) * ${n})`)
+      }
+    },
+  }
+}
+
+const standinPort = Number(process.env.STANDIN_PORT || 8081)
+
+export default defineConfig({
+  plugins: [vue() as Plugin],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: { postcss: { plugins: [rpxUnit()] } },
+  server: {
+    proxy: {
+      '/api': `http://127.0.0.1:${standinPort}`,
+      '/static': `http://127.0.0.1:${standinPort}`,
+    },
+  },
+  build: { target: 'es2020', chunkSizeWarningLimit: 1200 },
+})
