@@ -8,3 +8,4 @@ export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSh
 export { getSystemInfo, rpxToPx, installChannel, TITLE_BAR_HEIGHT, TAB_BAR_HEIGHT } from './system'
 export { setClipboardData } from './clipboard'
 export { triggerShare } from './share'
+export { observeResize } from './resize'
