@@ -32,3 +32,26 @@ describe('app shell', () => {
     await expect.poll(() => page.locator('.screen[data-route="pages/count/count"] .van-pull-refresh').count()).toBe(1)
   })
 })
+
+// Drags a finger down from the top of the visible screen.
+async function pullDown(page: import('playwright-core').Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const x = 180
+  const point = (y: number) => [{ x, y, id: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(120) })
+  for (let y = 130; y <= 420; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+describe('pull-down refresh', () => {
+  it('works on the first tab and nowhere else', async () => {
+    const page = await phonePage('/pages/count/count')
+    await page.waitForSelector('.screen[data-route="pages/count/count"]')
+    await pullDown(page)
+    await expect.poll(() => page.locator('.screen:visible .van-pull-refresh__track').evaluate((el) => getComputedStyle(el).transform)).not.toBe('none')
+    await page.goto(baseUrl() + '/pages/tuIndex/tuIndex')
+    await page.waitForSelector('.poster')
+    await pullDown(page)
+    expect(await page.locator('.van-pull-refresh').count()).toBe(0)
+  })
+})
