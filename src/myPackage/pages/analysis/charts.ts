@@ -1,8 +1,312 @@
 // Chart option sets of the report modules, by holder name (piceA … piceK, barA … barI).
-import type { ReportData, ReportMode } from './context'
+import { fiveColor } from '@/app/globalData'
+import type { ReportData, ReportMode, ReportModule } from './context'
 
-export function buildReportCharts(data: ReportData, mode: ReportMode): Record<string, object> {
-  void data
-  void mode
-  return {}
+type Option = Record<string, any>
+
+/** What ECharts hands a label or tooltip formatter (only the fields read here). */
+export interface FormatterParam {
+  name?: string
+  value?: unknown
+  percent?: number
+  data?: any
+  seriesName?: string
+  marker?: string
+  axisValue?: string | number
+}
+
+export const PIE_HOLDERS = ['piceA', 'piceB', 'piceC', 'piceD', 'piceE', 'piceF', 'piceG', 'piceH', 'piceI', 'piceJ', 'piceK'] as const
+export const BAR_HOLDERS = ['barA', 'barB', 'barC', 'barCA', 'barD', 'barDA', 'barE', 'barF', 'barG', 'barH', 'barI'] as const
+/** All 22 holders in the order the drawing step hands them out. */
+export const CHART_HOLDERS = [...PIE_HOLDERS, ...BAR_HOLDERS] as const
+export type ChartHolder = (typeof CHART_HOLDERS)[number]
+
+// Decade cards 25-31 fill piceE-piceK, year cards 32-35 piceA-piceD.
+const PIE_BY_TYPE: Record<number, ChartHolder> = {
+  25: 'piceE', 26: 'piceF', 27: 'piceG', 28: 'piceH', 29: 'piceI', 30: 'piceJ', 31: 'piceK',
+  32: 'piceA', 33: 'piceB', 34: 'piceC', 35: 'piceD',
+}
+const ELEMENT_BAR_BY_TYPE: Record<number, ChartHolder> = { 40: 'barE', 41: 'barF', 42: 'barG', 43: 'barH', 44: 'barI' }
+
+/** The holders a module type fills (none for a type without a chart). */
+export function chartHoldersOf(type: number | string): ChartHolder[] {
+  const t = moduleNumber(type)
+  if (PIE_BY_TYPE[t]) return [PIE_BY_TYPE[t]]
+  if (ELEMENT_BAR_BY_TYPE[t]) return [ELEMENT_BAR_BY_TYPE[t]]
+  return ({ 36: ['barA'], 37: ['barB'], 38: ['barC', 'barCA'], 39: ['barD', 'barDA'] } as Record<number, ChartHolder[]>)[t] ?? []
+}
+
+/** 25, "25" and "模块25" all name module 25. */
+export function moduleNumber(type: number | string | undefined): number {
+  return Number(String(type ?? '').replace(/^模块/, ''))
+}
+
+const MARK_BLACK = '#000000'
+const TONGLI = '#4ED118'
+const DUILI = '#FF867B'
+
+export function pieTemplate(): Option {
+  return {
+    backgroundColor: '#ffffff',
+    color: ['#E32D22', '#B57B3B', '#EFC53E', '#0CB8F4', '#31BD44'],
+    series: [{
+      type: 'pie',
+      radius: '30%',
+      data: [],
+      emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
+    }],
+  }
+}
+
+/** Second label line of a slice: each ten god counted above 0, each after a blank, in the map's order. */
+export function pieGodsLine(shishen: Record<string, number> | undefined): string {
+  return Object.entries(shishen ?? {}).filter(([, n]) => Number(n) > 0).map(([k]) => ' ' + k).join('')
+}
+
+export function pieLabel(p: FormatterParam): string {
+  return `${p.name} {c|${p.value}} {d|${p.percent}%}\n{e|${pieGodsLine(p.data?.shishen)}}`
+}
+
+interface ScoreEntry { wuxing: string; score: number; shishen?: Record<string, number> }
+
+export function buildPie(list: ScoreEntry[] | undefined): Option {
+  const opt = pieTemplate()
+  if (!Array.isArray(list)) return opt
+  opt.color = list.map((e) => fiveColor[e.wuxing])
+  Object.assign(opt.series[0], {
+    data: list.map((e) => ({ name: e.wuxing, value: e.score, shishen: e.shishen })),
+    label: {
+      formatter: pieLabel,
+      rich: { c: { color: '#000000' }, d: { color: '#888888' }, e: {} },
+    },
+  })
+  return opt
+}
+
+/** A data-less line series that only carries dotted black mark lines. */
+function markLineSeries(lines: { value: number; name: string }[], mode: ReportMode): Option {
+  const label: Option = { fontSize: 10, formatter: '{b}' }
+  // The report screen centres the labels on their line; the share screen keeps the default place.
+  if (mode === 'report') label.position = 'middle'
+  return {
+    type: 'line',
+    data: [],
+    markLine: {
+      symbol: ['none', 'none'],
+      lineStyle: { type: 'dotted', color: MARK_BLACK },
+      label,
+      data: lines.map((l) => ({ yAxis: l.value, name: l.name })),
+    },
+  }
+}
+
+interface YearNote { qiangruo?: string; tianganwuhe?: string; age?: number | string }
+
+// Keyed by year: several entries of one year show the last one's values.
+function notesByYear(list: any[]): Map<string, YearNote> {
+  const m = new Map<string, YearNote>()
+  for (const e of list) m.set(String(e?.nian), { qiangruo: e?.qiangruo, tianganwuhe: e?.tianganwuhe, age: e?.age })
+  return m
+}
+
+function yearOf(params: FormatterParam[] | FormatterParam): string {
+  const first = Array.isArray(params) ? params[0] : params
+  return String(first?.axisValue ?? first?.name ?? '')
+}
+
+const asList = (params: FormatterParam[] | FormatterParam): FormatterParam[] => (Array.isArray(params) ? params : [params])
+const wuheLine = (n: YearNote | undefined): string => (n?.tianganwuhe ? `<br/>${n.tianganwuhe}` : '')
+
+/** Day-master strength per year (module 36). */
+export function buildBarA(info: any, mode: ReportMode): Option {
+  const list: any[] = Array.isArray(info?.qrList) ? info.qrList : []
+  const notes = notesByYear(list)
+  return {
+    tooltip: {
+      trigger: 'axis',
+      confine: true,
+      formatter: (params: FormatterParam[]) => {
+        const year = yearOf(params)
+        const n = notes.get(year)
+        return `${year} 年 ${n?.qiangruo ?? ''}${wuheLine(n)}` +
+          asList(params).map((p) => `<br/>${p.marker ?? ''}${p.seriesName}: ${p.value}`).join('')
+      },
+    },
+    legend: {},
+    xAxis: { type: 'category', data: list.map((e) => e.nian) },
+    yAxis: { type: 'value', min: 0, max: info?.scoreCount },
+    series: [
+      { name: '同力', type: 'bar', stack: 'total', data: list.map((e) => e.tongli), itemStyle: { color: TONGLI } },
+      { name: '对力', type: 'bar', stack: 'total', data: list.map((e) => e.duili), itemStyle: { color: DUILI } },
+      markLineSeries([
+        { value: 10, name: '极弱0-10' },
+        { value: 44, name: '身弱11-44' },
+        { value: 55, name: '平衡45-55' },
+        { value: 89, name: '身强56-89' },
+        { value: 100, name: '极强90-100' },
+      ], mode),
+    ],
+  }
+}
+
+/** The five elements of each year beside the two strengths (module 37). */
+export function buildBarB(info: any): Option {
+  const list: any[] = Array.isArray(info?.qrList) ? info.qrList : []
+  const notes = notesByYear(list)
+  const elementSeries = [0, 1, 2, 3, 4].map((k) => {
+    const s: Option = {
+      type: 'bar',
+      stack: 'wuxing',
+      data: list.map((e) => {
+        const w = e?.wuxingList?.[k]
+        if (!w) return null
+        return {
+          value: w.score,
+          name: w.wuxing,
+          itemStyle: { color: fiveColor[w.wuxing] },
+          label: { show: true, fontSize: 10, formatter: `${w.wuxing} ${w.score}` },
+        }
+      }),
+    }
+    if (k === 0) Object.assign(s, { barGap: '3%', barMaxWidth: 80 })
+    return s
+  })
+  const forceLabel = { show: true, fontSize: 10, formatter: '{a}\n{c}' }
+  return {
+    tooltip: {
+      trigger: 'axis',
+      confine: true,
+      axisPointer: { type: 'shadow' },
+      formatter: (params: FormatterParam[]) => {
+        const year = yearOf(params)
+        const n = notes.get(year)
+        return `${year} 年 ${n?.qiangruo ?? ''}${wuheLine(n)}`
+      },
+    },
+    xAxis: { type: 'category', data: list.map((e) => e.nian) },
+    yAxis: { type: 'value', min: 0, max: info?.scoreCount },
+    series: [
+      ...elementSeries,
+      { name: '同力', type: 'bar', stack: 'li', barMaxWidth: 40, data: list.map((e) => e.tongli), itemStyle: { color: TONGLI }, label: forceLabel },
+      { name: '对力', type: 'bar', stack: 'li', data: list.map((e) => e.duili), itemStyle: { color: DUILI }, label: forceLabel },
+    ],
+  }
+}
+
+/** Useful (`yongshen`) or harmful (`jishen`) element blocks per year (modules 38 and 39). */
+export function buildElementBlocks(info: any, kind: 'yongshen' | 'jishen', labelled: boolean): Option {
+  const list: any[] = Array.isArray(info?.ysList) ? info.ysList : []
+  const notes = notesByYear(list)
+  const word = kind === 'yongshen' ? '用神' : '忌神'
+  const series = [0, 1, 2, 3, 4].map((k) => {
+    const s: Option = {
+      type: 'bar',
+      stack: 'wuxing',
+      data: list.map((e) => {
+        const el = (e?.yongshen?.[kind] ?? [])[k]
+        if (!el) return 0
+        const item: Option = { value: 1, name: el, itemStyle: { color: fiveColor[el] } }
+        if (labelled) item.label = { show: true, position: 'insideTopLeft', offset: [10, 10], fontSize: 20, formatter: el }
+        return item
+      }),
+    }
+    if (labelled && k === 0) s.barMaxWidth = 80
+    return s
+  })
+  const opt: Option = {
+    backgroundColor: kind === 'yongshen' ? '#EAF8E4' : '#FFE8E3',
+    tooltip: {
+      trigger: 'axis',
+      confine: true,
+      axisPointer: { type: 'shadow' },
+      formatter: (params: FormatterParam[]) => {
+        const year = yearOf(params)
+        const n = notes.get(year)
+        let s = `${year} 年<br/>`
+        if (n?.tianganwuhe) s += `${n.tianganwuhe}<br/>`
+        for (const p of asList(params)) {
+          if (!(Number(p.value) > 0)) continue
+          s += `${p.marker ?? ''}${word}:${p.data?.name ?? p.name}<br/>`
+        }
+        return s
+      },
+    },
+    xAxis: { type: 'category', data: list.map((e) => e.nian) },
+    yAxis: [
+      { type: 'value', show: false },
+      {
+        type: 'category',
+        position: 'left',
+        data: [`参考\n${word}`],
+        axisTick: { show: false },
+        axisLabel: kind === 'yongshen' ? { fontSize: 10 } : { fontSize: 10, color: '#DD6055' },
+      },
+    ],
+    series,
+  }
+  if (kind === 'jishen') opt.grid = { top: 0 }
+  return opt
+}
+
+/** One element's strength per year (modules 40 to 44). */
+export function buildElementBar(info: any, mode: ReportMode): Option {
+  const list: any[] = Array.isArray(info?.list) ? info.list : []
+  const notes = notesByYear(list)
+  const wuxing = info?.wuxing
+  return {
+    grid: { top: 20 },
+    tooltip: {
+      trigger: 'axis',
+      confine: true,
+      formatter: (params: FormatterParam[]) => {
+        const year = yearOf(params)
+        const n = notes.get(year)
+        let s = `${year} 年 <br/>岁数：${n?.age ?? ''}<br/>强弱：${n?.qiangruo ?? ''}`
+        if (n?.tianganwuhe) s += `<br/>五合：${n.tianganwuhe}`
+        for (const p of asList(params)) s += `<br/>${p.marker ?? ''}${p.seriesName}：${p.value}`
+        return s
+      },
+    },
+    xAxis: { type: 'category', data: list.map((e) => e.nian) },
+    yAxis: { type: 'value', min: 0, max: info?.scoreCount },
+    series: [
+      { name: wuxing, type: 'bar', data: list.map((e) => e.score), itemStyle: { color: fiveColor[wuxing] } },
+      markLineSeries([
+        { value: 10, name: '极弱0-10' },
+        { value: 39, name: '平衡11-39' },
+        { value: info?.scoreCount, name: `极强40-${info?.scoreCount}` },
+      ], mode),
+    ],
+  }
+}
+
+function fill(out: Record<ChartHolder, Option>, m: ReportModule, mode: ReportMode): void {
+  const t = moduleNumber(m.type)
+  const info = m.info
+  if (t >= 25 && t <= 31) out[PIE_BY_TYPE[t]] = buildPie(info?.scoreInfo?.list)
+  else if (t >= 32 && t <= 35) out[PIE_BY_TYPE[t]] = buildPie(info?.list?.[0]?.scoreInfo?.list)
+  else if (t === 36) out.barA = buildBarA(info, mode)
+  else if (t === 37) out.barB = buildBarB(info)
+  else if (t === 38) {
+    out.barC = buildElementBlocks(info, 'yongshen', false)
+    out.barCA = buildElementBlocks(info, 'jishen', false)
+  } else if (t === 39) {
+    out.barD = buildElementBlocks(info, 'yongshen', true)
+    out.barDA = buildElementBlocks(info, 'jishen', true)
+  } else if (ELEMENT_BAR_BY_TYPE[t]) out[ELEMENT_BAR_BY_TYPE[t]] = buildElementBar(info, mode)
+}
+
+/**
+ * Every holder's option set for one report answer: pies start as the empty white pie, bars as an
+ * empty set; each chart module of `data.list` fills its holders, a later module of a type overwriting
+ * an earlier one. The answer itself is never changed.
+ */
+export function buildReportCharts(data: ReportData, mode: ReportMode): Record<ChartHolder, Option> {
+  const out = {} as Record<ChartHolder, Option>
+  for (const h of PIE_HOLDERS) out[h] = pieTemplate()
+  for (const h of BAR_HOLDERS) out[h] = {}
+  for (const m of Array.isArray(data?.list) ? data.list : []) {
+    if (m) fill(out, m, mode)
+  }
+  return out
 }
