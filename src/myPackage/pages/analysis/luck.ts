@@ -1,0 +1,167 @@
+// Cells of the luck rows (period, decade, year and month rows) and of the year card's pillar table.
+
+/** Row ground class by fortune word; any other word gives none. */
+export const jxClass: Readonly<Record<string, string>> = {
+  大吉: 'background-cyan',
+  吉: 'background-lightcyan',
+  喜忧参半: 'background-grey',
+  凶: 'background-pink',
+  大凶: 'background-lightpink',
+  平缓: 'background-canban',
+}
+
+/** Fortune icon path (under the static base) by fortune word. */
+export const jximg: Readonly<Record<string, string>> = {
+  大吉: '/wxapp/static/images/daji.png',
+  吉: '/wxapp/static/images/ji.png',
+  喜忧参半: '/wxapp/static/images/canban.png',
+  凶: '/wxapp/static/images/xiong.png',
+  大凶: '/wxapp/static/images/daxiong.png',
+  平缓: '/wxapp/static/images/ping.png',
+}
+
+/** A hidden stem or ten god with its extra ('' when it has none). */
+export interface Companion { text: string; extra: string }
+
+/** Pairs entry k of `main` with entry k of `extras`; extras beyond `main` are never shown. */
+export function companions(main: unknown, extras?: unknown): Companion[] {
+  if (!Array.isArray(main)) return []
+  const ex = Array.isArray(extras) ? extras : []
+  return main.map((text, k) => ({ text: str(text), extra: str(ex[k]) }))
+}
+
+export interface LuckCells {
+  /** `nian`, or the month followed by "月". */
+  first: string
+  /** `age` followed by "岁"; absent on month rows. */
+  age?: string
+  zhuxing: string
+  tiangan: string
+  dizhi: string
+  canggan: Companion[]
+  shishen: Companion[]
+  jixiong: string
+  jixiongDesc: string
+  /** The year row's combination line. */
+  wuhe?: { tianganwuhe: string; oldTiangan: string }
+}
+
+const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+const ageText = (age: unknown): string => `${str(age)}岁`
+
+/** A period of modules 23 and 24: its own values, never extras. */
+export function periodRow(e: any): LuckCells {
+  return {
+    first: str(e?.nian),
+    age: ageText(e?.age),
+    zhuxing: str(e?.zhuxing),
+    tiangan: str(e?.tiangan),
+    dizhi: str(e?.dizhi),
+    canggan: companions(e?.canggan),
+    shishen: companions(e?.shishen),
+    jixiong: str(e?.jixiong),
+    jixiongDesc: str(e?.jixiongDesc),
+  }
+}
+
+/** A decade card's own row: a combination at index 5 replaces the stem and the hidden stems only. */
+export function decadeRow(info: any): LuckCells {
+  const w = info?.wuheInfo
+  const changed = !!w && w.changeZhuIndex === 5
+  return {
+    ...periodRow(info),
+    tiangan: str(changed ? w.tiangan : info?.tiangan),
+    canggan: changed ? companions(w.canggan, w.bugan) : companions(info?.canggan, info?.bugan),
+    shishen: companions(info?.shishen, info?.bushen),
+  }
+}
+
+/**
+ * A year row: a combination at index 5 takes the main star, stem, hidden stems and ten gods from
+ * `newInfo` (the branch stays the year's own); any combination adds the line naming it.
+ */
+export function yearRow(e: any): LuckCells {
+  const w = e?.wuheInfo
+  const changed = !!w && w.changeZhuIndex === 5
+  const src = changed ? (w.newInfo ?? {}) : e
+  const row: LuckCells = {
+    ...periodRow(e),
+    zhuxing: str(src?.zhuxing),
+    tiangan: str(src?.tiangan),
+    canggan: companions(src?.canggan, src?.bugan),
+    shishen: companions(src?.shishen, src?.bushen),
+  }
+  if (w) row.wuhe = { tianganwuhe: str(w.tianganwuhe), oldTiangan: str(e?.tiangan) }
+  return row
+}
+
+/** A month of a year card: the month's own `info`, never replaced. */
+export function monthRow(m: any): LuckCells {
+  const i = m?.info
+  return {
+    first: `${str(m?.month)}月`,
+    zhuxing: str(i?.zhuxing),
+    tiangan: str(i?.tiangan),
+    dizhi: str(i?.dizhi),
+    canggan: companions(i?.canggan, i?.bugan),
+    shishen: companions(i?.shishen, i?.bushen),
+    jixiong: str(m?.jixiong),
+    jixiongDesc: str(m?.jixiongDesc),
+  }
+}
+
+/** One column of the year card's table: the four pillars, the decade, the year. */
+export interface YearCardColumn {
+  /** Heading: the date or year over the column's name. */
+  date: string
+  name: string
+  /** Fortune word of the decade and year columns ('' for the pillars). */
+  jixiong: string
+  zhuxing: string
+  /** The stem before the combination; '' when the column did not combine. */
+  before: string
+  tiangan: string
+  dizhi: string
+  shishen: Companion[]
+  changsheng: string
+}
+
+export interface YearCardTable {
+  /** Whether the day stem combined (the "化前" row shows). */
+  combined: boolean
+  columns: YearCardColumn[]
+}
+
+const PILLAR_NAMES = ['年柱', '月柱', '日柱', '时柱']
+
+/**
+ * The year card's seven-column table (label column aside) from the card's first entry and the
+ * four pillars. While the day stem has combined, every column but the day takes its main star and
+ * ten gods from `newTdList` (the columns after the combination), the day takes `riInfo`.
+ */
+export function yearCardTable(entry: any, zhu: any[] | undefined): YearCardTable {
+  const w = entry?.wuheInfo
+  const combined = !!w
+  const td: any[] = Array.isArray(entry?.newTdList) ? entry.newTdList : []
+  const ri = w?.riInfo
+  const z = Array.isArray(zhu) ? zhu : []
+  const dy = entry?.dyinfo
+  const ln = entry?.lninfo
+  const own = [z[0], z[1], z[2], z[3], dy, ln]
+  const columns = own.map((rec, i): YearCardColumn => {
+    const isDay = i === 2
+    const after = combined ? (isDay ? ri : td[i]) : rec
+    return {
+      date: str(i < 4 ? rec?.date : rec?.nian),
+      name: i < 4 ? PILLAR_NAMES[i] : i === 4 ? str(entry?.name) : '流年',
+      jixiong: i < 4 ? '' : str(rec?.jixiong),
+      zhuxing: str(isDay || !combined ? rec?.zhuxing : td[i]?.zhuxing),
+      before: combined && (isDay || w.changeZhuIndex === i) ? str(rec?.tiangan) : '',
+      tiangan: str(combined && isDay ? ri?.tiangan : rec?.tiangan),
+      dizhi: str(combined && isDay ? ri?.dizhi : rec?.dizhi),
+      shishen: companions(after?.shishen, after?.bushen),
+      changsheng: i < 4 ? '' : str(rec?.changsheng),
+    }
+  })
+  return { combined, columns }
+}
