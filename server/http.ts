@@ -16,7 +16,18 @@ export interface ApiRequest {
   token?: string
 }
 
-export type Handler = (req: ApiRequest) => Envelope | Promise<Envelope>
+/** An answer that is not an envelope: a server-rendered page or a redirect. */
+export interface RawAnswer {
+  raw: true
+  status: number
+  headers: Record<string, string>
+  body: string
+}
+
+export const isRawAnswer = (v: unknown): v is RawAnswer => typeof v === 'object' && v !== null && (v as RawAnswer).raw === true
+export const htmlPage = (body: string): RawAnswer => ({ raw: true, status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }, body })
+
+export type Handler = (req: ApiRequest) => Envelope | RawAnswer | Promise<Envelope | RawAnswer>
 export type Routes = Record<string, Handler>
 
 export const ok = (data: unknown = null, extra: Record<string, unknown> = {}): Envelope => ({ error_code: 0, error_msg: '', data, ...extra })

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readdirSync, existsSync, statSync, createReadStream, readFileSync } from 'node:fs'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { fail, LoginRequired, type ApiRequest, type Envelope, type Routes } from './http'
+import { fail, isRawAnswer, LoginRequired, type ApiRequest, type Envelope, type Routes } from './http'
 import { addFault, clearFaults, takeFault, type Fault } from './faults'
 import { reset } from './state'
 
@@ -126,7 +126,12 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
           const handler = routes[apiPath]
           const apiReq: ApiRequest = { method: req.method ?? 'GET', path: apiPath, params, token: params._verify || undefined }
           try {
-            body = handler ? await handler(apiReq) : fail(404, `未知接口 ${apiPath}`)
+            const answer = handler ? await handler(apiReq) : fail(404, `未知接口 ${apiPath}`)
+            if (isRawAnswer(answer)) {
+              res.writeHead(answer.status, answer.headers)
+              return res.end(answer.body)
+            }
+            body = answer
           } catch (e) {
             if (e instanceof LoginRequired) body = fail(e.code, e.message)
             else throw e

@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { reset, state } from '../state'
+import { dayStem, routes } from './records'
+import { addSearchHistory, routes as userRoutes, STAFF_UID, ensureStaffUser, detailPage } from './user'
+import type { Envelope } from '../http'
+
+const call = async (path: string, params: Record<string, string> = {}, token: string | undefined = 'ta'): Promise<Envelope> =>
+  (await (routes[path] ?? userRoutes[path])({ method: 'GET', path, params, token })) as Envelope
+
+const rec = (name: string, remarks = ''): Record<string, string> => ({ name, gender: '1', type: '1', birthDate: '1990-01-01 08:00:00', cityId: '2', countryType: '0', remarks })
+
+beforeEach(() => {
+  reset()
+  ensureStaffUser()
+  state.tokens.set('ta', 10001)
+  state.tokens.set('tb', 10002)
+  state.tokens.set('ts', STAFF_UID)
+})
+
+describe('saved records', () => {
+  it('lists a user\'s own records newest first, ten to a page, with the day stem and its element', async () => {
+    for (let i = 0; i < 12; i++) await call('/user/add-bazi', rec('张三', `备注${i}`))
+    const p1 = (await call('/user/bazi-list', { page: '1', pageNum: '10', remarks: '' })).data as Array<Record<string, unknown>>
+    const p2 = (await call('/user/bazi-list', { page: '2', pageNum: '10', remarks: '' })).data as unknown[]
+    expect(p1).toHaveLength(10)
+    expect(p2).toHaveLength(2)
+    expect(p1[0]).toMatchObject({ remarks: '备注11', namingType: 1, gender: 1, tiangan: '丙', tianganwuxing: '火' })
+    expect((await call('/user/bazi-list', { page: '1', pageNum: '10' }, 'tb')).data).toEqual([])
+  })
+
+  it('finds records by note name', async () => {
+    await call('/user/add-bazi', rec('张三', '同事'))
+    await call('/user/add-bazi', rec('李四', '表哥'))
+    const found = (await call('/user/bazi-list', { page: '1', pageNum: '10', remarks: '表' })).data as Array<{ name: string }>
+    expect(found.map((r) => r.name)).toEqual(['李四'])
+  })
+
+  it('updates and deletes only the signed-in user\'s record', async () => {
+    await call('/user/add-bazi', rec('张三'))
+    const [r] = (await call('/user/bazi-list', { page: '1' })).data as Array<{ id: number }>
+    expect((await call('/user/update-bazi', { ...rec('李四'), id: String(r.id) }, 'tb')).error_code).toBe(1)
+    await call('/user/update-bazi', { ...rec('张三丰', '改'), id: String(r.id), countryType: '1', cityId: '9001' })
+    expect((await call('/user/bazi-info', { id: String(r.id) })).data).toMatchObject({ name: '张三丰', remarks: '改', countryType: 1, cityId: '9001' })
+    expect((await call('/user/del-bazi', { id: String(r.id) }, 'tb')).error_code).toBe(1)
+    expect((await call('/user/del-bazi', { id: String(r.id) })).error_code).toBe(0)
+    expect((await call('/user/bazi-list', { page: '1' })).data).toEqual([])
+  })
+
+  it.each([
+    ['no name', { name: '' }],
+    ['a date without time', { birthDate: '1990-01-01' }],
+    ['a note name of 11 characters', { remarks: '一二三四五六七八九十一' }],
+  ])('refuses a record with %s', async (_n, change) => {
+    expect((await call('/user/add-bazi', { ...rec('张三'), ...change })).error_code).toBe(1)
+  })
+
+  it('asks for a sign-in', () => {
+    expect(() => routes['/user/bazi-list']({ method: 'GET', path: '/user/bazi-list', params: {}, token: undefined })).toThrow()
+  })
+
+  it.each([['1990-01-01 08:00:00', '丙'], ['2000-02-29 23:30:00', expect.any(String)], ['bad', '']])('derives the day stem of %s', (d, stem) => {
+    expect(dayStem(d)).toEqual(stem)
+  })
+})
+
+describe('search history and account', () => {
+  it('keeps the latest 100 calculations newest first and deletes one', async () => {
+    for (let i = 0; i < 105; i++) addSearchHistory(10001, rec(`人${i}`))
+    const p1 = (await call('/user/search-history', { page: '1', limit: '10' })).data as Array<{ id: number; name: string }>
+    expect(p1[0].name).toBe('人104')
+    expect((await call('/user/search-history', { page: '10', limit: '10' })).data).toHaveLength(10)
+    expect((await call('/user/search-history', { page: '11', limit: '10' })).data).toHaveLength(0)
+    await call('/user/search-history-del', { id: String(p1[0].id) })
+    expect(((await call('/user/search-history', { page: '1', limit: '10' })).data as Array<{ name: string }>)[0].name).toBe('人103')
+  })
+
+  it.each([['ts', ['会员管理', '商城订单', '咨询订单', '数据统计']], ['ta', []]])('gives the menu of %s', async (token, menu) => {
+    expect((await call('/admin/menu-list', {}, token)).data).toEqual(menu)
+  })
+
+  it('signs out by dropping the token', async () => {
+    await call('/account/logout')
+    expect(state.tokens.has('ta')).toBe(false)
+  })
+
+  it('answers a selection as a birth-data record with the surname kind', async () => {
+    expect((await call('/user/marke-demand', { ...rec('欧阳修'), namingType: '2', _verify: 'x' }, undefined)).data).toEqual({ name: '欧阳修', gender: 1, birthDate: '1990-01-01 08:00:00', cityId: '2', countryType: 0, lngType: '', lng: '', type: 2 })
+  })
+
+  it('escapes the birth data in a detail page', () => {
+    const page = detailPage('八字详情', { name: '<script>x</script>', gender: '0', birthDate: '1990-01-01 08:00:00', cityId: '1' })
+    expect(page).not.toContain('<script>x')
+    expect(page).toContain('&lt;script&gt;')
+    expect(page).toContain('女')
+  })
+})

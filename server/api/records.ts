@@ -1,0 +1,153 @@
+// Saved birth records of each user: list with search and paging, read, add, update, delete.
+import { fail, ok, pageOf, requireUser, type Routes } from '../http'
+import { Solar } from 'lunar-typescript'
+import { userStore } from '../state'
+
+export interface BaziRecord {
+  id: number
+  name: string
+  remarks: string
+  gender: number
+  birthDate: string
+  namingType: number
+  cityId: string
+  countryType: number
+  lngType: string
+  lng: string
+  source: string
+  tiangan: string
+  tianganwuxing: string
+  ctime: string
+}
+
+const STEM_ELEMENT: Record<string, string> = { 甲: '木', 乙: '木', 丙: '火', 丁: '火', 戊: '土', 己: '土', 庚: '金', 辛: '金', 壬: '水', 癸: '水' }
+
+/** The day stem of a birth time, or '' when the text is not a date. */
+export function dayStem(birthDate: string): string {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/.exec(birthDate.trim())
+  if (!m) return ''
+  try {
+    const [y, mo, d, h, mi, s] = m.slice(1).map((v) => Number(v ?? 0))
+    return Solar.fromYmdHms(y, mo, d, h, mi, s).getLunar().getDayGan()
+  } catch {
+    return ''
+  }
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+const num01 = (v: unknown, dflt = 0): number => (text(v) === '' ? dflt : Number(v) === 1 ? 1 : 0)
+
+/** A birth-data record from flat request fields, the way the server normalises what a form sent. */
+export function birthFields(p: Record<string, string>): Omit<BaziRecord, 'id' | 'tiangan' | 'tianganwuxing' | 'ctime' | 'source' | 'remarks'> {
+  const namingType = Number(p.namingType || p.type) === 2 ? 2 : 1
+  return {
+    name: text(p.name).trim(),
+    gender: num01(p.gender, 1),
+    birthDate: text(p.birthDate).trim(),
+    namingType,
+    cityId: text(p.cityId),
+    countryType: num01(p.countryType),
+    lngType: text(p.lngType),
+    lng: text(p.lng),
+  }
+}
+
+export function now(): string {
+  const d = new Date()
+  const z = (n: number): string => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${z(d.getMonth() + 1)}-${z(d.getDate())} ${z(d.getHours())}:${z(d.getMinutes())}:${z(d.getSeconds())}`
+}
+
+interface RecordBook {
+  nextId: number
+  list: BaziRecord[]
+}
+
+const book = (uid: number): RecordBook => userStore<RecordBook>('records', uid, () => ({ nextId: 1, list: [] }))
+
+/** Records are keyed per user but numbered across users, so an id never names another user's record. */
+let seq = 0
+function nextId(uid: number): number {
+  seq += 1
+  return uid * 100000 + seq
+}
+
+export function checkRecord(p: Record<string, string>): string | undefined {
+  const f = birthFields(p)
+  if (!f.name) return '请输入姓名'
+  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(f.birthDate)) return '出生时间格式不正确'
+  if (text(p.remarks).length > 10) return '备注名不能超过10个字'
+  return undefined
+}
+
+function withStem(r: Omit<BaziRecord, 'tiangan' | 'tianganwuxing'>): BaziRecord {
+  const tiangan = dayStem(r.birthDate)
+  return { ...r, tiangan, tianganwuxing: STEM_ELEMENT[tiangan] ?? '' }
+}
+
+export function addRecord(uid: number, p: Record<string, string>): BaziRecord {
+  const b = book(uid)
+  const r = withStem({ id: nextId(uid), ...birthFields(p), remarks: text(p.remarks), source: text(p.source), ctime: now() })
+  b.list.unshift(r)
+  return r
+}
+
+export function findRecord(uid: number, id: unknown): BaziRecord | undefined {
+  return book(uid).list.find((r) => String(r.id) === String(id))
+}
+
+export function updateRecord(uid: number, p: Record<string, string>): BaziRecord | undefined {
+  const b = book(uid)
+  const i = b.list.findIndex((r) => String(r.id) === String(p.id))
+  if (i < 0) return undefined
+  const old = b.list[i]
+  const r = withStem({ ...old, ...birthFields(p), remarks: p.remarks === undefined ? old.remarks : text(p.remarks), source: p.source === undefined ? old.source : text(p.source) })
+  b.list[i] = r
+  return r
+}
+
+export function deleteRecord(uid: number, id: unknown): boolean {
+  const b = book(uid)
+  const i = b.list.findIndex((r) => String(r.id) === String(id))
+  if (i < 0) return false
+  b.list.splice(i, 1)
+  return true
+}
+
+/** The records whose note name or name holds the search text, newest first. */
+export function listRecords(uid: number, search: unknown): BaziRecord[] {
+  const q = text(search).trim()
+  const list = book(uid).list
+  return q ? list.filter((r) => r.remarks.includes(q) || r.name.includes(q)) : list
+}
+
+
+
+export const routes: Routes = {
+  '/user/bazi-list': (req) => {
+    const u = requireUser(req)
+    return ok(pageOf(listRecords(u.uid, req.params.remarks), req.params.page, req.params.pageNum || req.params.limit))
+  },
+  '/user/bazi-info': (req) => {
+    const u = requireUser(req)
+    const r = findRecord(u.uid, req.params.id)
+    return r ? ok(r) : fail(1, '存档不存在')
+  },
+  '/user/add-bazi': (req) => {
+    const u = requireUser(req)
+    const bad = checkRecord(req.params)
+    if (bad) return fail(1, bad)
+    return ok({ id: addRecord(u.uid, req.params).id })
+  },
+  '/user/update-bazi': (req) => {
+    const u = requireUser(req)
+    if (!req.params.id) return fail(1, '缺少存档编号')
+    const bad = checkRecord(req.params)
+    if (bad) return fail(1, bad)
+    return updateRecord(u.uid, req.params) ? ok(null) : fail(1, '存档不存在')
+  },
+  '/user/del-bazi': (req) => {
+    const u = requireUser(req)
+    return deleteRecord(u.uid, req.params.id) ? ok(null) : fail(1, '存档不存在')
+  },
+}
