@@ -17,6 +17,10 @@ export const settings = {
   wxAppId: env.VITE_WX_APP_ID || '',
   /** Whether Apple sign-in is offered on iOS. */
   appleSignIn: flag(env.VITE_APPLE_SIGNIN, true),
+  /** The product's web site, shown in the report footer. */
+  siteUrl: env.VITE_SITE_URL || 'https://www.yunhengmingpan.com',
+  /** The report footer's rights notice. */
+  reportRights: env.VITE_REPORT_RIGHTS || '本报告由云衡易学研究院院长、国学易经高级讲师云衡先生团队设计并运营，基于团队独有的命理算法与知识专利，未经许可不得转载或复制。',
   /** Install channel of the package; empty for the web build. */
   installChannel: env.VITE_INSTALL_CHANNEL || '',
 }
