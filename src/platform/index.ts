@@ -9,3 +9,4 @@ export { getSystemInfo, rpxToPx, installChannel, TITLE_BAR_HEIGHT, TAB_BAR_HEIGH
 export { setClipboardData } from './clipboard'
 export { triggerShare } from './share'
 export { observeResize } from './resize'
+export { replaceWithAddress } from './external'
