@@ -1,0 +1,5 @@
+/** One choice of the combo box. */
+export interface ComboCandidate {
+  id: string | number
+  name: string
+}
