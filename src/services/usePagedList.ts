@@ -1,0 +1,94 @@
+// Page-by-page lists: page 1 replaces the list, later pages are appended.
+// The page number moves only when a page has arrived, an answer older than the latest reload is
+// dropped, and a reach of the bottom while a page is loading asks nothing.
+import { ref, shallowRef, type Ref } from 'vue'
+import { hideToast, showToast } from '@/platform'
+
+export interface PageRequest {
+  /** Hands the request layer its `done`: called once however the request ends. */
+  done: () => void
+}
+
+export interface PagedListOptions<T> {
+  /** Asks for one page; resolves with its rows (only on success). */
+  fetch: (page: number, req: PageRequest) => Promise<T[] | null | undefined>
+  /** Rows of a full page. */
+  size: number
+  /** Whether to ask for the page after `page`, whose rows are `last`. Default: the last page was full. */
+  hasMore?: (last: T[], page: number, size: number) => boolean
+  /** Rows as they arrive (e.g. to add a display field once). */
+  map?: (rows: T[]) => T[]
+  /** The loading toast; false for none. */
+  loadingText?: string | false
+}
+
+export interface PagedList<T> {
+  /** The pages in load order. */
+  pages: Ref<T[][]>
+  /** The number of the last page that arrived (0 before any). */
+  page: Ref<number>
+  loading: Ref<boolean>
+  /** True once a first page has arrived. */
+  loaded: Ref<boolean>
+  /** Asks for page 1 again; an answer of any earlier request is then dropped. */
+  reload: () => void
+  /** Asks for the next page when the rule allows and nothing is loading. */
+  loadMore: () => void
+  /** Removes the rows for which `pred` holds from the pages held. */
+  remove: (pred: (row: T) => boolean) => void
+}
+
+export const fullPage = <T>(last: T[], _page: number, size: number): boolean => last.length === size
+
+export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
+  const pages = shallowRef<T[][]>([])
+  const page = ref(0)
+  const loading = ref(false)
+  const loaded = ref(false)
+  const hasMore = opts.hasMore ?? fullPage
+  const text = opts.loadingText === undefined ? '玩命加载中' : opts.loadingText
+  let generation = 0
+  let current = 0
+
+  function load(n: number): void {
+    const gen = generation
+    const ticket = ++current
+    loading.value = true
+    if (text) showToast({ title: text, icon: 'loading', duration: 60000 })
+    let ended = false
+    const done = (): void => {
+      if (ended) return
+      ended = true
+      if (ticket !== current) return
+      loading.value = false
+      if (text) hideToast()
+    }
+    opts.fetch(n, { done }).then((data) => {
+      done()
+      if (gen !== generation) return
+      if (n !== 1 && n !== page.value + 1) return
+      const rows = opts.map ? opts.map(Array.isArray(data) ? data : []) : Array.isArray(data) ? data : []
+      pages.value = n === 1 ? [rows] : [...pages.value, rows]
+      page.value = n
+      loaded.value = true
+    })
+  }
+
+  function reload(): void {
+    generation += 1
+    load(1)
+  }
+
+  function loadMore(): void {
+    if (loading.value || !loaded.value) return
+    const last = pages.value[pages.value.length - 1] ?? []
+    if (!hasMore(last, page.value, opts.size)) return
+    load(page.value + 1)
+  }
+
+  function remove(pred: (row: T) => boolean): void {
+    pages.value = pages.value.map((p) => p.filter((r) => !pred(r)))
+  }
+
+  return { pages, page, loading, loaded, reload, loadMore, remove }
+}
