@@ -1,3 +1,91 @@
-// Filled in with the app shell's services.
-export const util = {}
+// Shared utilities: input-error toast, the sign-in test and prompt, the region path.
+import { getStorage, showModal, showToast, switchTab, replaceScreen, getSystemInfo } from '@/platform'
+import { TITLE_BAR_HEIGHT } from '@/platform/system'
+import type { RegionStep } from '@/types/region'
+import type { UserInfo } from '@/types/user'
+
+export const ME_TAB = '/pages/me/me'
+
+/** An input check's message: a toast without icon, default duration. */
+export function showErrorToast(title: string): void {
+  showToast({ title, icon: 'none' })
+}
+
+/** Signed in means a login record is stored (any stored value counts). */
+export function checkUserLogin(): boolean {
+  return getStorage('userInfo') !== undefined
+}
+
+/** The sign-in prompt; confirming switches to the me tab, where the sign-in panel is. */
+export async function showLoginMsg(): Promise<void> {
+  const res = await showModal({ title: '登录提示', content: '请您先登录才能使用此功能', confirmText: '马上登录' })
+  if (res.confirm) await switchTab(ME_TAB)
+}
+
+export interface TreeEntry {
+  id: string | number
+  name: string
+  list?: TreeEntry[]
+}
+
+type Id = string | number | null | undefined
+
+// Ids match by value across types: 12 finds "12". Missing and empty ids find nothing.
+function sameId(a: Id, b: Id): boolean {
+  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false
+  return String(a) === String(b)
+}
+
+/** The path from the top level down to the entry with this id (depth-first, pre-order), or undefined. */
+export function findPathByLeafId(id: Id, tree: readonly TreeEntry[] | undefined, path: readonly RegionStep[] = []): RegionStep[] | undefined {
+  if (!tree) return undefined
+  for (let i = 0; i < tree.length; i++) {
+    const entry = tree[i]
+    const here = [...path, { id: String(entry.id), name: entry.name, index: i }]
+    if (sameId(entry.id, id)) return here
+    if (entry.list) {
+      const found = findPathByLeafId(id, entry.list, here)
+      if (found) return found
+    }
+  }
+  return undefined
+}
+
+/** The height left below the window, in layout units (750 across). */
+export function getTabBarHeight(): number {
+  const s = getSystemInfo()
+  return ((s.screenHeight - s.statusBarHeight - TITLE_BAR_HEIGHT - s.windowHeight) * 750) / s.windowWidth
+}
+
+/** Double-tap guard: the screen's `buttonClicked` is true for 1000 ms. */
+export function buttonClicked(screen: { buttonClicked?: boolean }): void {
+  screen.buttonClicked = true
+  setTimeout(() => { screen.buttonClicked = false }, 1000)
+}
+
+/** Replaces the current screen with a route. */
+export function redirect(url: string): Promise<boolean> {
+  return replaceScreen(url)
+}
+
+/** The stored login record, if any. */
+export function getUserInfo(): UserInfo | undefined {
+  return getStorage<UserInfo>('userInfo')
+}
+
+/** True when signed in; otherwise offers the sign-in prompt. */
+export function login(): boolean {
+  if (checkUserLogin()) return true
+  void showLoginMsg()
+  return false
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+
+/** "YYYY/MM/DD hh:mm:ss" of a date. */
+export function formatTime(date: Date): string {
+  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+}
+
+export const util = { showErrorToast, checkUserLogin, showLoginMsg, findPathByLeafId, getTabBarHeight, buttonClicked, redirect, getUserInfo, login, formatTime }
 export default util
