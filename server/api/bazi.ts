@@ -1,0 +1,48 @@
+// The chart area: base information, the base chart, the luck lists and detail, the months of a
+// year, and the consultation banner. Everything is computed from the birth data (server/bazi).
+import { fail, ok, optionalUser, type Routes, type ApiRequest, type Envelope } from '../http'
+import { computeChart, yearDiskDetail, liuyue, BirthDateError, type Chart } from '../bazi/chart'
+import { addSearchHistory } from './user'
+
+const BAD_DATE = 1001
+
+function withChart(req: ApiRequest, use: (chart: Chart) => Envelope): Envelope {
+  let chart: Chart
+  try {
+    chart = computeChart(req.params)
+  } catch (e) {
+    if (e instanceof BirthDateError) return fail(BAD_DATE, e.message)
+    throw e
+  }
+  return use(chart)
+}
+
+function yearParam(v: string | undefined, fallback: number): number {
+  const n = Number(v)
+  return v !== undefined && v !== '' && Number.isInteger(n) ? n : fallback
+}
+
+export const routes: Routes = {
+  '/bazi/base-info': (req) =>
+    withChart(req, (chart) => {
+      const user = optionalUser(req)
+      // Each calculation of a signed-in user is kept in the search history.
+      if (user) addSearchHistory(user.uid, { ...req.params, sx: chart.sx })
+      return ok(chart.baseInfo)
+    }),
+  '/bazi/base-disk': (req) => withChart(req, (chart) => ok(chart.disk)),
+  '/bazi/year-disk-list': (req) => withChart(req, (chart) => ok(chart.luck)),
+  '/bazi/year-disk-detail': (req) =>
+    withChart(req, (chart) => {
+      const thisYear = new Date().getFullYear()
+      const dayunYear = yearParam(req.params.dayunYear, chart.luck.dayunList[0]?.year ?? thisYear)
+      const liunianYear = yearParam(req.params.liunianYear, thisYear)
+      return ok(yearDiskDetail(chart, dayunYear, liunianYear))
+    }),
+  '/bazi/liuyue-list': (req) => {
+    const year = Number(req.params.year)
+    if (!Number.isInteger(year) || year < 1 || year > 9999) return fail(BAD_DATE, '年份不正确')
+    return ok(liuyue(year))
+  },
+  '/zixun/ad-info': () => ok({ status: 1, image: '/static/images/yunheng/zixun-banner.png' }),
+}

@@ -1,0 +1,126 @@
+import { describe, it, expect } from 'vitest'
+import { computeChart, yearDiskDetail, tenGod, growthStage, liuyue, parseBirthDate, scoreList, notesOf } from './chart'
+import { setRegionTree } from './place'
+
+const birth = (birthDate: string, gender: number | string = 1) => ({ name: '张明', gender, birthDate, cityId: '' })
+const pillars = (bd: string) => computeChart(birth(bd)).zhu.map((p) => p.tiangan + p.dizhi).join(' ')
+
+describe('computeChart pillars', () => {
+  it.each([
+    ['1949-10-01 15:00:00', '己丑 癸酉 甲子 壬申'],
+    ['2008-08-08 20:00:00', '戊子 庚申 庚辰 丙戌'],
+    ['2000-01-01 12:00:00', '己卯 丙子 戊午 戊午'],
+  ])('should give the well-known pillars of %s', (bd, expected) => {
+    expect(pillars(bd)).toBe(expected)
+  })
+
+  it('should take the year pillar from the start of spring, not from 1 January', () => {
+    expect(pillars('2024-02-03 12:00:00').slice(0, 2)).toBe('癸卯')
+    expect(pillars('2024-02-05 12:00:00').slice(0, 2)).toBe('甲辰')
+  })
+
+  it('should shift the hour by the true solar time of the birth place', () => {
+    setRegionTree([{ id: '9001', name: '新疆维吾尔自治区', list: [{ id: '9002', name: '乌鲁木齐市' }] }])
+    try {
+      // 87.6°E is about 2 h 10 min behind the clock: 12:30 clock time is still the 巳 hour.
+      const c = computeChart({ name: '张明', gender: 1, birthDate: '2000-06-01 12:30:00', cityId: '9002' })
+      expect(c.zhu[3].dizhi).toBe('巳')
+      expect(c.baseInfo.zhenInfo.cityName).toBe('新疆维吾尔自治区乌鲁木齐市')
+      expect(c.baseInfo.zhenInfo.zhenDateTime.slice(0, 13)).toBe('2000-06-01 10')
+    } finally {
+      setRegionTree(undefined)
+    }
+  })
+})
+
+describe('computeChart records', () => {
+  const c = computeChart(birth('1990-05-15 10:30:00', 0))
+
+  it('should fill every pillar field as the screen reads it', () => {
+    const month = c.zhu[1]
+    expect(month).toMatchObject({
+      name: '月柱', date: '05月', tiangan: '辛', dizhi: '巳', tianganwuxing: '金', dizhiwuxing: '火',
+      tianganyinyang: '阴', dizhiyinyang: '阴', zhuxing: '劫财', canggan: ['丙', '庚', '戊'],
+      shishen: ['七杀', '比肩', '偏印'], nayin: '白蜡金', changsheng: '长生', kongwang: '申酉',
+    })
+    expect(month.bugan).toHaveLength(3)
+    expect(c.zhu[3].date).toBe('10:30:00')
+  })
+
+  it('should mark the day stem 元女 for a woman and 元男 for a man', () => {
+    expect(c.zhu[2].zhuxing).toBe('元女')
+    expect(computeChart(birth('1990-05-15 10:30:00', '1')).zhu[2].zhuxing).toBe('元男')
+  })
+
+  it('should give the zodiac animal and a lunar date text', () => {
+    expect(c.sx).toBe('马')
+    expect(c.baseInfo.time).toContain('庚午年四月廿一')
+  })
+
+  it('should list five scores from the generating element, the day master second', () => {
+    expect(c.disk.scoreInfo.map((s) => s.wuxing)).toEqual(['土', '金', '水', '木', '火'])
+    expect(Object.keys(c.disk.scoreInfo[1].shishen)).toEqual(['比肩', '劫财'])
+    // 4 stems x 10 + 4 branches x 10, the month branch twice
+    expect(c.disk.scoreInfo.reduce((s, e) => s + e.score, 0)).toBe(90)
+  })
+
+  it('should give ten decades after the decade start and every year of them', () => {
+    expect(c.luck.dayunList).toHaveLength(10)
+    const first = c.luck.dayunList[0]
+    expect(c.luck.dayunList[1].year).toBe(first.year + 10)
+    const years = c.luck.liunianList.map((e) => e.year)
+    expect(years[0]).toBe(1990)
+    expect(years.every((y, i) => i === 0 || y === years[i - 1] + 1)).toBe(true)
+    expect(c.luck.qiyunDate).toMatch(/^\d{4}年\d{2}月\d{2}日$/)
+  })
+
+  it('should remember a chart it computed', () => {
+    expect(computeChart(birth('1990-05-15 10:30:00', 0))).toBe(c)
+  })
+
+  it('should set the decade and year columns of the detail by the chosen years', () => {
+    const decade = c.luck.dayunList[2]
+    const d = yearDiskDetail(c, decade.year, 2027)
+    expect(d.zhu).toHaveLength(6)
+    expect(d.zhu[4]).toMatchObject({ name: '大运', date: String(decade.year), tiangan: decade.tiangan, dizhi: decade.dizhi })
+    expect(d.zhu[5]).toMatchObject({ name: '流年', date: '2027', tiangan: '丁', dizhi: '未' })
+  })
+})
+
+describe('chart rules', () => {
+  it.each([
+    ['甲', '甲', '比肩'], ['甲', '乙', '劫财'], ['甲', '丙', '食神'], ['甲', '丁', '伤官'], ['甲', '戊', '偏财'],
+    ['甲', '己', '正财'], ['甲', '庚', '七杀'], ['甲', '辛', '正官'], ['甲', '壬', '偏印'], ['甲', '癸', '正印'],
+    ['辛', '丙', '正官'], ['癸', '戊', '正官'],
+  ])('should give the ten god of %s seen by %s', (day, gan, god) => {
+    expect(tenGod(day, gan)).toBe(god)
+  })
+
+  it.each([['甲', '亥', '长生'], ['甲', '卯', '帝旺'], ['乙', '午', '长生'], ['乙', '寅', '帝旺'], ['庚', '午', '沐浴'], ['癸', '子', '临官']])(
+    'should give the growth stage of %s in %s', (gan, zhi, stage) => {
+      expect(growthStage(gan, zhi)).toBe(stage)
+    })
+
+  it('should start the months of a year with the 寅 month by the year stem', () => {
+    expect(liuyue(2027)[0]).toEqual({ month: 1, tdName: ['壬', '寅'] })
+    expect(liuyue(2024)[11]).toEqual({ month: 12, tdName: ['丁', '丑'] })
+  })
+
+  it.each(['1990-02-30 10:00:00', '1990/05/15', '', '2100-01-01 00:00:00', '1990-05-15 24:00:00'])('should refuse the date %j', (bd) => {
+    expect(() => parseBirthDate(bd)).toThrow()
+  })
+
+  it('should note stem combinations and branch clashes', () => {
+    const cols = [{ gan: '甲', zhi: '子' }, { gan: '己', zhi: '午' }, { gan: '丙', zhi: '寅' }, { gan: '壬', zhi: '申' }]
+    const n = notesOf(cols)
+    expect(n.tianganwuhe).toBe('年干甲与月干己合土')
+    expect(n.tiangantishi).toContain('日干丙与时干壬相冲')
+    expect(n.dizhitishi).toEqual(expect.arrayContaining(['年支子与月支午相冲', '日支寅与时支申相冲']))
+  })
+
+  it('should count the ten gods of every stem but the day stem', () => {
+    const s = scoreList([{ gan: '甲', zhi: '子' }, { gan: '甲', zhi: '子' }, { gan: '甲', zhi: '子' }, { gan: '甲', zhi: '子' }], '甲')
+    expect(s[1]).toEqual({ wuxing: '木', score: 40, shishen: { 比肩: 3, 劫财: 0 } })
+    expect(s[0]).toEqual({ wuxing: '水', score: 50, shishen: { 正印: 4, 偏印: 0 } })
+  })
+})

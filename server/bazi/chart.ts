@@ -1,0 +1,413 @@
+// The birth chart of one record, computed with the lunar calendar library.
+// The library gives the pillars, hidden stems, ten gods, sound elements, voids, the decade start and
+// the decade / year / minor luck. The rest follows small documented rules kept in this folder:
+// - element scores: every stem weighs 10, every branch 10 split over its hidden stems
+//   (1 stem: 10; 2: 7 + 3; 3: 6 + 3 + 1); the month branch counts twice (the season's weight);
+// - score order: the element that generates the day master, the day master's element, then the
+//   elements it generates, controls and is controlled by;
+// - day-master score: the share of the first two entries in percent; 55 or more is strong;
+//   a strong day master wants the last three elements (食伤/财) and fears the first two, a weak one the reverse;
+// - growth stage: of the pillar's branch for the day stem; spirit stars: the tables of stars.ts;
+// - `bugan` / `bushen`: a stem of the chart that combines with the hidden stem, and its ten god;
+// - notes: stem combinations and clashes, branch combinations, clashes, harms and triple combinations.
+import { Solar, LunarUtil } from 'lunar-typescript'
+import type {
+  PillarInfo, ScoreInfo, MingzhuInfo, ZiInfo, BaseInfoAnswer, BaseDiskAnswer, LuckEntry, YearDiskList, LiuyueEntry,
+} from '../../src/types/pillar'
+import { CHARS, strokeElement } from './chars'
+import { resolvePlace } from './place'
+import { shenshaOf } from './stars'
+
+export const STEMS = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'] as const
+export const BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'] as const
+export const ANIMALS = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'] as const
+const STEM_ELEMENT = ['木', '木', '火', '火', '土', '土', '金', '金', '水', '水']
+const BRANCH_ELEMENT = ['水', '土', '木', '木', '土', '火', '火', '土', '金', '金', '土', '水']
+export const SHENG: Readonly<Record<string, string>> = { 木: '火', 火: '土', 土: '金', 金: '水', 水: '木' }
+export const KE: Readonly<Record<string, string>> = { 木: '土', 火: '金', 土: '水', 金: '木', 水: '火' }
+const PILLAR_NAMES = ['年柱', '月柱', '日柱', '时柱']
+const PILLAR_SHORT = ['年', '月', '日', '时']
+// The stage 长生 branch of each stem; yang stems walk forward, yin stems backward.
+const GROWTH_START: Readonly<Record<string, number>> = { 甲: 11, 丙: 2, 戊: 2, 庚: 5, 壬: 8, 乙: 6, 丁: 9, 己: 9, 辛: 0, 癸: 3 }
+const GROWTH = ['长生', '沐浴', '冠带', '临官', '帝旺', '衰', '病', '死', '墓', '绝', '胎', '养']
+const STEM_COMBINE: Readonly<Record<string, [string, string]>> = {
+  甲: ['己', '土'], 己: ['甲', '土'], 乙: ['庚', '金'], 庚: ['乙', '金'], 丙: ['辛', '水'],
+  辛: ['丙', '水'], 丁: ['壬', '木'], 壬: ['丁', '木'], 戊: ['癸', '火'], 癸: ['戊', '火'],
+}
+const STEM_CLASH: Readonly<Record<string, string>> = { 甲: '庚', 庚: '甲', 乙: '辛', 辛: '乙', 丙: '壬', 壬: '丙', 丁: '癸', 癸: '丁' }
+const BRANCH_COMBINE: Readonly<Record<string, [string, string]>> = {
+  子: ['丑', '土'], 丑: ['子', '土'], 寅: ['亥', '木'], 亥: ['寅', '木'], 卯: ['戌', '火'], 戌: ['卯', '火'],
+  辰: ['酉', '金'], 酉: ['辰', '金'], 巳: ['申', '水'], 申: ['巳', '水'], 午: ['未', '土'], 未: ['午', '土'],
+}
+const BRANCH_HARM: Readonly<Record<string, string>> = {
+  子: '未', 未: '子', 丑: '午', 午: '丑', 寅: '巳', 巳: '寅', 卯: '辰', 辰: '卯', 申: '亥', 亥: '申', 酉: '戌', 戌: '酉',
+}
+const TRIPLE: ReadonlyArray<[string, string]> = [['申子辰', '水'], ['寅午戌', '火'], ['巳酉丑', '金'], ['亥卯未', '木']]
+
+export const stemIndex = (g: string): number => (STEMS as readonly string[]).indexOf(g)
+export const branchIndex = (z: string): number => (BRANCHES as readonly string[]).indexOf(z)
+export const stemElement = (g: string): string => STEM_ELEMENT[stemIndex(g)] ?? ''
+export const branchElement = (z: string): string => BRANCH_ELEMENT[branchIndex(z)] ?? ''
+export const stemYinYang = (g: string): string => (stemIndex(g) < 0 ? '' : stemIndex(g) % 2 === 0 ? '阳' : '阴')
+export const branchYinYang = (z: string): string => (branchIndex(z) < 0 ? '' : branchIndex(z) % 2 === 0 ? '阳' : '阴')
+export const hiddenStems = (z: string): string[] => [...(LunarUtil.ZHI_HIDE_GAN[z] ?? [])]
+
+/** The ten god of `gan` seen from the day stem `day`. */
+export function tenGod(day: string, gan: string): string {
+  const d = stemElement(day)
+  const g = stemElement(gan)
+  if (!d || !g) return ''
+  const same = stemYinYang(day) === stemYinYang(gan)
+  if (g === d) return same ? '比肩' : '劫财'
+  if (SHENG[d] === g) return same ? '食神' : '伤官'
+  if (KE[d] === g) return same ? '偏财' : '正财'
+  if (KE[g] === d) return same ? '七杀' : '正官'
+  return same ? '偏印' : '正印'
+}
+
+/** The growth stage of branch `zhi` for stem `gan`. */
+export function growthStage(gan: string, zhi: string): string {
+  const start = GROWTH_START[gan]
+  const z = branchIndex(zhi)
+  if (start === undefined || z < 0) return ''
+  const step = stemIndex(gan) % 2 === 0 ? z - start : start - z
+  return GROWTH[((step % 12) + 12) % 12]
+}
+
+export const nayinOf = (gz: string): string => LunarUtil.NAYIN[gz] ?? ''
+export const voidOf = (gz: string): string => LunarUtil.getXunKong(gz) ?? ''
+
+/** The stem and branch of a calendar year (by the 立春 year, as the luck lists count). */
+export function yearGanZhi(year: number): string {
+  const i = (((year - 4) % 60) + 60) % 60
+  return STEMS[i % 10] + BRANCHES[i % 12]
+}
+
+/** The twelve months of a year, from 寅 month: stems by the year's stem. */
+export function liuyue(year: number): LiuyueEntry[] {
+  const yg = stemIndex(yearGanZhi(year)[0])
+  const first = ((yg % 5) * 2 + 2) % 10
+  return Array.from({ length: 12 }, (_, i) => ({
+    month: i + 1,
+    tdName: [STEMS[(first + i) % 10], BRANCHES[(i + 2) % 12]] as [string, string],
+  }))
+}
+
+export interface Birth {
+  name?: unknown
+  gender?: unknown
+  birthDate?: unknown
+  cityId?: unknown
+  countryType?: unknown
+  lngType?: unknown
+  lng?: unknown
+  [k: string]: unknown
+}
+
+export class BirthDateError extends Error {}
+
+/** 'YYYY-MM-DD HH:mm:ss' (seconds optional) → parts; throws BirthDateError on anything else. */
+export function parseBirthDate(text: unknown): [number, number, number, number, number, number] {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec(String(text ?? '').trim())
+  if (!m) throw new BirthDateError('出生日期格式不正确')
+  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number)
+  const probe = new Date(y, mo - 1, d, h, mi, s)
+  if (probe.getFullYear() !== y || probe.getMonth() !== mo - 1 || probe.getDate() !== d || h > 23 || mi > 59 || s > 59) {
+    throw new BirthDateError('出生日期不存在')
+  }
+  if (y < 1901 || y > 2099) throw new BirthDateError('出生年份需在1901至2099之间')
+  return [y, mo, d, h, mi, s]
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+const fmt = (d: Date): string =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+
+/** Equation of time in minutes (apparent minus mean solar time), for a day of the year. */
+export function equationOfTime(dayOfYear: number): number {
+  const b = (2 * Math.PI * (dayOfYear - 81)) / 364
+  return 9.87 * Math.sin(2 * b) - 7.53 * Math.cos(b) - 1.5 * Math.sin(b)
+}
+
+/** Clock time at the standard meridian 120°E → true solar time at longitude `lng`. */
+export function trueSolarTime(clock: Date, lng: number): Date {
+  const start = new Date(clock.getFullYear(), 0, 0)
+  const day = Math.floor((clock.getTime() - start.getTime()) / 86400000)
+  const minutes = (lng - 120) * 4 + equationOfTime(day)
+  return new Date(clock.getTime() + Math.round(minutes * 60) * 1000)
+}
+
+export interface Chart {
+  /** 1 man, 0 woman. */
+  gender: 0 | 1
+  birthDate: string
+  trueSolar: string
+  cityName: string
+  lunarText: string
+  sx: string
+  dayGan: string
+  zhu: PillarInfo[]
+  /** The disk of the base chart: pillars, scores, day master and notes. */
+  disk: BaseDiskAnswer
+  baseInfo: BaseInfoAnswer
+  luck: YearDiskList
+  /** When the first decade starts: years, months, days after birth, and the date. */
+  qiyun: { years: number; months: number; days: number; hours: number; date: string }
+}
+
+interface Column { gan: string; zhi: string; name: string; date: string }
+
+function combineExtras(hidden: string[], chartStems: string[], dayGan: string): { bugan: string[]; bushen: string[] } {
+  const bugan = hidden.map((h) => {
+    const partner = STEM_COMBINE[h]?.[0]
+    return partner && chartStems.includes(partner) ? partner : ''
+  })
+  return { bugan, bushen: bugan.map((b) => (b ? tenGod(dayGan, b) : '')) }
+}
+
+function pillarOf(col: Column, index: number, dayGan: string, gender: 0 | 1, chartStems: string[], zhuList: Column[], dayVoid: string, yearVoid: string): PillarInfo {
+  const { gan, zhi } = col
+  const canggan = hiddenStems(zhi)
+  const { bugan, bushen } = combineExtras(canggan, chartStems, dayGan)
+  const isDay = index === 2
+  return {
+    name: col.name,
+    date: col.date,
+    tiangan: gan,
+    dizhi: zhi,
+    tianganwuxing: stemElement(gan),
+    dizhiwuxing: branchElement(zhi),
+    tianganyinyang: stemYinYang(gan),
+    dizhiyinyang: branchYinYang(zhi),
+    zhuxing: isDay ? (gender === 1 ? '元男' : '元女') : tenGod(dayGan, gan),
+    canggan,
+    bugan,
+    shishen: canggan.map((h) => tenGod(dayGan, h)),
+    bushen,
+    nayin: nayinOf(gan + zhi),
+    changsheng: growthStage(dayGan, zhi),
+    kongwang: voidOf(gan + zhi),
+    // void of the day pillar (and, for the day column itself, of the year pillar)
+    dizhikongwang: (index === 2 ? yearVoid : dayVoid).includes(zhi) ? 1 : 0,
+    shensha: shenshaOf(zhi, index, zhuList.map((c) => c.gan), zhuList.map((c) => c.zhi)),
+  }
+}
+
+const ELEMENT_GODS: Readonly<Record<string, [string, string]>> = {
+  yin: ['正印', '偏印'], self: ['比肩', '劫财'], out: ['食神', '伤官'], wealth: ['正财', '偏财'], power: ['正官', '七杀'],
+}
+
+/** The five element scores, in the order generating, self, generated, controlled, controlling. */
+export function scoreList(columns: Array<{ gan: string; zhi: string }>, dayGan: string, monthIndex = 1, skipDay = 2): ScoreInfo[] {
+  const d = stemElement(dayGan)
+  const gen = Object.keys(SHENG).find((k) => SHENG[k] === d) ?? ''
+  const ctrl = Object.keys(KE).find((k) => KE[k] === d) ?? ''
+  const order: Array<[string, keyof typeof ELEMENT_GODS]> = [[gen, 'yin'], [d, 'self'], [SHENG[d], 'out'], [KE[d], 'wealth'], [ctrl, 'power']]
+  const score: Record<string, number> = { 金: 0, 木: 0, 水: 0, 火: 0, 土: 0 }
+  const gods: Record<string, number> = {}
+  const addGod = (g: string): void => { if (g) gods[g] = (gods[g] ?? 0) + 1 }
+  columns.forEach((c, i) => {
+    score[stemElement(c.gan)] += 10
+    if (i !== skipDay) addGod(tenGod(dayGan, c.gan))
+    const hidden = hiddenStems(c.zhi)
+    const weights = hidden.length === 1 ? [10] : hidden.length === 2 ? [7, 3] : [6, 3, 1]
+    const factor = i === monthIndex ? 2 : 1
+    hidden.forEach((h, k) => {
+      score[stemElement(h)] += weights[k] * factor
+      addGod(tenGod(dayGan, h))
+    })
+  })
+  return order.map(([el, kind]) => ({
+    wuxing: el,
+    score: score[el],
+    shishen: Object.fromEntries(ELEMENT_GODS[kind].map((g) => [g, gods[g] ?? 0])),
+  }))
+}
+
+export function mingzhuOf(dayGan: string, scores: ScoreInfo[]): MingzhuInfo {
+  const total = scores.reduce((s, e) => s + e.score, 0)
+  const support = scores[0].score + scores[1].score
+  const pct = total > 0 ? Math.round((support / total) * 100) : 0
+  const strong = pct >= 55
+  const scoreName = pct >= 65 ? '身强' : pct >= 55 ? '偏强' : pct >= 45 ? '偏弱' : '身弱'
+  const [g, self, out, wealth, power] = scores.map((s) => s.wuxing)
+  return {
+    tiangan: dayGan,
+    tianganwuxing: stemElement(dayGan),
+    tianganyinyang: stemYinYang(dayGan),
+    score: pct,
+    scoreName,
+    yongshen: strong ? [out, wealth, power] : [g, self],
+    jishen: strong ? [g, self] : [wealth, power],
+  }
+}
+
+const POS = (i: number, names: string[]): string => names[i] ?? ''
+
+/** Notes on the stems and branches of the columns (names e.g. 年 月 日 时). */
+export function notesOf(columns: Array<{ gan: string; zhi: string }>, names: string[] = PILLAR_SHORT): Pick<BaseDiskAnswer, 'tianganwuhe' | 'tiangantishi' | 'dizhitishi'> {
+  const combos: string[] = []
+  const stemNotes: string[] = []
+  const branchNotes: string[] = []
+  for (let i = 0; i < columns.length; i++) {
+    for (let j = i + 1; j < columns.length; j++) {
+      const a = columns[i]
+      const b = columns[j]
+      const c = STEM_COMBINE[a.gan]
+      if (c && c[0] === b.gan) combos.push(`${POS(i, names)}干${a.gan}与${POS(j, names)}干${b.gan}合${c[1]}`)
+      if (STEM_CLASH[a.gan] === b.gan) stemNotes.push(`${POS(i, names)}干${a.gan}与${POS(j, names)}干${b.gan}相冲`)
+      const bc = BRANCH_COMBINE[a.zhi]
+      if (bc && bc[0] === b.zhi) branchNotes.push(`${POS(i, names)}支${a.zhi}与${POS(j, names)}支${b.zhi}六合${bc[1]}`)
+      if (Math.abs(branchIndex(a.zhi) - branchIndex(b.zhi)) === 6) branchNotes.push(`${POS(i, names)}支${a.zhi}与${POS(j, names)}支${b.zhi}相冲`)
+      if (BRANCH_HARM[a.zhi] === b.zhi) branchNotes.push(`${POS(i, names)}支${a.zhi}与${POS(j, names)}支${b.zhi}相害`)
+    }
+  }
+  const zhis = columns.map((c) => c.zhi)
+  for (const [set, el] of TRIPLE) {
+    if ([...set].every((z) => zhis.includes(z))) branchNotes.push(`地支${set}三合${el}局`)
+  }
+  const day = columns[2]
+  if (day && columns[1]) stemNotes.unshift(`日主${day.gan}${stemElement(day.gan)}生于${columns[1].zhi}月`)
+  if (branchNotes.length === 0) branchNotes.push('地支无冲合刑害')
+  return { tianganwuhe: combos.join('，'), tiangantishi: stemNotes, dizhitishi: branchNotes }
+}
+
+function luckEntry(gz: string, year: number, age: number, dayGan: string, chartStems: string[]): LuckEntry {
+  const gan = gz[0]
+  const zhi = gz[1]
+  const hidden = hiddenStems(zhi)
+  return {
+    year,
+    age,
+    tiangan: gan,
+    dizhi: zhi,
+    zhuxing: tenGod(dayGan, gan),
+    shishen: hidden.map((h) => tenGod(dayGan, h)),
+    bushen: combineExtras(hidden, chartStems, dayGan).bushen.filter(Boolean),
+    nayin: nayinOf(gz),
+    changsheng: growthStage(dayGan, zhi),
+  }
+}
+
+function nameInfo(name: string, gender: 0 | 1): { nameAry: ZiInfo[]; score: number } {
+  const nameAry = [...name].filter((c) => /\p{Script=Han}/u.test(c)).map((zi): ZiInfo => {
+    const e = CHARS.get(zi)
+    return { zi, wuxing: e ? strokeElement(e.strokes) : '', pinyinAry: e ? [e.pinyin] : [], bihua: e?.strokes ?? 0 }
+  })
+  // A stand-in name score from 60 to 99, fixed by the strokes and the sex.
+  const strokes = nameAry.reduce((s, z, i) => s + z.bihua * (i + 3), 0)
+  const score = nameAry.length === 0 ? 0 : 60 + ((strokes * 7 + gender * 11 + nameAry.length * 5) % 40)
+  return { nameAry, score }
+}
+
+function normalGender(g: unknown): 0 | 1 {
+  return String(g) === '0' ? 0 : 1
+}
+
+function compute(birth: Birth): Chart {
+  const [y, mo, d, h, mi, s] = parseBirthDate(birth.birthDate)
+  const gender = normalGender(birth.gender)
+  const clock = new Date(y, mo - 1, d, h, mi, s)
+  const place = resolvePlace(birth)
+  const trueDate = trueSolarTime(clock, place.lng)
+  const solar = Solar.fromYmdHms(trueDate.getFullYear(), trueDate.getMonth() + 1, trueDate.getDate(), trueDate.getHours(), trueDate.getMinutes(), trueDate.getSeconds())
+  const lunar = solar.getLunar()
+  const ec = lunar.getEightChar()
+  const gz = [ec.getYear(), ec.getMonth(), ec.getDay(), ec.getTime()]
+  const dayGan = ec.getDayGan()
+  const dates = [`${y}年`, `${pad(mo)}月`, `${pad(d)}日`, `${pad(h)}:${pad(mi)}:${pad(s)}`]
+  const cols: Column[] = gz.map((g, i) => ({ gan: g[0], zhi: g[1], name: PILLAR_NAMES[i], date: dates[i] }))
+  const stems = cols.map((c) => c.gan)
+  const dayVoid = ec.getDayXunKong()
+  const yearVoid = ec.getYearXunKong()
+  const zhu = cols.map((c, i) => pillarOf(c, i, dayGan, gender, stems, cols, dayVoid, yearVoid))
+  const scoreInfo = scoreList(cols, dayGan)
+  const disk: BaseDiskAnswer = { zhu, scoreInfo, mingzhuInfo: mingzhuOf(dayGan, scoreInfo), ...notesOf(cols) }
+
+  const yun = ec.getYun(gender)
+  const dayun = yun.getDaYun(11)
+  const dayunList = dayun.slice(1).map((dy) => luckEntry(dy.getGanZhi(), dy.getStartYear(), dy.getStartAge(), dayGan, stems))
+  const liunianList = dayun.flatMap((dy) => dy.getLiuNian().map((ln) => luckEntry(ln.getGanZhi(), ln.getYear(), ln.getAge(), dayGan, stems)))
+  const xiaoyunList = dayun[0].getXiaoYun().map((xy) => luckEntry(xy.getGanZhi(), xy.getYear(), xy.getAge(), dayGan, stems))
+  const start = yun.getStartSolar()
+  const qiyunDate = `${start.getYear()}年${pad(start.getMonth())}月${pad(start.getDay())}日`
+
+  const name = String(birth.name ?? '')
+  const { nameAry, score } = nameInfo(name, gender)
+  const sx = lunar.getYearShengXiao()
+  const lunarText = `${lunar.getYearInGanZhi()}年${lunar.getMonthInChinese()}月${lunar.getDayInChinese()} ${ec.getTimeZhi()}时`
+  const birthDate = `${y}-${pad(mo)}-${pad(d)} ${pad(h)}:${pad(mi)}:${pad(s)}`
+  const trueSolar = fmt(trueDate)
+  return {
+    gender,
+    birthDate,
+    trueSolar,
+    cityName: place.cityName,
+    lunarText,
+    sx,
+    dayGan,
+    zhu,
+    disk,
+    baseInfo: {
+      nameAry,
+      namingInfo: { score },
+      time: `公历 ${y}年${pad(mo)}月${pad(d)}日 ${pad(h)}:${pad(mi)}  农历 ${lunarText}`,
+      genderName: gender === 1 ? '乾造' : '坤造',
+      sx,
+      zhenInfo: { zhenDateTime: trueSolar, cityName: place.cityName },
+    },
+    luck: { dayunList, liunianList, xiaoyunList, qiyunDate },
+    qiyun: { years: yun.getStartYear(), months: yun.getStartMonth(), days: yun.getStartDay(), hours: yun.getStartHour(), date: qiyunDate },
+  }
+}
+
+const cache = new Map<string, Chart>()
+const CACHE_MAX = 500
+
+function cacheKey(b: Birth): string {
+  return JSON.stringify([b.name ?? '', normalGender(b.gender), String(b.birthDate ?? '').trim(), b.cityId ?? '', b.countryType ?? '', b.lngType ?? '', b.lng ?? ''])
+}
+
+/** The chart of a birth record (memoised; the result is shared, do not change it). */
+export function computeChart(birth: Birth): Chart {
+  const key = cacheKey(birth)
+  const hit = cache.get(key)
+  if (hit) return hit
+  const chart = compute(birth)
+  if (cache.size >= CACHE_MAX) cache.delete(cache.keys().next().value as string)
+  cache.set(key, chart)
+  return chart
+}
+
+/** The decade whose start year is nearest `year` (the later one on a tie); undefined for none. */
+function nearestDecade(list: LuckEntry[], year: number): LuckEntry | undefined {
+  const inside = list.find((e) => e.year <= year && year <= e.year + 9)
+  if (inside) return inside
+  let best: LuckEntry | undefined
+  for (const e of list) if (!best || Math.abs(e.year - year) <= Math.abs(best.year - year)) best = e
+  return best
+}
+
+/** The luck detail: the four pillars beside the chosen decade and year. */
+export function yearDiskDetail(chart: Chart, dayunYear: number, liunianYear: number): BaseDiskAnswer {
+  const decade = nearestDecade(chart.luck.dayunList, dayunYear)
+  const dGz = decade ? decade.tiangan + decade.dizhi : yearGanZhi(dayunYear)
+  const yGz = yearGanZhi(liunianYear)
+  const base = chart.zhu.map((p) => ({ gan: p.tiangan, zhi: p.dizhi, name: p.name, date: p.date }))
+  const cols: Column[] = [
+    ...base,
+    { gan: dGz[0], zhi: dGz[1], name: '大运', date: String(decade?.year ?? dayunYear) },
+    { gan: yGz[0], zhi: yGz[1], name: '流年', date: String(liunianYear) },
+  ]
+  const stems = base.map((c) => c.gan)
+  const dayVoid = chart.zhu[2].kongwang
+  const yearVoid = chart.zhu[0].kongwang
+  const zhu = cols.map((c, i) => (i < 4 ? chart.zhu[i] : pillarOf(c, i, chart.dayGan, chart.gender, stems, cols, dayVoid, yearVoid)))
+  const scoreInfo = scoreList(cols, chart.dayGan)
+  return {
+    zhu,
+    scoreInfo,
+    mingzhuInfo: mingzhuOf(chart.dayGan, scoreInfo),
+    ...notesOf(cols, [...PILLAR_SHORT, '运', '岁']),
+  }
+}
