@@ -1,0 +1,22 @@
+// Picking a saved record, a history entry or a report: the server is told, and its answer
+// (with `type` set from the row's `namingType`) becomes the stored last birth data.
+import { getStorage, setStorage } from '@/platform'
+import { postAction, type RequestOptions } from './request'
+import api from './api'
+import type { DemandInfo } from '@/types/demand'
+
+/** A row as it is passed on: never with the login token. */
+export function withoutToken<T extends Record<string, unknown>>(row: T): Omit<T, '_verify'> {
+  const { _verify: _drop, ...rest } = row
+  return rest
+}
+
+/** Sends the row to `demandBase` while signed in, else to `markeDemand`; resolves with the stored record. */
+export function selectDemand(row: Record<string, unknown>, opt?: RequestOptions): Promise<DemandInfo> {
+  const key = getStorage('userInfo') !== undefined ? api.demandBase : api.markeDemand
+  return postAction<DemandInfo>(key, withoutToken(row), opt).then((res) => {
+    const record = { ...withoutToken((res.data ?? {}) as DemandInfo), type: row.namingType } as DemandInfo
+    setStorage('demandInfo', record)
+    return record
+  })
+}
