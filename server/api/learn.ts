@@ -1,0 +1,252 @@
+// Learning articles: lists by type, the masters' page, details, comments, likes and shares.
+import { fail, ok, requireUser, type Routes } from '../http'
+import { state, store } from '../state'
+import type { Article, ArticleComment, ArticleReply, ArticleType, UserMap } from '../../src/types/article'
+
+const IMG = '/static/images/learn'
+
+const LESSONS = [
+  '八字入门：什么是四柱', '天干地支的来历', '十天干的阴阳五行', '十二地支与生肖', '五行相生相克',
+  '如何排出年柱', '月柱与节气的关系', '日柱怎样查', '时柱与十二时辰', '日主是什么',
+  '十神概说', '正官与七杀', '正财与偏财', '正印与偏印', '食神与伤官',
+  '比肩与劫财', '藏干的读法', '地支六合', '地支三合与三会', '地支六冲',
+  '地支相刑与相害', '天干五合', '旺衰的判断', '身强与身弱', '用神与忌神',
+  '调候用神', '格局入门', '大运怎样起', '流年与大运', '空亡的含义',
+  '纳音五行', '长生十二宫', '神煞浅谈', '桃花与驿马', '文昌与华盖',
+  '八字与性格', '八字与事业', '八字与健康', '合婚的基本方法', '学八字的常见误区',
+]
+
+const CHARTS = [
+  '十天干五行速查表', '十二地支藏干表', '五行生克图', '十神关系图', '六十甲子纳音表',
+  '地支六合六冲表', '三合三会局表', '天干五合表', '十二长生表', '月令旺衰表',
+  '节气与月柱对照表', '时辰对照表', '年上起月表', '日上起时表', '空亡速查表',
+  '桃花驿马速查', '天乙贵人速查', '文昌贵人速查', '羊刃速查表', '禄神速查表',
+  '五行方位颜色表', '五行与脏腑', '生肖相合相冲', '干支阴阳表', '四季五行旺相表',
+  '八字排盘步骤图',
+]
+
+const VIDEOS = [
+  '三分钟看懂八字', '天干地支读音', '五行相生口诀', '十神一图通', '大运排法演示',
+  '节气交接讲解', '真太阳时是什么', '地支藏干口诀', '日主强弱举例', '用神取法示范',
+  '合冲刑害演示', '流年怎么看', '纳音五行歌诀', '八字常见问答', '生肖与年柱',
+  '子时的划分', '如何看格局', '十二长生口诀', '神煞入门', '八字与起名',
+  '学八字的顺序', '命理名词小辞典',
+]
+
+const READERS: Array<[number, string]> = [
+  [20001, '松风'], [20002, '知命居士'], [20003, '小满'], [20004, '青木'],
+  [20005, '甲辰年生'], [20006, '听雨'], [20007, '明月'], [20008, '老周'],
+]
+
+export interface LearnStore {
+  articles: Map<number, Article & { type: ArticleType }>
+  comments: Map<number, ArticleComment[]>
+  master: string
+  nextCommentId: number
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+
+function stamp(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+}
+
+/** Publication times count back a day per article from the end of 2026. */
+function pubTime(i: number): string {
+  const d = new Date(2026, 11, 30, 9 + (i % 8), (i * 7) % 60)
+  d.setDate(d.getDate() - i)
+  return stamp(d)
+}
+
+function body(title: string, kind: string): string {
+  return `<h3 style="color:#8b5a2b;font-size:1.1em;">${title}</h3>`
+    + `<p>本期${kind}围绕“${title}”展开，用浅白的话讲清楚其中的道理，便于初学者对照自己的命盘理解。</p>`
+    + '<p>八字由年、月、日、时四柱组成，每柱一天干一地支。学习时宜先熟记干支五行，再看生克制化，最后结合大运流年综合判断。</p>'
+    + '<p style="color:#999;">尽人事，知天命。</p>'
+}
+
+function seedComments(s: LearnStore, articleId: number, count: number, withReplies: boolean): void {
+  const list: ArticleComment[] = []
+  for (let i = 0; i < count; i++) {
+    const [uid] = READERS[(articleId + i) % READERS.length]
+    const id = s.nextCommentId++
+    const c: ArticleComment = {
+      id, uid, articleId, cid: 0,
+      comment: ['讲得很清楚，受益了。', '原来月柱要按节气来排！', '请问身弱一定不好吗？', '收藏了，慢慢看。', '期待下一期。', '举的例子很好懂。'][i % 6],
+      ctime: stamp(new Date(2026, 11, 29, 8 + (i % 12), (i * 11) % 60)),
+      goodCount: (i * 3) % 5,
+      replyCount: 0,
+    }
+    if (withReplies && i % 3 === 0) {
+      const [other] = READERS[(articleId + i + 3) % READERS.length]
+      const replies: ArticleReply[] = [
+        { id: s.nextCommentId++, uid: other, replyUid: uid, comment: '同感！', cid: id, articleId },
+        { id: s.nextCommentId++, uid, replyUid: other, comment: '一起学习。', cid: id, articleId },
+      ]
+      c.list = replies
+      c.replyCount = replies.length
+    }
+    list.push(c)
+  }
+  // Newest first: the larger the id, the newer.
+  list.reverse()
+  s.comments.set(articleId, list)
+  const a = s.articles.get(articleId)
+  if (a) a.commentCount = list.reduce((n, c) => n + 1 + (c.list?.length ?? 0), 0)
+}
+
+function seed(): LearnStore {
+  const s: LearnStore = { articles: new Map(), comments: new Map(), master: MASTER_HTML, nextCommentId: 5001 }
+  const add = (type: ArticleType, titles: string[], base: number): void => {
+    titles.forEach((title, i) => {
+      const id = base + i + 1
+      const kind = type === 1 ? '讲堂' : type === 2 ? '图表' : '视频'
+      const a: Article & { type: ArticleType } = {
+        id, type, title,
+        pic: type === 1 ? `${IMG}/cover${(i % 4) + 1}.png` : type === 2 ? `${IMG}/chart${(i % 4) + 1}.png` : `${IMG}/still${(i % 3) + 1}.png`,
+        pubTime: pubTime(i),
+        // Every fifth article is new: no views, comments or likes yet.
+        showCount: i % 5 === 4 ? 0 : 120 + ((i * 37) % 900),
+        commentCount: 0,
+        goodCount: i % 5 === 4 ? 0 : (i * 13) % 60,
+        author: ['云衡命理', '周老师', '林老师'][i % 3],
+        shareCount: i % 5 === 4 ? 0 : (i * 7) % 20,
+        content: body(title, kind),
+      }
+      if (type === 2) a.image = `${IMG}/chart${(i % 4) + 1}.png`
+      if (type === 3) a.videoUrl = `${IMG}/bazi-intro.mp4`
+      s.articles.set(id, a)
+    })
+  }
+  add(1, LESSONS, 100)
+  add(2, CHARTS, 200)
+  add(3, VIDEOS, 300)
+  for (const a of s.articles.values()) {
+    const i = a.id % 100 - 1
+    if (i % 5 === 4) continue
+    // The first article of each type has more than one page of comments.
+    const n = i === 0 ? 14 : i % 3
+    if (n) seedComments(s, a.id, n, i % 2 === 0)
+  }
+  return s
+}
+
+const MASTER_HTML = [
+  '<section style="padding:0 1em;">',
+  '<h2 style="font-size:1.5em;color:#8b5a2b;text-align:center;">名师动态</h2>',
+  '<p style="font-size:1em;line-height:1.8em;color:#333;">本月周老师开讲“日主旺衰”专题，每周三晚八点在线答疑。</p>',
+  `<img src="${IMG}/master1.png" alt="">`,
+  '</section>',
+  '<section style="margin-top:1.2em;padding:0 1em;">',
+  '<p style="font-size:0.9em;color:#666;text-indent:2em;">林老师新作《八字入门十二讲》已上线讲堂，欢迎大家阅读、评论与分享。</p>',
+  `<img src="${IMG}/master2.png" alt="">`,
+  '<p style="font-size:0.9em;color:#b27532">尽人事，知天命，天命何在？天命尽在八字中！</p>',
+  '</section>',
+].join('')
+
+function learn(): LearnStore {
+  return store('learn', seed)
+}
+
+function publicRow({ type: _t, ...a }: Article & { type: ArticleType }): Article {
+  void _t
+  return { ...a }
+}
+
+function userMapFor(list: ArticleComment[]): UserMap {
+  const names = new Map(READERS)
+  const map: UserMap = {}
+  const put = (uid: number | undefined): void => {
+    if (uid === undefined || map[uid]) return
+    const real = state.users.get(uid)
+    if (real) map[uid] = { logo: real.logo, nick: real.nick }
+    else if (names.has(uid)) map[uid] = { logo: `${IMG}/avatar${(uid % 4) + 1}.png`, nick: names.get(uid)! }
+  }
+  for (const c of list) {
+    put(c.uid)
+    for (const r of c.list ?? []) { put(r.uid); put(r.replyUid) }
+  }
+  return map
+}
+
+const num = (v: string | undefined): number => Number(v ?? '')
+
+export const routes: Routes = {
+  '/article/list': (req) => {
+    const type = num(req.params.type)
+    const page = Math.max(1, Math.floor(num(req.params.page)) || 1)
+    const size = Math.min(50, Math.max(1, Math.floor(num(req.params.pageNum)) || 20))
+    const rows = [...learn().articles.values()].filter((a) => a.type === type).map(publicRow)
+    return ok(rows.slice((page - 1) * size, page * size))
+  },
+
+  '/article/master-detail': () => ok({ content: learn().master }),
+
+  '/article/detail': (req) => {
+    const a = learn().articles.get(num(req.params.id))
+    if (!a) return fail(1, '文章不存在')
+    a.showCount += 1
+    return ok(publicRow(a))
+  },
+
+  '/article/comment-list': (req) => {
+    const all = learn().comments.get(num(req.params.articleId)) ?? []
+    const after = num(req.params.afterId) || 0
+    const limit = Math.min(50, Math.max(1, Math.floor(num(req.params.limit)) || 10))
+    // Newest first; the cursor is the id of the last comment the reader has.
+    const list = all.filter((c) => !after || c.id < after).slice(0, limit)
+    return ok({ list, userMap: userMapFor(list) })
+  },
+
+  '/article/good': (req) => {
+    const a = learn().articles.get(num(req.params.id))
+    if (!a) return fail(1, '文章不存在')
+    a.goodCount += 1
+    return ok(null)
+  },
+
+  '/article/comment-good': (req) => {
+    const id = num(req.params.id)
+    for (const list of learn().comments.values()) {
+      const c = list.find((x) => x.id === id)
+      if (c) {
+        c.goodCount += 1
+        return ok(null)
+      }
+    }
+    return fail(1, '评论不存在')
+  },
+
+  '/article/comment': (req) => {
+    const user = requireUser(req)
+    const s = learn()
+    const articleId = num(req.params.articleId)
+    const a = s.articles.get(articleId)
+    if (!a) return fail(1, '文章不存在')
+    const msg = req.params.msg ?? ''
+    if ([...msg].length > 100) return fail(1, '评论最多100字')
+    const cid = num(req.params.cid) || 0
+    const list = s.comments.get(articleId) ?? []
+    const id = s.nextCommentId++
+    const ctime = stamp(new Date())
+    if (cid) {
+      const parent = list.find((c) => c.id === cid)
+      if (!parent) return fail(1, '评论不存在')
+      parent.list = [...(parent.list ?? []), { id, uid: user.uid, replyUid: parent.uid, comment: msg, cid, articleId, ctime }]
+      parent.replyCount += 1
+    } else {
+      list.unshift({ id, uid: user.uid, comment: msg, ctime, goodCount: 0, replyCount: 0, cid: 0, articleId })
+      s.comments.set(articleId, list)
+    }
+    a.commentCount += 1
+    // The new comment's fields stand beside error_code, not in data.
+    return ok(null, { id, articleId, cid })
+  },
+
+  '/article/share': (req) => {
+    const a = learn().articles.get(num(req.params.id))
+    if (!a) return fail(1, '文章不存在')
+    a.shareCount = (a.shareCount ?? 0) + 1
+    return ok(null)
+  },
+}
