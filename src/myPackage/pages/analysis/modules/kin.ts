@@ -6,7 +6,8 @@ export const gxClass: Readonly<Record<string, string>> = {
   姐妹: 'lq-5', 儿子: 'lq-6', 女儿: 'lq-7', 女命: 'lq-8', 男命: 'lq-8',
 }
 
-export interface KinSpot { top: string; left?: string; right?: string }
+/** top plus left or right, as CSS lengths. */
+export type KinSpot = Readonly<Record<string, string>>
 
 /** Each style's spot, as shares of the diagram section's height and width. */
 export const kinSpots: Readonly<Record<string, KinSpot>> = {

@@ -1,13 +1,9 @@
 // Pure choices of the blocks of types 1 to 12.
-
-/** The owner is a woman: gender 0 as number or text. */
-export function isWoman(gender: unknown): boolean {
-  return gender === 0 || gender === '0'
-}
+import { sexText } from '../markup'
 
 /** The spouse palace's picture: a husband for a woman's report, a wife otherwise. */
 export function spousePicture(gender: unknown): 'zangfu.png' | 'qizi.png' {
-  return isWoman(gender) ? 'zangfu.png' : 'qizi.png'
+  return sexText(gender) === '女' ? 'zangfu.png' : 'qizi.png'
 }
 
 /** The owner's sex for the module-7 pictures: the route's record, or the answer's owner on the share screen. */

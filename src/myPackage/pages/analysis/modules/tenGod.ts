@@ -4,6 +4,7 @@ export interface GodPillar {
   zhuxing?: string
   shishen?: string[]
   bushen?: string[]
+  [k: string]: unknown
 }
 
 export interface GodInfo {
