@@ -1,0 +1,63 @@
+// The report frame's pure rules: which chart holder belongs to which module, and the drawing step.
+import { nextTick, toRaw } from 'vue'
+import type { ReportContext, ReportData, ReportModule } from './context'
+
+/** Chart option holders and the module type whose card holds their chart view, in drawing order. */
+export const CHART_HOLDERS: ReadonlyArray<readonly [holder: string, type: number]> = [
+  ['piceA', 32], ['piceB', 33], ['piceC', 34], ['piceD', 35],
+  ['piceE', 25], ['piceF', 26], ['piceG', 27], ['piceH', 28], ['piceI', 29], ['piceJ', 30], ['piceK', 31],
+  ['barA', 36], ['barB', 37], ['barC', 38], ['barCA', 38], ['barD', 39], ['barDA', 39],
+  ['barE', 40], ['barF', 41], ['barG', 42], ['barH', 43], ['barI', 44],
+]
+
+/** The number of a module type: "模块7" and 7 both give 7; anything else NaN. */
+export function moduleNumber(type: ReportModule['type'] | null | undefined): number {
+  if (typeof type === 'number') return type
+  const m = /^(?:模块)?(\d+)$/.exec(String(type ?? '').trim())
+  return m ? Number(m[1]) : NaN
+}
+
+/**
+ * The option sets handed to the chart views: every built set whose module is in the answer,
+ * in drawing order; sets of absent modules (no chart view on the page) are skipped.
+ */
+export function chartsForPage(built: Record<string, object | undefined>, list: readonly ReportModule[] | null | undefined): Record<string, object> {
+  const present = new Set((list ?? []).map((m) => moduleNumber(m?.type)))
+  const out: Record<string, object> = {}
+  for (const [holder, type] of CHART_HOLDERS) {
+    const option = built[holder]
+    if (present.has(type) && option) out[holder] = option
+  }
+  return out
+}
+
+/** Builds the option sets of an answer; a set that cannot be built leaves every chart empty, never the page. */
+export function buildCharts(data: ReportData, build: (d: ReportData) => Record<string, object | undefined>): Record<string, object | undefined> {
+  try {
+    return build(data) ?? {}
+  } catch (e) {
+    console.error('report charts', e)
+    return {}
+  }
+}
+
+/**
+ * The drawing step: after the page has drawn `data`, wait 300 ms, then hand `ctx.charts` the
+ * option sets already built from it. Returns a cancel for a screen that is left first.
+ */
+export function scheduleChartDrawing(ctx: ReportContext, data: ReportData, built: Record<string, object | undefined>, delayMs = 300): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let cancelled = false
+  void nextTick(() => {
+    if (cancelled) return
+    timer = setTimeout(() => {
+      // A newer answer has its own step.
+      if (cancelled || toRaw(ctx.dataSource) !== toRaw(data)) return
+      ctx.charts = chartsForPage(built, data.list)
+    }, delayMs)
+  })
+  return () => {
+    cancelled = true
+    if (timer) clearTimeout(timer)
+  }
+}

@@ -1,0 +1,38 @@
+// State and drawing shared by the two report screens: the context handed to the blocks and the chart step.
+import { reactive } from 'vue'
+import { onUnload } from '@/platform'
+import { buildReportCharts } from './charts'
+import type { ReportContext, ReportData, ReportMode } from './context'
+import { buildCharts, scheduleChartDrawing } from './frame'
+
+export function useReportScreen(mode: ReportMode) {
+  const ctx = reactive<ReportContext>({ mode, dataSource: {}, demandInfo: {}, charts: {} })
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  let cancelDrawing: (() => void) | undefined
+
+  /** A timer that dies with the screen. */
+  function later(fn: () => void, ms: number): void {
+    const t = setTimeout(() => {
+      timers.delete(t)
+      fn()
+    }, ms)
+    timers.add(t)
+  }
+
+  /** Stores the answer whole; its option sets are built now and handed to the charts after the redraw + 300 ms. */
+  function showReport(data: ReportData): void {
+    ctx.dataSource = data
+    ctx.charts = {}
+    const built = buildCharts(data, (d) => buildReportCharts(d, mode))
+    cancelDrawing?.()
+    cancelDrawing = scheduleChartDrawing(ctx, data, built)
+  }
+
+  onUnload(() => {
+    for (const t of timers) clearTimeout(t)
+    timers.clear()
+    cancelDrawing?.()
+  })
+
+  return { ctx, showReport, later }
+}
