@@ -74,7 +74,7 @@ describe('comboBox', () => {
       setup: () => () => h(ComboBox, {
         candidates: cities,
         value: city.value,
-        onOnSelecClick: (c: { id: number; name: string }) => order.push(`pick:${c.id}:${c.name}`),
+        onOnSelecClick: (c: { id: string | number; name: string }) => order.push(`pick:${c.id}:${c.name}`),
         onInput: (v: string) => { order.push(`input:${v}`); city.value = v },
         'onUpdate:modelValue': (v: string) => order.push(`model:${v}`),
       }),
