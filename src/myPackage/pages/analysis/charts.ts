@@ -1,6 +1,7 @@
 // Chart option sets of the report modules, by holder name (piceA … piceK, barA … barI).
 import { fiveColor } from '@/app/globalData'
 import type { ReportData, ReportMode, ReportModule } from './context'
+import { moduleNumber } from './frame'
 
 type Option = Record<string, any>
 
@@ -36,10 +37,6 @@ export function chartHoldersOf(type: number | string): ChartHolder[] {
   return ({ 36: ['barA'], 37: ['barB'], 38: ['barC', 'barCA'], 39: ['barD', 'barDA'] } as Record<number, ChartHolder[]>)[t] ?? []
 }
 
-/** 25, "25" and "模块25" all name module 25. */
-export function moduleNumber(type: number | string | undefined): number {
-  return Number(String(type ?? '').replace(/^模块/, ''))
-}
 
 const MARK_BLACK = '#000000'
 const TONGLI = '#4ED118'
