@@ -1,10 +1,11 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { routes } from './bazi'
+import type { Envelope } from '../http'
 import { reset, state, userStore } from '../state'
 
 const record = { name: '张明', gender: '1', birthDate: '1990-05-15 10:30:00', cityId: '' }
 const call = (path: string, params: Record<string, string>, token?: string) =>
-  Promise.resolve(routes[path]({ method: 'GET', path, params, token }))
+  Promise.resolve(routes[path]({ method: 'GET', path, params, token })) as Promise<Envelope>
 
 describe('chart area', () => {
   beforeEach(() => reset())
