@@ -1,0 +1,119 @@
+// Pure pieces of the birth-data form: the overseas candidates, the region wheel, the record a submit writes.
+import type { ComboCandidate } from '@/components/comboBox/types'
+import type { CityNode, RegionStep } from '@/types/region'
+import type { DemandInfo } from '@/types/demand'
+import { byCity, byLongitude, candidateNamed, isAbroad, type FormValues } from './checks'
+
+/** One country of the overseas-city answer. */
+export interface CountryCities {
+  country: string
+  list: Array<{ id: string | number; name: string }>
+}
+
+/** One entry per city, "country·city", sorted in the device's collation order. */
+export function flattenCountries(data: readonly CountryCities[] | null | undefined): ComboCandidate[] {
+  const out: ComboCandidate[] = []
+  for (const c of data ?? []) for (const city of c.list ?? []) out.push({ id: city.id, name: `${c.country}·${city.name}` })
+  const collator = new Intl.Collator()
+  return out.sort((a, b) => collator.compare(a.name, b.name))
+}
+
+/** A chosen region node; a level that does not exist has an empty id and name. */
+export interface RegionNode {
+  id: string
+  name: string
+}
+
+export const EMPTY_NODE: Readonly<RegionNode> = Object.freeze({ id: '', name: '' })
+
+const node = (n: CityNode | undefined): RegionNode => (n ? { id: String(n.id), name: n.name } : { ...EMPTY_NODE })
+
+export interface RegionState {
+  provinces: readonly CityNode[]
+  citys: readonly CityNode[]
+  countys: readonly CityNode[]
+  province: RegionNode
+  city: RegionNode
+  county: RegionNode
+  value: number[]
+}
+
+/** The region wheel standing at the given positions (missing levels empty). */
+export function regionAt(tree: readonly CityNode[], p: number, c: number, d: number): RegionState {
+  const prov = tree[p]
+  const citys = prov?.list ?? []
+  const cit = citys[c]
+  const countys = cit?.list ?? []
+  const cnty = countys[d]
+  return {
+    provinces: tree,
+    citys,
+    countys,
+    province: node(prov),
+    city: node(cit),
+    county: node(cnty),
+    value: [prov ? p : 0, cit ? c : 0, cnty ? d : 0],
+  }
+}
+
+/** The wheel for a region path; no path gives the first province, city and district. */
+export function regionFromPath(tree: readonly CityNode[], path: readonly RegionStep[] | undefined): RegionState {
+  if (!path || path.length === 0) return regionAt(tree, 0, 0, 0)
+  return regionAt(tree, path[0]?.index ?? 0, path[1]?.index ?? 0, path[2]?.index ?? 0)
+}
+
+/** The deepest chosen level's id: district, else city, else province. */
+export function deepestRegionId(r: Pick<RegionState, 'province' | 'city' | 'county'>): string {
+  return r.county.id || r.city.id || r.province.id
+}
+
+/** The region row's text: the chosen names joined without separator. */
+export const regionText = (r: Pick<RegionState, 'province' | 'city' | 'county'>): string => r.province.name + r.city.name + r.county.name
+
+export interface RecordRows {
+  /** The surname-kind row is part of the form. */
+  surname: boolean
+  /** The birth-country part (abroad rows) is part of the form. */
+  abroad: boolean
+}
+
+export interface RecordSources {
+  region: Pick<RegionState, 'province' | 'city' | 'county'>
+  candidates: readonly ComboCandidate[]
+  /** Abroad by city when the box names no candidate: the record's own city id (else none). */
+  unmatchedCityId?: string | number
+}
+
+/**
+ * The record of a date-mode submit: only the fields of its mode, birthDate with ":00".
+ * Abroad by city the id is the candidate's whose name the box holds, never a stale one.
+ */
+export function buildRecord(v: FormValues, rows: RecordRows, src: RecordSources): Partial<DemandInfo> {
+  const rec: Partial<DemandInfo> = { name: v.name, gender: v.gender }
+  if (rows.surname) rec.type = v.type
+  rec.birthDate = v.birthDate + ':00'
+  if (!rows.abroad || !isAbroad(v)) {
+    if (rows.abroad) rec.countryType = '0'
+    rec.cityId = deepestRegionId(src.region)
+    return rec
+  }
+  rec.countryType = '1'
+  if (byLongitude(v)) {
+    rec.lngType = v.lngType
+    rec.lng = v.lng
+  } else if (byCity(v)) {
+    const picked = candidateNamed(v.countryCity, src.candidates)
+    const id = picked ? picked.id : src.unmatchedCityId
+    if (id !== undefined && id !== '') rec.cityId = id
+  }
+  return rec
+}
+
+/** The stored date cut to the minute, and its parts. */
+export function dateParts(birthDate: string): { text: string; parts: string[] } {
+  const text = birthDate.slice(0, 16)
+  const [date = '', time = ''] = text.split(' ')
+  const [y = '', m = '', d = ''] = date.split('-')
+  const [h = '', mi = ''] = time.split(':')
+  return { text, parts: [y, m, d, h, mi] }
+}

@@ -1,0 +1,39 @@
+// Test doubles shared by the form's tests: a scripted request layer and a host screen with hooks.
+import { defineComponent, h, provide } from 'vue'
+import { mount } from '@vue/test-utils'
+import { newHooks, PAGE_KEY, runHooks, type PageContext } from '@/platform/lifecycle'
+
+type Answer = { data: unknown } | 'hang'
+
+/** Answers per API path; a path without an answer never settles (as the layer does on failure). */
+export function scriptedRequests() {
+  const answers = new Map<string, Answer[]>()
+  const calls: Array<{ path: string; params?: Record<string, unknown> }> = []
+  const getAction = (path: string, params?: Record<string, unknown>, opt?: unknown): Promise<unknown> => {
+    calls.push({ path, params: params ? { ...params } : undefined })
+    if (opt && typeof opt === 'object' && 'done' in opt) (opt as { done?: () => void }).done?.()
+    const queue = answers.get(path)
+    const a = queue && queue.length > 1 ? queue.shift() : queue?.[0]
+    if (!a || a === 'hang') return new Promise(() => {})
+    return Promise.resolve({ error_code: 0, error_msg: '', ...a })
+  }
+  return {
+    getAction,
+    calls,
+    answer(path: string, ...list: Answer[]) { answers.set(path, list) },
+    reset() { answers.clear(); calls.length = 0 },
+  }
+}
+
+/** Mounts a composable inside a screen context, so its load and show hooks can be run. */
+export function inScreen<T>(setup: () => T): { value: T; load: () => void; show: () => void } {
+  const ctx: PageContext = { id: 1, route: 'pages/count/count', query: {}, hooks: newHooks(), instance: null, loaded: false }
+  let value!: T
+  mount(defineComponent({
+    setup() {
+      provide(PAGE_KEY, ctx)
+      return () => h(defineComponent({ setup() { value = setup(); return () => null } }))
+    },
+  }))
+  return { value, load: () => runHooks(ctx, 'load', {}), show: () => runHooks(ctx, 'show') }
+}

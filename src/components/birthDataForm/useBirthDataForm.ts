@@ -1,0 +1,396 @@
+// The birth-data form: its state, its restore from storage, its popups' handlers and its submit.
+// Seven screens carry it; each passes the options that make its differences (year span, rows,
+// where and when it fills, its checks and its submit) and places <BirthDataForm :form="form" />.
+import { reactive } from 'vue'
+import { buildUrl, getStorage, onLoad, onShow, openScreen, setStorage, showToast } from '@/platform'
+import api from '@/services/api'
+import { getAction } from '@/services/request'
+import { lunar2solar } from '@/services/calendar'
+import { dateTimePicker, getMonthDay, pad2 } from '@/services/dateTimePicker'
+import { loadRegionTree, regionTree, init as tcityInit } from '@/services/tcity'
+import { findPathByLeafId, showErrorToast } from '@/services/util'
+import type { ComboCandidate } from '@/components/comboBox/types'
+import type { DemandInfo } from '@/types/demand'
+import type { CityNode } from '@/types/region'
+import type { UserInfo } from '@/types/user'
+import { firstFailure, firstTabChecks, type FormCheck, type FormValues } from './checks'
+import { buildRecord, dateParts, EMPTY_NODE, flattenCountries, regionAt, regionFromPath, regionText, type CountryCities, type RegionNode, type RegionState } from './record'
+
+export type FormRecord = Partial<DemandInfo>
+
+export interface BirthFormOptions {
+  /** Years of the date wheel before and after this year (default 100 and 3). */
+  yearsBefore?: number
+  yearsAfter?: number
+  /** The record the form starts with (default: empty name, date and type, gender 0, at home, east). */
+  initial?: FormRecord
+  /** The surname-kind row 单姓/复姓 (default true). */
+  surname?: boolean
+  /** The birth-country part with the abroad rows (default true). */
+  abroad?: boolean
+  /** Preselected sex when the record has none: 男 (default) or neither. */
+  unsetGender?: 'man' | 'none'
+  /** The restore takes the login record's sex while its own birth data is empty (default true). */
+  loginGender?: boolean
+  /** Picking a city sets the record's city and clears the longitude (default true). */
+  cityPick?: boolean
+  /** Typing a longitude clears the city box (default true). */
+  lngClearsCity?: boolean
+  /** Abroad by city, a box naming no candidate keeps the record's own city id (default false: no id). */
+  keepUnmatchedCityId?: boolean
+  /**
+   * When the form fills itself: 'manual' (the screen calls the steps in its own hooks), 'load'
+   * (overseas list, init and restore once at load), 'show' (the same at load, then list and restore
+   * at every later show).
+   */
+  fill?: 'manual' | 'load' | 'show'
+  /** The checks of the submit, in order (default: the first tab's). */
+  checks?: FormCheck[]
+  /** What a valid submit does with the record (default: store it under demandInfo and open the chart). */
+  submit?: (record: FormRecord) => void
+}
+
+type ResolvedOptions = Required<Omit<BirthFormOptions, 'initial'>> & Pick<BirthFormOptions, 'initial'>
+
+export const LUNAR_CONVERTED_TEXT = '已将农历转换为公历！'
+
+export const initialRecord = (): FormRecord => ({ name: '', birthDate: '', type: '', gender: 0, countryType: 0, lngType: 0 })
+
+const is = (v: unknown, n: number): boolean => v !== undefined && v !== null && v !== '' && Number(v) === n
+const absent = (v: unknown): boolean => v === undefined || v === null
+
+/** The chart screen with the record in its query; the record also becomes the last birth data. */
+export function openChart(record: FormRecord): void {
+  setStorage('demandInfo', record)
+  void openScreen(buildUrl('/pages/info/info', { demandInfo: record }))
+}
+
+/** Runs with the region tree, at once when it is loaded, else once it is (calls keep their order). */
+function withTree(fn: (tree: readonly CityNode[]) => void): void {
+  const tree = regionTree()
+  if (tree) {
+    fn(tree)
+    return
+  }
+  void loadRegionTree().then(() => fn(regionTree() ?? []))
+}
+
+function isEmptyRecord(v: unknown): boolean {
+  return v === undefined || v === null || (typeof v === 'object' && Object.keys(v as object).length === 0)
+}
+
+function storedRecord(): FormRecord | undefined {
+  const s = getStorage<unknown>('demandInfo')
+  return s && typeof s === 'object' && !Array.isArray(s) ? (s as FormRecord) : undefined
+}
+
+export function useBirthDataForm(options: BirthFormOptions = {}) {
+  const o: ResolvedOptions = {
+    yearsBefore: 100,
+    yearsAfter: 3,
+    surname: true,
+    abroad: true,
+    unsetGender: 'man',
+    loginGender: true,
+    cityPick: true,
+    lngClearsCity: true,
+    keepUnmatchedCityId: false,
+    fill: 'manual',
+    checks: firstTabChecks,
+    submit: openChart,
+    ...options,
+  }
+
+  const state = reactive({
+    options: o,
+    demandInfo: { ...initialRecord(), ...(o.initial ?? {}) } as FormRecord,
+    dateTimeArray: [] as string[][],
+    dateTime: [] as number[],
+    dateType: 1 as number,
+    condition: false,
+    cityData: [] as readonly CityNode[],
+    provinces: [] as readonly CityNode[],
+    citys: [] as readonly CityNode[],
+    countys: [] as readonly CityNode[],
+    value: [0, 0, 0] as number[],
+    /** The wheel position last seen, to tell which column moved. */
+    values: [0, 0, 0] as number[],
+    province: { ...EMPTY_NODE } as RegionNode,
+    city: { ...EMPTY_NODE } as RegionNode,
+    county: { ...EMPTY_NODE } as RegionNode,
+    cityCondition: false,
+    candidates: [] as ComboCandidate[],
+    countryCity: '',
+    typeChange: '0',
+    /** The solar date when the date popup opened: what a cancelled lunar entry falls back to. */
+    solarAtOpen: '',
+  })
+
+  // ---- radio states (what each group shows checked) ----
+  const checkedGender = (): string => {
+    const g = state.demandInfo.gender
+    if (is(g, 1)) return '1'
+    if (is(g, 0) || g === '') return '0'
+    if (absent(g)) return o.unsetGender === 'man' ? '1' : ''
+    return o.unsetGender === 'man' ? '1' : ''
+  }
+  const checkedType = (): string => (is(state.demandInfo.type, 2) ? '2' : '1')
+  const checkedCountry = (): string => (is(state.demandInfo.countryType, 1) ? '1' : '0')
+  const checkedLngType = (): string => (is(state.demandInfo.lngType, 1) ? '1' : '0')
+
+  // ---- region ----
+  function applyRegion(r: RegionState): void {
+    state.provinces = r.provinces
+    state.citys = r.citys
+    state.countys = r.countys
+    state.province = r.province
+    state.city = r.city
+    state.county = r.county
+    state.value = [...r.value]
+    state.values = [...r.value]
+  }
+
+  function defaultRegion(): void {
+    withTree((tree) => applyRegion(regionAt(tree, 0, 0, 0)))
+  }
+
+  /** The region of a record's cityId; an id not in the tree (abroad, none) gives the default region. */
+  function regionFromId(cityId: unknown): void {
+    withTree((tree) => applyRegion(regionFromPath(tree, findPathByLeafId(cityId as string, tree))))
+  }
+
+  // ---- date wheel ----
+  const wheelText = (): string => {
+    const t = state.dateTime.map((i, c) => state.dateTimeArray[c]?.[i] ?? '')
+    return `${t[0]}-${t[1]}-${t[2]} ${t[3]}:${t[4]}`
+  }
+
+  /** Moves the wheel to a "YYYY-MM-DD HH:MM" text; a part not among its rows leaves its column where it is. */
+  function placeWheel(text: string): void {
+    const { parts } = dateParts(text)
+    if (!state.dateTimeArray.length) return
+    const cols = state.dateTimeArray.slice()
+    if (parts[0] && parts[1]) cols[2] = getMonthDay(parts[0], parts[1])
+    state.dateTimeArray = cols
+    const next = state.dateTime.slice()
+    for (let c = 0; c < 5; c++) {
+      const i = cols[c].indexOf(parts[c])
+      if (i >= 0) next[c] = i
+      else next[c] = Math.min(next[c] ?? 0, cols[c].length - 1)
+    }
+    state.dateTime = next
+  }
+
+  function cityANDcalendarInit(): void {
+    const y = new Date().getFullYear()
+    const picker = dateTimePicker(y - o.yearsBefore, y + o.yearsAfter)
+    state.dateTimeArray = picker.dateTimeArray
+    state.dateTime = picker.dateTime
+    state.dateType = 1
+    withTree(() => {
+      tcityInit(state as { cityData: readonly CityNode[] })
+      const tree = state.cityData
+      state.provinces = tree
+      state.citys = tree[0]?.list ?? []
+      state.countys = tree[0]?.list?.[0]?.list ?? []
+    })
+  }
+
+  /** Fills the form from a record: its date on the wheel, its region, the record itself. */
+  function fillFrom(record: FormRecord): void {
+    const { text } = dateParts(String(record.birthDate ?? ''))
+    placeWheel(text)
+    regionFromId(record.cityId)
+    state.demandInfo = { ...record, birthDate: text }
+    const lng = record.lng
+    state.typeChange = lng !== undefined && lng !== null && String(lng) !== '' ? '1' : '0'
+  }
+
+  /** The restore from local storage (the login record's sex, then the last birth data). */
+  function initUserInfo(): void {
+    const user = getStorage<UserInfo>('userInfo')
+    if (o.loginGender && user && isEmptyRecord(user.demandInfo)) {
+      state.demandInfo.gender = user.uinfo?.gender as DemandInfo['gender']
+    }
+    const stored = storedRecord()
+    if (stored) fillFrom(stored)
+    else defaultRegion()
+  }
+
+  /** The overseas cities for the city box; the restored record's city shows by name. */
+  function bindingCountryData(): void {
+    void getAction<CountryCities[]>(api.countiycity).then((res) => {
+      state.candidates = flattenCountries(res.data)
+      const id = state.demandInfo.cityId
+      const match = id === undefined || id === null || id === '' ? undefined : state.candidates.find((c) => String(c.id) === String(id))
+      if (match) state.countryCity = match.name
+    })
+  }
+
+  // ---- date popup ----
+  function convertLunar(): boolean {
+    const [date = '', hm = ''] = String(state.demandInfo.birthDate).split(' ')
+    const [y, m, d] = date.split('-')
+    try {
+      const s = lunar2solar(y, Number(m), Number(d))
+      state.demandInfo.birthDate = `${s.cYear}-${pad2(s.cMonth)}-${pad2(s.cDay)} ${hm}`
+    } catch {
+      return false
+    }
+    placeWheel(String(state.demandInfo.birthDate))
+    return true
+  }
+
+  /** The 生日 row (no button), "取消" (1) or "确定" (2): toggles the popup. */
+  function open(button?: number | string): void {
+    const btn = Number(button)
+    if (state.condition && btn === 2 && state.dateType === 2 && state.demandInfo.birthDate) {
+      if (convertLunar()) {
+        showToast({ title: LUNAR_CONVERTED_TEXT, icon: 'none', duration: 2000 })
+      } else {
+        state.demandInfo.birthDate = state.solarAtOpen
+        placeWheel(state.solarAtOpen)
+      }
+      state.dateType = 1
+    } else if (state.condition && btn === 1 && state.dateType === 2) {
+      // A cancelled lunar entry must not stand as a solar date: back to the date before the popup.
+      state.demandInfo.birthDate = state.solarAtOpen
+      placeWheel(state.solarAtOpen)
+      state.dateType = 1
+    }
+    if (!state.demandInfo.birthDate && state.dateTimeArray.length) state.demandInfo.birthDate = wheelText()
+    state.condition = !state.condition
+    if (state.condition) state.solarAtOpen = String(state.demandInfo.birthDate ?? '')
+  }
+
+  function dateChange(v: number | string): void {
+    state.dateType = Number(v)
+  }
+
+  /** The wheel moved to new indexes (year, month, day, hour, minute). */
+  function changeDateTimeColumn(indexes: readonly number[]): void {
+    const cols = state.dateTimeArray.slice()
+    const next = [...indexes.slice(0, 5), state.dateTime[5] ?? 0]
+    const days = getMonthDay(cols[0][next[0]], cols[1][next[1]])
+    cols[2] = days
+    // A day past the new month's end becomes its last day.
+    next[2] = Math.min(Math.max(next[2], 0), days.length - 1)
+    state.dateTimeArray = cols
+    state.dateTime = next
+    state.demandInfo.birthDate = wheelText()
+  }
+
+  // ---- region popup ----
+  function cityOpen(): void {
+    if (!state.cityCondition && !state.province.name) defaultRegion()
+    state.cityCondition = !state.cityCondition
+  }
+
+  /** The region wheel moved; the topmost column that moved decides (by index when the wheel says). */
+  function bindChange(indexes: readonly number[], column?: number): void {
+    const [p = 0, c = 0, d = 0] = indexes
+    const moved = column ?? (p !== state.values[0] ? 0 : c !== state.values[1] ? 1 : 2)
+    const tree = state.provinces
+    if (moved === 0) applyRegion({ ...regionAt(tree, p, 0, 0), provinces: tree })
+    else if (moved === 1) applyRegion({ ...regionAt(tree, state.value[0], c, 0), provinces: tree })
+    else {
+      state.county = state.countys[d] ? { id: String(state.countys[d].id), name: state.countys[d].name } : { ...EMPTY_NODE }
+      state.value = [state.value[0], state.value[1], d]
+      state.values = [...state.value]
+    }
+  }
+
+  // ---- radios and abroad part ----
+  function radioChange(v: number | string): void {
+    state.demandInfo.countryType = Number(v)
+  }
+  function typeRadioChange(v: string): void {
+    state.typeChange = String(v)
+  }
+  function lngRidioChange(v: number | string): void {
+    state.demandInfo.lngType = Number(v)
+  }
+  function onSelecClick(item: ComboCandidate): void {
+    if (!o.cityPick) return
+    state.demandInfo.lng = ''
+    state.demandInfo.cityId = item.id
+    state.countryCity = item.name
+  }
+  function onKeyInput(text: string): void {
+    if (o.lngClearsCity && text !== '') state.countryCity = ''
+  }
+
+  // ---- submit ----
+  function submittedValues(): FormValues {
+    return {
+      name: String(state.demandInfo.name ?? ''),
+      gender: checkedGender(),
+      type: checkedType(),
+      birthDate: String(state.demandInfo.birthDate ?? ''),
+      countryType: o.abroad ? checkedCountry() : '0',
+      lngType: checkedLngType(),
+      lng: String(state.demandInfo.lng ?? ''),
+      typeChange: state.typeChange,
+      countryCity: state.countryCity,
+    }
+  }
+
+  /** The record of the rows as they stand (no checks). */
+  function record(): FormRecord {
+    return buildRecord(submittedValues(), { surname: o.surname, abroad: o.abroad }, {
+      region: state,
+      candidates: state.candidates,
+      unmatchedCityId: o.keepUnmatchedCityId ? (state.demandInfo.cityId as string | number | undefined) : undefined,
+    })
+  }
+
+  /** The first failing check's message, or undefined. */
+  function validate(): string | undefined {
+    return firstFailure(o.checks, submittedValues(), { candidates: state.candidates })
+  }
+
+  /** Checks (stopping at the first failure with its toast), then the screen's submit. */
+  function formSubmit(): boolean {
+    const msg = validate()
+    if (msg) {
+      showErrorToast(msg)
+      return false
+    }
+    o.submit(record())
+    return true
+  }
+
+  const form = Object.assign(state, {
+    checkedGender, checkedType, checkedCountry, checkedLngType,
+    regionText: () => regionText(state),
+    setGender: (v: string) => { state.demandInfo.gender = v },
+    setType: (v: string) => { state.demandInfo.type = v },
+    cityANDcalendarInit, initUserInfo, fillFrom, bindingCountryData, defaultRegion,
+    open, dateChange, changeDateTimeColumn, cityOpen, bindChange,
+    radioChange, typeRadioChange, lngRidioChange, onSelecClick, onKeyInput,
+    submittedValues, record, validate, formSubmit,
+  })
+
+  if (o.fill !== 'manual') {
+    let loaded = false
+    onLoad(() => {
+      if (o.abroad) bindingCountryData()
+      cityANDcalendarInit()
+      initUserInfo()
+    })
+    onShow(() => {
+      // The first show follows the load, which has just filled the form.
+      if (!loaded) {
+        loaded = true
+        return
+      }
+      if (o.fill !== 'show') return
+      if (o.abroad) bindingCountryData()
+      initUserInfo()
+    })
+  }
+
+  return form
+}
+
+export type BirthForm = ReturnType<typeof useBirthDataForm>
