@@ -1,0 +1,7 @@
+import type { OAuthUserInfo } from '@/platform/signin'
+
+/** An Apple account's name, family name first; empty when it shares none. */
+export function appleNick(info: OAuthUserInfo): string {
+  const n = info.fullName ?? {}
+  return `${n.familyName ?? ''}${n.givenName ?? ''}`
+}

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import Start from './index.vue'
+import { starImages } from './stars'
+
+const R = 'redstart', r = 'reds', Y = 'huangs', y = 'huangstart', G = 'lvs', g = 'lvstarts', B = 'lans', b = 'lanstarts', K = 'heis', k = 'heistart', E = 'nonestart'
+
+describe('star rating', () => {
+  it.each<[number | string | null | undefined, string[]]>([
+    [100, [R, R, R, R, R]], [90, [R, R, R, R, R]],
+    [89, [R, R, R, R, r]], [80, [R, R, R, R, r]],
+    [79, [Y, Y, Y, Y, E]], [70, [Y, Y, Y, Y, E]],
+    [69, [Y, Y, Y, y, E]], [60, [Y, Y, Y, y, E]],
+    [59, [G, G, G, E, E]], [50, [G, G, G, E, E]],
+    [49, [G, G, g, E, E]], [40, [G, G, g, E, E]],
+    [39, [B, B, E, E, E]], [30, [B, B, E, E, E]],
+    [29, [B, b, E, E, E]], [20, [B, b, E, E, E]],
+    [19, [K, E, E, E, E]], [10, [K, E, E, E, E]],
+    [9, [k, E, E, E, E]], [0, [k, E, E, E, E]],
+    [101, []], [-1, []], [89.5, []], [9.5, []], [undefined, []], [null, []], ['', []], ['abc', []],
+    ['80', [R, R, R, R, r]],
+  ])('score %j shows %j', (score, images) => {
+    expect(starImages(score)).toEqual(images)
+  })
+
+  it('draws the five images from the static server with the style hooks', () => {
+    const w = mount(Start, { props: { statusNumber: 80 } })
+    const imgs = w.findAll('.stars-wrap img.start-image-big')
+    expect(imgs.map((i) => i.attributes('src'))).toEqual([
+      '/static/images/qiming/redstart.png', '/static/images/qiming/redstart.png', '/static/images/qiming/redstart.png',
+      '/static/images/qiming/redstart.png', '/static/images/qiming/reds.png',
+    ])
+  })
+
+  it('shows an empty row for a score outside every band and follows a changed score', async () => {
+    const w = mount(Start, { props: { statusNumber: 120 } })
+    expect(w.find('.stars-wrap').exists()).toBe(true)
+    expect(w.findAll('img')).toHaveLength(0)
+    await w.setProps({ statusNumber: 5 })
+    expect(w.findAll('img')).toHaveLength(5)
+  })
+})

@@ -1,0 +1,118 @@
+// Sign-in adapters: the platform's authorisation service (WeChat, Apple).
+// A native shell provides `window.yhmNativeOAuth`; without one, the sandbox (settings.sandboxSignIn)
+// shows a sheet that stands in for the platform's authorisation and returns a test result for the
+// stand-in server's accounts. With neither, no provider is offered.
+import { createApp, h } from 'vue'
+import { settings } from '@/app/settings'
+import SandboxAuthSheet from './SandboxAuthSheet.vue'
+import type { SandboxChoice } from './sandboxAccounts'
+
+export type OAuthProvider = 'weixin' | 'apple'
+
+export interface WeixinAuthResult {
+  access_token: string
+  openid: string
+  unionid: string
+  [k: string]: unknown
+}
+
+export interface OAuthLoginResult {
+  /** "login:ok" on success. */
+  errMsg: string
+  /** WeChat's authorisation part. */
+  authResult?: WeixinAuthResult
+  [k: string]: unknown
+}
+
+export interface OAuthUserInfo {
+  nickName?: string
+  avatarUrl?: string
+  /** Apple: the Apple user id. */
+  openId?: string
+  /** Apple: the identity token. */
+  identityToken?: string
+  /** Apple: the account's name, when it shares one. */
+  fullName?: { familyName?: string | null; givenName?: string | null }
+  [k: string]: unknown
+}
+
+/** What a native shell offers; every call rejects when the user cancels or the platform fails. */
+export interface NativeOAuthBridge {
+  getProviders(): Promise<string[]>
+  login(provider: OAuthProvider): Promise<OAuthLoginResult>
+  getUserInfo(provider: OAuthProvider): Promise<OAuthUserInfo>
+}
+
+declare global {
+  interface Window {
+    yhmNativeOAuth?: NativeOAuthBridge
+  }
+}
+
+export class OAuthError extends Error {
+  constructor(public errMsg: string) {
+    super(errMsg)
+  }
+}
+
+const bridge = (): NativeOAuthBridge | undefined => (typeof window !== 'undefined' ? window.yhmNativeOAuth : undefined)
+
+/** The providers of the authorisation service ("weixin", "apple"), or none. */
+export async function getOAuthProviders(): Promise<string[]> {
+  const b = bridge()
+  if (b) return b.getProviders()
+  return settings.sandboxSignIn ? ['weixin', 'apple'] : []
+}
+
+function askSandbox(provider: OAuthProvider): Promise<SandboxChoice | null> {
+  return new Promise((resolve) => {
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    const app = createApp({
+      setup: () => () => h(SandboxAuthSheet, {
+        provider,
+        onDone: (choice: SandboxChoice | null) => {
+          resolve(choice)
+          setTimeout(() => { app.unmount(); el.remove() }, 300)
+        },
+      }),
+    })
+    app.mount(el)
+  })
+}
+
+const random = (): string => Math.random().toString(36).slice(2, 12)
+let lastApple: OAuthUserInfo | undefined
+
+/** Signs in with a provider; rejects with an OAuthError when cancelled or refused. */
+export async function oauthLogin(provider: OAuthProvider): Promise<OAuthLoginResult> {
+  const b = bridge()
+  if (b) return b.login(provider)
+  if (!settings.sandboxSignIn) throw new OAuthError('login:fail provider not available')
+  const choice = await askSandbox(provider)
+  if (!choice) throw new OAuthError('login:fail cancel')
+  const who = choice.account === 'new' ? `new-${random()}` : choice.account
+  if (provider === 'weixin') {
+    return {
+      errMsg: 'login:ok',
+      authResult: { access_token: `sandbox-at-${random()}`, openid: `sandbox-openid-${who}`, unionid: `sandbox-unionid-${who}` },
+    }
+  }
+  const info: OAuthUserInfo = {
+    openId: `sandbox-apple-${who}`,
+    identityToken: `sandbox-idt-${random()}`,
+    fullName: choice.shareName ? { familyName: '云', givenName: '测试' } : {},
+  }
+  lastApple = info
+  return { errMsg: 'login:ok', appleInfo: info }
+}
+
+/** The signed-in platform user's profile (WeChat) or account information (Apple). */
+export async function getOAuthUserInfo(provider: OAuthProvider): Promise<OAuthUserInfo> {
+  const b = bridge()
+  if (b) return b.getUserInfo(provider)
+  if (!settings.sandboxSignIn) throw new OAuthError('getUserInfo:fail provider not available')
+  if (provider === 'weixin') return { nickName: '微信用户', avatarUrl: '' }
+  if (!lastApple) throw new OAuthError('getUserInfo:fail not signed in')
+  return lastApple
+}
