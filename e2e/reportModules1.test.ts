@@ -1,0 +1,73 @@
+import { mkdirSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { snap, topScreen } from './helpers'
+import { signedInPage } from './signin'
+
+const REPORT = '/myPackage/pages/analysis/report/report'
+// A woman's chart: void year and hour branches, a stem combination, and no 偏印 anywhere.
+const record = { name: '李四', gender: '0', birthDate: '1992-03-02 16:00:00', cityId: '3' }
+const BLOCKS = ['module1', 'module2', 'module3', 'module4', 'module5', 'module6', 'module7', 'module8', 'module9', 'module10', 'module11', 'module12']
+
+/** Script errors and console errors; failed loads are listed apart by path (other blocks' pictures are not ours). */
+function watchErrors(page: Page): { errors: string[]; failed: string[] } {
+  const errors: string[] = []
+  const failed: string[] = []
+  page.on('console', (m) => { if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text()) })
+  page.on('pageerror', (e) => errors.push(String(e)))
+  page.on('response', (r) => { if (r.status() >= 400) failed.push(new URL(r.url()).pathname) })
+  return { errors, failed }
+}
+
+async function shootCards(page: Page, group: string, from: number, to: number): Promise<void> {
+  mkdirSync('e2e/artifacts', { recursive: true })
+  const cards = topScreen(page).locator('.module-card')
+  await cards.nth(from - 1).scrollIntoViewIfNeeded()
+  await snap(page, `report-modules-${group}`)
+  for (let i = from; i <= to; i++) {
+    await cards.nth(i - 1).screenshot({ path: `e2e/artifacts/report-module-${String(i).padStart(2, '0')}.png` })
+  }
+}
+
+describe('report modules 1 to 22', () => {
+  it('shows every block of types 1 to 22 with its pictures and no console errors', async () => {
+    const page = await signedInPage('/')
+    const { errors, failed } = watchErrors(page)
+    await page.goto(page.url().replace(/\/[^/]*$/, '') + `${REPORT}?demandInfo=${encodeURIComponent(JSON.stringify(record))}`)
+    const screen = topScreen(page)
+    const cards = screen.locator('.module-card')
+    await expect.poll(() => cards.count(), { timeout: 15000 }).toBeGreaterThanOrEqual(22)
+
+    for (let i = 0; i < 12; i++) expect(await cards.nth(i).locator(`.${BLOCKS[i]}`).count(), BLOCKS[i]).toBe(1)
+    for (let i = 12; i < 22; i++) expect(await cards.nth(i).locator('.module-god').count(), `module ${i + 1}`).toBe(1)
+
+    // 模块2: the owner's box of a woman's chart; 模块7: the husband picture on the spouse palace.
+    await expect.poll(() => cards.nth(1).locator('.kin-box.owner').textContent()).toContain('女命')
+    expect(await cards.nth(6).locator('.palace img').nth(2).getAttribute('src')).toContain('zangfu.png')
+    // 模块8: the marker stands on the scale.
+    const left = await cards.nth(7).locator('.marker').evaluate((el) => parseFloat((el as HTMLElement).style.left))
+    expect(left).toBeGreaterThanOrEqual(0)
+    expect(left).toBeLessThanOrEqual(100)
+    // 模块12: the void branches are named.
+    await expect.poll(() => cards.nth(11).textContent()).toContain('命主八字中年支申,时支申,空亡。')
+    // The ten-god blocks: one absent, one void under a pillar.
+    const gods = await cards.evaluateAll((els) => els.slice(12, 22).map((e) => e.textContent ?? ''))
+    expect(gods.some((t) => t.includes('命主无偏印。'))).toBe(true)
+    expect(gods.some((t) => /因年柱、时柱上的.+空亡,会造成/.test(t))).toBe(true)
+
+    // Every picture of these blocks has loaded.
+    const pictures = await cards.evaluateAll((els) => els.slice(0, 22).flatMap((e) =>
+      Array.from(e.querySelectorAll('img')).map((img) => ({ path: new URL(img.src).pathname, ok: img.complete && img.naturalWidth > 0 }))))
+    expect(pictures.length).toBeGreaterThanOrEqual(7)
+    expect(pictures.filter((p) => !p.ok)).toEqual([])
+    expect(failed.filter((f) => pictures.some((p) => p.path === f))).toEqual([])
+
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count(), { timeout: 6000 }).toBe(0)
+    // A tall window, so each card fits whole in its picture.
+    await page.setViewportSize({ width: 375, height: 2400 })
+    await shootCards(page, '1-6', 1, 6)
+    await shootCards(page, '7-12', 7, 12)
+    await shootCards(page, '13-22', 13, 22)
+    expect(errors).toEqual([])
+  }, 60000)
+})
