@@ -1,0 +1,115 @@
+// The analysis report: opened signed in and signed out, shared by link, reopened from the report list.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { baseUrl, phonePage, snap, topScreen } from './helpers'
+import { signedInPage } from './signin'
+
+const REPORT = '/myPackage/pages/analysis/report/report'
+// A man's chart whose day stem combines with the month stem (the 化前 row shows).
+const record = { name: '赵云', gender: '1', birthDate: '1990-01-07 08:00:00', cityId: '2' }
+const reportPath = (r: Record<string, unknown> = record) => `${REPORT}?demandInfo=${encodeURIComponent(JSON.stringify(r))}`
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(String(e)))
+  return errors
+}
+
+async function openReport(): Promise<Page> {
+  const page = await signedInPage(reportPath())
+  await topScreen(page).locator('.head-card').waitFor({ timeout: 15000 })
+  return page
+}
+
+describe('analysis report', () => {
+  it('shows the summary and the module cards to a signed-in user', async () => {
+    const page = await openReport()
+    const errors = watchErrors(page)
+    const screen = topScreen(page)
+    await expect.poll(() => screen.locator('.title').textContent()).toBe('赵云(男)的分析报告')
+    expect(await screen.locator('.updated').textContent()).toMatch(/^更新时间：/)
+    expect(await screen.locator('.before-change .label').textContent()).toBe('化前')
+    expect(await screen.locator('.wuhe-box').count()).toBe(1)
+    expect(await screen.locator('.actions .action').allTextContents()).toEqual(['分享报告', '高级详情', '咨询大师'])
+    const cards = screen.locator('.module-card')
+    await expect.poll(() => cards.count()).toBe(45)
+    expect(await cards.nth(0).locator('.module-title').textContent()).toBe('八字排盘')
+    // Whatever blocks exist draw inside their cards; each card has its title at least.
+    expect(await screen.locator('.module-title').count()).toBe(45)
+    expect(await screen.locator('.report-footer').textContent()).toContain('【云衡命盘】客服与联系方式：')
+    await snap(page, 'report-head')
+    await cards.nth(0).scrollIntoViewIfNeeded()
+    await snap(page, 'report-module1')
+    await cards.nth(5).scrollIntoViewIfNeeded()
+    await snap(page, 'report-module6')
+    // The chart modules get their option sets from the page's drawing step.
+    await cards.nth(35).scrollIntoViewIfNeeded()
+    await expect.poll(() => cards.nth(35).locator('canvas').count(), { timeout: 10000 }).toBeGreaterThan(0)
+    await snap(page, 'report-module36')
+    await screen.locator('.report-footer').scrollIntoViewIfNeeded()
+    await snap(page, 'report-footer')
+    expect(errors).toEqual([])
+  })
+
+  it('asks a signed-out visitor to sign in and loads nothing', async () => {
+    const page = await phonePage(reportPath())
+    const requests: string[] = []
+    page.on('request', (r) => { if (r.url().includes('/api/report/list')) requests.push(r.url()) })
+    await page.getByText('请您先登录才能使用此功能').waitFor({ timeout: 5000 })
+    expect(await page.getByText('登录提示').count()).toBeGreaterThan(0)
+    await snap(page, 'report-signed-out')
+    expect(requests).toEqual([])
+    expect(await topScreen(page).locator('.head-card').count()).toBe(0)
+  })
+
+  it('copies a share text whose link opens the shared report with its countdown', async () => {
+    const page = await openReport()
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() })
+    await topScreen(page).getByText('分享报告').click()
+    await page.getByText('复制成功').waitFor({ timeout: 5000 })
+    const text = await page.evaluate(() => navigator.clipboard.readText())
+    const m = /^【云衡命盘】赵云（男）的八字分析报告(http\S+\/api\/r\/report\?s=([0-9a-f]+))$/.exec(text)
+    expect(m, text).not.toBeNull()
+
+    const visitor = await phonePage('/')
+    await visitor.goto(m![1])
+    expect(visitor.url()).toContain(`/myPackage/pages/analysis/shareReport/shareReport?shar=${m![2]}`)
+    const screen = topScreen(visitor)
+    await screen.locator('.head-card').waitFor({ timeout: 15000 })
+    expect(await screen.locator('.title').textContent()).toBe('赵云(男)的分析报告')
+    // 72 hours less a moment: two-digit fields that tick.
+    await expect.poll(() => screen.locator('.time-left').textContent()).toMatch(/^访问时限7[01]:\d\d:\d\d$/)
+    const first = await screen.locator('.time-left').textContent()
+    await expect.poll(() => screen.locator('.time-left').textContent(), { timeout: 4000 }).not.toBe(first)
+    expect(await screen.getByText('查看我的八字报告').count()).toBe(1)
+    expect(await screen.locator('.actions').count()).toBe(0)
+    expect(await screen.locator('.module-card').count()).toBe(45)
+    await snap(visitor, 'share-report')
+  })
+
+  it('tells the visitor of an unknown share and keeps the head band', async () => {
+    const visitor = await phonePage('/api/r/report?s=000000')
+    await visitor.getByText('分享链接不存在').waitFor({ timeout: 5000 })
+    expect(await topScreen(visitor).locator('.time-left').textContent()).toBe('访问时限0:0:0')
+    await snap(visitor, 'share-report-unknown')
+  })
+
+  it('lists an opened report in the report list and reopens it from there', async () => {
+    const page = await openReport()
+    await page.goto(baseUrl() + '/pages/me/page/myReport/myReport')
+    const screen = topScreen(page)
+    const row = screen.locator('.row')
+    await row.first().waitFor({ timeout: 10000 })
+    expect(await row.count()).toBe(1)
+    expect(await row.locator('.line').textContent()).toMatch(/^[甲乙丙丁戊己庚辛壬癸]赵云男$/)
+    expect(await row.locator('.date').textContent()).toBe('1990-01-07 08:00:00')
+    await snap(page, 'report-list')
+    await row.click()
+    await expect.poll(() => page.url()).toContain(REPORT)
+    const report = topScreen(page)
+    await report.locator('.head-card').waitFor({ timeout: 15000 })
+    expect(await report.locator('.title').textContent()).toBe('赵云(男)的分析报告')
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('demandInfo') ?? 'null'))
+    expect(stored).toMatchObject({ name: '赵云', birthDate: '1990-01-07 08:00:00', type: 1 })
+  })
+})
