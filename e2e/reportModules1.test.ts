@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { snap, topScreen } from './helpers'
-import { signedInPage } from './signin'
+import { baseUrl, phonePage, snap, topScreen } from './helpers'
+import { signedInPage, signInRecord } from './signin'
 
 const REPORT = '/myPackage/pages/analysis/report/report'
 // A woman's chart: void year and hour branches, a stem combination, and no 偏印 anywhere.
@@ -69,5 +69,16 @@ describe('report modules 1 to 22', () => {
     await shootCards(page, '7-12', 7, 12)
     await shootCards(page, '13-22', 13, 22)
     expect(errors).toEqual([])
+  }, 60000)
+
+  it('takes the spouse picture from the shared report’s owner on the share screen', async () => {
+    const login = await signInRecord()
+    const q = new URLSearchParams({ ...record, _verify: login.verify, _version: '12.1.1' })
+    const answer = (await (await fetch(`${baseUrl()}/api/report/share?${q}`)).json()) as { data: { shareId: string } }
+    const page = await phonePage(`/myPackage/pages/analysis/shareReport/shareReport?shar=${encodeURIComponent(answer.data.shareId)}`)
+    const cards = topScreen(page).locator('.module-card')
+    await expect.poll(() => cards.count(), { timeout: 15000 }).toBeGreaterThanOrEqual(22)
+    expect(await cards.nth(6).locator('.palace img').nth(2).getAttribute('src')).toContain('zangfu.png')
+    expect(await cards.nth(1).locator('.kin-box.owner').textContent()).toContain('女命')
   }, 60000)
 })
