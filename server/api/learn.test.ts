@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { LoginRequired, type ApiRequest, type Envelope } from '../http'
+import { reset, state } from '../state'
+import { routes } from './learn'
+
+const call = async (path: string, params: Record<string, string> = {}, token?: string): Promise<Envelope> =>
+  routes[path]({ method: 'GET', path, params, token } as ApiRequest)
+const data = async <T>(path: string, params: Record<string, string> = {}, token?: string): Promise<T> => (await call(path, params, token)).data as T
+
+beforeEach(() => {
+  reset()
+  state.tokens.set('tok', 10001)
+})
+
+describe('learning stand-in', () => {
+  it.each([['1', 40], ['2', 26], ['3', 22]])('pages the articles of type %s by 20', async (type, total) => {
+    const p1 = await data<unknown[]>('/article/list', { type, page: '1', pageNum: '20' })
+    const p2 = await data<unknown[]>('/article/list', { type, page: '2', pageNum: '20' })
+    const p3 = await data<unknown[]>('/article/list', { type, page: '3', pageNum: '20' })
+    expect(p1.length + p2.length + p3.length).toBe(total)
+    expect(p1).toHaveLength(20)
+  })
+
+  it('pages comments by cursor, newest first, with the users they name', async () => {
+    const first = await data<{ list: Array<{ id: number; uid: number; list?: Array<{ uid: number }> }>; userMap: Record<string, unknown> }>('/article/comment-list', { articleId: '101', afterId: '0', limit: '10' })
+    expect(first.list).toHaveLength(10)
+    const next = await data<{ list: Array<{ id: number }> }>('/article/comment-list', { articleId: '101', afterId: String(first.list[9].id), limit: '10' })
+    expect(next.list).toHaveLength(4)
+    expect(Math.max(...next.list.map((c) => c.id))).toBeLessThan(first.list[9].id)
+    for (const c of first.list) {
+      expect(first.userMap[c.uid]).toBeDefined()
+      for (const r of c.list ?? []) expect(first.userMap[r.uid]).toBeDefined()
+    }
+  })
+
+  it('answers a comment with its id, article and target beside error_code, and counts replies', async () => {
+    const before = (await data<{ commentCount: number }>('/article/detail', { id: '102' })).commentCount
+    const top = await call('/article/comment', { articleId: '102', msg: '好', cid: '0' }, 'tok')
+    expect(top).toMatchObject({ error_code: 0, articleId: 102, cid: 0 })
+    const reply = await call('/article/comment', { articleId: '102', msg: '同问', cid: String(top.id) }, 'tok')
+    expect(reply).toMatchObject({ error_code: 0, cid: top.id })
+    const page = await data<{ list: Array<{ id: number; uid: number; list?: Array<{ comment: string; replyUid: number }> }>; userMap: Record<string, { nick: string }> }>('/article/comment-list', { articleId: '102', afterId: '0', limit: '10' })
+    expect(page.list[0]).toMatchObject({ id: top.id, uid: 10001 })
+    expect(page.list[0].list?.[0]).toMatchObject({ comment: '同问', replyUid: 10001 })
+    expect(page.userMap[10001].nick).toBe('云衡用户')
+    expect((await data<{ commentCount: number }>('/article/detail', { id: '102' })).commentCount).toBe(before + 2)
+  })
+
+  it('takes comments only from a signed-in user and at most 100 characters', async () => {
+    await expect(call('/article/comment', { articleId: '102', msg: 'x', cid: '0' })).rejects.toBeInstanceOf(LoginRequired)
+    expect((await call('/article/comment', { articleId: '102', msg: '字'.repeat(101), cid: '0' }, 'tok')).error_code).not.toBe(0)
+  })
+
+  it('adds one like per request, to the article or the comment', async () => {
+    const likes = async () => (await data<Array<{ id: number; goodCount: number }>>('/article/list', { type: '1', page: '1', pageNum: '20' })).find((x) => x.id === 103)!.goodCount
+    const before = await likes()
+    await call('/article/good', { id: '103' })
+    await call('/article/good', { id: '103' })
+    expect(await likes()).toBe(before + 2)
+    const firstComment = async () => (await data<{ list: Array<{ id: number; goodCount: number }> }>('/article/comment-list', { articleId: '101', afterId: '0', limit: '1' })).list[0]
+    const { id, goodCount } = await firstComment()
+    await call('/article/comment-good', { id: String(id) })
+    expect((await firstComment()).goodCount).toBe(goodCount + 1)
+    expect((await call('/article/comment-good', { id: '999999' })).error_code).not.toBe(0)
+  })
+})
