@@ -14,3 +14,5 @@ export { downloadFile, saveVideoToPhotosAlbum, getSetting, openSetting, previewI
 export { observeVisible, nextTask } from './visibility'
 export { sendShareCard, type ShareCard } from './shareCard'
 export { getOAuthProviders, oauthLogin, getOAuthUserInfo, OAuthError, type OAuthProvider, type OAuthLoginResult, type OAuthUserInfo, type NativeOAuthBridge } from './signin'
+export { takeLaunchParam, dropAddressParam } from './launch'
+export { getUserProfile } from './profile'
