@@ -31,6 +31,13 @@ describe('registry', () => {
     for (let t = 1; t <= 22; t++) expect(moduleBlock(t), `type ${t}`).toBeDefined()
     expect(moduleBlock(13)).toBe(moduleBlock(22))
   })
+
+  it.each(Array.from({ length: 22 }, (_, i) => [i + 1]))('draws type %s from an empty info and an answer without pillars', (type) => {
+    const w = block(type, {}, ctx({ dataSource: {} }))
+    expect(w.findAll('.pillar-row').every((r) => r.findAll('.cell').length === 4)).toBe(true)
+    const missing = block(type, undefined, ctx({ dataSource: { zhu } }))
+    expect(missing.html()).not.toContain('undefined')
+  })
 })
 
 describe('模块1', () => {
