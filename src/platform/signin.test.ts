@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { settings } from '@/app/settings'
+import { getOAuthProviders, getOAuthUserInfo, oauthLogin, type NativeOAuthBridge } from './signin'
+
+const tick = () => new Promise((r) => setTimeout(r, 0))
+
+async function sheet(): Promise<HTMLElement> {
+  for (let i = 0; i < 20 && !document.querySelector('.sandbox-auth'); i++) await tick()
+  return document.querySelector('.sandbox-auth') as HTMLElement
+}
+const click = (root: HTMLElement, sel: string) => (root.querySelector(sel) as HTMLElement).click()
+
+afterEach(async () => {
+  settings.sandboxSignIn = true
+  delete window.yhmNativeOAuth
+  await new Promise((r) => setTimeout(r, 350)) // the sheet unmounts after its close animation
+  document.body.innerHTML = ''
+})
+
+describe('sign-in adapters', () => {
+  it('offer no provider on the web without a bridge or the sandbox', async () => {
+    settings.sandboxSignIn = false
+    expect(await getOAuthProviders()).toEqual([])
+    await expect(oauthLogin('weixin')).rejects.toMatchObject({ errMsg: expect.stringContaining('fail') })
+  })
+
+  it('hand everything to a native bridge when one is present', async () => {
+    settings.sandboxSignIn = false
+    const bridge: NativeOAuthBridge = {
+      getProviders: async () => ['weixin'],
+      login: async () => ({ errMsg: 'login:ok', authResult: { access_token: 'a', openid: 'o', unionid: 'u' } }),
+      getUserInfo: async () => ({ nickName: 'n' }),
+    }
+    window.yhmNativeOAuth = bridge
+    expect(await getOAuthProviders()).toEqual(['weixin'])
+    expect((await oauthLogin('weixin')).authResult?.openid).toBe('o')
+    expect(await getOAuthUserInfo('weixin')).toEqual({ nickName: 'n' })
+  })
+
+  it.each([
+    ['10002', 'sandbox-openid-10002'],
+    ['new', expect.stringMatching(/^sandbox-openid-new-\w+$/)],
+  ])('the sandbox sheet signs in the account picked (%s) with a test authorisation result', async (account, openid) => {
+    expect(await getOAuthProviders()).toEqual(['weixin', 'apple'])
+    const result = oauthLogin('weixin')
+    const s = await sheet()
+    click(s, `[data-account="${account}"]`)
+    await tick()
+    click(s, '.sandbox-auth__allow')
+    expect(await result).toEqual({
+      errMsg: 'login:ok',
+      authResult: { access_token: expect.stringMatching(/^sandbox-at-/), openid, unionid: expect.stringMatching(/^sandbox-unionid-/) },
+    })
+  })
+
+  it('refusing the sandbox sheet rejects the sign-in', async () => {
+    const result = oauthLogin('weixin')
+    click(await sheet(), '.sandbox-auth__deny')
+    await expect(result).rejects.toMatchObject({ errMsg: 'login:fail cancel' })
+  })
+
+  it.each([[true, { familyName: '云', givenName: '测试' }], [false, {}]])('the Apple sandbox shares the name only when asked to (%s)', async (share, fullName) => {
+    const result = oauthLogin('apple')
+    const s = await sheet()
+    const box = s.querySelector('.sandbox-auth__share-box') as HTMLInputElement
+    if (box.checked !== share) box.click()
+    await tick()
+    click(s, '.sandbox-auth__allow')
+    await result
+    const info = await getOAuthUserInfo('apple')
+    expect(info).toMatchObject({ openId: 'sandbox-apple-10001', identityToken: expect.any(String), fullName })
+  })
+})
