@@ -7,7 +7,7 @@ import { signedInPage } from './signin'
 const REPORT = '/myPackage/pages/analysis/report/report'
 // A man's chart whose day stem combines with the month stem (the 化前 row shows).
 const record = { name: '赵云', gender: '1', birthDate: '1990-01-07 08:00:00', cityId: '2' }
-const reportPath = (r: Record<string, unknown> = record) => `${REPORT}?demandInfo=${encodeURIComponent(JSON.stringify(r))}`
+const CHART = `/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify(record))}`
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = []
@@ -15,8 +15,11 @@ function watchErrors(page: Page): string[] {
   return errors
 }
 
+/** Signed in, from the chart screen's "分析报告" tab. */
 async function openReport(): Promise<Page> {
-  const page = await signedInPage(reportPath())
+  const page = await signedInPage(CHART)
+  await topScreen(page).getByText('分析报告', { exact: true }).click()
+  await expect.poll(() => page.url()).toContain(REPORT)
   await topScreen(page).locator('.head-card').waitFor({ timeout: 15000 })
   return page
 }
@@ -52,9 +55,11 @@ describe('analysis report', () => {
   })
 
   it('asks a signed-out visitor to sign in and loads nothing', async () => {
-    const page = await phonePage(reportPath())
+    const page = await phonePage(CHART)
     const requests: string[] = []
     page.on('request', (r) => { if (r.url().includes('/api/report/list')) requests.push(r.url()) })
+    await topScreen(page).getByText('分析报告', { exact: true }).click()
+    await expect.poll(() => page.url()).toContain(REPORT)
     await page.getByText('请您先登录才能使用此功能').waitFor({ timeout: 5000 })
     expect(await page.getByText('登录提示').count()).toBeGreaterThan(0)
     await snap(page, 'report-signed-out')
