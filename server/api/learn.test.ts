@@ -4,7 +4,7 @@ import { reset, state } from '../state'
 import { routes } from './learn'
 
 const call = async (path: string, params: Record<string, string> = {}, token?: string): Promise<Envelope> =>
-  routes[path]({ method: 'GET', path, params, token } as ApiRequest)
+  (await routes[path]({ method: 'GET', path, params, token } as ApiRequest)) as Envelope
 const data = async <T>(path: string, params: Record<string, string> = {}, token?: string): Promise<T> => (await call(path, params, token)).data as T
 
 beforeEach(() => {

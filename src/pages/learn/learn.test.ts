@@ -12,7 +12,7 @@ interface Call {
 }
 
 const calls: Call[] = []
-const ui = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), openScreen: vi.fn() }))
+const ui = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), openScreen: vi.fn(), showShareSheet: vi.fn(), sendShareCard: vi.fn() }))
 
 vi.mock('@/services/request', () => ({
   staticUrl: '/static',
@@ -207,5 +207,17 @@ describe('learning tab pager', () => {
     await screen.wrapper.findAll('.grid__item')[1].trigger('click')
     expect(ui.openScreen).toHaveBeenCalledWith(articleUrl(8, 2))
     expect(articleUrl(8, 2)).toBe('/pages/count/page/contentdetail/contentdetail?id=8&currentTab=2')
+  })
+})
+
+describe('learning tab share', () => {
+  it('sends the learning card from the share sheet\'s WeChat item only', async () => {
+    ui.showShareSheet.mockResolvedValueOnce('').mockResolvedValueOnce('wx')
+    screen.fire('share')
+    await flushPromises()
+    expect(ui.sendShareCard).not.toHaveBeenCalled()
+    screen.fire('share')
+    await flushPromises()
+    expect(ui.sendShareCard).toHaveBeenCalledWith({ title: '八字学习', path: '/pages/learn/learn', imageUrl: '/static/images/fenxiang/xuebazi.jpg' })
   })
 })

@@ -1,20 +1,17 @@
-// The learning tab's share card and share sheet.
-import { showShareSheet } from '@/platform'
+// The learning tab's share card, sent from the share sheet's WeChat item.
+import { sendShareCard, showShareSheet, type ShareCard } from '@/platform'
 import { staticUrl } from '@/services/request'
 
-export interface ShareMessage {
-  title: string
-  path: string
-  imageUrl?: string
-}
-
-export const learnShare: ShareMessage = {
+export const learnShare: ShareCard = {
   title: '八字学习',
   path: '/pages/learn/learn',
   imageUrl: staticUrl + '/images/fenxiang/xuebazi.jpg',
 }
 
+export function shareSelect(key: string): void {
+  if (key === 'wx') void sendShareCard(learnShare)
+}
+
 export async function openLearnShareSheet(): Promise<void> {
-  const key = await showShareSheet([{ name: '微信', icon: 'wechat', key: 'wx' }])
-  void key
+  shareSelect(await showShareSheet([{ name: '微信', icon: 'wechat', key: 'wx' }]))
 }

@@ -14,7 +14,7 @@ interface Call {
 const calls: Call[] = []
 const reach = vi.fn()
 const hoisted = vi.hoisted(() => ({
-  ui: { showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(), currentScreens: vi.fn() },
+  ui: { showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(), currentScreens: vi.fn(), showShareSheet: vi.fn(), sendShareCard: vi.fn() },
   util: { checkUserLogin: vi.fn(), showLoginMsg: vi.fn() },
 }))
 const { ui, util } = hoisted
@@ -40,7 +40,7 @@ const of = (path: string) => calls.filter((c) => c.path === path)
 const lastOf = (path: string) => of(path)[of(path).length - 1]
 let screen: MountedScreen
 
-const article = { id: 101, title: '八字入门', author: '周老师', pubTime: '2026-12-30 09:00', showCount: 5, commentCount: 3, goodCount: 0, shareCount: 0, content: '<p>正文</p>' }
+const article = { id: 101, title: '八字入门', author: '周老师', pubTime: '2026-12-30 09:00', showCount: 5, commentCount: 3, goodCount: 0, shareCount: 2, content: '<p>正文</p>' }
 const comment = (id: number, uid = 20001) => ({ id, uid, comment: `c${id}`, ctime: 't', goodCount: 0, replyCount: 0, cid: 0, articleId: 101 })
 
 async function open(stackBelow = 'pages/learn/learn'): Promise<void> {
@@ -149,5 +149,30 @@ describe('article detail', () => {
     await w().findAll('.comment__good')[0].trigger('click')
     await lastOf('/article/comment-good').answer()
     expect(reach).not.toHaveBeenCalled()
+  })
+
+  it('sends the share sheet card without a sharer and counts nothing', async () => {
+    ui.showShareSheet.mockResolvedValueOnce('wx').mockResolvedValueOnce('')
+    screen.fire('share')
+    await flushPromises()
+    screen.fire('share')
+    await flushPromises()
+    expect(ui.sendShareCard).toHaveBeenCalledTimes(1)
+    expect(ui.sendShareCard).toHaveBeenCalledWith({
+      title: '尽人事，知天命，天命何在？天命藏于八字。-开启我的命理玄机！',
+      path: '/pages/count/page/contentdetail/contentdetail?id=101&currentTab=0',
+      imageUrl: '/static/images/logo.jpg',
+    })
+    expect(of('/article/share')).toHaveLength(0)
+  })
+
+  it('counts the platform share at once and names the signed-in sharer', async () => {
+    ui.sendShareCard.mockResolvedValueOnce(true)
+    await w().find('.actions__share').trigger('click')
+    expect(lastOf('/article/share').params).toEqual({ id: '101' })
+    expect(ui.sendShareCard).toHaveBeenCalledWith({ title: '  ', path: '/pages/count/page/contentdetail/contentdetail?id=101&currentTab=0&shareUid=10001', imageUrl: '' })
+    await lastOf('/article/share').answer()
+    expect(w().find('.actions__share').text()).toBe('3')
+    expect(ui.showToast).toHaveBeenCalledWith({ title: '分享成功', icon: 'success' })
   })
 })
