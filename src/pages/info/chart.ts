@@ -154,13 +154,15 @@ export function fiveElementPie(list: readonly ScoreInfo[]): Record<string, unkno
         },
       })),
       label: {
+        edgeDistance: 4,
         rich: {
-          name: { fontSize: 13, color: '#333333' },
-          value: { fontSize: 13, color: '#000000' },
-          per: { fontSize: 13, color: '#888888' },
-          gods: { fontSize: 11, color: '#666666', lineHeight: 18 },
+          name: { fontSize: 12, color: '#333333' },
+          value: { fontSize: 12, color: '#000000' },
+          per: { fontSize: 12, color: '#888888' },
+          gods: { fontSize: 11, color: '#666666', lineHeight: 16 },
         },
       },
+      labelLine: { length: 8, length2: 6 },
       emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 2, 2, 0.3)' } },
     }],
   }

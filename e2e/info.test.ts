@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { addFault, baseUrl, phonePage, snap, topScreen } from './helpers'
+import { signedInPage, signInRecord } from './signin'
+
+const record = { name: '张明', gender: '1', type: 1, birthDate: '1949-10-01 15:00:00', cityId: '', countryType: 0 }
+const infoPath = (r: object = record) => `/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify(r))}`
+
+async function canvasDrawn(page: Page, selector: string): Promise<boolean> {
+  return page.locator(selector).first().evaluate((box) => {
+    const c = box.querySelector('canvas')
+    if (!c || c.width === 0) return false
+    const ctx = c.getContext('2d')
+    if (!ctx) return false
+    const d = ctx.getImageData(0, 0, c.width, c.height).data
+    for (let i = 0; i < d.length; i += 4) if (d[i + 3] !== 0 && (d[i] < 250 || d[i + 1] < 250 || d[i + 2] < 250)) return true
+    return false
+  })
+}
+
+describe('chart screen', () => {
+  it('shows the four pillars in their colours and draws both charts', async () => {
+    const page = await phonePage(infoPath())
+    const screen = topScreen(page)
+    const stems = screen.locator('.base-grid .char.stem')
+    await expect.poll(() => stems.allTextContents()).toEqual(['己', '癸', '甲', '壬'])
+    expect(await screen.locator('.base-grid .char.branch').allTextContents()).toEqual(['丑', '酉', '子', '申'])
+    expect(await stems.first().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(153, 87, 22)') // 己 #995716
+    expect(await screen.locator('.base-grid .char.branch').nth(2).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(12, 184, 244)') // 子
+    await expect.poll(() => screen.locator('.sx').textContent()).toBe('牛')
+    expect(await screen.locator('.sx').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(206, 5, 57)')
+    await expect.poll(() => canvasDrawn(page, '.screen:visible .pie'), { timeout: 10000 }).toBe(true)
+    await expect.poll(() => canvasDrawn(page, '.screen:visible .bar'), { timeout: 10000 }).toBe(true)
+    await expect.poll(() => screen.locator('.yy-sum').textContent()).toMatch(/^命主八字为: \d阴\d阳$/)
+    await snap(page, 'info-base')
+    await screen.locator('.base-grid').screenshot({ path: new URL('./artifacts/info-base-grid.png', import.meta.url).pathname })
+    await screen.locator('.wheels').scrollIntoViewIfNeeded()
+    await snap(page, 'info-base-lower')
+    await screen.locator('.bar').scrollIntoViewIfNeeded()
+    await page.waitForTimeout(1500)
+    await snap(page, 'info-base-charts')
+  })
+
+  it('shows the luck strips and follows a decade tap with the year strip and the detail', async () => {
+    const page = await phonePage(infoPath())
+    const screen = topScreen(page)
+    await screen.locator('.tab', { hasText: '岁运盘' }).click()
+    const decades = screen.locator('.decades .item')
+    await expect.poll(() => decades.count()).toBe(10)
+    await expect.poll(() => screen.locator('.years .item').count()).toBe(10)
+    await expect.poll(() => screen.locator('.months .item').count()).toBe(12)
+    await expect.poll(() => screen.locator('.luck-grid .char.stem').count()).toBe(6)
+    // the decade holding this year is chosen
+    const chosen = await screen.locator('.decades .item.on .y').first().textContent()
+    const y = new Date().getFullYear()
+    expect(Number(chosen)).toBeLessThanOrEqual(y)
+    expect(Number(chosen) + 9).toBeGreaterThanOrEqual(y)
+    await snap(page, 'info-luck')
+    await expect.poll(() => canvasDrawn(page, '.screen:visible .year-pie'), { timeout: 10000 }).toBe(true)
+    await screen.locator('.year-pie').scrollIntoViewIfNeeded()
+    await snap(page, 'info-luck-pie')
+    await screen.locator('.decades').scrollIntoViewIfNeeded()
+    await snap(page, 'info-luck-strips')
+
+    await decades.nth(1).click()
+    const second = await decades.nth(1).locator('.y').first().textContent()
+    await expect.poll(() => screen.locator('.years .item').first().locator('.y').first().textContent()).toBe(second)
+    await expect.poll(() => screen.locator('.luck-grid .head .date').nth(4).textContent()).toBe(second)
+    expect(await screen.locator('.years .item.on .y').first().textContent()).toBe(second)
+  })
+
+  it('moves the birth date by the steppers and keeps the stored record in step', async () => {
+    const page = await phonePage(infoPath({ ...record, birthDate: '2020-05-01 23:30:00' }))
+    const screen = topScreen(page)
+    await screen.locator('.tab', { hasText: '岁运盘' }).click()
+    const dateOfYear = screen.locator('.luck-grid .head .date').first()
+    await expect.poll(() => dateOfYear.textContent()).toBe('2020年')
+    await screen.locator('.luck-grid .arrow.up[data-step="3"]').click()
+    await expect.poll(() => screen.locator('.luck-grid .head .date').nth(2).textContent()).toBe('02日')
+    await expect.poll(() => screen.locator('.luck-grid .head .date').nth(3).textContent()).toBe('01:30')
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('demandInfo') ?? '{}').birthDate)).toBe('2020-05-02 01:30:00')
+    await screen.locator('.luck-grid .arrow.down[data-step="0"]').click()
+    await expect.poll(() => dateOfYear.textContent()).toBe('2019年')
+  })
+
+  it('answers the first decade down arrow with its toast', async () => {
+    const page = await phonePage(infoPath())
+    const screen = topScreen(page)
+    await screen.locator('.tab', { hasText: '岁运盘' }).click()
+    await screen.locator('.decades .item').first().click()
+    await expect.poll(() => screen.locator('.decades .item').first().getAttribute('class')).toContain('on')
+    await screen.locator('.luck-grid .arrow.down[data-step="4"]').click()
+    await expect.poll(() => page.locator('.van-toast').filter({ hasText: '已经是第一个大运时间了' }).isVisible()).toBe(true)
+  })
+
+  it('switches to the naming tab with the name-test flag set from 测名字', async () => {
+    const page = await phonePage(infoPath())
+    const screen = topScreen(page)
+    await expect.poll(() => screen.locator('.sx').textContent()).toBe('牛')
+    await screen.locator('.test-name').click()
+    await page.waitForURL(/pages\/naming\/naming/)
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('demandInfo') ?? '{}').sx)).toBe('牛')
+  })
+
+  it('shows the sign-in prompt for save while signed out', async () => {
+    const page = await phonePage(infoPath())
+    await topScreen(page).locator('.btn.save').click()
+    await expect.poll(() => page.getByText('请您先登录才能使用此功能').isVisible()).toBe(true)
+  })
+
+  it('opens the note-name screen from save when signed in with a new record', async () => {
+    const page = await signedInPage(infoPath())
+    await topScreen(page).locator('.btn.save').click()
+    await page.waitForURL(/pages\/count\/page\/noteName\/noteName/)
+  })
+
+  it('opens the chart from the first tab\'s form', async () => {
+    const page = await phonePage('/pages/count/count', { storage: { demandInfo: { ...record, name: '王芳', gender: 0, birthDate: '2008-08-08 20:00:00' } } })
+    const submit = topScreen(page).getByText('开始排盘', { exact: false }).first()
+    await submit.click()
+    await page.waitForURL(/pages\/info\/info/)
+    const screen = topScreen(page)
+    await expect.poll(() => screen.locator('.base-grid .char.stem').allTextContents()).toEqual(['戊', '庚', '庚', '丙'])
+    expect(await screen.locator('.gender').textContent()).toContain('女士')
+  })
+})
+
+describe('chart screen when answers fail or race', () => {
+  it('shows the placeholder score while base info is on its way and drops it when it fails', async () => {
+    await addFault({ path: '/bazi/base-info', delayMs: 1200, error_code: 5001, error_msg: '服务繁忙', times: 1 })
+    const page = await phonePage(infoPath({ ...record, name: '赵一' }))
+    const screen = topScreen(page)
+    await expect.poll(() => screen.locator('.score-num').textContent()).toBe('80')
+    expect(await screen.locator('.score-stars').count()).toBe(1)
+    await expect.poll(() => page.locator('.van-toast').filter({ hasText: '服务繁忙' }).isVisible(), { timeout: 5000 }).toBe(true)
+    await expect.poll(() => screen.locator('.score-stars').count()).toBe(0)
+    expect(await screen.locator('.score-num').textContent()).toBe('')
+    // the rest of the screen still works
+    await expect.poll(() => screen.locator('.base-grid .char.stem').count()).toBe(4)
+  })
+
+  it('keeps the strips and the detail on the last decade tapped when an older answer comes late', async () => {
+    const page = await phonePage(infoPath({ ...record, name: '钱二' }))
+    const screen = topScreen(page)
+    await screen.locator('.tab', { hasText: '岁运盘' }).click()
+    await expect.poll(() => screen.locator('.luck-grid .char.stem').count()).toBe(6)
+    await addFault({ path: '/bazi/year-disk-detail', delayMs: 1500, times: 1 })
+    const decades = screen.locator('.decades .item')
+    await decades.nth(0).click()
+    await decades.nth(2).click()
+    const third = await decades.nth(2).locator('.y').first().textContent()
+    await expect.poll(() => screen.locator('.luck-grid .head .date').nth(4).textContent()).toBe(third)
+    await page.waitForTimeout(1800)
+    expect(await screen.locator('.luck-grid .head .date').nth(4).textContent()).toBe(third)
+    expect(await screen.locator('.decades .item.on .y').first().textContent()).toBe(third)
+  })
+
+  it('leaves the record, the header and the luck tab on the shown date when the server refuses a step', async () => {
+    const page = await phonePage(infoPath({ ...record, name: '孙三', birthDate: '2099-06-01 10:00:00' }))
+    const screen = topScreen(page)
+    await screen.locator('.tab', { hasText: '岁运盘' }).click()
+    await expect.poll(() => screen.locator('.luck-grid .head .date').first().textContent()).toBe('2099年')
+    const time = await screen.locator('.time').textContent()
+    await screen.locator('.luck-grid .arrow.up[data-step="0"]').click()
+    await expect.poll(() => page.locator('.van-toast').filter({ hasText: '出生年份需在1901至2099之间' }).isVisible()).toBe(true)
+    expect(await screen.locator('.luck-grid .head .date').first().textContent()).toBe('2099年')
+    expect(await screen.locator('.time').textContent()).toBe(time)
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('demandInfo') ?? '{}').birthDate)).toBe('2099-06-01 10:00:00')
+    // the next accepted step starts from the shown date
+    await screen.locator('.luck-grid .arrow.down[data-step="0"]').click()
+    await expect.poll(() => screen.locator('.luck-grid .head .date').first().textContent()).toBe('2098年')
+  })
+
+  it('stays on the chart with a success toast after updating a saved record', async () => {
+    const user = await signInRecord()
+    const res = await fetch(`${baseUrl()}/api/user/add-bazi?_version=12.1.1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ ...Object.fromEntries(Object.entries(record).map(([k, v]) => [k, String(v)])), namingType: '1', remarks: '本人', _verify: user.verify }).toString(),
+    })
+    const body = (await res.json()) as { data: { id: number } }
+    const page = await phonePage(infoPath({ ...record, id: body.data.id, namingType: 1 }), { storage: { userInfo: user } })
+    const screen = topScreen(page)
+    await expect.poll(() => screen.locator('.sx').textContent()).toBe('牛')
+    await screen.locator('.btn.save').click()
+    await expect.poll(() => page.locator('.van-toast').filter({ hasText: '保存成功' }).isVisible()).toBe(true)
+    expect(page.url()).toMatch(/pages\/info\/info/)
+  })
+})
