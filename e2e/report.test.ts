@@ -37,8 +37,11 @@ describe('analysis report', () => {
     const cards = screen.locator('.module-card')
     await expect.poll(() => cards.count()).toBe(45)
     expect(await cards.nth(0).locator('.module-title').textContent()).toBe('八字排盘')
-    // Whatever blocks exist draw inside their cards; each card has its title at least.
+    // Each card has its title at least; the blocks of 模块1 and 模块6 come through the dispatch.
     expect(await screen.locator('.module-title').count()).toBe(45)
+    expect(await cards.nth(0).locator('.module1').count()).toBe(1)
+    expect(await cards.nth(5).locator('.module6').count()).toBe(1)
+    expect(await cards.nth(5).locator('.module1').count()).toBe(0)
     expect(await screen.locator('.report-footer').textContent()).toContain('【云衡命盘】客服与联系方式：')
     await snap(page, 'report-head')
     await cards.nth(0).scrollIntoViewIfNeeded()
