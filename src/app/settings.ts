@@ -15,6 +15,8 @@ export const settings = {
   webAppUrl: env.VITE_WEB_APP_URL || 'https://m.yunhengmingpan.com/',
   /** WeChat open-platform app id (the app secret stays on the server). */
   wxAppId: env.VITE_WX_APP_ID || '',
+  /** The maker's WeChat mini program (original id), opened by shared cards. */
+  wxMiniProgramId: env.VITE_WX_MINI_PROGRAM_ID || '',
   /** Whether Apple sign-in is offered on iOS. */
   appleSignIn: flag(env.VITE_APPLE_SIGNIN, true),
   /** The product's web site, shown in the report footer. */
