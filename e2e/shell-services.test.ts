@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest'
+import type { Page, Request } from 'playwright-core'
+import { phonePage, snap, topScreen } from './helpers'
+import { signedInPage } from './signin'
+
+const stored = (page: Page): Promise<string | null> => page.evaluate(() => localStorage.getItem('userInfo'))
+const toastText = (page: Page) => page.locator('.van-toast:visible .van-toast__text')
+
+/** Taps the WeChat button of the me tab's sign-in panel and confirms the sandbox sheet for an account. */
+async function sandboxSignIn(page: Page, account = 'new'): Promise<void> {
+  await topScreen(page).locator('.login__wx').click()
+  const sheet = page.locator('.sandbox-auth')
+  await sheet.waitFor()
+  await sheet.locator(`[data-account="${account}"]`).click()
+  await snap(page, 'shell-sandbox-sheet')
+  await sheet.locator('.sandbox-auth__allow').click()
+}
+
+describe('sign-in and the request layer', () => {
+  it('signs in through the sandbox; the stored token then goes out as _verify', async () => {
+    const page = await phonePage('/pages/me/me')
+    await topScreen(page).locator('.login').waitFor()
+    await snap(page, 'shell-login-panel')
+    const verifies: string[] = []
+    page.on('request', (r: Request) => {
+      const u = new URL(r.url())
+      if (!u.pathname.startsWith('/api/')) return
+      const v = u.searchParams.get('_verify') ?? new URLSearchParams(r.postData() ?? '').get('_verify')
+      if (v) verifies.push(v)
+    })
+    await sandboxSignIn(page, 'new')
+    await expect.poll(() => stored(page)).not.toBeNull()
+    const record = JSON.parse((await stored(page))!) as { verify: string; uinfo: { uid: number; curRole: number } }
+    expect(record.verify).toMatch(/^\w{16,}$/)
+    expect(record.uinfo.uid).toBeGreaterThan(20000)
+    await expect.poll(() => topScreen(page).locator('.login').count()).toBe(0)
+    // The signed-in me tab asks for its menu with the new token.
+    await expect.poll(() => verifies).toContain(record.verify)
+    await expect.poll(() => page.locator('.sandbox-auth:visible').count()).toBe(0)
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
+    await snap(page, 'shell-signed-in')
+  })
+
+  it('signs in as the channel partner picked in the sandbox sheet', async () => {
+    const page = await phonePage('/pages/me/me')
+    await topScreen(page).locator('.login').waitFor()
+    await sandboxSignIn(page, '10002')
+    await expect.poll(async () => JSON.parse((await stored(page)) ?? '{}').uinfo?.curRole).toBe(3)
+  })
+
+  it('on iOS offers the Apple button and signs in with Apple', async () => {
+    const page = await phonePage('/pages/me/me', { ios: true })
+    const apple = topScreen(page).locator('.login__apple')
+    await apple.waitFor()
+    await snap(page, 'shell-login-ios')
+    const sent: string[] = []
+    page.on('request', (r: Request) => { if (r.url().includes('/api/account/apple-login')) sent.push(r.postData() ?? '') })
+    await apple.click()
+    const sheet = page.locator('.sandbox-auth')
+    await sheet.locator('[data-account="new"]').click()
+    await sheet.locator('.sandbox-auth__share-box').uncheck()
+    await sheet.locator('.sandbox-auth__allow').click()
+    await expect.poll(() => stored(page)).not.toBeNull()
+    // An account that shares no name sends an empty nick.
+    expect(new URLSearchParams(sent[0]).get('nick')).toBe('')
+  })
+
+  it('refusing the sandbox sheet leaves the panel as it was', async () => {
+    const page = await phonePage('/pages/me/me')
+    await topScreen(page).locator('.login__wx').click()
+    await page.locator('.sandbox-auth__deny').click()
+    await expect.poll(() => page.locator('.sandbox-auth').count()).toBe(0)
+    expect(await stored(page)).toBeNull()
+    expect(await topScreen(page).locator('.login').isVisible()).toBe(true)
+  })
+
+  it('an answer of 1203 shows the expiry toast and removes the login record', async () => {
+    const page = await phonePage('/pages/me/me', {
+      storage: { userInfo: { verify: 'expired-token-of-shell-test', uinfo: { uid: 10001, nick: '云衡用户', logo: '', gender: 1, curRole: 1 }, demandInfo: {} } },
+    })
+    await expect.poll(() => toastText(page).textContent()).toBe('登录已过期,请重新登录!')
+    await snap(page, 'shell-expired')
+    await expect.poll(() => stored(page)).toBeNull()
+    // Signed out, the me tab offers the sign-in panel again.
+    await expect.poll(() => topScreen(page).locator('.login').isVisible()).toBe(true)
+  })
+
+  it('a request with no answer shows the network toast and leaves no loading indicator', async () => {
+    const page = await phonePage('/pages/me/me')
+    await page.route('**/api/account/wx-uniapp-login*', (route) => route.abort('connectionrefused'))
+    await topScreen(page).locator('.login').waitFor()
+    await sandboxSignIn(page, 'new')
+    await expect.poll(() => toastText(page).textContent()).toBe('网络异常，请稍后重试')
+    expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
+    await expect.poll(() => page.locator('.sandbox-auth:visible').count()).toBe(0)
+    await snap(page, 'shell-network-failure')
+    expect(await stored(page)).toBeNull()
+    expect(await topScreen(page).locator('.login').isVisible()).toBe(true)
+  })
+
+  it('the sign-in helper for tests opens a screen already signed in', async () => {
+    const page = await signedInPage('/pages/me/me', 10001)
+    await expect.poll(async () => JSON.parse((await stored(page)) ?? '{}').uinfo?.uid).toBe(10001)
+    await expect.poll(() => topScreen(page).locator('.login').count()).toBe(0)
+  })
+})
