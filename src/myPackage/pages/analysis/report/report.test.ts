@@ -87,6 +87,16 @@ describe('report screen loading', () => {
     expect(s.wrapper.find('.head-card').exists()).toBe(false)
   })
 
+  it('takes the loading indicator down when left before the 3000 ms are over', async () => {
+    const s = open()
+    await vi.advanceTimersByTimeAsync(1000)
+    await pending[0].answer({ zhu, list: [] })
+    s.fire('unload')
+    expect(plat.hideLoading).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(plat.hideLoading).toHaveBeenCalledTimes(1)
+  })
+
   it('sends nothing when left before the delay is over', async () => {
     const s = open()
     s.fire('unload')
