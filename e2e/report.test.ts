@@ -120,4 +120,12 @@ describe('analysis report', () => {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('demandInfo') ?? 'null'))
     expect(stored).toMatchObject({ name: '赵云', birthDate: '1990-01-07 08:00:00', type: 1 })
   })
+
+  it('tells a user without reports that the list is empty', async () => {
+    const page = await signedInPage('/pages/me/page/myReport/myReport')
+    const screen = topScreen(page)
+    await screen.locator('.empty').waitFor({ timeout: 10000 })
+    expect(await screen.locator('.empty').textContent()).toBe('暂无报告记录')
+    expect(await screen.locator('.row').count()).toBe(0)
+  })
 })
