@@ -125,6 +125,7 @@ describe('analysis report', () => {
     const page = await signedInPage('/pages/me/page/myReport/myReport')
     const screen = topScreen(page)
     await screen.locator('.empty').waitFor({ timeout: 10000 })
+    await page.waitForLoadState('networkidle') // the list's answer is in
     expect(await screen.locator('.empty').textContent()).toBe('暂无报告记录')
     expect(await screen.locator('.row').count()).toBe(0)
   })
