@@ -152,6 +152,13 @@ describe('what goes out', () => {
     expect(sent().fields._verify).toBe('tok-user')
   })
 
+  it('still resolves when the done hook throws', async () => {
+    vi.useFakeTimers()
+    const p = getAction('/x', {}, { done: () => { throw new Error('hook') } })
+    await expect(p).resolves.toMatchObject({ error_code: 0 })
+    expect(() => vi.runAllTimers()).toThrow('hook')
+  })
+
   it('takes a boolean as the reject flag', async () => {
     answerWith(fail(1, 'x'))
     await expect(getAction('/admin/menu-list', {}, true)).rejects.toMatchObject({ error_code: 1 })

@@ -111,7 +111,12 @@ async function send<T>(method: 'GET' | 'POST', path: string, params: Params | un
   } finally {
     clearTimeout(timer)
   }
-  o.done?.()
+  try {
+    o.done?.()
+  } catch (e) {
+    // A failing hook must not change how the call ends; its error still surfaces.
+    setTimeout(() => { throw e })
+  }
   if (!arrived) {
     // No answer: say so, but never take the success or reject path.
     toast(NETWORK_ERROR_TEXT)
