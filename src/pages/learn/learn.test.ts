@@ -12,7 +12,7 @@ interface Call {
 }
 
 const calls: Call[] = []
-const ui = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), openScreen: vi.fn(), showShareSheet: vi.fn(), sendShareCard: vi.fn() }))
+const ui = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), openScreen: vi.fn(), openShareSheet: vi.fn() }))
 
 vi.mock('@/services/request', () => ({
   staticUrl: '/static',
@@ -211,13 +211,9 @@ describe('learning tab pager', () => {
 })
 
 describe('learning tab share', () => {
-  it('sends the learning card from the share sheet\'s WeChat item only', async () => {
-    ui.showShareSheet.mockResolvedValueOnce('').mockResolvedValueOnce('wx')
+  it('opens the share sheet with the learning card from the title bar', async () => {
     screen.fire('share')
     await flushPromises()
-    expect(ui.sendShareCard).not.toHaveBeenCalled()
-    screen.fire('share')
-    await flushPromises()
-    expect(ui.sendShareCard).toHaveBeenCalledWith({ title: '八字学习', path: '/pages/learn/learn', imageUrl: '/static/images/fenxiang/xuebazi.jpg' })
+    expect(ui.openShareSheet).toHaveBeenCalledWith({ title: '八字学习', path: '/pages/learn/learn', imageUrl: '/images/fenxiang/xuebazi.jpg' })
   })
 })

@@ -1,17 +1,13 @@
-// The learning tab's share card, sent from the share sheet's WeChat item.
-import { sendShareCard, showShareSheet, type ShareCard } from '@/platform'
-import { staticUrl } from '@/services/request'
+// The learning tab's share card; the platform's share of the screen answers the same.
+import { openShareSheet, type ShareInfo } from '@/platform'
 
-export const learnShare: ShareCard = {
+export const learnShare: ShareInfo = {
   title: '八字学习',
   path: '/pages/learn/learn',
-  imageUrl: staticUrl + '/images/fenxiang/xuebazi.jpg',
-}
-
-export function shareSelect(key: string): void {
-  if (key === 'wx') void sendShareCard(learnShare)
+  // On the static-file server.
+  imageUrl: '/images/fenxiang/xuebazi.jpg',
 }
 
 export async function openLearnShareSheet(): Promise<void> {
-  shareSelect(await showShareSheet([{ name: '微信', icon: 'wechat', key: 'wx' }]))
+  await openShareSheet(learnShare)
 }

@@ -14,7 +14,7 @@ interface Call {
 const calls: Call[] = []
 const reach = vi.fn()
 const hoisted = vi.hoisted(() => ({
-  ui: { showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(), currentScreens: vi.fn(), showShareSheet: vi.fn(), sendShareCard: vi.fn() },
+  ui: { showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(), currentScreens: vi.fn(), showShareSheet: vi.fn(), shareSheetOptions: () => [], shareToWeChat: vi.fn(), shareInBrowser: vi.fn() },
   util: { checkUserLogin: vi.fn(), showLoginMsg: vi.fn() },
 }))
 const { ui, util } = hoisted
@@ -151,27 +151,31 @@ describe('article detail', () => {
     expect(reach).not.toHaveBeenCalled()
   })
 
-  it('sends the share sheet card without a sharer and counts nothing', async () => {
+  it('sends the share sheet\'s WeChat card without a sharer and counts nothing', async () => {
     ui.showShareSheet.mockResolvedValueOnce('wx').mockResolvedValueOnce('')
     screen.fire('share')
     await flushPromises()
     screen.fire('share')
     await flushPromises()
-    expect(ui.sendShareCard).toHaveBeenCalledTimes(1)
-    expect(ui.sendShareCard).toHaveBeenCalledWith({
+    expect(ui.shareToWeChat).toHaveBeenCalledTimes(1)
+    expect(ui.shareToWeChat).toHaveBeenCalledWith({
       title: '尽人事，知天命，天命何在？天命藏于八字。-开启我的命理玄机！',
       path: '/pages/count/page/contentdetail/contentdetail?id=101&currentTab=0',
-      imageUrl: '/static/images/logo.jpg',
+      imageUrl: '/images/logo.jpg',
     })
     expect(of('/article/share')).toHaveLength(0)
   })
 
-  it('counts the platform share at once and names the signed-in sharer', async () => {
-    ui.sendShareCard.mockResolvedValueOnce(true)
-    await w().find('.actions__share').trigger('click')
+  it.each([
+    ['the action row\'s share control', async () => { await w().find('.actions__share').trigger('click') }],
+    ['the share sheet\'s browser item', async () => { ui.showShareSheet.mockResolvedValueOnce('browser'); screen.fire('share'); await flushPromises() }],
+  ])('counts the platform share from %s at once and names the signed-in sharer', async (_n, share) => {
+    ui.shareInBrowser.mockResolvedValueOnce(true)
+    await share()
     expect(lastOf('/article/share').params).toEqual({ id: '101' })
-    expect(ui.sendShareCard).toHaveBeenCalledWith({ title: '  ', path: '/pages/count/page/contentdetail/contentdetail?id=101&currentTab=0&shareUid=10001', imageUrl: '' })
+    expect(ui.shareInBrowser).toHaveBeenCalledWith({ title: '  ', path: '/pages/count/page/contentdetail/contentdetail?id=101&currentTab=0&shareUid=10001', imageUrl: '' })
     await lastOf('/article/share').answer()
+    await flushPromises()
     expect(w().find('.actions__share').text()).toBe('3')
     expect(ui.showToast).toHaveBeenCalledWith({ title: '分享成功', icon: 'success' })
   })
