@@ -104,3 +104,16 @@ describe('sign-in and the request layer', () => {
     await expect.poll(() => topScreen(page).locator('.login').count()).toBe(0)
   })
 })
+
+describe('region tree chunk', () => {
+  it('loads only for a screen that needs the tree', async () => {
+    const page = await phonePage('/pages/tuIndex/tuIndex')
+    await page.locator('.poster').waitFor()
+    await page.waitForTimeout(500)
+    const tree = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\/tree-[\w-]+\.js$/.test(n)))
+    expect(tree).toEqual([])
+    // The first tab's form sets up its region picker from the chunk.
+    await page.goto(page.url().replace(/\/pages\/.*$/, '/pages/count/count'))
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/tree-[\w-]+\.js$/.test(e.name)))).toBe(true)
+  })
+})
