@@ -81,9 +81,12 @@ function isLoopback(req: IncomingMessage): boolean {
   return a === '127.0.0.1' || a === '::1' || a === '::ffff:127.0.0.1'
 }
 
+// Tokens and sign-in credentials never reach the log.
+const UNLOGGED = /^(_verify|_version|verify|access_token|refresh_token|openid|unionid|code|identityToken|authorizationCode|token|password)$/i
+
 function logLine(method: string, path: string, params: Record<string, string>, code: unknown, ms: number): void {
   const shown = Object.entries(params)
-    .filter(([k]) => k !== '_verify' && k !== '_version')
+    .filter(([k]) => !UNLOGGED.test(k))
     .map(([k, v]) => `${k}=${v.length > 40 ? v.slice(0, 40) + '…' : v}`)
     .join('&')
   console.log(`${method} ${path} ${shown ? '[' + shown + '] ' : ''}-> ${String(code)} ${ms}ms`)
