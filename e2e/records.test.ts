@@ -1,0 +1,214 @@
+// Roads of the saved records, the search history, the web view, the me tab and its screens.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { addFault, baseUrl, phonePage, snap, topScreen } from './helpers'
+import { signedInPage, signInRecord } from './signin'
+
+const record = (name: string, extra: Record<string, unknown> = {}) => ({ name, gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0', ...extra })
+const q = (o: unknown) => encodeURIComponent(JSON.stringify(o))
+const routeOf = (page: Page) => topScreen(page).getAttribute('data-route')
+
+/** Signs in on the me tab through the sandbox authorisation sheet. */
+async function sandboxSignIn(page: Page, account: string): Promise<void> {
+  await topScreen(page).locator('.login__wx').click()
+  await page.locator('.sandbox-auth__account', { hasText: account }).click()
+  await page.locator('.sandbox-auth__allow').click()
+  await expect.poll(() => topScreen(page).locator('.me__head').isVisible()).toBe(true)
+  await expect.poll(() => page.locator('.sandbox-auth__body').count()).toBe(0)
+  await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
+}
+
+/** Swipes a row to the left with a finger, to show the buttons behind it. */
+async function swipeLeft(page: Page, row: ReturnType<Page['locator']>): Promise<void> {
+  const box = (await row.boundingBox())!
+  const y = box.y + box.height / 2
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: string, x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', box.x + box.width - 20)
+  for (let i = 1; i <= 8; i++) await touch('touchMove', box.x + box.width - 20 - i * 30)
+  await touch('touchEnd', box.x + 40)
+  await page.waitForTimeout(400)
+}
+
+/** Adds a record for the page's user through the stand-in, as the note-name screen would. */
+async function addRecord(page: Page, r: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (fields) => {
+    const token = JSON.parse(localStorage.getItem('userInfo') ?? '{}').verify
+    const body = new URLSearchParams({ ...(fields as Record<string, string>), _verify: token })
+    await fetch('/api/user/add-bazi?_version=12.1.1', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: body.toString() })
+  }, r)
+}
+
+describe('me tab', () => {
+  it('signs in through the sandbox sheet, shows the rows, and after sign-out leaves no staff rows to the next user', async () => {
+    const page = await phonePage('/pages/me/me')
+    await expect.poll(() => topScreen(page).locator('.login__wx').isVisible()).toBe(true)
+    await snap(page, 'records-me-signed-out')
+    await sandboxSignIn(page, '工作人员')
+    const staff = topScreen(page).locator('.me__row--staff .me__text')
+    await expect.poll(() => staff.allTextContents()).toEqual(['会员管理', '商城订单', '咨询订单', '数据统计'])
+    await expect.poll(() => topScreen(page).locator('.me__version').textContent()).toBe('V3.5.9【命盘焕新】')
+    expect(await topScreen(page).locator('.me__nick').textContent()).toBe('云衡客服(10003)')
+    await staff.last().scrollIntoViewIfNeeded()
+    await snap(page, 'records-me-staff')
+
+    await topScreen(page).locator('.me__logout').click()
+    await page.locator('.van-dialog__confirm').click()
+    await expect.poll(() => topScreen(page).locator('.login__wx').isVisible()).toBe(true)
+    expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull()
+
+    await sandboxSignIn(page, '新用户')
+    await expect.poll(() => topScreen(page).locator('.me__text').count()).toBe(9)
+    expect(await staff.count()).toBe(0)
+    await snap(page, 'records-me-user')
+  })
+
+  it('shows the channel row for a channel partner', async () => {
+    const page = await signedInPage('/pages/me/me', 10002)
+    await expect.poll(() => topScreen(page).locator('.me__row--staff .me__text').allTextContents()).toEqual(['渠道管理'])
+  })
+
+  it('signs in by a link with verify and leaves no token in the address', async () => {
+    const link = await signInRecord()
+    const page = await phonePage(`/pages/me/me?verify=${link.verify}`)
+    await expect.poll(() => topScreen(page).locator('.me__nick').textContent()).toBe(`${link.uinfo.nick}(${link.uinfo.uid})`)
+    expect(page.url()).not.toContain(link.verify)
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo'))) ?? '{}')
+    expect(stored).toEqual({ verify: link.verify, uinfo: expect.objectContaining({ uid: link.uinfo.uid }), demandInfo: {} })
+    await snap(page, 'records-me-link')
+  })
+
+  it('asks before a link switches the signed-in account, and keeps it on cancel', async () => {
+    const mine = await signInRecord()
+    const other = await signInRecord()
+    const page = await phonePage(`/pages/me/me?verify=${other.verify}`, { storage: { userInfo: mine } })
+    await expect.poll(() => page.locator('.van-dialog').isVisible()).toBe(true)
+    await page.locator('.van-dialog__cancel').click()
+    await expect.poll(() => topScreen(page).locator('.me__nick').textContent()).toBe(`${mine.uinfo.nick}(${mine.uinfo.uid})`)
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo'))) ?? '{}').verify).toBe(mine.verify)
+    expect(page.url()).not.toContain(other.verify)
+  })
+})
+
+describe('saved records', () => {
+  it('saves the chart\'s record through the note-name screen, finds, opens and deletes it', async () => {
+    const page = await signedInPage(`/pages/info/info?demandInfo=${q(record('王小明'))}`)
+    await expect.poll(() => topScreen(page).locator('.btn.save').isVisible()).toBe(true)
+    await topScreen(page).locator('.btn.save').click()
+    await expect.poll(() => routeOf(page)).toBe('pages/count/page/noteName/noteName')
+    await expect.poll(() => topScreen(page).locator('.note__name').textContent()).toBe('王小明')
+    await topScreen(page).locator('.note__input').fill('表弟')
+    expect(await topScreen(page).locator('.note__count').textContent()).toBe('2/10')
+    await snap(page, 'records-note-name')
+    await topScreen(page).locator('.note__btn').dblclick()
+    await expect.poll(() => routeOf(page)).toBe('pages/myfiles/myfiles')
+    await expect.poll(() => topScreen(page).locator('.myfiles__name').allTextContents()).toEqual(['王小明 表弟'])
+
+    await addRecord(page, record('李四', { remarks: '同事' }))
+    await topScreen(page).locator('.myfiles__search-input').fill('表')
+    await expect.poll(() => topScreen(page).locator('.myfiles__name').allTextContents()).toEqual(['王小明 表弟'])
+    await topScreen(page).locator('.myfiles__search-input').fill('')
+    await expect.poll(() => topScreen(page).locator('.myfiles__name').allTextContents()).toEqual(['李四 同事', '王小明 表弟'])
+    await snap(page, 'records-list')
+
+    await topScreen(page).locator('.myfiles__row', { hasText: '王小明' }).click()
+    await expect.poll(() => routeOf(page)).toBe('pages/info/info')
+    expect(decodeURIComponent(page.url())).toContain('"name":"王小明"')
+    await expect.poll(() => topScreen(page).textContent()).toMatch(/王.*小.*明/)
+    await page.goBack()
+    await expect.poll(() => routeOf(page)).toBe('pages/myfiles/myfiles')
+
+    const row = topScreen(page).locator('.myfiles__cell', { hasText: '李四' })
+    await swipeLeft(page, row)
+    await expect.poll(() => row.locator('.myfiles__action', { hasText: '删除' }).isVisible()).toBe(true)
+    await snap(page, 'records-list-swiped')
+    await row.locator('.myfiles__action', { hasText: '删除' }).click()
+    await expect.poll(() => page.locator('.van-dialog').textContent()).toContain('您点击了删除，将无法保存此次测算信息!')
+    await page.locator('.van-dialog__confirm').click()
+    await expect.poll(() => topScreen(page).locator('.myfiles__name').allTextContents()).toEqual(['王小明 表弟'])
+  })
+
+  it('pages the list ten at a time and retries a page that failed', async () => {
+    const page = await signedInPage('/pages/me/me')
+    for (let i = 1; i <= 12; i++) await addRecord(page, record('测试', { remarks: `第${i}` }))
+    // A short window, so the list scrolls well past the reach-bottom distance.
+    await page.setViewportSize({ width: 375, height: 420 })
+    await page.goto(baseUrl() + '/pages/myfiles/myfiles')
+    await expect.poll(() => topScreen(page).locator('.myfiles__name').count()).toBe(10)
+    await addFault({ path: '/user/bazi-list', error_code: 1, error_msg: '加载失败', times: 1 })
+    await topScreen(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => page.locator('.van-toast').textContent()).toContain('加载失败')
+    await topScreen(page).evaluate((el) => el.scrollTo(0, 0))
+    await topScreen(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => topScreen(page).locator('.myfiles__name').count()).toBe(12)
+  })
+})
+
+describe('search history', () => {
+  it('lists the charts just seen with their place and deletes one', async () => {
+    const page = await signedInPage(`/pages/info/info?demandInfo=${q(record('赵一'))}`)
+    await expect.poll(() => topScreen(page).textContent()).toMatch(/赵.*一/)
+    await page.goto(baseUrl() + `/pages/info/info?demandInfo=${q(record('钱二', { gender: '0' }))}`)
+    await expect.poll(() => topScreen(page).textContent()).toMatch(/钱.*二/)
+    await page.goto(baseUrl() + '/pages/packageMe/pages/history/history')
+    const names = topScreen(page).locator('.history__name')
+    await expect.poll(() => names.allTextContents()).toEqual(['钱二 ', '赵一 '])
+    expect(await topScreen(page).locator('.history__gender').allTextContents()).toEqual(['女', '男'])
+    await expect.poll(() => topScreen(page).locator('.history__place').first().textContent()).not.toBe('')
+    await snap(page, 'records-history')
+
+    const row = topScreen(page).locator('.history__cell').first()
+    await swipeLeft(page, row)
+    await row.locator('.history__action').click()
+    await page.locator('.van-dialog__confirm').click()
+    await expect.poll(() => names.allTextContents()).toEqual(['赵一 '])
+
+    await topScreen(page).locator('.history__row').first().click()
+    await expect.poll(() => routeOf(page)).toBe('pages/info/info')
+    expect(decodeURIComponent(page.url())).toContain('type=history')
+  })
+})
+
+describe('web view, about and versions', () => {
+  it('shows the chart detail page with the record, a name with "&" kept whole', async () => {
+    const page = await phonePage(`/pages/webview/webview?demandInfo=${q(record('张&三=1'))}`)
+    const frame = page.frameLocator('.webview__frame')
+    await expect.poll(() => frame.locator('td.v').first().textContent()).toBe('张&三=1')
+    expect(await frame.locator('td.v').nth(2).textContent()).toBe('1990-05-20 08:30:00')
+    await snap(page, 'records-webview')
+  })
+
+  it('renders the about text and drops what could run', async () => {
+    await addFault({ path: '/app/aboutUs', times: 1, rawBody: JSON.stringify({ error_code: 0, error_msg: '', data: { aboutUs: '<p>关于云衡</p><img src="/static/logo.png" onerror="window.__pwned=1"><a href="javascript:window.__pwned=2">x</a><script>window.__pwned=3</script>' } }) })
+    const page = await phonePage('/pages/about/about')
+    await expect.poll(() => topScreen(page).locator('.rich-text').textContent()).toContain('关于云衡')
+    const html = await topScreen(page).locator('.rich-text').innerHTML()
+    expect(html).not.toMatch(/onerror|javascript:|<script/i)
+    await topScreen(page).locator('.rich-text a').click()
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
+    await page.reload()
+    await expect.poll(() => topScreen(page).locator('.rich-text img').count()).toBe(1)
+    await snap(page, 'records-about')
+  })
+
+  it('lists versions five at a time and appends the rest at the bottom', async () => {
+    const page = await phonePage('/pages/me/page/versionDetail/versionDetail')
+    await page.setViewportSize({ width: 375, height: 360 })
+    const items = topScreen(page).locator('.versions__item')
+    await expect.poll(() => items.count()).toBe(5)
+    await snap(page, 'records-versions')
+    for (let i = 0; i < 3; i++) {
+      await topScreen(page).evaluate((el) => el.scrollTo(0, 0))
+      await topScreen(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await page.waitForTimeout(300)
+    }
+    await expect.poll(() => items.count()).toBe(12)
+    expect(await items.first().locator('.versions__no').textContent()).toBe('V3.5.9')
+  })
+
+  it('shows the fixed about screen', async () => {
+    const page = await phonePage('/pages/me/page/about/about')
+    await expect.poll(() => topScreen(page).locator('.fixed-about__feature').count()).toBe(6)
+    await snap(page, 'records-fixed-about')
+  })
+})
