@@ -115,13 +115,15 @@ describe('chart screen', () => {
   })
 
   it('opens the chart from the first tab\'s form', async () => {
-    const page = await phonePage('/pages/count/count', { storage: { demandInfo: { ...record, name: '王芳', gender: 0, birthDate: '2008-08-08 20:00:00' } } })
-    const submit = topScreen(page).getByText('开始排盘', { exact: false }).first()
-    await submit.click()
+    const stored = { name: '王芳', gender: '0', type: '1', birthDate: '2008-08-08 20:00:00', countryType: '0', cityId: '25' }
+    const page = await phonePage('/pages/count/count', { storage: { demandInfo: stored } })
+    await expect.poll(() => topScreen(page).locator('input[name="name"]').inputValue()).toBe('王芳')
+    await topScreen(page).locator('.count__submit').click()
     await page.waitForURL(/pages\/info\/info/)
     const screen = topScreen(page)
     await expect.poll(() => screen.locator('.base-grid .char.stem').allTextContents()).toEqual(['戊', '庚', '庚', '丙'])
     expect(await screen.locator('.gender').textContent()).toContain('女士')
+    await expect.poll(() => screen.locator('.zhen .city').textContent()).toBe('天津天津市河北区')
   })
 })
 
