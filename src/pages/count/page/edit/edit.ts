@@ -1,0 +1,14 @@
+// The edit screen's record: the form's rows plus the fields the screen itself sets.
+import type { FormRecord } from '@/components/birthDataForm/useBirthDataForm'
+import { REMARKS_MAX } from '@/pages/count/page/noteName/noteName'
+
+/** What "保存档案" sends: `namingType` as `type`, the screen's `id` ("" in add mode), the note name. */
+export function editRecord(form: FormRecord, id: string, remarks: unknown): FormRecord {
+  const text = typeof remarks === 'string' ? remarks.slice(0, REMARKS_MAX) : ''
+  return { ...form, namingType: form.type, id, remarks: text }
+}
+
+/** A saved record as the form shows it: the surname kind comes from `namingType`. */
+export function fromSaved(saved: FormRecord): FormRecord {
+  return { ...saved, type: saved.namingType }
+}
