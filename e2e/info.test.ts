@@ -58,9 +58,12 @@ describe('chart screen', () => {
     await snap(page, 'info-luck')
     await expect.poll(() => canvasDrawn(page, '.screen:visible .year-pie'), { timeout: 10000 }).toBe(true)
     await screen.locator('.year-pie').scrollIntoViewIfNeeded()
+    await page.waitForTimeout(1500)
     await snap(page, 'info-luck-pie')
     await screen.locator('.decades').scrollIntoViewIfNeeded()
     await snap(page, 'info-luck-strips')
+    await screen.locator('.cards').first().scrollIntoViewIfNeeded()
+    await snap(page, 'info-luck-cards')
 
     await decades.nth(1).click()
     const second = await decades.nth(1).locator('.y').first().textContent()
