@@ -77,6 +77,13 @@ describe('first tab', () => {
     expect(queryRecord(page)).toEqual(expected)
     expect(await storedRecord(page)).toMatchObject(expected)
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/info/info')
+    // A reload of the first tab opens the form filled in with the submitted record.
+    await page.goto(baseUrl() + COUNT)
+    const again = topScreen(page)
+    await again.locator('.bdf').waitFor()
+    await expect.poll(() => again.locator('input[name="name"]').inputValue()).toBe('张三')
+    expect(await again.locator('input[name="birthDate"]').inputValue()).toBe('1990-05-01 08:30')
+    expect(await again.locator('[data-row="region"] input').inputValue()).toBe('天津天津市河北区')
   })
 
   it('converts a lunar date chosen in the wheel', async () => {
@@ -156,7 +163,7 @@ describe('first tab', () => {
     expect(queryRecord(page)).toEqual({ birthDate: '1990-05-01 08:00:00', cityId: '3', gender: '0', name: '赵六' })
   })
 
-  it('opens filled in after a reload', async () => {
+  it('opens filled in with a stored record of another screen, surname kind and sex included', async () => {
     const stored = { name: '钱七', gender: '1', type: '2', birthDate: '1985-10-12 21:40:00', countryType: '0', cityId: '25', sx: '牛' }
     const page = await openCount({ demandInfo: stored })
     const screen = topScreen(page)

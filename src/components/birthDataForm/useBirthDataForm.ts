@@ -1,6 +1,16 @@
 // The birth-data form: its state, its restore from storage, its popups' handlers and its submit.
 // Seven screens carry it; each passes the options that make its differences (year span, rows,
 // where and when it fills, its checks and its submit) and places <BirthDataForm :form="form" />.
+//
+//   first tab       defaults; fill 'manual' (its hooks interleave the form's steps with its own)
+//   naming tab      fill 'manual' (init and restore at every show), its own checks and submit
+//   record edit     unsetGender 'none', loginGender false, cityPick false, lngClearsCity false,
+//                   keepUnmatchedCityId, chineseNameChecks; fills once with fillFrom(record)
+//   own birth data  abroad false, yearsAfter 0, loginGender false, chineseNameChecks, fill 'manual'
+//   shop            surname false, abroad false, initial { gender: 1 }, chineseNameChecks, fill 'show'
+//   consultation    surname false, abroad false, initial { gender: 1 }, its own checks, fill 'load'
+//
+// Screens that fill from a server record call cityANDcalendarInit() and then fillFrom(record).
 import { reactive } from 'vue'
 import { buildUrl, getStorage, onLoad, onShow, openScreen, setStorage, showToast } from '@/platform'
 import api from '@/services/api'
