@@ -102,9 +102,11 @@ describe('analysis report', () => {
     await snap(visitor, 'share-report-unknown')
   })
 
-  it('lists an opened report in the report list and reopens it from there', async () => {
+  it('lists an opened report in the report list of the me tab and reopens it from there', async () => {
     const page = await openReport()
-    await page.goto(baseUrl() + '/pages/me/page/myReport/myReport')
+    await page.goto(baseUrl() + '/pages/me/me')
+    await topScreen(page).getByText('我的报告', { exact: true }).click()
+    await expect.poll(() => page.url()).toContain('/pages/me/page/myReport/myReport')
     const screen = topScreen(page)
     const row = screen.locator('.row')
     await row.first().waitFor({ timeout: 10000 })
