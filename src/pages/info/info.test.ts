@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen } from '@/platform/testScreen'
+import { getStorage, setStorage } from '@/platform/storage'
+import { globalData, resetGlobalData } from '@/app/globalData'
+import ChartView from '@/components/chartView/index.vue'
+import type { PillarInfo, ScoreInfo } from '@/types/pillar'
+
+type Call = { path: string; params?: Record<string, unknown> }
+const net = vi.hoisted(() => ({
+  calls: [] as Call[],
+  answers: new Map<string, unknown>(),
+}))
+const platform = vi.hoisted(() => ({ openScreen: vi.fn(), switchTab: vi.fn(), showToast: vi.fn() }))
+const login = vi.hoisted(() => ({ signedIn: false, prompt: vi.fn(async () => {}) }))
+
+function answer(path: string, params?: Record<string, unknown>, opt?: unknown): Promise<unknown> {
+  net.calls.push({ path, params: params ? { ...params } : undefined })
+  if (opt && typeof opt === 'object' && 'done' in opt) (opt as { done?: () => void }).done?.()
+  if (!net.answers.has(path)) return new Promise(() => {})
+  return Promise.resolve({ error_code: 0, error_msg: '', data: net.answers.get(path) })
+}
+vi.mock('@/services/request', async (orig) => ({ ...(await orig<object>()), getAction: answer, postAction: answer }))
+vi.mock('@/services/util', async (orig) => ({
+  ...(await orig<object>()),
+  checkUserLogin: () => login.signedIn,
+  showLoginMsg: login.prompt,
+}))
+vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), ...platform }))
+vi.mock('@/components/chartView/loader', () => ({ loadCharts: () => new Promise(() => {}) }))
+
+const Info = (await import('./info.vue')).default
+
+const pillar = (tiangan: string, dizhi: string, name: string): PillarInfo => ({
+  name, date: '', tiangan, dizhi, tianganwuxing: '木', dizhiwuxing: '水', tianganyinyang: '阳', dizhiyinyang: '阳',
+  zhuxing: '', canggan: [], bugan: [], shishen: [], bushen: [], nayin: '', changsheng: '', kongwang: '', dizhikongwang: 0, shensha: [],
+})
+const scores: ScoreInfo[] = ['水', '木', '火', '土', '金'].map((wuxing, i) => ({ wuxing, score: i * 10, shishen: {} }))
+const disk = {
+  zhu: [pillar('甲', '子', '年柱'), pillar('甲', '子', '月柱'), pillar('甲', '子', '日柱'), pillar('甲', '子', '时柱')],
+  scoreInfo: scores,
+  mingzhuInfo: { tiangan: '甲', tianganwuxing: '木', tianganyinyang: '阳', score: 50, scoreName: '偏弱', yongshen: ['水'], jishen: ['金'] },
+  tianganwuhe: '', tiangantishi: [], dizhitishi: [],
+}
+const info = { nameAry: [], namingInfo: { score: 88 }, time: '', genderName: '坤造', sx: '鼠', zhenInfo: { zhenDateTime: '', cityName: '' } }
+const record = { name: '王芳', gender: '0', birthDate: '1984-03-01 10:00:00', cityId: '25' }
+const open = (r: object = record, type?: string) =>
+  mountScreen(Info, 'pages/info/info', { demandInfo: JSON.stringify(r), ...(type ? { type } : {}) }, { stubs: { start: true } })
+
+describe('chart screen', () => {
+  beforeEach(() => {
+    net.calls.length = 0
+    net.answers.clear()
+    login.signedIn = false
+    resetGlobalData()
+    vi.clearAllMocks()
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('hands the pie and bar option sets to the chart views 300 ms after the base chart is drawn', async () => {
+    vi.useFakeTimers()
+    net.answers.set('/bazi/base-disk', disk)
+    const { wrapper } = open()
+    await flushPromises()
+    const views = wrapper.findAllComponents(ChartView)
+    expect(wrapper.findAll('.base-grid .char.stem')).toHaveLength(4)
+    expect(views[0].props('option')).toEqual({})
+    vi.advanceTimersByTime(299)
+    expect(views[0].props('option')).toEqual({})
+    vi.advanceTimersByTime(1)
+    await flushPromises()
+    expect((views[0].props('option') as { series: Array<{ type: string }> }).series[0].type).toBe('pie')
+    expect((views[1].props('option') as { series: Array<{ type: string }> }).series[0].type).toBe('bar')
+  })
+
+  it('stores the record with its zodiac animal and without a token when base info arrives', async () => {
+    net.answers.set('/bazi/base-info', info)
+    const { wrapper } = open({ ...record, _verify: 'secret' })
+    await flushPromises()
+    expect(getStorage('demandInfo')).toEqual({ ...record, sx: '鼠' })
+    expect(net.calls.find((c) => c.path === '/bazi/base-info')?.params?._verify).toBeUndefined()
+    expect(wrapper.find('.gender').text()).toBe('女士坤造')
+  })
+
+  it.each([[0, '女士'], ['0', '女士'], [1, '男士'], ['1', '男士']])('shows gender %j as %s', async (gender, text) => {
+    const { wrapper } = open({ ...record, gender })
+    await flushPromises()
+    expect(wrapper.find('.gender').text()).toBe(text)
+  })
+
+  it('sets the name-test flag, gives the stored record its animal and switches to the naming tab', async () => {
+    net.answers.set('/bazi/base-info', info)
+    const { wrapper } = open()
+    await flushPromises()
+    setStorage('demandInfo', { ...record, sx: '' })
+    await wrapper.find('.test-name').trigger('click')
+    expect(globalData.tabxingming).toBe(true)
+    expect(getStorage<{ sx: string }>('demandInfo')?.sx).toBe('鼠')
+    expect(platform.switchTab).toHaveBeenCalledWith('/pages/naming/naming')
+  })
+
+  it.each(['.btn.archives', '.btn.save', '.btn.edit'])('only prompts for sign-in on %s while signed out', async (sel) => {
+    const { wrapper } = open({ ...record, id: 3 })
+    await wrapper.find(sel).trigger('click')
+    expect(login.prompt).toHaveBeenCalledTimes(1)
+    expect(platform.openScreen).not.toHaveBeenCalled()
+    expect(platform.switchTab).not.toHaveBeenCalled()
+    expect(net.calls.some((c) => c.path === '/user/update-bazi')).toBe(false)
+  })
+
+  it('updates a saved record with source 0 and stays with a success toast', async () => {
+    login.signedIn = true
+    net.answers.set('/user/update-bazi', null)
+    const { wrapper } = open({ ...record, id: 3 })
+    await wrapper.find('.btn.save').trigger('click')
+    await flushPromises()
+    expect(net.calls.find((c) => c.path === '/user/update-bazi')?.params).toMatchObject({ id: 3, source: 0, birthDate: record.birthDate })
+    expect(platform.openScreen).not.toHaveBeenCalled()
+    expect(platform.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '保存成功' }))
+  })
+
+  it('reloads only the base chart when going back to the base tab', async () => {
+    net.answers.set('/bazi/base-info', info)
+    net.answers.set('/bazi/base-disk', disk)
+    const { wrapper } = open()
+    await flushPromises()
+    const tabs = wrapper.findAll('.tab')
+    await tabs[0].trigger('click')
+    expect(net.calls.filter((c) => c.path === '/bazi/base-disk')).toHaveLength(1)
+    await tabs[1].trigger('click')
+    expect(net.calls.filter((c) => c.path === '/bazi/year-disk-list')).toHaveLength(1)
+    await tabs[0].trigger('click')
+    expect(net.calls.filter((c) => c.path === '/bazi/base-disk')).toHaveLength(2)
+    expect(net.calls.filter((c) => c.path === '/bazi/base-info')).toHaveLength(1)
+  })
+
+  it('asks for the banner on every show and shows it only while its status is 1', async () => {
+    net.answers.set('/zixun/ad-info', { status: 0, image: '/x.png' })
+    const { wrapper, fire } = open()
+    await flushPromises()
+    expect(wrapper.find('.banner').exists()).toBe(false)
+    net.answers.set('/zixun/ad-info', { status: 1, image: '/x.png' })
+    fire('show')
+    await flushPromises()
+    expect(net.calls.filter((c) => c.path === '/zixun/ad-info')).toHaveLength(2)
+    expect(wrapper.find('.banner').attributes('src')).toBe('/x.png')
+  })
+})
