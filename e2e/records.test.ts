@@ -128,6 +128,73 @@ describe('saved records', () => {
     await expect.poll(() => topScreen(page).locator('.myfiles__name').allTextContents()).toEqual(['王小明 表弟'])
   })
 
+  it('edits a record\'s name and sets its city abroad, and the chart shows it', async () => {
+    const page = await signedInPage('/pages/me/me')
+    await addRecord(page, record('周五', { remarks: '邻居' }))
+    await page.goto(baseUrl() + '/pages/myfiles/myfiles')
+    const row = topScreen(page).locator('.myfiles__cell', { hasText: '周五' })
+    await expect.poll(() => row.isVisible()).toBe(true)
+    await swipeLeft(page, row)
+    await row.locator('.myfiles__action', { hasText: '修改' }).click()
+    await expect.poll(() => routeOf(page)).toBe('pages/count/page/edit/edit')
+    const edit = topScreen(page)
+    await expect.poll(() => edit.locator('input[name="name"]').inputValue()).toBe('周五')
+    expect(await edit.locator('input[name="remarks"]').inputValue()).toBe('邻居')
+    await snap(page, 'records-edit')
+
+    await edit.locator('input[name="name"]').fill('周六')
+    await edit.locator('.van-radio', { hasText: '国外' }).click()
+    await edit.locator('.bdf__combo input').fill('东京')
+    await edit.locator('.combo__item', { hasText: '东京' }).first().click()
+    await snap(page, 'records-edit-abroad')
+    await edit.locator('.edit__btn').dblclick()
+    await expect.poll(() => routeOf(page)).toBe('pages/myfiles/myfiles')
+    await expect.poll(() => topScreen(page).locator('.myfiles__name').allTextContents()).toEqual(['周六 邻居'])
+
+    // Saved unchanged, the record keeps its foreign city.
+    const saved = await page.evaluate(async () => {
+      const token = JSON.parse(localStorage.getItem('userInfo') ?? '{}').verify
+      const res = await fetch(`/api/user/bazi-list?_version=12.1.1&page=1&pageNum=10&remarks=&_verify=${token}`)
+      return ((await res.json()) as { data: Array<Record<string, unknown>> }).data
+    })
+    expect(saved).toHaveLength(1)
+    expect(saved[0]).toMatchObject({ name: '周六', countryType: 1 })
+    expect(String(saved[0].cityId)).not.toBe('3')
+    const cityId = String(saved[0].cityId)
+    await topScreen(page).locator('.myfiles__cell', { hasText: '周六' }).locator('.myfiles__row').click()
+    await expect.poll(() => routeOf(page)).toBe('pages/info/info')
+    expect(decodeURIComponent(page.url())).toContain('"name":"周六"')
+    await expect.poll(() => topScreen(page).textContent()).toMatch(/周.*六/)
+    await page.goBack()
+    const again = topScreen(page).locator('.myfiles__cell', { hasText: '周六' })
+    await swipeLeft(page, again)
+    await again.locator('.myfiles__action', { hasText: '修改' }).click()
+    await expect.poll(() => topScreen(page).locator('.bdf__combo input').inputValue()).toContain('东京')
+    await topScreen(page).locator('.edit__btn').click()
+    await expect.poll(() => routeOf(page)).toBe('pages/myfiles/myfiles')
+    const after = await page.evaluate(async () => {
+      const token = JSON.parse(localStorage.getItem('userInfo') ?? '{}').verify
+      const res = await fetch(`/api/user/bazi-list?_version=12.1.1&page=1&pageNum=10&remarks=&_verify=${token}`)
+      return ((await res.json()) as { data: Array<Record<string, unknown>> }).data
+    })
+    expect(String(after[0].cityId)).toBe(cityId)
+  })
+
+  it('returns a record picked from the first tab\'s archive button into its form', async () => {
+    const page = await signedInPage('/pages/me/me')
+    await addRecord(page, record('孙七', { gender: '0', remarks: '姐姐' }))
+    await page.goto(baseUrl() + '/pages/count/count')
+    await topScreen(page).locator('.count__btn--archives').click()
+    await expect.poll(() => routeOf(page)).toBe('pages/myfiles/myfiles')
+    expect(decodeURIComponent(page.url())).toContain('jumpPage=pages/count/count')
+    await topScreen(page).locator('.myfiles__row', { hasText: '孙七' }).click()
+    await expect.poll(() => routeOf(page)).toBe('pages/count/count')
+    await expect.poll(() => topScreen(page).locator('input[name="name"]').inputValue()).toBe('孙七')
+    expect(await topScreen(page).locator('input[name="birthDate"]').inputValue()).toBe('1990-05-20 08:30')
+    await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
+    await snap(page, 'records-first-tab-filled')
+  })
+
   it('pages the list ten at a time and retries a page that failed', async () => {
     const page = await signedInPage('/pages/me/me')
     for (let i = 1; i <= 12; i++) await addRecord(page, record('测试', { remarks: `第${i}` }))
@@ -155,6 +222,7 @@ describe('search history', () => {
     await expect.poll(() => names.allTextContents()).toEqual(['钱二 ', '赵一 '])
     expect(await topScreen(page).locator('.history__gender').allTextContents()).toEqual(['女', '男'])
     await expect.poll(() => topScreen(page).locator('.history__place').first().textContent()).not.toBe('')
+    await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
     await snap(page, 'records-history')
 
     const row = topScreen(page).locator('.history__cell').first()
