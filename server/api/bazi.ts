@@ -27,7 +27,10 @@ export const routes: Routes = {
     withChart(req, (chart) => {
       const user = optionalUser(req)
       // Each calculation of a signed-in user is kept in the search history.
-      if (user) addSearchHistory(user.uid, { ...req.params, sx: chart.sx })
+      if (user) {
+        const { _verify: _token, ...birth } = req.params
+        addSearchHistory(user.uid, { ...birth, sx: chart.sx })
+      }
       return ok(chart.baseInfo)
     }),
   '/bazi/base-disk': (req) => withChart(req, (chart) => ok(chart.disk)),
