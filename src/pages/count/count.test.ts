@@ -184,6 +184,17 @@ describe('first tab screen', () => {
     expect(platform.showToast).toHaveBeenLastCalledWith({ title: '请选择年柱、月柱、日柱和时柱', icon: 'none' })
   })
 
+  it('asks for the overseas cities again on a later show when the first lists failed', async () => {
+    req.answer('/country-city-list', 'hang', 'hang', { data: [{ country: '日本', list: [{ id: 100101, name: '东京' }] }] })
+    const s = open()
+    await flushPromises()
+    const exposed = s.wrapper.vm as unknown as { form: { candidates: unknown[] } }
+    expect(exposed.form.candidates).toEqual([])
+    s.fire('show')
+    await flushPromises()
+    expect(exposed.form.candidates).toEqual([{ id: 100101, name: '日本·东京' }])
+  })
+
   it('fills the form on show from a record stored meanwhile', async () => {
     const s = open()
     setStorage('demandInfo', { name: '李四', gender: 1, type: 1, birthDate: '1988-02-03 04:05:00', countryType: 0, cityId: '25' })
