@@ -63,9 +63,15 @@ describe('me tab', () => {
     await snap(page, 'records-me-user')
   })
 
-  it('shows the channel row for a channel partner', async () => {
+  it('shows the channel row for a channel partner, and the rows open their screens', async () => {
     const page = await signedInPage('/pages/me/me', 10002)
     await expect.poll(() => topScreen(page).locator('.me__row--staff .me__text').allTextContents()).toEqual(['渠道管理'])
+    for (const [text, route] of [['我的存档', 'pages/myfiles/myfiles'], ['测算记录', 'pages/packageMe/pages/history/history'], ['关于我们', 'pages/about/about'], ['版本号', 'pages/me/page/versionDetail/versionDetail']]) {
+      await topScreen(page).locator('.me__row', { hasText: text }).click()
+      await expect.poll(() => routeOf(page)).toBe(route)
+      await page.goBack()
+      await expect.poll(() => routeOf(page)).toBe('pages/me/me')
+    }
   })
 
   it('signs in by a link with verify and leaves no token in the address', async () => {
@@ -244,6 +250,13 @@ describe('web view, about and versions', () => {
     await expect.poll(() => frame.locator('td.v').first().textContent()).toBe('张&三=1')
     expect(await frame.locator('td.v').nth(2).textContent()).toBe('1990-05-20 08:30:00')
     await snap(page, 'records-webview')
+  })
+
+  it('shows the report detail page for the signed-in user', async () => {
+    const page = await signedInPage(`/pages/webview/webview?type=detail&demandInfo=${q(record('吴八'))}`, 10001)
+    const frame = page.frameLocator('.webview__frame')
+    await expect.poll(() => frame.locator('h1').textContent()).toBe('报告详情')
+    expect(await frame.locator('td.v').allTextContents()).toEqual(['吴八', '男', '1990-05-20 08:30:00', '3', '云衡用户(10001)'])
   })
 
   it('renders the about text and drops what could run', async () => {
