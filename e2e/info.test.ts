@@ -96,7 +96,7 @@ describe('chart screen', () => {
     await expect.poll(() => page.locator('.van-toast').filter({ hasText: '已经是第一个大运时间了' }).isVisible()).toBe(true)
   })
 
-  it('switches to the naming tab with the name-test flag set from 测名字', async () => {
+  it('switches to the naming tab from 测名字 with the stored record carrying its animal', async () => {
     const page = await phonePage(infoPath())
     const screen = topScreen(page)
     await expect.poll(() => screen.locator('.sx').textContent()).toBe('牛')
