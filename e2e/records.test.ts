@@ -106,7 +106,7 @@ describe('saved records', () => {
     await topScreen(page).locator('.note__input').fill('表弟')
     expect(await topScreen(page).locator('.note__count').textContent()).toBe('2/10')
     await snap(page, 'records-note-name')
-    await topScreen(page).locator('.note__btn').dblclick()
+    await topScreen(page).locator('.sheet__btn').dblclick()
     await expect.poll(() => routeOf(page)).toBe('pages/myfiles/myfiles')
     await expect.poll(() => topScreen(page).locator('.myfiles__name').allTextContents()).toEqual(['王小明 表弟'])
 
@@ -153,7 +153,7 @@ describe('saved records', () => {
     await edit.locator('.bdf__combo input').fill('东京')
     await edit.locator('.combo__item', { hasText: '东京' }).first().click()
     await snap(page, 'records-edit-abroad')
-    await edit.locator('.edit__btn').dblclick()
+    await edit.locator('.sheet__btn').dblclick()
     await expect.poll(() => routeOf(page)).toBe('pages/myfiles/myfiles')
     await expect.poll(() => topScreen(page).locator('.myfiles__name').allTextContents()).toEqual(['周六 邻居'])
 
@@ -176,7 +176,7 @@ describe('saved records', () => {
     await swipeLeft(page, again)
     await again.locator('.myfiles__action', { hasText: '修改' }).click()
     await expect.poll(() => topScreen(page).locator('.bdf__combo input').inputValue()).toContain('东京')
-    await topScreen(page).locator('.edit__btn').click()
+    await topScreen(page).locator('.sheet__btn').click()
     await expect.poll(() => routeOf(page)).toBe('pages/myfiles/myfiles')
     const after = await page.evaluate(async () => {
       const token = JSON.parse(localStorage.getItem('userInfo') ?? '{}').verify

@@ -99,3 +99,15 @@ describe('usePagedList', () => {
     expect(h.list.pages.value).toEqual([[1, 3]])
   })
 })
+
+describe('usePagedList locate', () => {
+  it('finds a row by page and index across pages, and nothing for an absent row', async () => {
+    const h = harness()
+    h.list.reload()
+    await h.calls[0].answer([1, 2, 3])
+    h.list.loadMore()
+    await h.calls[1].answer([4, 5])
+    expect(h.list.locate((r) => r === 5)).toEqual({ page: 1, index: 1, row: 5 })
+    expect(h.list.locate((r) => r === 9)).toBeUndefined()
+  })
+})

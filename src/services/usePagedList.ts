@@ -36,6 +36,8 @@ export interface PagedList<T> {
   loadMore: () => void
   /** Removes the rows for which `pred` holds from the pages held. */
   remove: (pred: (row: T) => boolean) => void
+  /** The first row for which `pred` holds: its page index, its index within the page, the row. */
+  locate: (pred: (row: T) => boolean) => { page: number; index: number; row: T } | undefined
 }
 
 export const fullPage = <T>(last: T[], _page: number, size: number): boolean => last.length === size
@@ -90,5 +92,13 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     pages.value = pages.value.map((p) => p.filter((r) => !pred(r)))
   }
 
-  return { pages, page, loading, loaded, reload, loadMore, remove }
+  function locate(pred: (row: T) => boolean): { page: number; index: number; row: T } | undefined {
+    for (let p = 0; p < pages.value.length; p++) {
+      const index = pages.value[p].findIndex(pred)
+      if (index >= 0) return { page: p, index, row: pages.value[p][index] }
+    }
+    return undefined
+  }
+
+  return { pages, page, loading, loaded, reload, loadMore, remove, locate }
 }

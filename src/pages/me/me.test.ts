@@ -1,27 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-interface Pending { path: string; params: Record<string, unknown>; opt: unknown; answer: (data: unknown) => Promise<void>; refuse: (code?: number) => Promise<void> }
-const pending: Pending[] = []
 const ui = vi.hoisted(() => ({ showModal: vi.fn(), openScreen: vi.fn(), showShareSheet: vi.fn(), sendShareCard: vi.fn(), platform: 'android' }))
-vi.mock('@/services/request', () => {
-  const call = (path: string, params: Record<string, unknown> = {}, opt?: unknown) =>
-    new Promise((resolve, reject) => {
-      const o = typeof opt === 'boolean' ? { reject: opt } : ((opt ?? {}) as { reject?: boolean; done?: () => void })
-      pending.push({
-        path, params: { ...params }, opt,
-        answer: async (data) => { o.done?.(); resolve({ error_code: 0, data }); await flushPromises() },
-        // As the request layer: 1200/1203 drop the stored login record; reject only when asked to.
-        refuse: async (code = 1) => {
-          o.done?.()
-          if (code === 1200 || code === 1203) localStorage.removeItem('userInfo')
-          if (o.reject) reject({ error_code: code })
-          await flushPromises()
-        },
-      })
-    })
-  return { getAction: call, postAction: call, staticUrl: '/static' }
-})
+vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
 vi.mock('@/platform', async (orig) => ({
   ...(await orig<typeof import('@/platform')>()),
   showModal: ui.showModal, openScreen: ui.openScreen, showShareSheet: ui.showShareSheet, sendShareCard: ui.sendShareCard,
@@ -29,6 +10,7 @@ vi.mock('@/platform', async (orig) => ({
 }))
 
 import { mountScreen } from '@/platform/testScreen'
+import { pending } from '@/services/testing/pendingRequests'
 import Me from './me.vue'
 import { staffRows, versionText } from './me'
 
@@ -84,9 +66,9 @@ describe('me tab', () => {
     pending.splice(0)
     s.fire('show')
     await flushPromises()
-    await menus()[0].refuse(500)
+    await menus()[0].fail(500)
     expect(menus()).toHaveLength(2)
-    await menus()[1].refuse(500)
+    await menus()[1].fail(500)
     await flushPromises()
     expect(menus()).toHaveLength(2)
     expect(staffTexts(s)).toEqual([])
@@ -97,8 +79,8 @@ describe('me tab', () => {
     const s = open()
     await flushPromises()
     expect(menus()).toHaveLength(2)
-    await menus()[0].refuse(1203)
-    await menus()[1].refuse(1203)
+    await menus()[0].fail(1203)
+    await menus()[1].fail(1203)
     await flushPromises()
     expect(s.wrapper.find('.login-stub').exists()).toBe(true)
     expect(menus()).toHaveLength(2)
@@ -165,7 +147,7 @@ describe('me tab', () => {
     signIn()
     open({ verify: 'badtok' })
     await flushPromises()
-    await of('/account/my-info')[0].refuse(1203)
+    await of('/account/my-info')[0].fail(1203)
     expect(JSON.parse(localStorage.getItem('userInfo')!).verify).toBe('tok10001')
   })
 

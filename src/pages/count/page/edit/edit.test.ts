@@ -1,20 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-interface Pending { path: string; params: Record<string, unknown>; answer: (data: unknown) => Promise<void>; fail: () => Promise<void> }
-const pending: Pending[] = []
 const nav = vi.hoisted(() => ({ replaceScreen: vi.fn(), showToast: vi.fn() }))
-vi.mock('@/services/request', () => {
-  const call = (path: string, params: Record<string, unknown> = {}, opt?: { done?: () => void }) =>
-    new Promise((resolve) => {
-      pending.push({
-        path, params: { ...params },
-        answer: async (data) => { opt?.done?.(); resolve({ error_code: 0, data }); await flushPromises(); await new Promise((r) => setTimeout(r, 0)) },
-        fail: async () => { opt?.done?.(); await new Promise((r) => setTimeout(r, 0)) },
-      })
-    })
-  return { getAction: call, postAction: call, staticUrl: '/static' }
-})
+vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...nav }))
 vi.mock('@/services/tcity', () => {
   const tree = [
@@ -25,6 +13,7 @@ vi.mock('@/services/tcity', () => {
 })
 
 import { mountScreen } from '@/platform/testScreen'
+import { pending } from '@/services/testing/pendingRequests'
 import Edit from './edit.vue'
 
 const saved = { id: 77, name: '王小明', gender: 1, namingType: 2, birthDate: '1990-05-20 08:30:45', cityId: '12', countryType: 0, remarks: '表弟', tiangan: '乙', tianganwuxing: '木' }
@@ -41,7 +30,7 @@ async function openEdit(query: Record<string, string>, record: unknown = saved, 
   await flushPromises()
   return s
 }
-const submit = async (s: ReturnType<typeof mountScreen>) => { await s.wrapper.find('.edit__btn').trigger('click'); await flushPromises() }
+const submit = async (s: ReturnType<typeof mountScreen>) => { await s.wrapper.find('.sheet__btn').trigger('click'); await flushPromises() }
 
 beforeEach(() => { pending.splice(0); vi.clearAllMocks() })
 

@@ -1,23 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-interface Pending { path: string; params: Record<string, unknown>; answer: () => Promise<void>; fail: () => Promise<void> }
-const pending: Pending[] = []
 const nav = vi.hoisted(() => ({ replaceScreen: vi.fn() }))
-vi.mock('@/services/request', () => ({
-  staticUrl: '/static',
-  postAction: (path: string, params: Record<string, unknown>, opt?: { done?: () => void }) =>
-    new Promise((resolve) => {
-      pending.push({
-        path, params: { ...params },
-        answer: async () => { opt?.done?.(); resolve({ error_code: 0, data: null }); await flushPromises(); await new Promise((r) => setTimeout(r, 0)) },
-        fail: async () => { opt?.done?.(); await new Promise((r) => setTimeout(r, 0)) },
-      })
-    }),
-}))
+vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...nav }))
 
 import { mountScreen } from '@/platform/testScreen'
+import { pending } from '@/services/testing/pendingRequests'
 import NoteName from './noteName.vue'
 import { parseRecord } from './noteName'
 
@@ -32,11 +21,11 @@ describe('note-name screen', () => {
     await flushPromises()
     expect(s.wrapper.find('.note__name').text()).toBe('张三')
     await s.wrapper.find('input').setValue('同事')
-    await s.wrapper.find('.note__btn').trigger('click')
+    await s.wrapper.find('.sheet__btn').trigger('click')
     expect(pending).toHaveLength(1)
     expect(pending[0].path).toBe('/user/add-bazi')
     expect(pending[0].params).toEqual({ ...record, remarks: '同事', source: 0 })
-    await pending[0].answer()
+    await pending[0].answer(null)
     expect(nav.replaceScreen).toHaveBeenCalledWith('/pages/myfiles/myfiles')
   })
 
@@ -53,21 +42,21 @@ describe('note-name screen', () => {
   ])('%s', async (_n, act, remarks) => {
     const s = open()
     await act(s)
-    await s.wrapper.find('.note__btn').trigger('click')
+    await s.wrapper.find('.sheet__btn').trigger('click')
     expect(pending[0].params.remarks).toBe(remarks)
   })
 
   it('saves once on two quick taps, and again after a failed save', async () => {
     const s = open()
-    await s.wrapper.find('.note__btn').trigger('click')
-    await s.wrapper.find('.note__btn').trigger('click')
+    await s.wrapper.find('.sheet__btn').trigger('click')
+    await s.wrapper.find('.sheet__btn').trigger('click')
     expect(pending).toHaveLength(1)
     await pending[0].fail()
     expect(nav.replaceScreen).not.toHaveBeenCalled()
-    await s.wrapper.find('.note__btn').trigger('click')
+    await s.wrapper.find('.sheet__btn').trigger('click')
     expect(pending).toHaveLength(2)
-    await pending[1].answer()
-    await s.wrapper.find('.note__btn').trigger('click')
+    await pending[1].answer(null)
+    await s.wrapper.find('.sheet__btn').trigger('click')
     expect(pending).toHaveLength(2)
   })
 

@@ -1,21 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-interface Pending { path: string; params: Record<string, unknown>; answer: (data: unknown) => Promise<void>; fail: () => Promise<void> }
-const pending: Pending[] = []
-vi.mock('@/services/request', () => ({
-  staticUrl: '/static',
-  getAction: (path: string, params: Record<string, unknown> = {}, opt?: { done?: () => void }) =>
-    new Promise((resolve) => {
-      pending.push({
-        path, params: { ...params },
-        answer: async (data) => { opt?.done?.(); resolve({ error_code: 0, data }); await flushPromises() },
-        fail: async () => { opt?.done?.(); await flushPromises() },
-      })
-    }),
-}))
+vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
 
 import { mountScreen } from '@/platform/testScreen'
+import { pending } from '@/services/testing/pendingRequests'
 import VersionDetail from './versionDetail.vue'
 import About from '@/pages/about/about.vue'
 import { indexCard } from '../../cards'

@@ -1,20 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-interface Pending { path: string; params: Record<string, unknown>; answer: (data: unknown) => Promise<void>; fail: () => Promise<void> }
-const pending: Pending[] = []
 const nav = vi.hoisted(() => ({ openScreen: vi.fn(), showModal: vi.fn() }))
-vi.mock('@/services/request', () => {
-  const call = (path: string, params: Record<string, unknown> = {}, opt?: { done?: () => void }) =>
-    new Promise((resolve) => {
-      pending.push({
-        path, params: { ...params },
-        answer: async (data) => { opt?.done?.(); resolve({ error_code: 0, data }); await flushPromises() },
-        fail: async () => { opt?.done?.(); await flushPromises() },
-      })
-    })
-  return { getAction: call, postAction: call, staticUrl: '/static' }
-})
+vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...nav, showToast: vi.fn(), hideToast: vi.fn() }))
 vi.mock('@/services/tcity', () => {
   const tree = [{ id: '1', name: '北京市', list: [{ id: '2', name: '北京市', list: [{ id: '3', name: '东城区' }] }] }, { id: '40', name: '台湾省' }]
@@ -22,6 +10,7 @@ vi.mock('@/services/tcity', () => {
 })
 
 import { mountScreen } from '@/platform/testScreen'
+import { pending } from '@/services/testing/pendingRequests'
 import History from './history.vue'
 import { cityNameOf, historyHasMore, placeText } from './history'
 
