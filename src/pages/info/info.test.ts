@@ -145,4 +145,29 @@ describe('chart screen', () => {
     expect(net.calls.filter((c) => c.path === '/zixun/ad-info')).toHaveLength(2)
     expect(wrapper.find('.banner').attributes('src')).toBe('/x.png')
   })
+
+  it.each([
+    [{ ...record }, undefined, 'switchTab', '/pages/count/count'],
+    [{ ...record, id: 9 }, 'history', 'openScreen', '/pages/count/page/edit/edit'],
+    [{ ...record, id: 9 }, undefined, 'openScreen', '/pages/count/page/edit/edit?id=9'],
+  ] as const)('edits %j (type %s) through %s %s', async (r, type, how, url) => {
+    login.signedIn = true
+    const { wrapper } = open(r, type)
+    await wrapper.find('.btn.edit').trigger('click')
+    expect(platform[how]).toHaveBeenCalledWith(url)
+  })
+
+  it('drops the history id before opening the note-name screen, on every save', async () => {
+    login.signedIn = true
+    const { wrapper } = open({ ...record, id: 9 }, 'history')
+    await wrapper.find('.btn.save').trigger('click')
+    await wrapper.find('.btn.save').trigger('click')
+    expect(platform.openScreen).toHaveBeenCalledTimes(2)
+    for (const [url] of platform.openScreen.mock.calls) {
+      expect(url).toMatch(/^\/pages\/count\/page\/noteName\/noteName\?demandInfo=/)
+      const passed = JSON.parse(decodeURIComponent(String(url).split('demandInfo=')[1])) as Record<string, unknown>
+      expect(passed.id).toBeUndefined()
+    }
+    expect(net.calls.some((c) => c.path === '/user/update-bazi')).toBe(false)
+  })
 })
