@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import type { ReportContext, ReportModule } from '../context'
 import { moduleBlock } from '../modules/registry'
@@ -26,6 +26,14 @@ async function showAll(): Promise<void> {
     await new Promise((r) => setTimeout(r, 0))
   }
 }
+/** Lets the progressive row lists finish growing. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i++) {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+  }
+}
+enableAutoUnmount(afterEach)
 const RealObserver = globalThis.IntersectionObserver
 beforeEach(() => {
   observed = []
@@ -57,8 +65,9 @@ const period = (over: object = {}) => ({
 })
 
 describe('modules 23 and 24', () => {
-  it('draws bold labels and one period row per entry, without extras', () => {
+  it('draws bold labels and one period row per entry, without extras', async () => {
     const w = render('模块23', { list: [period(), period({ jixiong: '凶' })] })
+    await settle()
     expect(w.find('.luck-head').classes()).toContain('bold')
     const rows = w.findAll('.luck-row')
     expect(rows).toHaveLength(2)
@@ -77,8 +86,10 @@ describe('modules 23 and 24', () => {
     expect(w.findAll('.luck-row')).toHaveLength(0)
   })
 
-  it('gives a row of an unknown fortune word no ground and no icon', () => {
-    const row = render('模块23', { list: [period({ jixiong: '小吉' })] }).find('.luck-row')
+  it('gives a row of an unknown fortune word no ground and no icon', async () => {
+    const w = render('模块23', { list: [period({ jixiong: '小吉' })] })
+    await settle()
+    const row = w.find('.luck-row')
     expect(row.classes().filter((c) => c.startsWith('background-'))).toEqual([])
     expect(row.find('img').exists()).toBe(false)
   })
@@ -106,14 +117,28 @@ describe('decade cards (25 to 31)', () => {
     expect(decade.find('.wuhe').exists()).toBe(false)
   })
 
+  it('grows long row lists a few rows per task, all rows in the end', async () => {
+    const many = Array.from({ length: 12 }, (_, i) => period({ nian: 2000 + i }))
+    const w = render('模块23', { list: many })
+    expect(w.findAll('.luck-row')).toHaveLength(0)
+    await new Promise((r) => setTimeout(r, 0))
+    await flushPromises()
+    expect(w.findAll('.luck-row').length).toBeGreaterThan(0)
+    expect(w.findAll('.luck-row').length).toBeLessThan(12)
+    await settle()
+    expect(w.findAll('.luck-row').map((r) => r.find('.cell').text())).toEqual(many.map((p) => String(p.nian)))
+  })
+
   it('keeps the decade’s own stem for a combination at 4', () => {
     const w = render('模块25', card({ wuheInfo: { changeZhuIndex: 4, tiangan: '乙', canggan: ['癸水'], bugan: [''] } }))
     expect(w.find('.decade-row .stem').text()).toBe('丁')
     expect(w.find('.decade-row .hidden-stems').text()).toBe('己土(甲木)丁火乙木')
   })
 
-  it('draws a combination line on every year with a combination, with the stem before it', () => {
-    const rows = render('模块27', card()).findAll('.year-row')
+  it('draws a combination line on every year with a combination, with the stem before it', async () => {
+    const w = render('模块27', card())
+    await settle()
+    const rows = w.findAll('.year-row')
     expect(rows.map((r) => r.find('.wuhe').exists())).toEqual([false, true, true])
     expect(rows[1].find('.wuhe').text()).toBe('天干五合：丁壬合化木，化前大运天干为：丁')
     expect(rows[1].find('.stem').text()).toBe('丁')
@@ -122,8 +147,9 @@ describe('decade cards (25 to 31)', () => {
     expect(rows[2].find('.hidden-stems').text()).toBe('癸水(戊土)')
   })
 
-  it('keeps the section bar for an empty year list', () => {
+  it('keeps the section bar for an empty year list', async () => {
     const w = render('模块31', card({ liunianList: [] }))
+    await settle()
     expect(w.find('.luck-group .bar').text()).toBe('流年信息')
     expect(w.findAll('.year-row')).toHaveLength(0)
   })
@@ -174,8 +200,9 @@ describe('year cards (32 to 35)', () => {
     expect(cells(w, 'gods')).toEqual(['神0', '神1', '比肩', '神3', '神4', '神5'])
   })
 
-  it('writes the year text, the element notes in their colours and the month rows', () => {
+  it('writes the year text, the element notes in their colours and the month rows', async () => {
     const w = render('模块34', { dateAry: ['a', 'b'], list: [entry()] })
+    await settle()
     const paras = w.findAll('.texts .para')
     expect(paras.map((p) => p.text())).toEqual(['2027年丁火', '水：用', '火：忌'])
     expect(paras[1].find('span').attributes('style')).toContain('#0CB8F4')

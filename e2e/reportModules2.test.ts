@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { snap, topScreen } from './helpers'
+import { signedInPage } from './signin'
+import { moduleInfo2 } from '../server/fixtures/reportModules2'
+
+const REPORT = '/myPackage/pages/analysis/report/report'
+// Day stem 乙: the year 2030 (庚) combines with it, so the last year card shows its 化前 row.
+const record = { name: '王五', gender: '1', birthDate: '1995-11-20 23:10:00', cityId: '110101' }
+const HOLDERS = [
+  'piceA', 'piceB', 'piceC', 'piceD', 'piceE', 'piceF', 'piceG', 'piceH', 'piceI', 'piceJ', 'piceK',
+  'barA', 'barB', 'barC', 'barCA', 'barD', 'barDA', 'barE', 'barF', 'barG', 'barH', 'barI',
+]
+
+/** Script and console errors; failed loads are listed apart by path (other blocks' pictures are not ours). */
+function watchErrors(page: Page): { errors: string[]; failed: string[] } {
+  const errors: string[] = []
+  const failed: string[] = []
+  page.on('console', (m) => { if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text()) })
+  page.on('pageerror', (e) => errors.push(String(e)))
+  page.on('response', (r) => { if (r.status() >= 400) failed.push(new URL(r.url()).pathname) })
+  return { errors, failed }
+}
+
+/** How many distinct colours a chart's canvas holds (1 means blank), sampled on a grid. */
+function canvasColours(box: Locator): Promise<number> {
+  return box.evaluate((el) => {
+    const canvas = el.querySelector('canvas')
+    if (!canvas || !canvas.width || !canvas.height) return 0
+    const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data
+    if (!data) return 0
+    const seen = new Set<number>()
+    const step = 4 * 7
+    for (let i = 0; i < data.length; i += step) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2] | (data[i + 3] << 24))
+    return seen.size
+  })
+}
+
+/** A screenshot of the phone screen with `target` at its top (cards taller than the screen are cut). */
+async function shoot(page: Page, target: Locator, name: string): Promise<void> {
+  await target.evaluate((el) => el.scrollIntoView({ block: 'start' }))
+  await page.waitForTimeout(400)
+  await snap(page, name)
+}
+
+describe('report modules 23 to 45', () => {
+  it('draws all 22 charts while scrolling through the report, with the luck rows and no console errors', async () => {
+    const page = await signedInPage('/')
+    const { errors, failed } = watchErrors(page)
+    await page.goto(page.url().replace(/\/[^/]*$/, '') + `${REPORT}?demandInfo=${encodeURIComponent(JSON.stringify(record))}`)
+    const screen = topScreen(page)
+    const cards = screen.locator('.module-card')
+    await expect.poll(() => cards.count(), { timeout: 15000 }).toBe(45)
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count(), { timeout: 6000 }).toBe(0)
+
+    for (const holder of HOLDERS) {
+      const box = screen.locator(`.chart-box[data-chart="${holder}"]`)
+      expect(await box.count(), holder).toBe(1)
+      await box.scrollIntoViewIfNeeded()
+      await expect.poll(() => canvasColours(box), { timeout: 8000, message: `${holder} drawn` }).toBeGreaterThan(3)
+    }
+
+    // Decade cards: seven decade rows with ten years each; a year of a combination names it.
+    const decade = cards.nth(24)
+    expect(await decade.locator('.year-row').count()).toBe(10)
+    const combinedYears = await screen.locator('.year-row .wuhe').count()
+    expect(combinedYears).toBeGreaterThan(0)
+    expect(await screen.locator('.decade-row .wuhe').count()).toBe(0)
+    // Year cards: the combined one (as the stand-in computes it) shows its 化前 row, the others not.
+    for (let t = 32; t <= 35; t++) {
+      const combined = !!(moduleInfo2(t, record) as any).list[0].wuheInfo
+      expect(await cards.nth(t - 1).locator('.year-table .before').count(), `模块${t}`).toBe(combined ? 1 : 0)
+      expect(await cards.nth(t - 1).locator('.month-row').count()).toBe(12)
+    }
+    // Every fortune icon of these blocks has loaded.
+    const icons = await screen.locator('.grade-icon').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).naturalWidth))
+    expect(icons.length).toBeGreaterThan(100)
+    expect(icons.filter((w) => w === 0)).toEqual([])
+
+    await shoot(page, cards.nth(22), 'report-module-23')
+    await shoot(page, cards.nth(24), 'report-decade-card')
+    await shoot(page, cards.nth(24).locator('.chart-box'), 'report-decade-card-years')
+    await shoot(page, cards.nth(34), 'report-year-card')
+    await shoot(page, cards.nth(34).locator('.texts'), 'report-year-card-months')
+    for (const t of [36, 37, 38, 39, 40, 45]) await shoot(page, cards.nth(t - 1), `report-module-${t}`)
+    expect(errors).toEqual([])
+    console.log('failed loads', failed)
+    expect(failed.filter((f) => f.includes('/wxapp/static/images/') && /(daji|ji|canban|xiong|daxiong|ping)\.png$/.test(f))).toEqual([])
+  }, 90000)
+})
