@@ -1,32 +1,17 @@
 // Shared browser-test set-up: Debian's Chromium in a phone viewport, stand-in controls, screenshots on failure.
-import { execSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { afterAll, inject, onTestFailed, onTestFinished } from 'vitest'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
+import { launchChromium } from '../scripts/chromium'
 
 export const baseUrl = (): string => inject('baseUrl')
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (p) return p
-    } catch {
-      /* try the next one */
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH")
-}
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname
 let browser: Browser | undefined
 
 async function getBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
+  browser ??= await launchChromium()
   return browser
 }
 

@@ -1,27 +1,14 @@
 // Chart-screen figures in headless Chromium against the stand-in on loopback (median of several runs):
 // from opening pages/info/info with a record to the four pillars shown, to both charts drawn,
 // the pillars' lag behind the baseDisk answer, and whether any chart work started before first paint.
-import { execSync } from 'node:child_process'
 import { join } from 'node:path'
 import { tmpdir } from 'node:os'
-import { chromium } from 'playwright-core'
+import { launchChromium } from './chromium'
 import { ensureBuild } from '../server/start'
 import { startStandin } from '../server/index'
 
 const RUNS = Number(process.env.BENCH_RUNS || 7)
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (p) return p
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('Chromium not found (set CHROMIUM_PATH)')
-}
 
 const record = { name: '张明', gender: '1', type: 1, birthDate: '1990-05-15 10:30:00', cityId: '', countryType: 0 }
 
@@ -57,7 +44,7 @@ const median = (xs: number[]): number => {
 const dist = ensureBuild(join(tmpdir(), 'yunheng-bench-chart'))
 const port = 18000 + Math.floor(Math.random() * 1000)
 const server = await startStandin({ port, distDir: dist, faults: false, log: false })
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
+const browser = await launchChromium()
 const runs: Run[] = []
 try {
   for (let i = 0; i < RUNS; i++) {

@@ -1,11 +1,10 @@
 // The report screen in headless Chromium at 4x CPU slowdown: from the reportList answer to all module
 // cards shown, and to all 22 charts drawn while the user scrolls down; the longest main-thread task
 // while the charts draw (scrolling is held up for that long).
-import { execSync } from 'node:child_process'
 import { randomUUID } from 'node:crypto'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { chromium } from 'playwright-core'
+import { launchChromium } from './chromium'
 import { startStandin } from '../server/index'
 import { ensureBuild } from '../server/start'
 
@@ -14,16 +13,6 @@ const TASK_BUDGET_MS = 100
 const CHARTS = 22
 const record = { name: '王五', gender: '1', birthDate: '1995-11-20 23:10:00', cityId: '110101' }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (p) return p
-    } catch { /* next */ }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH')
-}
 
 const distDir = ensureBuild(process.env.BENCH_DIST || join(tmpdir(), 'yunheng-bench-report'))
 const port = 20000 + Math.floor(Math.random() * 20000)
@@ -39,7 +28,7 @@ const login = await fetch(`${base}/api/account/wx-uniapp-login?_version=12.1.1`,
 }).then((r) => r.json() as Promise<{ error_code: number; data: unknown }>)
 if (login.error_code !== 0) throw new Error('sign-in failed')
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
+const browser = await launchChromium()
 try {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' })
   await context.addInitScript((userInfo: string) => {
@@ -68,6 +57,17 @@ try {
 
   const url = `${base}/myPackage/pages/analysis/report/report?demandInfo=${encodeURIComponent(JSON.stringify(record))}`
   if (process.env.BENCH_PROFILE) { await cdp.send('Profiler.enable'); await cdp.send('Profiler.start') }
+  let expectedRows = 0
+  page.on('response', async (r) => {
+    if (!r.url().includes('/api/report/list')) return
+    const list = ((await r.json()) as { data: { list: { type: string; info: any }[] } }).data.list
+    for (const m of list) {
+      const t = Number(String(m.type).replace('模块', ''))
+      if (t === 23 || t === 24) expectedRows += m.info?.list?.length ?? 0
+      else if (t >= 25 && t <= 31) expectedRows += 1 + (m.info?.liunianList?.length ?? 0)
+      else if (t >= 32 && t <= 35) expectedRows += m.info?.list?.[0]?.lyList?.length ?? 0
+    }
+  })
   await page.goto(url)
   await page.waitForFunction(() => (window as unknown as { __paintedAt?: number }).__paintedAt !== undefined, null, { timeout: 60000 })
   const answerAt = await page.evaluate(() => {
@@ -86,6 +86,10 @@ try {
     })
     console.log([...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(0)}ms ${k}`).join('\n'))
   }
+
+  // Card bodies and their row lists are built in later tasks; until when?
+  await page.waitForFunction((n) => document.querySelectorAll('.screen .luck-row').length >= n && !document.querySelector('.screen .module-card .pending'), expectedRows, { timeout: 60000, polling: 20 })
+  const bodiesAt = await page.evaluate(() => performance.now())
 
   // Scroll down the way a reader does, a screen at a time, until every chart has been drawn.
   const drawn = (): Promise<number> => page.evaluate(() => Array.from(document.querySelectorAll('.screen .chart-box canvas'))
@@ -115,6 +119,7 @@ try {
   }
 
   console.log(`report, 4x CPU slowdown: answer → ${45} cards shown ${cardsMs} ms (budget ${CARDS_BUDGET_MS} ms)`)
+  console.log(`answer → every card body and all ${expectedRows} luck rows built: ${Math.round(bodiesAt - answerAt)} ms`)
   console.log(`answer → ${count}/${CHARTS} charts drawn while scrolling: ${Math.round(chartsAt - answerAt)} ms (scrolled to ${Math.round(lastScroll)} px)`)
   console.log(`longest task after the cards: ${Math.round(longest)} ms, ${over} over ${TASK_BUDGET_MS} ms (budget: none over)`)
   process.exitCode = cardsMs > CARDS_BUDGET_MS || over > 0 || count < CHARTS ? 1 : 0

@@ -1,15 +1,15 @@
 // Share cards of the account screens.
-import { buildUrl, getStorage, type ShareCard } from '@/platform'
+import { buildUrl, getStorage, type ShareInfo } from '@/platform'
 import { staticUrl } from '@/services/request'
 import type { UserInfo } from '@/types/user'
 
 export const APP_CARD_TITLE = '尽人事，知天命，天命何在？天命藏于八字。-开启我的命理玄机！'
 const logo = (): string => staticUrl + '/images/logo.jpg'
 
-export const meCard = (): ShareCard => ({ title: APP_CARD_TITLE, path: '/pages/me/me', imageUrl: logo() })
+export const meCard = (): ShareInfo => ({ title: APP_CARD_TITLE, path: '/pages/me/me', imageUrl: logo() })
 
 /** The entry screen, named by the signed-in sharer when there is one. */
-export function indexCard(): ShareCard {
+export function indexCard(): ShareInfo {
   const uid = getStorage<UserInfo>('userInfo')?.uinfo?.uid
   const path = uid !== undefined && uid !== null && uid !== '' ? buildUrl('/pages/index/index', { shareUid: uid }) : '/pages/index/index'
   return { title: APP_CARD_TITLE, path, imageUrl: logo() }

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-const ui = vi.hoisted(() => ({ showModal: vi.fn(), openScreen: vi.fn(), showShareSheet: vi.fn(), sendShareCard: vi.fn(), platform: 'android' }))
+const ui = vi.hoisted(() => ({ showModal: vi.fn(), openScreen: vi.fn(), openShareSheet: vi.fn(), platform: 'android' }))
 vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
 vi.mock('@/platform', async (orig) => ({
   ...(await orig<typeof import('@/platform')>()),
-  showModal: ui.showModal, openScreen: ui.openScreen, showShareSheet: ui.showShareSheet, sendShareCard: ui.sendShareCard,
+  showModal: ui.showModal, openScreen: ui.openScreen, openShareSheet: ui.openShareSheet,
   getSystemInfo: () => ({ platform: ui.platform }),
 }))
 
@@ -151,15 +151,11 @@ describe('me tab', () => {
     expect(JSON.parse(localStorage.getItem('userInfo')!).verify).toBe('tok10001')
   })
 
-  it('sends the tab\'s card from the share sheet\'s WeChat item only', async () => {
-    ui.showShareSheet.mockResolvedValueOnce('wx').mockResolvedValueOnce('')
+  it('opens the share sheet with the tab\'s card', async () => {
     const s = open()
     s.fire('share')
     await flushPromises()
-    expect(ui.sendShareCard).toHaveBeenCalledWith({ title: '尽人事，知天命，天命何在？天命藏于八字。-开启我的命理玄机！', path: '/pages/me/me', imageUrl: '/static/images/logo.jpg' })
-    s.fire('share')
-    await flushPromises()
-    expect(ui.sendShareCard).toHaveBeenCalledTimes(1)
+    expect(ui.openShareSheet).toHaveBeenCalledWith({ title: '尽人事，知天命，天命何在？天命藏于八字。-开启我的命理玄机！', path: '/pages/me/me', imageUrl: '/static/images/logo.jpg' })
   })
 })
 

@@ -1,0 +1,24 @@
+// Debian's Chromium for the browser tests and benchmarks: found on PATH or through CHROMIUM_PATH.
+import { execSync } from 'node:child_process'
+import { chromium, type Browser } from 'playwright-core'
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
+      if (p) return p
+    } catch {
+      /* try the next one */
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH")
+}
+
+// Without the background-networking flags Chromium keeps dialling out on a closed network.
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+}
