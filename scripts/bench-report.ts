@@ -50,6 +50,16 @@ try {
       requestAnimationFrame(() => setTimeout(() => { w.__paintedAt = performance.now() }, 0))
     })
     mo.observe(document, { childList: true, subtree: true })
+    const drawnAt: Record<string, number> = {}
+    ;(w as unknown as { __drawnAt: Record<string, number> }).__drawnAt = drawnAt
+    new MutationObserver((records) => {
+      for (const r of records) for (const n of Array.from(r.addedNodes)) {
+        const el = n as Element
+        if (el.nodeName !== 'CANVAS' && !el.querySelector?.('canvas')) continue
+        const box = el.closest?.('.chart-box') as HTMLElement | null
+        if (box?.dataset.chart && !(box.dataset.chart in drawnAt)) drawnAt[box.dataset.chart] = performance.now()
+      }
+    }).observe(document, { childList: true, subtree: true })
   }, JSON.stringify(login.data))
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -115,6 +125,7 @@ try {
   if (process.env.BENCH_PROFILE) {
     const inserted = await page.evaluate(() => (window as unknown as { __cardsAt: number }).__cardsAt)
     console.log('answer', Math.round(answerAt), 'inserted', Math.round(inserted), 'painted', Math.round(cardsAt))
+    console.log('drawn', JSON.stringify(await page.evaluate(() => Object.fromEntries(Object.entries((window as unknown as { __drawnAt: Record<string, number> }).__drawnAt).map(([k, v]) => [k, Math.round(v)])))))
     console.log('tasks', tasks.filter((t) => t.start > answerAt - 50).map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' '))
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import type { ReportContext, ReportModule } from '../context'
 import { moduleBlock } from '../modules/registry'
 
@@ -52,7 +52,14 @@ function ctx(charts: Record<string, object> = {}): ReportContext {
   return { mode: 'report', dataSource: { zhu }, demandInfo: {}, charts }
 }
 
-function render(type: string, info: unknown, charts?: Record<string, object>) {
+/** Mounts the block of a type and lets its body and row lists finish building. */
+async function render(type: string, info: unknown, charts?: Record<string, object>) {
+  const w = mountNow(type, info, charts)
+  await settle()
+  return w
+}
+
+function mountNow(type: string, info: unknown, charts?: Record<string, object>) {
   const block = moduleBlock(Number(type.replace('模块', '')))
   if (!block) throw new Error(`no block for ${type}`)
   const item: ReportModule = { type, name: type, info }
@@ -66,8 +73,7 @@ const period = (over: object = {}) => ({
 
 describe('modules 23 and 24', () => {
   it('draws bold labels and one period row per entry, without extras', async () => {
-    const w = render('模块23', { list: [period(), period({ jixiong: '凶' })] })
-    await settle()
+    const w = await render('模块23', { list: [period(), period({ jixiong: '凶' })] })
     expect(w.find('.luck-head').classes()).toContain('bold')
     const rows = w.findAll('.luck-row')
     expect(rows).toHaveLength(2)
@@ -79,16 +85,15 @@ describe('modules 23 and 24', () => {
     expect(rows[1].classes()).toContain('background-pink')
   })
 
-  it('shows the start line and the labels only for an empty list', () => {
-    const w = render('模块24', { qyDate: '1997-08-25', list: [] })
+  it('shows the start line and the labels only for an empty list', async () => {
+    const w = await render('模块24', { qyDate: '1997-08-25', list: [] })
     expect(w.find('.start-line').text()).toBe('大运起运日期为：1997-08-25')
     expect(w.find('.luck-head').classes()).not.toContain('bold')
     expect(w.findAll('.luck-row')).toHaveLength(0)
   })
 
   it('gives a row of an unknown fortune word no ground and no icon', async () => {
-    const w = render('模块23', { list: [period({ jixiong: '小吉' })] })
-    await settle()
+    const w = await render('模块23', { list: [period({ jixiong: '小吉' })] })
     const row = w.find('.luck-row')
     expect(row.classes().filter((c) => c.startsWith('background-'))).toEqual([])
     expect(row.find('img').exists()).toBe(false)
@@ -106,8 +111,8 @@ describe('decade cards (25 to 31)', () => {
     ...over,
   })
 
-  it('replaces the decade stem and hidden stems for a combination at 5, and never draws a combination line', () => {
-    const w = render('模块26', card({ wuheInfo: { changeZhuIndex: 5, tiangan: '乙', canggan: ['癸水'], bugan: ['戊土'] } }))
+  it('replaces the decade stem and hidden stems for a combination at 5, and never draws a combination line', async () => {
+    const w = await render('模块26', card({ wuheInfo: { changeZhuIndex: 5, tiangan: '乙', canggan: ['癸水'], bugan: ['戊土'] } }))
     const decade = w.find('.decade-row')
     expect(decade.find('.stem').text()).toBe('乙')
     expect(decade.find('.stem span').attributes('style')).toContain('#147F23')
@@ -117,27 +122,31 @@ describe('decade cards (25 to 31)', () => {
     expect(decade.find('.wuhe').exists()).toBe(false)
   })
 
-  it('grows long row lists a few rows per task, all rows in the end', async () => {
+  it('builds its body after the first paint, then grows its rows a few per task', async () => {
     const many = Array.from({ length: 12 }, (_, i) => period({ nian: 2000 + i }))
-    const w = render('模块23', { list: many })
-    expect(w.findAll('.luck-row')).toHaveLength(0)
-    await new Promise((r) => setTimeout(r, 0))
-    await flushPromises()
-    expect(w.findAll('.luck-row').length).toBeGreaterThan(0)
-    expect(w.findAll('.luck-row').length).toBeLessThan(12)
+    const w = mountNow('模块24', { qyDate: 'x', list: many })
+    expect(w.find('.start-line').exists()).toBe(false)
+    const counts: number[] = []
+    for (let i = 0; i < 6; i++) {
+      await new Promise((r) => setTimeout(r, 0))
+      await nextTick()
+      counts.push(w.findAll('.luck-row').length)
+    }
+    expect(w.find('.start-line').exists()).toBe(true)
+    // Never all at once: each task adds at most a few rows.
+    for (let i = 1; i < counts.length; i++) expect(counts[i] - counts[i - 1]).toBeLessThanOrEqual(5)
     await settle()
     expect(w.findAll('.luck-row').map((r) => r.find('.cell').text())).toEqual(many.map((p) => String(p.nian)))
   })
 
-  it('keeps the decade’s own stem for a combination at 4', () => {
-    const w = render('模块25', card({ wuheInfo: { changeZhuIndex: 4, tiangan: '乙', canggan: ['癸水'], bugan: [''] } }))
+  it('keeps the decade’s own stem for a combination at 4', async () => {
+    const w = await render('模块25', card({ wuheInfo: { changeZhuIndex: 4, tiangan: '乙', canggan: ['癸水'], bugan: [''] } }))
     expect(w.find('.decade-row .stem').text()).toBe('丁')
     expect(w.find('.decade-row .hidden-stems').text()).toBe('己土(甲木)丁火乙木')
   })
 
   it('draws a combination line on every year with a combination, with the stem before it', async () => {
-    const w = render('模块27', card())
-    await settle()
+    const w = await render('模块27', card())
     const rows = w.findAll('.year-row')
     expect(rows.map((r) => r.find('.wuhe').exists())).toEqual([false, true, true])
     expect(rows[1].find('.wuhe').text()).toBe('天干五合：丁壬合化木，化前大运天干为：丁')
@@ -148,14 +157,13 @@ describe('decade cards (25 to 31)', () => {
   })
 
   it('keeps the section bar for an empty year list', async () => {
-    const w = render('模块31', card({ liunianList: [] }))
-    await settle()
+    const w = await render('模块31', card({ liunianList: [] }))
     expect(w.find('.luck-group .bar').text()).toBe('流年信息')
     expect(w.findAll('.year-row')).toHaveLength(0)
   })
 
   it('hands its pie the option set of its own holder once the box comes into view', async () => {
-    const w = render('模块28', card(), { piceH: { series: [{ type: 'pie' }] }, piceE: { other: 1 } })
+    const w = await render('模块28', card(), { piceH: { series: [{ type: 'pie' }] }, piceE: { other: 1 } })
     const box = w.find('.chart-box')
     expect(box.attributes('data-chart')).toBe('piceH')
     expect(box.find('.chart-stub').attributes('data-option')).toBe('')
@@ -174,10 +182,10 @@ describe('year cards (32 to 35)', () => {
     lyList: [{ month: 1, jixiong: '平缓', jixiongDesc: 'm', info: { zhuxing: '偏印', tiangan: '壬', dizhi: '寅', canggan: ['甲木', '丙火'], bugan: ['', '辛金'], shishen: ['偏财', '七杀'], bushen: ['', ''] } }],
     ...over,
   })
-  const cells = (w: ReturnType<typeof render>, row: string) => w.findAll(`.year-table .${row} .cell`).map((c) => c.text())
+  const cells = (w: Awaited<ReturnType<typeof render>>, row: string) => w.findAll(`.year-table .${row} .cell`).map((c) => c.text())
 
-  it('shows every column’s own values and no 化前 row without a combination', () => {
-    const w = render('模块32', { dateAry: ['2027-02-04', '2028-02-04'], list: [entry()] })
+  it('shows every column’s own values and no 化前 row without a combination', async () => {
+    const w = await render('模块32', { dateAry: ['2027-02-04', '2028-02-04'], list: [entry()] })
     expect(w.find('.span-line').text()).toBe('2027-02-04-2028-02-04')
     expect(w.find('.year-table .before').exists()).toBe(false)
     expect(cells(w, 'stars')).toEqual(['偏财', '正官', '元男', '食神', '正财', '七杀'])
@@ -189,10 +197,10 @@ describe('year cards (32 to 35)', () => {
     ])
   })
 
-  it('shows the two stems before a combination and the columns after it', () => {
+  it('shows the two stems before a combination and the columns after it', async () => {
     const newTdList = [0, 1, 2, 3, 4, 5].map((i) => ({ zhuxing: `新${i}`, shishen: [`神${i}`], bushen: [''] }))
     const combined = entry({ wuheInfo: { changeZhuIndex: 4, riInfo: { tiangan: '乙', dizhi: '酉', shishen: ['比肩'], bushen: [''] } }, newTdList })
-    const w = render('模块33', { dateAry: [], list: [combined, entry()] })
+    const w = await render('模块33', { dateAry: [], list: [combined, entry()] })
     expect(cells(w, 'before')).toEqual(['', '', '庚', '', '丁', ''])
     expect(cells(w, 'stems')).toEqual(['甲', '丙', '乙', '壬', '丁', '丁'])
     expect(cells(w, 'branches')).toEqual(['子', '寅', '酉', '午', '未', '未'])
@@ -201,8 +209,7 @@ describe('year cards (32 to 35)', () => {
   })
 
   it('writes the year text, the element notes in their colours and the month rows', async () => {
-    const w = render('模块34', { dateAry: ['a', 'b'], list: [entry()] })
-    await settle()
+    const w = await render('模块34', { dateAry: ['a', 'b'], list: [entry()] })
     const paras = w.findAll('.texts .para')
     expect(paras.map((p) => p.text())).toEqual(['2027年丁火', '水：用', '火：忌'])
     expect(paras[1].find('span').attributes('style')).toContain('#0CB8F4')
@@ -213,8 +220,8 @@ describe('year cards (32 to 35)', () => {
     expect(w.find('.luck-group .bar').text()).toBe('流月信息')
   })
 
-  it('still draws the card when the first entry is missing', () => {
-    const w = render('模块35', { dateAry: ['a', 'b'], list: [] })
+  it('still draws the card when the first entry is missing', async () => {
+    const w = await render('模块35', { dateAry: ['a', 'b'], list: [] })
     expect(w.find('.year-table').exists()).toBe(true)
     expect(cells(w, 'stems')).toEqual(['甲', '丙', '庚', '壬', '', ''])
     expect(w.findAll('.month-row')).toHaveLength(0)
@@ -222,25 +229,25 @@ describe('year cards (32 to 35)', () => {
 })
 
 describe('bar modules (36 to 44)', () => {
-  it('shows the paragraphs of 36 as typed and renders those of 38 as markup', () => {
+  it('shows the paragraphs of 36 as typed and renders those of 38 as markup', async () => {
     const text = '日主[甲]得令'
-    expect(render('模块36', { desc: [text] }).find('.strength-bars').text()).toContain('日主[甲]得令')
-    const m38 = render('模块38', { desc: [text] })
+    expect((await render('模块36', { desc: [text] })).find('.strength-bars').text()).toContain('日主[甲]得令')
+    const m38 = await render('模块38', { desc: [text] })
     // (happy-dom's DOMPurify drops text before the first tag, so only the tag is checked here.)
     expect(m38.text()).toContain('甲得令')
     expect(m38.text()).not.toContain('[')
     expect(m38.html()).toContain('#23AC3A')
   })
 
-  it('draws the two charts of 38 and 39, and no text in 39', () => {
-    expect(render('模块38', {}).findAll('.chart-box').map((b) => b.attributes('data-chart'))).toEqual(['barC', 'barCA'])
-    const m39 = render('模块39', { desc: ['不显示'] })
+  it('draws the two charts of 38 and 39, and no text in 39', async () => {
+    expect((await render('模块38', {})).findAll('.chart-box').map((b) => b.attributes('data-chart'))).toEqual(['barC', 'barCA'])
+    const m39 = await render('模块39', { desc: ['不显示'] })
     expect(m39.findAll('.chart-box').map((b) => b.attributes('data-chart'))).toEqual(['barD', 'barDA'])
     expect(m39.text()).toBe('')
   })
 
-  it('colours the element three times and writes its role in red', () => {
-    const w = render('模块42', { wuxing: '水', name: '用神', hanyi: ['含义一'], tishi: ['2030年'] })
+  it('colours the element three times and writes its role in red', async () => {
+    const w = await render('模块42', { wuxing: '水', name: '用神', hanyi: ['含义一'], tishi: ['2030年'] })
     expect(w.find('.chart-box').attributes('data-chart')).toBe('barG')
     const coloured = w.findAll('.el').filter((e) => e.attributes('style')?.includes('#0CB8F4'))
     expect(coloured.map((e) => e.text())).toEqual(['(水)', '(水)', '水'])
@@ -248,16 +255,16 @@ describe('bar modules (36 to 44)', () => {
     expect(w.text()).toContain('特别年份与提示：')
   })
 
-  it('shows only the first heading and the chart without hanyi and tishi', () => {
-    const w = render('模块40', { wuxing: '金', hanyi: [], tishi: undefined })
+  it('shows only the first heading and the chart without hanyi and tishi', async () => {
+    const w = await render('模块40', { wuxing: '金', hanyi: [], tishi: undefined })
     expect(w.findAll('.section-heading').map((x) => x.text())).toEqual(['命主一生中(金)的强弱变化：'])
     expect(w.findAll('.chart-box')).toHaveLength(1)
   })
 })
 
 describe('module 45', () => {
-  it('shows the heading of a present but empty list and hides that of an absent one', () => {
-    const w = render('模块45', { desc: ['合化说明'], dyAry: [], lnAry: [
+  it('shows the heading of a present but empty list and hides that of an absent one', async () => {
+    const w = await render('模块45', { desc: ['合化说明'], dyAry: [], lnAry: [
       { qyDate: '2030年', old: ['甲', '丙', '乙', '壬', '丁', '庚'], tiangan: ['甲', '丙', '辛', '壬', '丁', '辛'], dizhi: ['子', '寅', '卯', '午', '未', '戌'] },
       { qyDate: '2040年', old: [], tiangan: [], dizhi: [] },
     ] })
@@ -269,11 +276,11 @@ describe('module 45', () => {
     expect(first.findAll('th').map((t) => t.text())).toEqual(['', '年', '月', '日', '时', '大运', '流年'])
     expect(first.findAll('tr')[1].findAll('td').map((t) => t.text())).toEqual(['化前', '甲', '丙', '乙', '壬', '丁', '庚'])
 
-    expect(render('模块45', { desc: [] }).findAll('.section-heading')).toHaveLength(0)
+    expect((await render('模块45', { desc: [] })).findAll('.section-heading')).toHaveLength(0)
   })
 
-  it('ends every row of a decade table with an empty cell', () => {
-    const w = render('模块45', { dyAry: [{ qyDate: '2017-2026', old: ['甲', '', '乙', '壬', '丁'], tiangan: ['甲', '丙', '辛', '壬', '丁'], dizhi: ['子', '寅', '卯', '午', '未'] }] })
+  it('ends every row of a decade table with an empty cell', async () => {
+    const w = await render('模块45', { dyAry: [{ qyDate: '2017-2026', old: ['甲', '', '乙', '壬', '丁'], tiangan: ['甲', '丙', '辛', '壬', '丁'], dizhi: ['子', '寅', '卯', '午', '未'] }] })
     const rows = w.findAll('.combination.decade tr')
     expect(rows[0].findAll('th').map((t) => t.text())).toEqual(['', '年', '月', '日', '时', '大运', ''])
     for (const r of rows.slice(1)) expect(r.findAll('td')).toHaveLength(7)

@@ -1,6 +1,7 @@
 // Lets report charts draw one at a time, each in a task of its own, once the chart library is loaded.
 import { loadCharts } from '@/components/chartView/loader'
 import { nextTask } from '@/platform'
+import { runLater } from './progressive'
 
 const queue: (() => void)[] = []
 let pumping = false
@@ -20,4 +21,16 @@ async function pump(): Promise<void> {
 export function whenDrawable(job: () => void): void {
   queue.push(job)
   if (!pumping) void pump()
+}
+
+let prefetched = false
+
+/**
+ * Loads the chart library once the card bodies are built, before the reader reaches the first
+ * chart, so its one long start-up task does not fall on the reader's scrolling.
+ */
+export function prefetchChartLibrary(): void {
+  if (prefetched) return
+  prefetched = true
+  runLater(() => void loadCharts().catch(() => undefined))
 }

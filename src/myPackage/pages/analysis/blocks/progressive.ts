@@ -1,6 +1,6 @@
 // Long row lists of the report (decade years, months, period tables) grow a few rows per task after
 // the cards are drawn, so storing the answer never holds the main thread for the whole report.
-import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
+import { computed, onBeforeUnmount, ref, watch, type Ref } from 'vue'
 import { nextTask } from '@/platform'
 
 interface Job { step: () => boolean; queued: boolean }
@@ -56,4 +56,15 @@ export function useProgressiveCount(total: () => number, step = ROWS_PER_TASK): 
     if (i > 0) jobs.splice(i, 1)
   })
   return shown
+}
+
+/** False until a later task, in creation order: a block builds its body after the page's first paint. */
+export function useDeferredBody(): Ref<boolean> {
+  const shown = useProgressiveCount(() => 1, 1)
+  return computed(() => shown.value > 0) as unknown as Ref<boolean>
+}
+
+/** Runs `fn` once in a task of its own, after the work queued before it. */
+export function runLater(fn: () => void): void {
+  enqueue({ queued: false, step: () => { fn(); return true } })
 }
