@@ -23,6 +23,38 @@ describe('app shell', () => {
     await expect.poll(() => page.locator('.titlebar__title').textContent()).toBe('云衡命盘')
   })
 
+  it('returns with the browser back button to a tab that kept its typed text and scroll', async () => {
+    const page = await phonePage('/pages/count/count')
+    const name = page.locator('.screen[data-route="pages/count/count"] input[name="name"]')
+    await name.fill('张三')
+    await page.setViewportSize({ width: 375, height: 480 })
+    const scrolled = await page.locator('.screen[data-route="pages/count/count"]').evaluate((el) => { el.scrollTop = 120; return el.scrollTop })
+    expect(scrolled).toBeGreaterThan(50)
+    // A DOM click, so the browser does not scroll the link into view.
+    await page.locator('.count__about-link:visible').evaluate((el: HTMLElement) => el.click())
+    await page.waitForURL(/pages\/about\/about/)
+    await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/about/about')
+    expect(await page.locator('.titlebar__back').isVisible()).toBe(true)
+    await page.goBack()
+    await page.waitForURL(/pages\/count\/count/)
+    await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/count/count')
+    expect(await name.inputValue()).toBe('张三')
+    expect(await page.locator('.screen[data-route="pages/count/count"]').evaluate((el) => el.scrollTop)).toBe(scrolled)
+    expect(await page.locator('.titlebar__back').count()).toBe(0)
+  })
+
+  it('goes back with the title bar arrow, closing the pushed screen', async () => {
+    const page = await phonePage('/pages/count/count')
+    await page.locator('.count__about-link:visible').click()
+    await page.waitForURL(/pages\/about\/about/)
+    await page.locator('.titlebar__back').click()
+    await page.waitForURL(/pages\/count\/count/)
+    await page.locator('.count__about-link:visible').click()
+    await page.waitForURL(/pages\/about\/about/)
+    // The first about screen was closed, not kept below.
+    expect(await page.locator('.screen[data-route="pages/about/about"]').count()).toBe(1)
+  })
+
   it('opens a deep link with its query and leaves pull-down to the first tab', async () => {
     const page = await phonePage('/pages/tuIndex/tuIndex')
     await expect.poll(() => page.locator('.titlebar__title').textContent()).toBe('首页')
