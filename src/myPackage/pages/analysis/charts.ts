@@ -71,6 +71,8 @@ export function buildPie(list: ScoreEntry[] | undefined): Option {
   if (!Array.isArray(list)) return opt
   opt.color = list.map((e) => fiveColor[e.wuxing])
   Object.assign(opt.series[0], {
+    // One decimal keeps the longest labels whole at the sides of a phone-wide view.
+    percentPrecision: 1,
     data: list.map((e) => ({ name: e.wuxing, value: e.score, shishen: e.shishen })),
     label: {
       formatter: pieLabel,
