@@ -1,7 +1,7 @@
 // Chart option sets of the report modules, by holder name (piceA … piceK, barA … barI).
 import { fiveColor } from '@/app/globalData'
 import type { ReportData, ReportMode, ReportModule } from './context'
-import { moduleNumber } from './frame'
+import { CHART_HOLDERS as FRAME_HOLDERS, moduleNumber } from './frame'
 
 type Option = Record<string, any>
 
@@ -18,25 +18,15 @@ export interface FormatterParam {
 
 export const PIE_HOLDERS = ['piceA', 'piceB', 'piceC', 'piceD', 'piceE', 'piceF', 'piceG', 'piceH', 'piceI', 'piceJ', 'piceK'] as const
 export const BAR_HOLDERS = ['barA', 'barB', 'barC', 'barCA', 'barD', 'barDA', 'barE', 'barF', 'barG', 'barH', 'barI'] as const
-/** All 22 holders in the order the drawing step hands them out. */
+/** All 22 holders. */
 export const CHART_HOLDERS = [...PIE_HOLDERS, ...BAR_HOLDERS] as const
 export type ChartHolder = (typeof CHART_HOLDERS)[number]
 
-// Decade cards 25-31 fill piceE-piceK, year cards 32-35 piceA-piceD.
-const PIE_BY_TYPE: Record<number, ChartHolder> = {
-  25: 'piceE', 26: 'piceF', 27: 'piceG', 28: 'piceH', 29: 'piceI', 30: 'piceJ', 31: 'piceK',
-  32: 'piceA', 33: 'piceB', 34: 'piceC', 35: 'piceD',
-}
-const ELEMENT_BAR_BY_TYPE: Record<number, ChartHolder> = { 40: 'barE', 41: 'barF', 42: 'barG', 43: 'barH', 44: 'barI' }
-
-/** The holders a module type fills (none for a type without a chart). */
+/** The holders a module type fills (none for a type without a chart), by the frame's holder table. */
 export function chartHoldersOf(type: number | string): ChartHolder[] {
   const t = moduleNumber(type)
-  if (PIE_BY_TYPE[t]) return [PIE_BY_TYPE[t]]
-  if (ELEMENT_BAR_BY_TYPE[t]) return [ELEMENT_BAR_BY_TYPE[t]]
-  return ({ 36: ['barA'], 37: ['barB'], 38: ['barC', 'barCA'], 39: ['barD', 'barDA'] } as Record<number, ChartHolder[]>)[t] ?? []
+  return FRAME_HOLDERS.filter(([, owner]) => owner === t).map(([h]) => h as ChartHolder)
 }
-
 
 const MARK_BLACK = '#000000'
 const TONGLI = '#4ED118'
@@ -282,8 +272,9 @@ export function buildElementBar(info: any, mode: ReportMode): Option {
 function fill(out: Record<ChartHolder, Option>, m: ReportModule, mode: ReportMode): void {
   const t = moduleNumber(m.type)
   const info = m.info
-  if (t >= 25 && t <= 31) out[PIE_BY_TYPE[t]] = buildPie(info?.scoreInfo?.list)
-  else if (t >= 32 && t <= 35) out[PIE_BY_TYPE[t]] = buildPie(info?.list?.[0]?.scoreInfo?.list)
+  const [holder] = chartHoldersOf(t)
+  if (t >= 25 && t <= 31) out[holder] = buildPie(info?.scoreInfo?.list)
+  else if (t >= 32 && t <= 35) out[holder] = buildPie(info?.list?.[0]?.scoreInfo?.list)
   else if (t === 36) out.barA = buildBarA(info, mode)
   else if (t === 37) out.barB = buildBarB(info)
   else if (t === 38) {
@@ -292,7 +283,7 @@ function fill(out: Record<ChartHolder, Option>, m: ReportModule, mode: ReportMod
   } else if (t === 39) {
     out.barD = buildElementBlocks(info, 'yongshen', true)
     out.barDA = buildElementBlocks(info, 'jishen', true)
-  } else if (ELEMENT_BAR_BY_TYPE[t]) out[ELEMENT_BAR_BY_TYPE[t]] = buildElementBar(info, mode)
+  } else if (t >= 40 && t <= 44) out[holder] = buildElementBar(info, mode)
 }
 
 /**
