@@ -35,6 +35,6 @@ export function ensureBuild(outDir = join(root, 'dist')): string {
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   ensureBuild()
   const port = Number(process.env.PORT || 8080)
-  await startStandin({ port, distDir: join(root, 'dist'), faults: process.env.STANDIN_FAULTS !== '0', log: process.env.STANDIN_LOG !== '0' })
+  await startStandin({ port, distDir: join(root, 'dist'), faults: process.env.STANDIN_FAULTS === '1', log: process.env.STANDIN_LOG !== '0' })
   console.log(`云衡命盘 is running at http://127.0.0.1:${port}/`)
 }

@@ -22,10 +22,11 @@ export function webHistory(): HistoryPort {
   }))
 }
 
-export function memoryHistory(): HistoryPort & { location: () => string } {
+export function memoryHistory(): HistoryPort & { location: () => string; userBack: (n: number) => void } {
   const h = createMemoryHistory()
   const p = port(h, async (go) => go())
-  return { ...p, location: () => h.location }
+  // userBack stands for the browser's back button: the stack hears of it through onPop.
+  return { ...p, location: () => h.location, userBack: (n) => h.go(-n) }
 }
 
 /** The address the app was opened at: path (without leading slash) and query. */

@@ -122,13 +122,19 @@ describe('screen stack', () => {
     expect(stack.stack.map((s) => s.route)).toEqual(['pages/count/count'])
   })
 
-  it('pops screens when the user goes back in history', async () => {
-    const { stack } = newStack()
+  it('pops screens when the user goes back in history, showing the one below', async () => {
+    const { stack, history, log } = newStack()
+    const wrapper = await mountShell(stack)
     await stack.start('/pages/count/count')
     await stack.push('/pages/info/info')
     await stack.push('/pages/myfiles/myfiles')
-    ;(stack as unknown as { popLocal(k: number): void }).popLocal(1)
+    await settle()
+    log.splice(0)
+    history.userBack(1)
     expect(stack.stack.map((s) => s.route)).toEqual(['pages/count/count', 'pages/info/info'])
+    expect(log).toEqual(['unload', 'show'])
+    expect(history.location()).toBe('/pages/info/info')
+    wrapper.unmount()
   })
 
   it('lets a screen reach the one below it', async () => {
