@@ -1,4 +1,5 @@
 // Shared browser-test set-up: Debian's Chromium in a phone viewport, stand-in controls, screenshots on failure.
+import { randomUUID } from 'node:crypto'
 import { mkdirSync } from 'node:fs'
 import { afterAll, inject, onTestFailed, onTestFinished } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
@@ -8,6 +9,8 @@ export const baseUrl = (): string => inject('baseUrl')
 
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname
+// Test files run in parallel against one stand-in: each file's pages carry its own client id, and its faults hit only them.
+const CLIENT = randomUUID()
 let browser: Browser | undefined
 
 async function getBrowser(): Promise<Browser> {
@@ -41,6 +44,7 @@ export async function phonePage(path = '/', opts: PhoneOptions = {}): Promise<Pa
     userAgent: opts.ios ? UA_IOS : UA_ANDROID,
     locale: 'zh-CN',
   })
+  await context.addCookies([{ name: 'standin_client', value: CLIENT, url: baseUrl() }])
   if (opts.storage) {
     // Seed once per context, so a reload sees what the app itself stored.
     await context.addInitScript((items: Record<string, string>) => {
@@ -77,6 +81,6 @@ async function control(path: string, method: string, body?: unknown): Promise<vo
   if (!res.ok) throw new Error(`${path}: ${res.status}`)
 }
 
-/** Makes an API path fail on demand (fields: see server/faults.ts). Faults are shared by all test files: use paths of your own area. */
-export const addFault = (f: Record<string, unknown>): Promise<void> => control('/__standin/faults', 'POST', f)
-export const clearFaults = (): Promise<void> => control('/__standin/faults', 'DELETE')
+/** Makes an API path fail on demand for this file's pages (fields: see server/faults.ts). */
+export const addFault = (f: Record<string, unknown>): Promise<void> => control('/__standin/faults', 'POST', { ...f, client: CLIENT })
+export const clearFaults = (): Promise<void> => control(`/__standin/faults?client=${CLIENT}`, 'DELETE')

@@ -76,6 +76,11 @@ function sendFile(res: ServerResponse, file: string, cache: string): void {
   createReadStream(file).pipe(res)
 }
 
+// Browser tests tag their pages with a cookie so that faults of one test file hit only its own pages.
+function testClient(req: IncomingMessage): string | undefined {
+  return /(?:^|;\s*)standin_client=([\w-]+)/.exec(req.headers.cookie ?? '')?.[1]
+}
+
 function isLoopback(req: IncomingMessage): boolean {
   const a = req.socket.remoteAddress ?? ''
   return a === '127.0.0.1' || a === '::1' || a === '::ffff:127.0.0.1'
@@ -104,7 +109,7 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
       if (path.startsWith('/__standin/')) {
         if (!opts.faults || !isLoopback(req)) return sendJson(res, 404, { error: 'not found' })
         if (path === '/__standin/faults' && req.method === 'POST') addFault(JSON.parse(await readBody(req)) as Fault)
-        else if (path === '/__standin/faults' && req.method === 'DELETE') clearFaults()
+        else if (path === '/__standin/faults' && req.method === 'DELETE') clearFaults(url.searchParams.get('client') ?? undefined)
         else if (path === '/__standin/reset' && req.method === 'POST') { clearFaults(); reset() }
         else return sendJson(res, 404, { error: 'not found' })
         return sendJson(res, 200, { ok: true })
@@ -116,7 +121,7 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
         const params: Record<string, string> = {}
         url.searchParams.forEach((v, k) => { params[k] = v })
         if (req.method === 'POST') new URLSearchParams(await readBody(req)).forEach((v, k) => { params[k] = v })
-        const fault = opts.faults ? takeFault(apiPath) : undefined
+        const fault = opts.faults ? takeFault(apiPath, testClient(req)) : undefined
         if (fault?.hang) return // never answers
         if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
         let status = 200
