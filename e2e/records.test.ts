@@ -211,9 +211,15 @@ describe('saved records', () => {
     await addFault({ path: '/user/bazi-list', error_code: 1, error_msg: '加载失败', times: 1 })
     await topScreen(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => page.locator('.van-toast').textContent()).toContain('加载失败')
-    await topScreen(page).evaluate((el) => el.scrollTo(0, 0))
-    await topScreen(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect.poll(() => topScreen(page).locator('.myfiles__name').count()).toBe(12)
+    // Leave the end and come back to it, a frame apart, as a finger would.
+    await expect.poll(async () => {
+      await topScreen(page).evaluate(async (el) => {
+        el.scrollTo(0, 0)
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+        el.scrollTo(0, el.scrollHeight)
+      })
+      return topScreen(page).locator('.myfiles__name').count()
+    }).toBe(12)
   })
 })
 
