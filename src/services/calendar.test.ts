@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import calendar, { lunar2solar } from './calendar'
+import { beforeAll, describe, expect, it } from 'vitest'
+import calendar, { loadCalendar, lunar2solar } from './calendar'
+
+beforeAll(() => loadCalendar())
 
 describe('calendar.lunar2solar', () => {
   it.each([

@@ -5,7 +5,22 @@
 // the leap month m (the library's convention); in a year without that leap month it falls back to
 // the ordinary month m. A day past the end of its lunar month (30 in a 29-day month) is read as
 // the month's last day, so the wheel's day column, which follows solar months, always converts.
-import { LunarMonth, Lunar } from 'lunar-typescript'
+//
+// The library is large, so it is its own chunk: `loadCalendar()` fetches it (forms call it when the
+// date popup opens) and `lunar2solar` converts synchronously once it is there.
+type LunarLib = typeof import('lunar-typescript')
+
+let lib: LunarLib | undefined
+let loading: Promise<void> | undefined
+
+export function loadCalendar(): Promise<void> {
+  loading ??= import('lunar-typescript').then((m) => { lib = m })
+  return loading
+}
+
+export function calendarReady(): boolean {
+  return lib !== undefined
+}
 
 export interface SolarDay {
   cYear: number
@@ -15,6 +30,8 @@ export interface SolarDay {
 
 /** The solar date of a lunar year, month and day. Throws RangeError for input that names no lunar month. */
 export function lunar2solar(year: number | string, month: number | string, day: number | string): SolarDay {
+  if (!lib) throw new Error('lunar calendar not loaded: await loadCalendar() first')
+  const { LunarMonth, Lunar } = lib
   const y = Number(year)
   let m = Number(month)
   const d = Number(day)
@@ -31,5 +48,5 @@ export function lunar2solar(year: number | string, month: number | string, day: 
   return { cYear: solar.getYear(), cMonth: solar.getMonth(), cDay: solar.getDay() }
 }
 
-export const calendar = { lunar2solar }
+export const calendar = { lunar2solar, loadCalendar, calendarReady }
 export default calendar

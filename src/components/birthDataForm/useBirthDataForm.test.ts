@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loadRegionTree } from '@/services/tcity'
+import { loadCalendar } from '@/services/calendar'
 import { getStorage, setStorage } from '@/platform/storage'
 import { parseQuery } from '@/platform/query'
 import { scriptedRequests, inScreen } from './testing'
@@ -36,7 +37,7 @@ async function loadedForm(opts: BirthFormOptions = {}) {
 }
 
 beforeAll(async () => {
-  await loadRegionTree()
+  await Promise.all([loadRegionTree(), loadCalendar()])
 })
 
 beforeEach(() => {

@@ -15,7 +15,7 @@ import { reactive } from 'vue'
 import { buildUrl, getStorage, onLoad, onShow, openScreen, setStorage, showToast } from '@/platform'
 import api from '@/services/api'
 import { getAction } from '@/services/request'
-import { lunar2solar } from '@/services/calendar'
+import { calendarReady, loadCalendar, lunar2solar } from '@/services/calendar'
 import { dateTimePicker, getMonthDay, pad2 } from '@/services/dateTimePicker'
 import { loadRegionTree, regionTree, init as tcityInit } from '@/services/tcity'
 import { findPathByLeafId, showErrorToast } from '@/services/util'
@@ -254,6 +254,11 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
   /** The 生日 row (no button), "取消" (1) or "确定" (2): toggles the popup. */
   function open(button?: number | string): void {
     const btn = Number(button)
+    if (state.condition && btn === 2 && state.dateType === 2 && state.demandInfo.birthDate && !calendarReady()) {
+      // The converter is fetched when the popup opens; confirm once it is there.
+      void loadCalendar().then(() => open(button))
+      return
+    }
     if (state.condition && btn === 2 && state.dateType === 2 && state.demandInfo.birthDate) {
       if (convertLunar()) {
         showToast({ title: LUNAR_CONVERTED_TEXT, icon: 'none', duration: 2000 })
@@ -270,7 +275,10 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
     }
     if (!state.demandInfo.birthDate && state.dateTimeArray.length) state.demandInfo.birthDate = wheelText()
     state.condition = !state.condition
-    if (state.condition) state.solarAtOpen = String(state.demandInfo.birthDate ?? '')
+    if (state.condition) {
+      state.solarAtOpen = String(state.demandInfo.birthDate ?? '')
+      void loadCalendar()
+    }
   }
 
   function dateChange(v: number | string): void {
