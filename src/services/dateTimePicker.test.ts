@@ -39,6 +39,19 @@ describe('dateTimePicker', () => {
     expect(dateTimeArray[0][dateTime[0]]).toBe(year)
   })
 
+  it.each<[string, number | string | undefined, number | string | undefined, number, number]>([
+    ['no years', undefined, undefined, -100, 10],
+    ['no last year', 2000, undefined, 2000, 10],
+    ['unreadable years', 'x', '', -100, 10],
+  ])('uses its own span for %s and stands at now', (_n, first, last, from, to) => {
+    const y = new Date().getFullYear()
+    const { dateTimeArray, dateTime } = dateTimePicker(first, last)
+    expect(dateTimeArray[0][0]).toBe(String(from > 1000 ? from : y + from))
+    expect(dateTimeArray[0].at(-1)).toBe(String(y + to))
+    expect(dateTime.every(Number.isInteger)).toBe(true)
+    expect(dateTimeArray[0][dateTime[0]]).toBe(String(y))
+  })
+
   it('is reachable through the default export', () => {
     expect(service.dateTimePicker(2000, 2001).dateTimeArray[0]).toEqual(['2000', '2001'])
     expect(service.getMonthDay('2001', '02')).toHaveLength(28)

@@ -44,13 +44,24 @@ function partsOf(date?: string | Date): Parts {
 
 const clamp = (i: number, len: number): number => Math.min(Math.max(i, 0), Math.max(len - 1, 0))
 
+/** Span used when a caller gives no (or no readable) first or last year, counted from this year. */
+export const DEFAULT_YEARS_BEFORE = 100
+export const DEFAULT_YEARS_AFTER = 10
+
+const yearOr = (v: number | string | undefined, dflt: number): number => {
+  const n = v === undefined || v === '' ? NaN : Number(v)
+  return Number.isInteger(n) ? n : dflt
+}
+
 /**
  * The wheel's columns from startYear to endYear, standing at `date` (now when absent).
+ * Without years the span is this year − 100 to this year + 10.
  * A part outside its column (a year out of range, day 31 of a short month) stands at the nearest row.
  */
-export function dateTimePicker(startYear: number | string, endYear: number | string, date?: string | Date): DateTimePickerResult {
-  const start = Number(startYear)
-  const end = Number(endYear)
+export function dateTimePicker(startYear?: number | string, endYear?: number | string, date?: string | Date): DateTimePickerResult {
+  const thisYear = new Date().getFullYear()
+  const start = yearOr(startYear, thisYear - DEFAULT_YEARS_BEFORE)
+  const end = yearOr(endYear, thisYear + DEFAULT_YEARS_AFTER)
   const p = partsOf(date)
   const years: string[] = []
   for (let y = start; y <= end; y++) years.push(String(y))
