@@ -27,7 +27,8 @@ export function buildIsStale(outDir = join(root, 'dist')): boolean {
 export function ensureBuild(outDir = join(root, 'dist')): string {
   if (buildIsStale(outDir)) {
     console.log('Building the app …')
-    execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${JSON.stringify(outDir)}`, { cwd: root, stdio: 'inherit' })
+    // The stand-in's build offers the sandbox sign-in (a release build does not).
+    execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${JSON.stringify(outDir)}`, { cwd: root, stdio: 'inherit', env: { VITE_SANDBOX_SIGNIN: '1', ...process.env } })
   }
   return outDir
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/app/settings'
 import { getOAuthProviders, getOAuthUserInfo, oauthLogin, type NativeOAuthBridge } from './signin'
 
@@ -69,5 +69,25 @@ describe('sign-in adapters', () => {
     await result
     const info = await getOAuthUserInfo('apple')
     expect(info).toMatchObject({ openId: 'sandbox-apple-10001', identityToken: expect.any(String), fullName })
+  })
+})
+
+describe('sandbox setting', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs()
+    vi.resetModules()
+  })
+
+  it.each<[string, boolean, string | undefined, boolean]>([
+    ['on in development', true, undefined, true],
+    ['off in a production build', false, undefined, false],
+    ['on in a production build that asks for it', false, '1', true],
+    ['off in development when turned off', true, '0', false],
+  ])('is %s', async (_n, dev, value, on) => {
+    vi.stubEnv('DEV', dev)
+    if (value !== undefined) vi.stubEnv('VITE_SANDBOX_SIGNIN', value)
+    vi.resetModules()
+    const { settings: fresh } = await import('@/app/settings')
+    expect(fresh.sandboxSignIn).toBe(on)
   })
 })
