@@ -85,8 +85,12 @@ describe('masterHtml', () => {
 })
 
 describe('learning tab lists', () => {
-  it('loads the lessons once when first shown, 20 to a page', () => {
+  it('loads the lessons once when first shown, 20 to a page, under the indicator', async () => {
     expect(listCalls().map((c) => c.params)).toEqual([{ type: 1, page: 1, pageNum: 20 }])
+    expect(ui.showLoading).toHaveBeenCalledWith({ title: '加载数据' })
+    await last().answer(rows(20))
+    expect(ui.hideLoading).toHaveBeenCalled()
+    vi.clearAllMocks()
     screen.fire('show')
     expect(listCalls()).toHaveLength(1)
   })
@@ -105,6 +109,12 @@ describe('learning tab lists', () => {
     await last().answer(data)
     await scrollToEnd(0)
     expect(listCalls()).toHaveLength(1)
+  })
+
+  it('keeps the list open after a page of more rows than asked for', async () => {
+    await last().answer(rows(21))
+    await scrollToEnd(0)
+    expect(last().params).toEqual({ type: 1, page: 2, pageNum: 20 })
   })
 
   it('asks for the same page again after a failure and takes the indicator down', async () => {
@@ -164,6 +174,9 @@ describe('learning tab lists', () => {
     reach(0)
     expect(ui.showLoading).not.toHaveBeenCalled()
     screen.fire('show')
+    // Back on screen with the reload still on its way: the indicator comes up until it answers.
+    expect(ui.showLoading).toHaveBeenCalledWith({ title: '加载数据' })
+    vi.clearAllMocks()
     await scrollToEnd(0)
     expect(ui.showLoading).not.toHaveBeenCalled() // a load is still in flight: the append waits
     await calls[calls.length - 1].answer(rows(20))
