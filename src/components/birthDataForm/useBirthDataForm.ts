@@ -14,7 +14,7 @@
 import { reactive } from 'vue'
 import { buildUrl, getStorage, onLoad, onShow, openScreen, setStorage, showToast } from '@/platform'
 import api from '@/services/api'
-import { getAction } from '@/services/request'
+import { getAction, NETWORK_ERROR_TEXT } from '@/services/request'
 import { calendarReady, loadCalendar, lunar2solar } from '@/services/calendar'
 import { dateTimePicker, getMonthDay, pad2 } from '@/services/dateTimePicker'
 import { loadRegionTree, regionTree, init as tcityInit } from '@/services/tcity'
@@ -251,12 +251,20 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
     return true
   }
 
+  /** Counts the openings of the date popup, so a confirm that waited acts only on its own opening. */
+  let opening = 0
+
   /** The 生日 row (no button), "取消" (1) or "确定" (2): toggles the popup. */
   function open(button?: number | string): void {
     const btn = Number(button)
     if (state.condition && btn === 2 && state.dateType === 2 && state.demandInfo.birthDate && !calendarReady()) {
-      // The converter is fetched when the popup opens; confirm once it is there.
-      void loadCalendar().then(() => open(button))
+      // The converter is fetched when the popup opens; confirm once it is there, unless the popup
+      // was closed (or closed and opened again) meanwhile. Without it the popup stays open.
+      const seen = opening
+      loadCalendar().then(
+        () => { if (state.condition && seen === opening) open(button) },
+        () => showToast({ title: NETWORK_ERROR_TEXT, icon: 'none' }),
+      )
       return
     }
     if (state.condition && btn === 2 && state.dateType === 2 && state.demandInfo.birthDate) {
@@ -276,8 +284,9 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
     if (!state.demandInfo.birthDate && state.dateTimeArray.length) state.demandInfo.birthDate = wheelText()
     state.condition = !state.condition
     if (state.condition) {
+      opening++
       state.solarAtOpen = String(state.demandInfo.birthDate ?? '')
-      void loadCalendar()
+      loadCalendar().catch(() => undefined)
     }
   }
 
