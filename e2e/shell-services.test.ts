@@ -48,6 +48,19 @@ describe('sign-in and the request layer', () => {
     await expect.poll(async () => JSON.parse((await stored(page)) ?? '{}').uinfo?.curRole).toBe(3)
   })
 
+  it('a launch with a channel scene sends channelId and no shareUid with the WeChat sign-in', async () => {
+    const page = await phonePage('/pages/me/me?scene=ch%3D88')
+    await topScreen(page).locator('.login').waitFor()
+    const sent: string[] = []
+    page.on('request', (r: Request) => { if (r.url().includes('/api/account/wx-uniapp-login')) sent.push(r.postData() ?? '') })
+    await sandboxSignIn(page, 'new')
+    await expect.poll(() => stored(page)).not.toBeNull()
+    const fields = Object.fromEntries(new URLSearchParams(sent[0]))
+    expect(fields.channelId).toBe('88')
+    expect(fields).not.toHaveProperty('shareUid')
+    expect(Object.keys(fields).sort()).toEqual(['access_token', 'channelId', 'openid', 'unionid'])
+  })
+
   it('on iOS offers the Apple button and signs in with Apple', async () => {
     const page = await phonePage('/pages/me/me', { ios: true })
     const apple = topScreen(page).locator('.login__apple')
