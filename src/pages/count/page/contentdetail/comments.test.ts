@@ -43,6 +43,18 @@ describe('comment pages', () => {
     applyCommentPage(s, { list: [c(31), c(29)] })
     expect(ids(s)).toEqual([31, 30, 29])
   })
+
+  it.each([
+    ['a first page asked before the comment was sent', [30, 29], [31, 30, 29], READER_UID],
+    ['a first page that already holds it', [31, 30], [31, 30], 20001],
+  ])('keeps a comment sent before the first page on %s', (_n, page, shown, firstUid) => {
+    const s = newCommentState()
+    addSentComment(s, { id: 31, articleId: 1, cid: 0 }, 'mine')
+    applyCommentPage(s, { list: page.map((id) => c(id)) })
+    expect(ids(s)).toEqual(shown)
+    expect(s.commentList[0].uid).toBe(firstUid)
+    expect(s.beforeId).toBe(page[page.length - 1])
+  })
 })
 
 describe('reply target', () => {

@@ -29,7 +29,10 @@ export function applyCommentPage(s: CommentState, data: CommentPage | null | und
   if (!Array.isArray(list) || list.length === 0) return
   Object.assign(s.userMap, data?.userMap ?? {})
   if (s.beforeId === 0) {
-    s.commentList = dedupe(list)
+    // The reader's own comments sent before the first page arrived stay on top unless the page has them.
+    const first = dedupe(list)
+    const inPage = new Set(first.map((c) => c.id))
+    s.commentList = [...s.commentList.filter((c) => c.uid === READER_UID && !inPage.has(c.id)), ...first]
   } else {
     const seen = new Set(s.commentList.map((c) => c.id))
     s.commentList = [...s.commentList, ...list.filter((c) => !seen.has(c.id) && (seen.add(c.id), true))]
