@@ -1,6 +1,6 @@
 // `npm start`: build the app when the build is missing or older than the sources, then serve everything on PORT.
 import { execSync } from 'node:child_process'
-import { existsSync, readdirSync, statSync } from 'node:fs'
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { startStandin } from './index'
@@ -16,8 +16,11 @@ function newest(path: string): number {
   return m
 }
 
+// Marks a build made for the stand-in, so that a release build in the same folder is never served as one.
+const STAMP = '.standin-build'
+
 export function buildIsStale(outDir = join(root, 'dist')): boolean {
-  const built = join(outDir, 'index.html')
+  const built = join(outDir, STAMP)
   if (!existsSync(built)) return true
   const sources = Math.max(...['src', 'public', 'index.html', 'vite.config.ts', 'package.json'].map((p) => newest(join(root, p))))
   return sources > statSync(built).mtimeMs
@@ -29,6 +32,7 @@ export function ensureBuild(outDir = join(root, 'dist')): string {
     console.log('Building the app …')
     // The stand-in's build offers the sandbox sign-in (a release build does not).
     execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${JSON.stringify(outDir)}`, { cwd: root, stdio: 'inherit', env: { VITE_SANDBOX_SIGNIN: '1', ...process.env } })
+    writeFileSync(join(outDir, STAMP), new Date().toISOString())
   }
   return outDir
 }
