@@ -183,6 +183,14 @@ describe('learning tab lists', () => {
     await scrollToEnd(0)
     expect(ui.showLoading).toHaveBeenCalledWith({ title: '加载数据' })
   })
+  it('leaves the indicator of the screen above alone when a hidden reload answers', async () => {
+    await last().answer(rows(20))
+    screen.fire('hide')
+    reach(0)
+    vi.clearAllMocks()
+    await last().answer(rows(20))
+    expect(ui.hideLoading).not.toHaveBeenCalled()
+  })
 })
 
 describe('learning tab pager', () => {
