@@ -100,6 +100,36 @@ describe('first tab', () => {
     await expect.poll(() => screen.locator('input[name="birthDate"]').inputValue()).toMatch(/^1990-01-27 /)
   })
 
+  it('confirms a lunar date tapped before the converter has arrived once it is there, and only once', async () => {
+    const page = await openCount()
+    const screen = topScreen(page)
+    // Hold back the lunar library's chunk, which the date popup fetches when it opens.
+    let release!: () => void
+    const held = new Promise<void>((r) => { release = r })
+    await page.route(/\/assets\/.+\.js$/, async (route) => {
+      const res = await route.fetch()
+      const body = await res.text()
+      if (body.includes('getYearInGanZhiExact')) await held
+      await route.fulfill({ response: res, body })
+    })
+    await screen.locator('[data-row="birthDate"]').click()
+    await page.locator(DATE_POPUP).waitFor()
+    await page.locator(DATE_POPUP).getByText('农历').click()
+    await pickRow(page, DATE_POPUP, 0, '1990')
+    await pickRow(page, DATE_POPUP, 1, '01')
+    await pickRow(page, DATE_POPUP, 2, '01')
+    await page.locator(DATE_POPUP).getByText('确定').click()
+    await page.locator(DATE_POPUP).getByText('确定').click()
+    await page.waitForTimeout(300)
+    expect(await page.locator(DATE_POPUP).count()).toBe(1)
+    expect(await screen.locator('input[name="birthDate"]').inputValue()).toMatch(/^1990-01-01 /)
+    release()
+    await expect.poll(() => screen.locator('input[name="birthDate"]').inputValue()).toMatch(/^1990-01-27 /)
+    await expect.poll(() => page.locator('.van-toast').textContent()).toContain('已将农历转换为公历！')
+    await page.waitForTimeout(500)
+    expect(await page.locator(DATE_POPUP).count()).toBe(0)
+  })
+
   it('submits a birth abroad by longitude', async () => {
     const page = await openCount()
     const screen = topScreen(page)
