@@ -56,6 +56,21 @@ describe('addOrReduceDate', () => {
     expect(addOrReduceDate(unit, text, amount)).toBe(expected)
   })
 
+  it.each([
+    ['D', '1986-05-03 02:30:00', 1, '1986-05-04 02:30:00'],
+    ['H', '1986-05-04 00:30:00', 2, '1986-05-04 02:30:00'],
+    ['M', '1986-04-04 02:30:00', 1, '1986-05-04 02:30:00'],
+  ] as const)('should keep the clock hour across a daylight-saving change: %s of %s by %i', (unit, text, amount, expected) => {
+    const tz = process.env.TZ
+    process.env.TZ = 'Asia/Shanghai' // China kept summer time from 1986 to 1991
+    try {
+      expect(addOrReduceDate(unit, text, amount)).toBe(expected)
+    } finally {
+      if (tz === undefined) delete process.env.TZ
+      else process.env.TZ = tz
+    }
+  })
+
   it('should start from now for an empty text', () => {
     const now = () => new Date(2027, 0, 1, 9, 5, 7)
     expect(addOrReduceDate('D', '', 1, now)).toBe('2027-01-02 09:05:07')

@@ -30,20 +30,27 @@ export type DateUnit = 'Y' | 'M' | 'D' | 'H'
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 
-/** The date text moved by `amount` units, with calendar overflow (31 Jan + 1 month = 3 Mar). Empty text: now. */
+/**
+ * The date text moved by `amount` units, with calendar overflow (31 Jan + 1 month = 3 Mar). Empty text: now.
+ * The wall-clock fields are moved on a UTC date, so a daylight-saving change (China 1986-1991) never shifts the hour.
+ */
 export function addOrReduceDate(unit: DateUnit, text: string | undefined, amount: number, now: () => Date = () => new Date()): string {
   let d: Date
   const m = /^(\d{1,4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec((text ?? '').trim())
-  if (!text || !m) d = now()
-  else {
-    d = new Date(2000, 0, 1)
-    d.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
-    d.setHours(Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0), 0)
+  if (!text || !m) {
+    const n = now()
+    d = new Date(0)
+    d.setUTCFullYear(n.getFullYear(), n.getMonth(), n.getDate())
+    d.setUTCHours(n.getHours(), n.getMinutes(), n.getSeconds(), 0)
+  } else {
+    d = new Date(0)
+    d.setUTCFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
+    d.setUTCHours(Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0), 0)
   }
-  // setFullYear/setMonth keep the day number and let it overflow into the next month
-  if (unit === 'Y') d.setFullYear(d.getFullYear() + amount)
-  else if (unit === 'M') d.setMonth(d.getMonth() + amount)
-  else if (unit === 'D') d.setDate(d.getDate() + amount)
-  else d.setHours(d.getHours() + amount)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  // setUTCFullYear/setUTCMonth keep the day number and let it overflow into the next month
+  if (unit === 'Y') d.setUTCFullYear(d.getUTCFullYear() + amount)
+  else if (unit === 'M') d.setUTCMonth(d.getUTCMonth() + amount)
+  else if (unit === 'D') d.setUTCDate(d.getUTCDate() + amount)
+  else d.setUTCHours(d.getUTCHours() + amount)
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
 }
