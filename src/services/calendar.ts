@@ -14,7 +14,8 @@ let lib: LunarLib | undefined
 let loading: Promise<void> | undefined
 
 export function loadCalendar(): Promise<void> {
-  loading ??= import('lunar-typescript').then((m) => { lib = m })
+  // A failed fetch is not kept, so a later popup asks again.
+  loading ??= import('lunar-typescript').then((m) => { lib = m }, (e: unknown) => { loading = undefined; throw e })
   return loading
 }
 
