@@ -88,6 +88,17 @@ describe('chart screen', () => {
     expect(wrapper.find('.gender').text()).toBe(text)
   })
 
+  it.each([
+    [88, '88', true],
+    [0, '0', false],
+  ])('shows the name score %j as %s分 with stars %s', async (given, text, stars) => {
+    net.answers.set('/bazi/base-info', { ...info, namingInfo: { score: given } })
+    const { wrapper } = open()
+    await flushPromises()
+    expect(wrapper.find('.score-row').text()).toContain(`${text}分`)
+    expect(wrapper.find('.score-stars').exists()).toBe(stars)
+  })
+
   it('sets the name-test flag, gives the stored record its animal and switches to the naming tab', async () => {
     net.answers.set('/bazi/base-info', info)
     const { wrapper } = open()
