@@ -36,6 +36,8 @@ describe('analysis report', () => {
     expect(await screen.locator('.actions .action').allTextContents()).toEqual(['分享报告', '高级详情', '咨询大师'])
     const cards = screen.locator('.module-card')
     await expect.poll(() => cards.count()).toBe(45)
+    // The cards build their bodies in later tasks.
+    await screen.locator('.module-card .pending').first().waitFor({ state: 'detached', timeout: 15000 })
     expect(await cards.nth(0).locator('.module-title').textContent()).toBe('八字排盘')
     // Each card has its title at least; the blocks of 模块1 and 模块6 come through the dispatch.
     expect(await screen.locator('.module-title').count()).toBe(45)

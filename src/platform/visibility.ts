@@ -19,3 +19,42 @@ export function observeVisible(el: Element, onVisible: () => void, margin = '300
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0))
 }
+
+/**
+ * Resolves in a task after the page's next paint; after 100 ms at the latest, for a page that is
+ * not being painted (hidden) or a browser without frames.
+ */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false
+    const finish = (): void => {
+      if (done) return
+      done = true
+      clearTimeout(fallback)
+      resolve()
+    }
+    const fallback = setTimeout(finish, 100)
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(finish, 0))
+  })
+}
+
+/** Milliseconds on a steady clock, for measuring how long a piece of work took. */
+export function elapsedNow(): number {
+  return typeof performance !== 'undefined' ? performance.now() : Date.now()
+}
+
+/** An element outside the page, for drawing that is never shown. */
+export function detachedBox(): HTMLElement {
+  return document.createElement('div')
+}
+
+/**
+ * Resolves in an idle period of the main thread (after pending tasks and the next frame's work),
+ * within `timeoutMs` at the latest; in a later task where the browser cannot tell.
+ */
+export function whenIdle(timeoutMs = 100): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: timeoutMs })
+    else setTimeout(resolve, 0)
+  })
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 
 // A test block standing in for the real blocks: it shows which module and context it got.
 vi.mock('./modules/registry', () => {
@@ -22,6 +22,13 @@ function page(data: ReportData, opts: { mode?: 'report' | 'share'; demandInfo?: 
   return mount(ReportPage, { props: { ctx, countdown: opts.countdown as never } })
 }
 const cards = (w: ReturnType<typeof page>) => w.findAll('.module-card')
+/** Lets the cards build their bodies, which they do in later tasks. */
+async function bodiesBuilt(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await new Promise((r) => setTimeout(r, 0))
+    await flushPromises()
+  }
+}
 
 describe('report page', () => {
   it('shows only the footer before the answer', () => {
@@ -82,7 +89,7 @@ describe('report page', () => {
     expect(page({ zhu, list: [] }).find('.summary-desc').exists()).toBe(false)
   })
 
-  it('dispatches each module to the block of its type, in the answer\'s order, with title and tip', () => {
+  it('dispatches each module to the block of its type, in the answer\'s order, with title and tip', async () => {
     const w = page({
       zhu,
       list: [
@@ -95,6 +102,7 @@ describe('report page', () => {
         { type: '模块2', name: '无块', info: {} },
       ],
     })
+    await bodiesBuilt()
     const c = cards(w)
     expect(c.map((x) => x.find('.module-title').text())).toEqual(['阴阳', '排盘', '月令一', '月令二', '阶段', '未知', '无块'])
     expect(c.map((x) => x.find('.probe').exists() ? x.find('.probe').text() : null)).toEqual([

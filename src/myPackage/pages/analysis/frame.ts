@@ -1,5 +1,5 @@
 // The report frame's pure rules: which chart holder belongs to which module, and the drawing step.
-import { nextTick, toRaw } from 'vue'
+import { markRaw, nextTick, toRaw } from 'vue'
 import type { ReportContext, ReportData, ReportModule } from './context'
 
 /** Chart option holders and the module type whose card holds their chart view, in drawing order. */
@@ -31,6 +31,22 @@ export function chartsForPage(built: Record<string, object | undefined>, list: r
   return out
 }
 
+/** Holders whose sets ready the chart library: a pie and each distinct kind of bar chart. */
+const SAMPLE_HOLDERS: readonly (readonly string[])[] = [
+  ['piceE', 'piceF', 'piceG', 'piceH', 'piceI', 'piceJ', 'piceK', 'piceA', 'piceB', 'piceC', 'piceD'],
+  ['barA'], ['barB'], ['barC', 'barCA'], ['barD', 'barDA'], ['barE', 'barF', 'barG', 'barH', 'barI'],
+]
+
+/** One handed set of each kind of report chart (the first present of its kind), to warm the library with. */
+export function chartSamples(charts: Record<string, object | undefined>): object[] {
+  const out: object[] = []
+  for (const kind of SAMPLE_HOLDERS) {
+    const holder = kind.find((h) => charts[h] && Object.keys(charts[h] as object).length)
+    if (holder) out.push(charts[holder] as object)
+  }
+  return out
+}
+
 /** Builds the option sets of an answer; a set that cannot be built leaves every chart empty, never the page. */
 export function buildCharts(data: ReportData, build: (d: ReportData) => Record<string, object | undefined>): Record<string, object | undefined> {
   try {
@@ -53,7 +69,7 @@ export function scheduleChartDrawing(ctx: ReportContext, data: ReportData, built
     timer = setTimeout(() => {
       // A newer answer has its own step.
       if (cancelled || toRaw(ctx.dataSource) !== toRaw(data)) return
-      ctx.charts = chartsForPage(built, data.list)
+      ctx.charts = markRaw(chartsForPage(built, data.list))
     }, delayMs)
   })
   return () => {

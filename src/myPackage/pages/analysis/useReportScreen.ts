@@ -1,9 +1,11 @@
 // State and drawing shared by the two report screens: the context handed to the blocks and the chart step.
-import { reactive } from 'vue'
+import { markRaw, reactive, watch } from 'vue'
+import { warmCharts } from '@/components/chartView/warm'
 import { onUnload } from '@/platform'
 import { buildReportCharts } from './charts'
 import type { ReportContext, ReportData, ReportMode } from './context'
-import { buildCharts, scheduleChartDrawing } from './frame'
+import { runLater } from './blocks/progressive'
+import { buildCharts, chartSamples, scheduleChartDrawing } from './frame'
 
 export function useReportScreen(mode: ReportMode) {
   const ctx = reactive<ReportContext>({ mode, dataSource: {}, demandInfo: {}, charts: {} })
@@ -19,16 +21,28 @@ export function useReportScreen(mode: ReportMode) {
     timers.add(t)
   }
 
-  /** Stores the answer whole; its option sets are built now and handed to the charts after the redraw + 300 ms. */
+  /**
+   * Stores the answer whole; its option sets are built now and handed to the charts after the redraw + 300 ms.
+   * The answer is only ever replaced, never changed in place, so it is kept out of deep reactivity.
+   */
   function showReport(data: ReportData): void {
-    ctx.dataSource = data
+    ctx.dataSource = markRaw(data)
     ctx.charts = {}
     const built = buildCharts(data, (d) => buildReportCharts(d, mode))
     cancelDrawing?.()
     cancelDrawing = scheduleChartDrawing(ctx, data, built)
   }
 
+  // Once the option sets are handed, the chart library is readied after the card bodies queued so far.
+  const stopWarm = watch(() => ctx.charts, (charts) => {
+    const samples = chartSamples(charts)
+    if (!samples.length) return
+    stopWarm()
+    runLater(() => void warmCharts(samples))
+  })
+
   onUnload(() => {
+    stopWarm()
     for (const t of timers) clearTimeout(t)
     timers.clear()
     cancelDrawing?.()

@@ -3,6 +3,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
 import type { ReportContext, ReportModule } from '../context'
 import { moduleBlock } from '../modules/registry'
+import ModuleCard from '../ModuleCard.vue'
 
 vi.mock('@/components/chartView/loader', () => ({ loadCharts: () => Promise.resolve({}) }))
 vi.mock('@/components/chartView/index.vue', () => ({
@@ -124,7 +125,8 @@ describe('decade cards (25 to 31)', () => {
 
   it('builds its body after the first paint, then grows its rows a few per task', async () => {
     const many = Array.from({ length: 12 }, (_, i) => period({ nian: 2000 + i }))
-    const w = mountNow('模块24', { qyDate: 'x', list: many })
+    // The card builds the body; the block grows its rows.
+    const w = mount(ModuleCard, { props: { item: { type: '模块24', name: '大运', info: { qyDate: 'x', list: many } }, ctx: ctx() } })
     expect(w.find('.start-line').exists()).toBe(false)
     const counts: number[] = []
     for (let i = 0; i < 6; i++) {

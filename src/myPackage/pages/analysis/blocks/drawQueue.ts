@@ -1,7 +1,8 @@
-// Lets report charts draw one at a time, each in a task of its own, once the chart library is loaded.
+// Lets report charts draw one at a time, each in a task of its own, once the chart library is loaded
+// (and readied, when the report page has started that).
 import { loadCharts } from '@/components/chartView/loader'
+import { chartsWarmed } from '@/components/chartView/warm'
 import { nextTask } from '@/platform'
-import { runLater } from './progressive'
 
 const queue: (() => void)[] = []
 let pumping = false
@@ -9,7 +10,8 @@ let pumping = false
 async function pump(): Promise<void> {
   pumping = true
   // The chart view awaits the library too; loading it first keeps its draws from piling into one task.
-  await loadCharts().catch(() => undefined)
+  // A warm-up under way finishes first, so no chart is the library's first of its kind.
+  await (chartsWarmed() ?? loadCharts()).catch(() => undefined)
   while (queue.length) {
     queue.shift()?.()
     await nextTask()
@@ -21,16 +23,4 @@ async function pump(): Promise<void> {
 export function whenDrawable(job: () => void): void {
   queue.push(job)
   if (!pumping) void pump()
-}
-
-let prefetched = false
-
-/**
- * Loads the chart library once the card bodies are built, before the reader reaches the first
- * chart, so its one long start-up task does not fall on the reader's scrolling.
- */
-export function prefetchChartLibrary(): void {
-  if (prefetched) return
-  prefetched = true
-  runLater(() => void loadCharts().catch(() => undefined))
 }

@@ -1,21 +1,33 @@
-// Long row lists of the report (decade years, months, period tables) grow a few rows per task after
-// the cards are drawn, so storing the answer never holds the main thread for the whole report.
-import { computed, onBeforeUnmount, ref, watch, type Ref } from 'vue'
-import { nextTask } from '@/platform'
+// The report's one pacing queue: card bodies and long row lists (decade years, months, period
+// tables) are built in later tasks, top of the page first, a slice of a few tens of milliseconds per
+// task in the main thread's idle time, so storing the answer never holds it for the whole report.
+import { computed, nextTick, onBeforeUnmount, ref, watch, type Ref } from 'vue'
+import { afterNextPaint, elapsedNow, whenIdle } from '@/platform'
 
 interface Job { step: () => boolean; queued: boolean }
 
 const jobs: Job[] = []
 let pumping = false
 
+/** Drawing time one task may spend on queued work; the layout that follows it comes on top. */
+export const SLICE_MS = 24
+
 async function pump(): Promise<void> {
   pumping = true
+  // What was queued with the page waits for it to be painted; then each slice takes an idle period.
+  await afterNextPaint()
   while (jobs.length) {
-    await nextTask()
-    const job = jobs[0]
-    if (job.step()) {
-      job.queued = false
-      jobs.shift()
+    await whenIdle()
+    const start = elapsedNow()
+    const ran = new Set<Job>()
+    // Each job steps at most once per task; an unfinished one waits behind the others.
+    while (jobs.length && !ran.has(jobs[0]) && elapsedNow() - start < SLICE_MS) {
+      const job = jobs.shift() as Job
+      ran.add(job)
+      if (job.step()) job.queued = false
+      else jobs.push(job)
+      // The step's redraw happens here, so its cost counts against this task's slice.
+      await nextTick()
     }
   }
   pumping = false
@@ -28,7 +40,7 @@ function enqueue(job: Job): void {
   if (!pumping) void pump()
 }
 
-/** Rows per task: a row with its marked-up text costs a few milliseconds on a slow phone. */
+/** Rows per step: a row with its marked-up text costs a few milliseconds on a slow phone. */
 export const ROWS_PER_TASK = 5
 
 /**
@@ -53,18 +65,21 @@ export function useProgressiveCount(total: () => number, step = ROWS_PER_TASK): 
   onBeforeUnmount(() => {
     alive = false
     const i = jobs.indexOf(job)
-    if (i > 0) jobs.splice(i, 1)
+    if (i >= 0) {
+      jobs.splice(i, 1)
+      job.queued = false
+    }
   })
   return shown
 }
 
-/** False until a later task, in creation order: a block builds its body after the page's first paint. */
+/** False until a later task, in creation order: a card builds its body after the page's first paint. */
 export function useDeferredBody(): Ref<boolean> {
   const shown = useProgressiveCount(() => 1, 1)
   return computed(() => shown.value > 0) as unknown as Ref<boolean>
 }
 
-/** Runs `fn` once in a task of its own, after the work queued before it. */
+/** Runs `fn` once in a later task, after the work queued before it. */
 export function runLater(fn: () => void): void {
   enqueue({ queued: false, step: () => { fn(); return true } })
 }

@@ -1,0 +1,102 @@
+// Readies the chart library before the first chart a reader will see: loads it, then draws sample
+// option sets once each on a small chart that is never shown, a step per idle period, and disposes it.
+// The first draw of each kind of chart is several times slower than later ones (the library's code
+// is still being compiled); paying that in small steps ahead keeps it off the reader's scrolling.
+import { detachedBox, whenIdle } from '@/platform'
+import { loadCharts } from './loader'
+
+type Option = Record<string, any>
+
+const isPlain = (v: unknown): v is Option => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+let warming: Promise<void> | null = null
+
+/**
+ * A set in growing steps, each little more than the one before, so that no single step compiles
+ * much of the library: nothing; its bare axes; its series types bare (empty, without, then with
+ * labels); its own series on its axes, a property at a time (object parts and data items in smaller
+ * steps still); its other parts one by one; all of these without animation; then the set itself.
+ */
+export function warmSteps(option: Option): Option[] {
+  const series = (Array.isArray(option.series) ? option.series : option.series ? [option.series] : []) as Option[]
+  const axes: Option = {}
+  for (const k of ['xAxis', 'yAxis']) if (option[k] !== undefined) axes[k] = option[k]
+  const types = series.map((s) => s?.type).filter(Boolean) as string[]
+  const bareSeries = (label: boolean): Option[] => types.map((type) => ({ type, label: { show: label }, data: type === 'pie' ? [{ value: 1 }] : [1] }))
+  const still: Option = { animation: false }
+  const bareAxes: Option = {
+    ...(axes.xAxis ? { xAxis: { type: 'category', data: ['a'] } } : {}),
+    ...(axes.yAxis ? { yAxis: { type: 'value' } } : {}),
+  }
+  const steps: Option[] = [
+    still,
+    { ...still, ...bareAxes },
+    { ...still, ...bareAxes, series: types.map((type) => ({ type, data: [] })) },
+    { ...still, ...bareAxes, series: bareSeries(false) },
+    { ...still, ...bareAxes, series: bareSeries(true) },
+  ]
+  series.forEach((one, i) => {
+    // Every step of a series keeps its type.
+    const part: Option = { type: one?.type }
+    const push = (): void => { steps.push({ ...still, ...axes, series: [...series.slice(0, i), { ...part }] }) }
+    for (const [k, v] of Object.entries(one ?? {})) {
+      if (k === 'data' && Array.isArray(v) && v.some(isPlain)) {
+        // Plain values first, then the items with their own labels and styles.
+        part[k] = v.map((d) => (isPlain(d) ? { name: d.name, value: d.value } : d))
+        push()
+      } else if (isPlain(v)) {
+        // An object part (label, emphasis, mark lines …) grows a key at a time.
+        const grown: Option = {}
+        for (const [sk, sv] of Object.entries(v)) {
+          grown[sk] = sv
+          part[k] = { ...grown }
+          push()
+        }
+      }
+      part[k] = v
+      if (k !== 'type') push()
+    }
+  })
+  const grown: Option = { ...still, ...axes, series }
+  for (const [k, v] of Object.entries(option)) {
+    if (k in grown) continue
+    grown[k] = v
+    steps.push({ ...grown })
+  }
+  steps.push(option)
+  return steps
+}
+
+/**
+ * Draws each sample in its growing steps, each step in an idle period of its own, once per page load.
+ * Resolves when done; never rejects (a failed warm-up only leaves the first draws slow).
+ */
+export function warmCharts(samples: readonly object[]): Promise<void> {
+  if (warming) return warming
+  warming = (async () => {
+    try {
+      const lib = await loadCharts()
+      await whenIdle()
+      const chart = lib.init(detachedBox(), null, { width: 320, height: 240, devicePixelRatio: 1 })
+      try {
+        for (const s of samples) {
+          for (const option of warmSteps(s as Option)) {
+            await whenIdle()
+            chart.setOption(option as Parameters<typeof chart.setOption>[0], true)
+          }
+        }
+        await whenIdle()
+      } finally {
+        chart.dispose()
+      }
+    } catch {
+      // The charts still draw, only slower the first time.
+    }
+  })()
+  return warming
+}
+
+/** The running or finished warm-up, if one was started: chart views wait for it before drawing. */
+export function chartsWarmed(): Promise<void> | null {
+  return warming
+}
