@@ -18,6 +18,13 @@ vi.mock('./loader', () => ({
   },
 }))
 
+// The resize notices, fired by the test.
+const resized = vi.hoisted(() => ({ notify: [] as (() => void)[] }))
+vi.mock('@/platform', async (orig) => ({
+  ...(await orig<typeof import('@/platform')>()),
+  observeResize: (_el: Element, cb: () => void) => { resized.notify.push(cb); return () => undefined },
+}))
+
 import ChartView from './index.vue'
 
 function sized(w: number, h: number): void {
@@ -89,6 +96,20 @@ describe('chart view', () => {
     const w = mount(ChartView, { props: { height: '500rpx' } })
     await nextTick()
     expect((w.element as HTMLElement).getAttribute('style')).toContain('calc(var(--rpx) * 500)')
+    w.unmount()
+  })
+
+  it('should lay the chart out again on a resize notice only when its size changed', async () => {
+    resized.notify.splice(0)
+    const w = mount(ChartView, { props: { option: { series: [] } } })
+    await flushPromises()
+    resized.notify.forEach((n) => n())
+    expect(fake.resize).not.toHaveBeenCalled()
+    sized(320, 200)
+    resized.notify.forEach((n) => n())
+    expect(fake.resize).toHaveBeenCalledTimes(1)
+    resized.notify.forEach((n) => n())
+    expect(fake.resize).toHaveBeenCalledTimes(1)
     w.unmount()
   })
 })

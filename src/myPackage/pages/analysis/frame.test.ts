@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import type { ReportContext, ReportData } from './context'
-import { buildCharts, CHART_HOLDERS, chartsForPage, moduleNumber, scheduleChartDrawing } from './frame'
+import { buildCharts, CHART_HOLDERS, chartSamples, chartsForPage, moduleNumber, scheduleChartDrawing } from './frame'
 
 const mods = (...types: number[]) => types.map((t) => ({ type: `模块${t}`, name: '', info: {} }))
 const allBuilt = Object.fromEntries(CHART_HOLDERS.map(([h]) => [h, { id: h }]))
@@ -33,6 +33,18 @@ describe('chartsForPage', () => {
 
   it('pairs 模块38 and 39 with their two sets each, skipping sets that were not built', () => {
     expect(Object.keys(chartsForPage({ barC: {}, barCA: {}, barD: {} }, mods(38, 39))).sort()).toEqual(['barC', 'barCA', 'barD'])
+  })
+})
+
+describe('chartSamples', () => {
+  it('takes the first handed set of each kind of chart, skipping empty ones', () => {
+    const set = (id: string) => ({ series: [{ id }] })
+    expect(chartSamples({ piceE: {}, piceF: set('F'), piceA: set('A'), barB: set('B'), barCA: set('CA'), barE: {}, barI: set('I') }))
+      .toEqual([set('F'), set('B'), set('CA'), set('I')])
+  })
+
+  it('gives nothing before the sets are handed', () => {
+    expect(chartSamples({})).toEqual([])
   })
 })
 

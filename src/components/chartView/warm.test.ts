@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const fake = vi.hoisted(() => ({ setOption: vi.fn(), dispose: vi.fn(), init: vi.fn(), fail: false }))
+vi.mock('./loader', () => ({
+  loadCharts: () => (fake.fail ? Promise.reject(new Error('offline')) : Promise.resolve({ init: fake.init })),
+}))
+
+type Option = Record<string, any>
+const pie: Option = {
+  backgroundColor: '#ffffff',
+  series: [{ type: 'pie', radius: '30%', data: [{ name: '金', value: 3, shishen: { 比肩: 1 } }], label: { formatter: () => '', rich: { c: {} } } }],
+}
+const bars: Option = {
+  tooltip: { trigger: 'axis' },
+  xAxis: { type: 'category', data: ['2026'] },
+  yAxis: { type: 'value' },
+  series: [{ name: '同力', type: 'bar', stack: 't', data: [1] }, { type: 'line', data: [], markLine: { data: [{ yAxis: 10 }] } }],
+}
+
+async function load() {
+  vi.resetModules()
+  return import('./warm')
+}
+
+beforeEach(() => {
+  fake.fail = false
+  for (const f of [fake.setOption, fake.dispose, fake.init]) f.mockReset()
+  fake.init.mockImplementation(() => ({ setOption: fake.setOption, dispose: fake.dispose }))
+})
+
+describe('warm-up steps', () => {
+  it.each([['a pie', pie], ['bars with a mark line', bars]])('end with the set itself for %s, every series typed on the way', async (_n, option) => {
+    const { warmSteps } = await load()
+    const steps = warmSteps(option)
+    expect(steps[steps.length - 1]).toBe(option)
+    expect(steps.length).toBeGreaterThan(4)
+    for (const s of steps) for (const one of (s.series ?? []) as Option[]) expect(one.type).toBeTruthy()
+    // Only the last step animates.
+    expect(steps.slice(0, -1).every((s) => s.animation === false)).toBe(true)
+  })
+
+  it('start from nothing and give data items as bare values before their own labels', async () => {
+    const { warmSteps } = await load()
+    const steps = warmSteps(pie)
+    expect(steps[0]).toEqual({ animation: false })
+    const dataSteps = steps.map((s) => (s.series?.[0]?.data as Option[] | undefined)?.[0])
+    const bare = dataSteps.findIndex((d) => d && d.name === '金' && !('shishen' in d))
+    const full = dataSteps.findIndex((d) => d && 'shishen' in d)
+    expect(bare).toBeGreaterThanOrEqual(0)
+    expect(full).toBeGreaterThan(bare)
+  })
+
+  it('grow an object part a key at a time', async () => {
+    const { warmSteps } = await load()
+    const labels = warmSteps(pie).map((s) => s.series?.[0]?.label).filter((l) => l && 'formatter' in l)
+    expect(labels[0]).toEqual({ formatter: pie.series[0].label.formatter })
+    expect(labels[labels.length - 1]).toBe(pie.series[0].label)
+  })
+})
+
+describe('warming the charts', () => {
+  it('draws every step on one hidden chart, a step per task, then disposes it, once per page load', async () => {
+    const { warmCharts, warmSteps, chartsWarmed } = await load()
+    expect(chartsWarmed()).toBeNull()
+    const done = warmCharts([pie, bars])
+    expect(warmCharts([pie])).toBe(done)
+    await new Promise((r) => setTimeout(r, 0))
+    await new Promise((r) => setTimeout(r, 0))
+    // Never all in one go.
+    expect(fake.setOption.mock.calls.length).toBeLessThanOrEqual(1)
+    await done
+    expect(fake.init).toHaveBeenCalledOnce()
+    expect(fake.setOption.mock.calls.map((c) => c[0])).toEqual([...warmSteps(pie), ...warmSteps(bars)])
+    expect(fake.dispose).toHaveBeenCalledOnce()
+    expect(chartsWarmed()).toBe(done)
+  })
+
+  it('settles without drawing when the library cannot be loaded, and disposes a chart whose step throws', async () => {
+    fake.fail = true
+    let mod = await load()
+    await expect(mod.warmCharts([pie])).resolves.toBeUndefined()
+    expect(fake.init).not.toHaveBeenCalled()
+    fake.fail = false
+    fake.setOption.mockImplementation(() => { throw new Error('bad option') })
+    mod = await load()
+    await expect(mod.warmCharts([pie])).resolves.toBeUndefined()
+    expect(fake.dispose).toHaveBeenCalledOnce()
+  })
+})
