@@ -49,6 +49,8 @@ describe('usePagedList', () => {
     ['drops a next page answered after a reload', [reload, answer(0, [1, 2, 3]), more, reload, answer(2, [9, 8, 7]), answer(1, [4, 5, 6])], [1, 2, 1], [9, 8, 7], 1],
     ['replaces three pages by page 1 alone on a reload', [reload, answer(0, [1, 2, 3]), more, answer(1, [4, 5, 6]), more, answer(2, [7, 8, 9]), reload, answer(3, [1, 2, 3])], [1, 2, 3, 1], [1, 2, 3], 1],
     ['asks nothing before a first page has arrived', [reload, fail(0), more], [1], [], 0],
+    ['asks page 1 again after a failed reload, not the next page of the old list', [reload, answer(0, [1, 2, 3]), reload, fail(1), more, answer(2, [7])], [1, 1, 1], [7], 1],
+    ['after a failed reload of a short list, asks page 1 again at the bottom', [reload, answer(0, [1]), reload, fail(1), more, answer(2, [7, 8, 9]), more], [1, 1, 1, 2], [7, 8, 9], 1],
   ])('%s', async (_name, steps, asked, shown, page) => {
     const h = harness()
     for (const s of steps) await s(h)

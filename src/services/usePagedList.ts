@@ -1,6 +1,8 @@
 // Page-by-page lists: page 1 replaces the list, later pages are appended.
 // The page number moves only when a page has arrived, an answer older than the latest reload is
-// dropped, and a reach of the bottom while a page is loading asks nothing.
+// dropped, and a reach of the bottom while a page is loading asks nothing. While the pages held
+// belong to an earlier reload (the latest one failed), the next reach asks for page 1 again rather
+// than appending a later page of the new request to them.
 import { ref, shallowRef, type Ref } from 'vue'
 import { hideToast, showToast } from '@/platform'
 
@@ -50,6 +52,8 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
   const hasMore = opts.hasMore ?? fullPage
   const text = opts.loadingText === undefined ? '玩命加载中' : opts.loadingText
   let generation = 0
+  /** The reload whose pages are held. */
+  let shown = 0
   let current = 0
 
   function load(n: number): void {
@@ -71,6 +75,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
       if (n !== 1 && n !== page.value + 1) return
       const rows = opts.map ? opts.map(Array.isArray(data) ? data : []) : Array.isArray(data) ? data : []
       pages.value = n === 1 ? [rows] : [...pages.value, rows]
+      if (n === 1) shown = gen
       page.value = n
       loaded.value = true
     })
@@ -83,6 +88,10 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
 
   function loadMore(): void {
     if (loading.value || !loaded.value) return
+    if (shown !== generation) {
+      load(1)
+      return
+    }
     const last = pages.value[pages.value.length - 1] ?? []
     if (!hasMore(last, page.value, opts.size)) return
     load(page.value + 1)
