@@ -36,6 +36,7 @@ describe('record list paging', () => {
     ['asks the failed page again, not the one after it', [answer(0, rows(10)), bottom, fail(1), bottom, answer(2, rows(1, 11))], [[1, ''], [2, ''], [2, '']], rows(11).map((r) => r.name)],
     ['asks nothing on a second reach of the bottom while loading', [answer(0, rows(10)), bottom, bottom], [[1, ''], [2, '']], rows(10).map((r) => r.name)],
     ['keeps the latest search when an older answer comes last', [answer(0, rows(10)), search('张'), search('张三'), answer(2, rows(1, 50)), answer(1, rows(5, 80))], [[1, ''], [1, '张'], [1, '张三']], ['人50']],
+    ['asks the new search from page 1 at the bottom when its first answer failed', [answer(0, rows(10)), search('张'), fail(1), bottom, answer(2, rows(2, 60))], [[1, ''], [1, '张'], [1, '张']], ['人60', '人61']],
     ['holds page 1 alone again after a later show', [answer(0, rows(10)), bottom, answer(1, rows(10, 11)), show, answer(2, rows(10))], [[1, ''], [2, ''], [1, '']], rows(10).map((r) => r.name)],
   ])('%s', async (_name, steps, asked, shown) => {
     const s = mountScreen(Myfiles, 'pages/myfiles/myfiles')
