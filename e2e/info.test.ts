@@ -259,6 +259,8 @@ describe('chart screen actions', () => {
     await expect.poll(() => screen.locator('.pull').textContent()).toBe('五行')
     expect(await screen.locator('.luck-grid .label', { hasText: '纳音' }).count()).toBe(1)
     expect(await screen.locator('.luck-tab .notes').count()).toBe(1)
+    await screen.locator('.luck-grid').scrollIntoViewIfNeeded()
+    await snap(page, 'info-luck-closed')
     await screen.locator('.pull').click()
     await expect.poll(() => canvasDrawn(page, '.screen:visible .year-pie'), { timeout: 10000 }).toBe(true)
     await screen.locator('.tab', { hasText: '基础盘' }).click()
