@@ -99,6 +99,16 @@ describe('edit screen', () => {
     expect(of('/user/update-bazi')[0].params).toMatchObject({ countryType: '1', cityId: 9002 })
   })
 
+  it('sends no home region as the foreign city of a record moved abroad without a city', async () => {
+    const s = await openEdit({ id: '77' })
+    ;(s.wrapper.vm as unknown as { form: { radioChange: (v: string) => void } }).form.radioChange('1')
+    await flushPromises()
+    await submit(s)
+    const sent = of('/user/update-bazi')[0].params
+    expect(sent).toMatchObject({ countryType: '1' })
+    expect(sent).not.toHaveProperty('cityId')
+  })
+
   it('takes a picked overseas city as the record\'s city', async () => {
     const s = await openEdit({ id: '77' })
     const form = (s.wrapper.vm as unknown as { form: { radioChange: (v: string) => void; onSelecClick: (c: { id: number; name: string }) => void } }).form
