@@ -18,7 +18,8 @@ function answer(path: string, params?: Record<string, unknown>, opt?: unknown): 
   net.calls.push({ path, params: params ? { ...params } : undefined })
   if (opt && typeof opt === 'object' && 'done' in opt) (opt as { done?: () => void }).done?.()
   if (!net.answers.has(path)) return new Promise(() => {})
-  return Promise.resolve({ error_code: 0, error_msg: '', data: net.answers.get(path) })
+  const data = net.answers.get(path)
+  return Promise.resolve({ error_code: 0, error_msg: '', data: typeof data === 'function' ? data(params ?? {}) : data })
 }
 vi.mock('@/services/request', async (orig) => ({ ...(await orig<object>()), getAction: answer, postAction: answer }))
 vi.mock('@/services/util', async (orig) => ({
@@ -180,5 +181,83 @@ describe('chart screen', () => {
       expect(passed.id).toBeUndefined()
     }
     expect(net.calls.some((c) => c.path === '/user/update-bazi')).toBe(false)
+  })
+
+  describe('luck arrows', () => {
+    const luck = (year: number, age: number) => ({ year, age, tiangan: '甲', dizhi: '子', zhuxing: '比肩', shishen: [], bushen: [], nayin: '', changsheng: '' })
+    const list = {
+      dayunList: [2000, 2010, 2020].map((y, i) => luck(y, i * 10 + 5)),
+      liunianList: Array.from({ length: 40 }, (_, i) => luck(1995 + i, i + 1)),
+      xiaoyunList: [],
+      qiyunDate: '2000年01月01日',
+    }
+    // the detail shows the decade and year it was asked for
+    const detail = (p: Record<string, unknown>) => ({
+      ...disk,
+      zhu: [...disk.zhu, { ...pillar('甲', '子', '大运'), date: String(p.dayunYear) }, { ...pillar('甲', '子', '流年'), date: String(p.liunianYear) }],
+    })
+    const openLuck = async () => {
+      // the luck list chooses the decade of the device's year: 2027 lies in the third
+      vi.useFakeTimers({ toFake: ['Date'] })
+      vi.setSystemTime(new Date(2027, 0, 1))
+      net.answers.set('/bazi/year-disk-list', list)
+      net.answers.set('/bazi/year-disk-detail', detail)
+      net.answers.set('/bazi/liuyue-list', [])
+      const opened = open()
+      await opened.wrapper.findAll('.tab')[1].trigger('click')
+      await flushPromises()
+      return opened.wrapper
+    }
+    const arrow = (w: Awaited<ReturnType<typeof openLuck>>, column: number, dir: 'up' | 'down') =>
+      w.find(`.luck-grid .arrow.${dir}[data-step="${column}"]`).trigger('click')
+    const detailCalls = () => net.calls.filter((c) => c.path === '/bazi/year-disk-detail')
+
+    it.each([
+      [0, 'down', 4, '已经是第一个大运时间了'],
+      [2, 'up', 4, '已经是最后一个大运时间了'],
+      [0, 'down', 5, '已经是第一个流年了'],
+    ] as const)('only toasts at decade %i on the %s arrow of column %i', async (decade, dir, column, text) => {
+      const w = await openLuck()
+      await w.findAll('.decades .item')[decade].trigger('click')
+      await flushPromises()
+      const asked = detailCalls().length
+      const before = w.find('.decades .item.on').text()
+      await arrow(w, column, dir)
+      await flushPromises()
+      expect(platform.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: text, icon: 'none' }))
+      expect(detailCalls()).toHaveLength(asked)
+      expect(w.find('.decades .item.on').text()).toBe(before)
+    })
+
+    it('chooses the third decade and the current year in it on opening the luck tab', async () => {
+      const w = await openLuck()
+      expect(w.find('.decades .item.on .y').text()).toBe('2020')
+      expect(w.find('.years .item.on .y').text()).toBe('2027')
+      expect(detailCalls().at(-1)?.params).toMatchObject({ dayunYear: 2020, liunianYear: 2027 })
+    })
+
+    it('toasts at the tenth year of a decade and keeps the decade', async () => {
+      const w = await openLuck()
+      await w.findAll('.years .item')[9].trigger('click')
+      await flushPromises()
+      await arrow(w, 5, 'up')
+      await flushPromises()
+      expect(platform.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '已经是最后一个流年了', icon: 'none' }))
+      expect(w.find('.decades .item.on .y').text()).toBe('2020')
+    })
+
+    it('chooses the next decade with its first year on the decade up arrow and reloads the detail', async () => {
+      const w = await openLuck()
+      await w.findAll('.decades .item')[0].trigger('click')
+      await flushPromises()
+      const asked = detailCalls().length
+      await arrow(w, 4, 'up')
+      await flushPromises()
+      expect(detailCalls()).toHaveLength(asked + 1)
+      expect(detailCalls().at(-1)?.params).toMatchObject({ dayunYear: 2010, liunianYear: 2010 })
+      expect(w.find('.decades .item.on .y').text()).toBe('2010')
+      expect(w.find('.years .item.on .y').text()).toBe('2010')
+      expect(w.findAll('.luck-grid .head .date').map((d) => d.text()).slice(4)).toEqual(['2010', '2010'])
+    })
   })
 })
