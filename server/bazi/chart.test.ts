@@ -19,6 +19,19 @@ describe('computeChart pillars', () => {
     expect(pillars('2024-02-05 12:00:00').slice(0, 2)).toBe('甲辰')
   })
 
+  it('should keep a birth time that summer time skipped where the server runs', () => {
+    const tz = process.env.TZ
+    process.env.TZ = 'Asia/Shanghai' // 02:00-03:00 of 4 May 1986 did not exist on Shanghai clocks
+    try {
+      const c = computeChart({ name: '夏时', gender: 1, birthDate: '1986-05-04 02:30:00', cityId: '' })
+      expect(c.zhu[3].dizhi).toBe('丑')
+      expect(c.baseInfo.zhenInfo.zhenDateTime.slice(0, 14)).toBe('1986-05-04 02:')
+    } finally {
+      if (tz === undefined) delete process.env.TZ
+      else process.env.TZ = tz
+    }
+  })
+
   it('should shift the hour by the true solar time of the birth place', () => {
     setRegionTree([{ id: '9001', name: '新疆维吾尔自治区', list: [{ id: '9002', name: '乌鲁木齐市' }] }])
     try {

@@ -106,13 +106,22 @@ export interface Birth {
 
 export class BirthDateError extends Error {}
 
+// Birth times are wall-clock times: they are held in UTC fields so that the server's own time zone
+// (and its summer time) never moves them.
+function wallClock(y: number, mo: number, d: number, h: number, mi: number, s: number): Date {
+  const t = new Date(0)
+  t.setUTCFullYear(y, mo - 1, d)
+  t.setUTCHours(h, mi, s, 0)
+  return t
+}
+
 /** 'YYYY-MM-DD HH:mm:ss' (seconds optional) → parts; throws BirthDateError on anything else. */
 export function parseBirthDate(text: unknown): [number, number, number, number, number, number] {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec(String(text ?? '').trim())
   if (!m) throw new BirthDateError('出生日期格式不正确')
   const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number)
-  const probe = new Date(y, mo - 1, d, h, mi, s)
-  if (probe.getFullYear() !== y || probe.getMonth() !== mo - 1 || probe.getDate() !== d || h > 23 || mi > 59 || s > 59) {
+  const probe = wallClock(y, mo, d, h, mi, s)
+  if (probe.getUTCFullYear() !== y || probe.getUTCMonth() !== mo - 1 || probe.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) {
     throw new BirthDateError('出生日期不存在')
   }
   if (y < 1901 || y > 2099) throw new BirthDateError('出生年份需在1901至2099之间')
@@ -121,7 +130,7 @@ export function parseBirthDate(text: unknown): [number, number, number, number, 
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 const fmt = (d: Date): string =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
 
 /** Equation of time in minutes (apparent minus mean solar time), for a day of the year. */
 export function equationOfTime(dayOfYear: number): number {
@@ -129,9 +138,9 @@ export function equationOfTime(dayOfYear: number): number {
   return 9.87 * Math.sin(2 * b) - 7.53 * Math.cos(b) - 1.5 * Math.sin(b)
 }
 
-/** Clock time at the standard meridian 120°E → true solar time at longitude `lng`. */
+/** Clock time at the standard meridian 120°E → true solar time at longitude `lng` (wall-clock fields as UTC). */
 export function trueSolarTime(clock: Date, lng: number): Date {
-  const start = new Date(clock.getFullYear(), 0, 0)
+  const start = new Date(Date.UTC(clock.getUTCFullYear(), 0, 0))
   const day = Math.floor((clock.getTime() - start.getTime()) / 86400000)
   const minutes = (lng - 120) * 4 + equationOfTime(day)
   return new Date(clock.getTime() + Math.round(minutes * 60) * 1000)
@@ -307,10 +316,10 @@ function normalGender(g: unknown): 0 | 1 {
 function compute(birth: Birth): Chart {
   const [y, mo, d, h, mi, s] = parseBirthDate(birth.birthDate)
   const gender = normalGender(birth.gender)
-  const clock = new Date(y, mo - 1, d, h, mi, s)
+  const clock = wallClock(y, mo, d, h, mi, s)
   const place = resolvePlace(birth)
   const trueDate = trueSolarTime(clock, place.lng)
-  const solar = Solar.fromYmdHms(trueDate.getFullYear(), trueDate.getMonth() + 1, trueDate.getDate(), trueDate.getHours(), trueDate.getMinutes(), trueDate.getSeconds())
+  const solar = Solar.fromYmdHms(trueDate.getUTCFullYear(), trueDate.getUTCMonth() + 1, trueDate.getUTCDate(), trueDate.getUTCHours(), trueDate.getUTCMinutes(), trueDate.getUTCSeconds())
   const lunar = solar.getLunar()
   const ec = lunar.getEightChar()
   const gz = [ec.getYear(), ec.getMonth(), ec.getDay(), ec.getTime()]
