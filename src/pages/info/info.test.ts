@@ -229,6 +229,21 @@ describe('chart screen', () => {
       expect(w.find('.decades .item.on').text()).toBe(before)
     })
 
+    it('hands the year pie its option set 100 ms after the detail is drawn', async () => {
+      const w = await openLuck()
+      vi.useFakeTimers()
+      await w.findAll('.years .item')[3].trigger('click')
+      await flushPromises()
+      const pieView = () => w.findAllComponents(ChartView).find((v) => v.classes('year-pie'))!
+      const before = pieView().props('option')
+      vi.advanceTimersByTime(99)
+      expect(pieView().props('option')).toBe(before)
+      vi.advanceTimersByTime(1)
+      await flushPromises()
+      expect(pieView().props('option')).not.toBe(before)
+      expect((pieView().props('option') as { series: Array<{ type: string }> }).series[0].type).toBe('pie')
+    })
+
     it('chooses the third decade and the current year in it on opening the luck tab', async () => {
       const w = await openLuck()
       expect(w.find('.decades .item.on .y').text()).toBe('2020')
