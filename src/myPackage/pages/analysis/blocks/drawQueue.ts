@@ -1,8 +1,8 @@
-// Lets report charts draw one at a time, each in a task of its own, once the chart library is loaded
+// Lets report charts draw one at a time, each in a task of its own (an idle period), once the chart library is loaded
 // (and readied, when the report page has started that).
 import { loadCharts } from '@/components/chartView/loader'
 import { chartsWarmed } from '@/components/chartView/warm'
-import { nextTask } from '@/platform'
+import { whenIdle } from '@/platform'
 
 const queue: (() => void)[] = []
 let pumping = false
@@ -14,7 +14,8 @@ async function pump(): Promise<void> {
   await (chartsWarmed() ?? loadCharts()).catch(() => undefined)
   while (queue.length) {
     queue.shift()?.()
-    await nextTask()
+    // The next chart waits for an idle period, so draws keep out of the way of scrolling frames.
+    await whenIdle()
   }
   pumping = false
 }
