@@ -71,6 +71,18 @@ describe('the drawing step', () => {
     expect(ctx.charts).toEqual({ barA: { a: 1 } })
   })
 
+  it('builds sets given as a builder only when handing them', async () => {
+    const data = { list: mods(36) }
+    const ctx = ctxOf(data)
+    const build = vi.fn(() => ({ barA: { a: 1 } }))
+    scheduleChartDrawing(ctx, data, build)
+    await vi.advanceTimersByTimeAsync(299)
+    expect(build).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(build).toHaveBeenCalledOnce()
+    expect(ctx.charts).toEqual({ barA: { a: 1 } })
+  })
+
   it('does nothing once cancelled or after a newer answer', async () => {
     const data = { list: mods(36) }
     const ctx = ctxOf(data)

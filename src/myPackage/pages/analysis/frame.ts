@@ -57,11 +57,14 @@ export function buildCharts(data: ReportData, build: (d: ReportData) => Record<s
   }
 }
 
+type BuiltCharts = Record<string, object | undefined>
+
 /**
  * The drawing step: after the page has drawn `data`, wait 300 ms, then hand `ctx.charts` the
- * option sets already built from it. Returns a cancel for a screen that is left first.
+ * option sets built from it (given, or built then, off the answer's own turn). Returns a cancel
+ * for a screen that is left first.
  */
-export function scheduleChartDrawing(ctx: ReportContext, data: ReportData, built: Record<string, object | undefined>, delayMs = 300): () => void {
+export function scheduleChartDrawing(ctx: ReportContext, data: ReportData, built: BuiltCharts | (() => BuiltCharts), delayMs = 300): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined
   let cancelled = false
   void nextTick(() => {
@@ -69,7 +72,7 @@ export function scheduleChartDrawing(ctx: ReportContext, data: ReportData, built
     timer = setTimeout(() => {
       // A newer answer has its own step.
       if (cancelled || toRaw(ctx.dataSource) !== toRaw(data)) return
-      ctx.charts = markRaw(chartsForPage(built, data.list))
+      ctx.charts = markRaw(chartsForPage(typeof built === 'function' ? built() : built, data.list))
     }, delayMs)
   })
   return () => {

@@ -22,15 +22,14 @@ export function useReportScreen(mode: ReportMode) {
   }
 
   /**
-   * Stores the answer whole; its option sets are built now and handed to the charts after the redraw + 300 ms.
+   * Stores the answer whole; its option sets are built and handed to the charts after the redraw + 300 ms.
    * The answer is only ever replaced, never changed in place, so it is kept out of deep reactivity.
    */
   function showReport(data: ReportData): void {
     ctx.dataSource = markRaw(data)
     ctx.charts = {}
-    const built = buildCharts(data, (d) => buildReportCharts(d, mode))
     cancelDrawing?.()
-    cancelDrawing = scheduleChartDrawing(ctx, data, built)
+    cancelDrawing = scheduleChartDrawing(ctx, data, () => buildCharts(data, (d) => buildReportCharts(d, mode)))
   }
 
   // Once the option sets are handed, the chart library is readied after the card bodies queued so far.
