@@ -43,4 +43,14 @@ describe('the pacing queue', () => {
     await idlePeriod()
     expect(ran).toEqual(['a', 'b', 'c'])
   })
+
+  it('goes on with the rest when a step fails', async () => {
+    const ran: string[] = []
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    runLater(() => { throw new Error('bad') })
+    runLater(() => ran.push('after'))
+    await idlePeriod()
+    await idlePeriod()
+    expect(ran).toEqual(['after'])
+  })
 })

@@ -24,7 +24,14 @@ async function pump(): Promise<void> {
     while (jobs.length && !ran.has(jobs[0]) && elapsedNow() - start < SLICE_MS) {
       const job = jobs.shift() as Job
       ran.add(job)
-      if (job.step()) job.queued = false
+      let done = true
+      try {
+        done = job.step()
+      } catch (e) {
+        // One failed step must not stop the rest of the page from being built.
+        console.error('report queue', e)
+      }
+      if (done) job.queued = false
       else jobs.push(job)
       // The step's redraw happens here, so its cost counts against this task's slice.
       await nextTick()
