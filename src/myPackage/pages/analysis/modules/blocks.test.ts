@@ -53,8 +53,12 @@ describe('模块1', () => {
     expect(w.text()).toContain('您的本命五行特征为：')
   })
 
-  it('draws no picture without its number', () => {
-    expect(block(1, {}).find('.day-picture img').exists()).toBe(false)
+  it.each([[{}], [{ tiangannum: null }], [{ tiangannum: '' }]])('draws no picture without its number: %o', (info) => {
+    expect(block(1, info).find('.day-picture img').exists()).toBe(false)
+  })
+
+  it.each([[{}], [{ shengxiaoNum: null }]])('模块4 draws no animal picture without its number: %o', (info) => {
+    expect(block(4, info).find('.animal-picture img').exists()).toBe(false)
   })
 })
 
@@ -147,6 +151,57 @@ describe('模块8', () => {
   })
 })
 
+describe('focus of the pillar tables', () => {
+  it.each([
+    [3, '长生', [1], [true, true, true, true], [true, false, true, true]],
+    [9, '纳音', [0], [false, true, true, true], [false, true, true, true]],
+    [10, undefined, [], [false, true, true, true], [false, true, true, true]],
+    [11, '长生', [2], [true, true, false, true], [true, true, false, true]],
+    [12, '空亡', [0, 2], [true, true, true, true], [true, true, false, true]],
+  ] as const)('模块%s tags the %s of pillars %o and colours only its own stems and branches', (type, label, tagged, greyStems, greyBranches) => {
+    const w = block(type, {})
+    const grey = (row: string) => rowChars(w, row)[0].findAll('.char-mark').map((m) => GREY.test(m.attributes('style') ?? ''))
+    expect(grey('天干')).toEqual(greyStems)
+    expect(grey('地支')).toEqual(greyBranches)
+    // The void day branch wears its ring whatever its colour.
+    expect(w.findAll('.char-mark.ring').map((m) => m.text())).toEqual(['辰'])
+    if (label) {
+      const cells = rowChars(w, label)[0].findAll('.cell')
+      expect(cells.map((c, i) => (c.find('.highlight-tag').exists() ? i : -1)).filter((i) => i >= 0)).toEqual(tagged)
+    }
+  })
+
+  it('模块3 names the season and the month branch, and the month’s life stage', () => {
+    const w = block(3, { jijie: '春', shuoming: 'S', xingge: 'X' })
+    expect(w.text()).toContain('您出生在春季(寅月)')
+    expect(w.text()).toContain('命主在月令的长生关系为“长生”：')
+  })
+
+  it('模块9 shows the pillar names without dates and no heading', () => {
+    const w = block(9, { desc: 'D' })
+    expect(w.find('.pillar-row.head').text()).toBe('柱名年柱月柱日柱时柱')
+    expect(w.find('.section-heading').exists()).toBe(false)
+  })
+})
+
+describe('模块11', () => {
+  it('colours the day pillar’s hidden ten gods by their hidden stems and writes the stage sentences', () => {
+    const w = block(11, { miaoshu: 'M', xingge: 'X', hunyin: 'H' })
+    expect(w.find('.section-heading').text()).toBe('您的日柱为：戊辰,辰为您的夫妻宫：')
+    const hidden = rowChars(w, '十神')[1].findAll('.cell')
+    // 戊土 乙木 癸水 beside 比肩 正官 正财.
+    expect(hidden[2].findAll('span').map((s) => s.attributes('style'))).toEqual(
+      ['color: #B27532;', 'color: #147F23;', 'color: #0186D1;'])
+    expect(hidden[0].find('span').attributes('style')).toBe('color: #9C9C9C;')
+    const paragraphs = w.findAll('.report-paragraph').map((p) => p.text())
+    expect(paragraphs).toEqual([
+      '日主戊坐下为辰12长生处于“冠带”阶段。 “冠带”指的是：M 特征是：X',
+      '日支又被称为夫妻宫，命主的夫妻宫为自坐比肩关系，意为：H',
+    ])
+    expect(w.findAll('.report-paragraph .stage').map((s) => s.text())).toEqual(['冠带', '冠带', '比肩'])
+  })
+})
+
 describe('模块12', () => {
   it('colours and rings the void day branch and names it in the sentence', () => {
     const w = block(12, { descList: [{ desc: 'a' }] })
@@ -195,6 +250,6 @@ describe('模块13-22 ten-god block', () => {
     const w = block(22, { ...base, shishen: '比肩', shishennum: 3, shiqiAry: ['月支', '日支', '时支'], kongwangzhuname: '日柱', kongwangshehui: '朋友少助', kongwangliuqin: '' })
     expect(w.text()).toContain('因日柱上的比肩空亡,会造成朋友少助,。')
     expect(w.text()).toContain('比肩XJ。')
-    expect(w.find('.para br').exists()).toBe(true)
+    expect(w.find('.report-paragraph br').exists()).toBe(true)
   })
 })
