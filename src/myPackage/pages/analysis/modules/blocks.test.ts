@@ -236,6 +236,10 @@ describe('模块13-22 ten-god block', () => {
     const w = block(14, { ...base, shishen: '食神', shishennum: 2, shiqiAry: ['时干', '时支', '日支'] })
     expect(rowChars(w, '十神')[0].findAll('.highlight-tag').map((t) => t.text())).toEqual(['食神'])
     expect(rowChars(w, '十神')[1].findAll('.highlight-tag').map((t) => t.text())).toEqual(['(食神)', '食神'])
+    // The day pillar holds 食神 only as a companion: its branch is coloured all the same.
+    const branches = rowChars(w, '地支')[0].findAll('.char-mark')
+    expect(branches.map((m) => GREY.test(m.attributes('style') ?? ''))).toEqual([true, true, false, false])
+    expect(rowChars(w, '天干')[0].findAll('.char-mark').map((m) => GREY.test(m.attributes('style') ?? ''))).toEqual([true, true, true, false])
     expect(w.text()).toContain('命主的食神出现在时干,时支,日支。')
   })
 
