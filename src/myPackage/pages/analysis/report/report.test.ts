@@ -97,6 +97,19 @@ describe('report screen loading', () => {
     expect(plat.hideLoading).toHaveBeenCalledTimes(1)
   })
 
+  it.each(['answer', 'fail'] as const)('leaves the indicator and the page alone when the request ends (%s) after the screen was left', async (end) => {
+    const s = open()
+    await vi.advanceTimersByTimeAsync(1000)
+    s.fire('unload')
+    expect(plat.hideLoading).toHaveBeenCalledTimes(1)
+    await pending[0][end]({ zhu, list: [] })
+    await vi.advanceTimersByTimeAsync(3000)
+    // A later screen's indicator is not taken down, and no timer is left running.
+    expect(plat.hideLoading).toHaveBeenCalledTimes(1)
+    expect(vi.getTimerCount()).toBe(0)
+    expect(s.wrapper.find('.head-card').exists()).toBe(false)
+  })
+
   it('sends nothing when left before the delay is over', async () => {
     const s = open()
     s.fire('unload')

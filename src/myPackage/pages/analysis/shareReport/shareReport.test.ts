@@ -96,6 +96,17 @@ describe('share screen', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
+  it('takes the indicator down when left, and starts no countdown for an answer that comes after', async () => {
+    const s = open()
+    s.fire('unload')
+    expect(plat.hideLoading).toHaveBeenCalledTimes(1)
+    await pending[0].answer({ zhu, list: [], shareTimeOut: '2027-01-01 13:00:00' })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(plat.hideLoading).toHaveBeenCalledTimes(1)
+    expect(vi.getTimerCount()).toBe(0)
+    expect(head(s)).toBe('访问时限0:0:0')
+  })
+
   it('keeps the head band and footer after a failed request', async () => {
     const s = open()
     await pending[0].fail()
