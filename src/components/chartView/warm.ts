@@ -96,7 +96,7 @@ export function warmCharts(samples: readonly object[]): Promise<void> {
   return warming
 }
 
-/** The running or finished warm-up, if one was started: chart views wait for it before drawing. */
+/** The running or finished warm-up, if one was started: the report's chart queue waits for it before drawing. */
 export function chartsWarmed(): Promise<void> | null {
   return warming
 }
