@@ -77,6 +77,16 @@ describe('report modules 23 to 45', () => {
     expect(icons.length).toBeGreaterThan(100)
     expect(icons.filter((w) => w === 0)).toEqual([])
 
+    // Tooltips break their lines for real, in the axis charts of both kinds.
+    for (const [holder, expected] of [['barA', /^\d{4} 年 \S+\n.*同力: \d+\n.*对力: \d+$/s], ['barE', /^\d{4} 年 ?\n岁数：\d+\n强弱：\S+(\n五合：\S+)?\n金：\d+$/], ['barC', /^\d{4} 年\n(\S*合\S*\n)?(用神:\S(\n|$))+$/]] as const) {
+      const box = screen.locator(`.chart-box[data-chart="${holder}"]`)
+      await box.scrollIntoViewIfNeeded()
+      const rect = (await box.boundingBox())!
+      await page.mouse.move(rect.x + rect.width * 0.3, rect.y + rect.height * 0.6)
+      const tip = box.locator('div > div').filter({ hasText: '年' }).last()
+      await expect.poll(() => tip.innerText().catch(() => ''), { timeout: 4000, message: `${holder} tooltip` }).toMatch(expected)
+    }
+
     await shoot(page, cards.nth(22), 'report-module-23')
     await shoot(page, cards.nth(24), 'report-decade-card')
     await shoot(page, cards.nth(24).locator('.chart-box'), 'report-decade-card-years')
