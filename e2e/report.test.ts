@@ -1,7 +1,7 @@
 // The analysis report: opened signed in and signed out, shared by link, reopened from the report list.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { baseUrl, phonePage, snap, topScreen } from './helpers'
+import { addFault, baseUrl, phonePage, snap, topScreen } from './helpers'
 import { signedInPage } from './signin'
 
 const REPORT = '/myPackage/pages/analysis/report/report'
@@ -70,6 +70,17 @@ describe('analysis report', () => {
     await snap(page, 'report-signed-out')
     expect(requests).toEqual([])
     expect(await topScreen(page).locator('.head-card').count()).toBe(0)
+  })
+
+  it('shows the server\'s message for a failed report and leaves no loading indicator over the page', async () => {
+    await addFault({ path: '/report/list', error_code: 5001, error_msg: '报告生成失败', delayMs: 300, times: 1 })
+    const page = await signedInPage(`${REPORT}?demandInfo=${encodeURIComponent(JSON.stringify(record))}`)
+    await expect.poll(() => page.locator('.van-toast').filter({ hasText: '报告生成失败' }).isVisible(), { timeout: 5000 }).toBe(true)
+    await expect.poll(() => page.locator('.van-toast:visible').count(), { timeout: 5000 }).toBe(0)
+    expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
+    const screen = topScreen(page)
+    expect(await screen.locator('.head-card').count()).toBe(0)
+    expect(await screen.locator('.report-footer').count()).toBe(1)
   })
 
   it('copies a share text whose link opens the shared report with its countdown', async () => {
