@@ -71,6 +71,18 @@ describe('buildReportCharts', () => {
     expect(out.piceI.series[0].data).toEqual([{ name: '水', value: 3, shishen: {} }])
   })
 
+  it.each([
+    ['a null score entry', mod(25, { scoreInfo: { list: [null, score('水', 3)] } }), 'piceE'],
+    ['a null year of qrList', mod(36, { qrList: [null], scoreCount: 100 }), 'barA'],
+    ['a null year of ysList', mod(38, { ysList: [null] }), 'barC'],
+    ['a null year of an element card', mod(40, { wuxing: '金', list: [null], scoreCount: 60 }), 'barE'],
+  ])('keeps the template of a module with %s and still builds the others', (_, broken, holder) => {
+    const out = charts([broken, mod(28, { scoreInfo: { list: fiveScores } }), mod(39, { ysList: [{ nian: '2020', yongshen: { yongshen: ['水'], jishen: [] } }] })])
+    expect(out[holder as keyof typeof out]).toEqual(holder.startsWith('pice') ? charts([]).piceA : {})
+    expect(out.piceH.series[0].data).toHaveLength(5)
+    expect(out.barD.series[0].data[0]).toMatchObject({ value: 1, name: '水' })
+  })
+
   it('does not change the answer', () => {
     const data = { list: [mod(25, { scoreInfo: { list: fiveScores } }), mod(38, { ysList: [{ nian: '2020', yongshen: { yongshen: ['水'], jishen: [] } }] })] }
     const before = JSON.stringify(data)

@@ -269,21 +269,19 @@ export function buildElementBar(info: any, mode: ReportMode): Option {
   }
 }
 
-function fill(out: Record<ChartHolder, Option>, m: ReportModule, mode: ReportMode): void {
+/** The option sets one chart module fills, by holder (none for a type without a chart). */
+function fill(m: ReportModule, mode: ReportMode): Partial<Record<ChartHolder, Option>> {
   const t = moduleNumber(m.type)
   const info = m.info
   const [holder] = chartHoldersOf(t)
-  if (t >= 25 && t <= 31) out[holder] = buildPie(info?.scoreInfo?.list)
-  else if (t >= 32 && t <= 35) out[holder] = buildPie(info?.list?.[0]?.scoreInfo?.list)
-  else if (t === 36) out.barA = buildBarA(info, mode)
-  else if (t === 37) out.barB = buildBarB(info)
-  else if (t === 38) {
-    out.barC = buildElementBlocks(info, 'yongshen', false)
-    out.barCA = buildElementBlocks(info, 'jishen', false)
-  } else if (t === 39) {
-    out.barD = buildElementBlocks(info, 'yongshen', true)
-    out.barDA = buildElementBlocks(info, 'jishen', true)
-  } else if (t >= 40 && t <= 44) out[holder] = buildElementBar(info, mode)
+  if (t >= 25 && t <= 31) return { [holder]: buildPie(info?.scoreInfo?.list) }
+  if (t >= 32 && t <= 35) return { [holder]: buildPie(info?.list?.[0]?.scoreInfo?.list) }
+  if (t === 36) return { barA: buildBarA(info, mode) }
+  if (t === 37) return { barB: buildBarB(info) }
+  if (t === 38) return { barC: buildElementBlocks(info, 'yongshen', false), barCA: buildElementBlocks(info, 'jishen', false) }
+  if (t === 39) return { barD: buildElementBlocks(info, 'yongshen', true), barDA: buildElementBlocks(info, 'jishen', true) }
+  if (t >= 40 && t <= 44) return { [holder]: buildElementBar(info, mode) }
+  return {}
 }
 
 /**
@@ -296,7 +294,14 @@ export function buildReportCharts(data: ReportData, mode: ReportMode): Record<Ch
   for (const h of PIE_HOLDERS) out[h] = pieTemplate()
   for (const h of BAR_HOLDERS) out[h] = {}
   for (const m of Array.isArray(data?.list) ? data.list : []) {
-    if (m) fill(out, m, mode)
+    if (!m) continue
+    // A module whose chart data is malformed (a null entry in a list) keeps its holders as they
+    // were; the other modules' charts are still built.
+    try {
+      Object.assign(out, fill(m, mode))
+    } catch (e) {
+      console.warn('report chart of', m.type, e)
+    }
   }
   return out
 }
