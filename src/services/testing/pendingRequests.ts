@@ -2,6 +2,7 @@
 // in any order. Use it as the mock of '@/services/request':
 //   vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
 import { flushPromises } from '@vue/test-utils'
+import { vi } from 'vitest'
 
 export interface PendingCall {
   path: string
@@ -19,7 +20,8 @@ export const callsTo = (path: string): PendingCall[] => pending.filter((p) => p.
 // Let the continuations and the timers they start (a save guard's) have their turn.
 const settle = async (): Promise<void> => {
   await flushPromises()
-  await new Promise((r) => setTimeout(r, 0))
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
+  else await new Promise((r) => setTimeout(r, 0))
 }
 
 function call(path: string, params: Record<string, unknown> = {}, opt?: unknown): Promise<unknown> {

@@ -1,28 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-interface Pending { path: string; params: Record<string, unknown>; answer: (data: unknown) => Promise<void>; fail: () => Promise<void> }
-const pending: Pending[] = []
 const plat = vi.hoisted(() => ({
   openScreen: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(), setClipboardData: vi.fn(async () => true),
 }))
 const login = vi.hoisted(() => ({ signedIn: true, prompt: vi.fn(async () => undefined) }))
-vi.mock('@/services/request', () => {
-  const call = (path: string, params: Record<string, unknown> = {}, opt?: { done?: () => void }) =>
-    new Promise((resolve) => {
-      pending.push({
-        path, params: { ...params },
-        answer: async (data) => { opt?.done?.(); resolve({ error_code: 0, data }); await flushPromises() },
-        // The request layer calls done and never settles on a failure.
-        fail: async () => { opt?.done?.(); await flushPromises() },
-      })
-    })
-  return { getAction: call, postAction: call, staticUrl: '/static' }
-})
+vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
 vi.mock('@/services/util', () => ({ checkUserLogin: () => login.signedIn, showLoginMsg: login.prompt }))
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...plat }))
 
 import { mountScreen } from '@/platform/testScreen'
+import { pending } from '@/services/testing/pendingRequests'
 import { parseQuery } from '@/platform/query'
 import Report from './report.vue'
 import { reportParams, shareText, parseDemandInfo, withoutRequestFields } from './report'
@@ -102,7 +90,7 @@ describe('report screen loading', () => {
     await vi.advanceTimersByTimeAsync(1000)
     s.fire('unload')
     expect(plat.hideLoading).toHaveBeenCalledTimes(1)
-    await pending[0][end]({ zhu, list: [] })
+    await (end === 'answer' ? pending[0].answer({ zhu, list: [] }) : pending[0].fail())
     await vi.advanceTimersByTimeAsync(3000)
     // A later screen's indicator is not taken down, and no timer is left running.
     expect(plat.hideLoading).toHaveBeenCalledTimes(1)

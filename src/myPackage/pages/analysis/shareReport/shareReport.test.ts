@@ -1,23 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-interface Pending { path: string; params: Record<string, unknown>; answer: (data: unknown) => Promise<void>; fail: () => Promise<void> }
-const pending: Pending[] = []
 const plat = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), replaceWithAddress: vi.fn() }))
-vi.mock('@/services/request', () => {
-  const call = (path: string, params: Record<string, unknown> = {}, opt?: { done?: () => void }) =>
-    new Promise((resolve) => {
-      pending.push({
-        path, params: { ...params },
-        answer: async (data) => { opt?.done?.(); resolve({ error_code: 0, data }); await flushPromises() },
-        fail: async () => { opt?.done?.(); await flushPromises() },
-      })
-    })
-  return { getAction: call, postAction: call, staticUrl: '/static' }
-})
+vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...plat }))
 
 import { mountScreen } from '@/platform/testScreen'
+import { pending } from '@/services/testing/pendingRequests'
 import { settings } from '@/app/settings'
 import ShareReport from './shareReport.vue'
 import { timeLeft } from './countdown'
