@@ -2,18 +2,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { addFault, baseUrl, phonePage, snap, topScreen } from './helpers'
+import { REPORT, watchErrors } from './report-helpers'
 import { signedInPage } from './signin'
 
-const REPORT = '/myPackage/pages/analysis/report/report'
 // A man's chart whose day stem combines with the month stem (the 化前 row shows).
 const record = { name: '赵云', gender: '1', birthDate: '1990-01-07 08:00:00', cityId: '2' }
 const CHART = `/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify(record))}`
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = []
-  page.on('pageerror', (e) => errors.push(String(e)))
-  return errors
-}
 
 /** Signed in, from the chart screen's "分析报告" tab. */
 async function openReport(): Promise<Page> {
@@ -27,7 +21,7 @@ async function openReport(): Promise<Page> {
 describe('analysis report', () => {
   it('shows the summary and the module cards to a signed-in user', async () => {
     const page = await openReport()
-    const errors = watchErrors(page)
+    const { errors } = watchErrors(page)
     const screen = topScreen(page)
     await expect.poll(() => screen.locator('.title').textContent()).toBe('赵云(男)的分析报告')
     expect(await screen.locator('.updated').textContent()).toMatch(/^更新时间：/)

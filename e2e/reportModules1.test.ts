@@ -2,22 +2,12 @@ import { mkdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { baseUrl, phonePage, snap, topScreen } from './helpers'
-import { signedInPage, signInRecord } from './signin'
+import { openReportOf } from './report-helpers'
+import { signInRecord } from './signin'
 
-const REPORT = '/myPackage/pages/analysis/report/report'
 // A woman's chart: void year and hour branches, a stem combination, and no 偏印 anywhere.
 const record = { name: '李四', gender: '0', birthDate: '1992-03-02 16:00:00', cityId: '3' }
 const BLOCKS = ['module1', 'module2', 'module3', 'module4', 'module5', 'module6', 'module7', 'module8', 'module9', 'module10', 'module11', 'module12']
-
-/** Script errors and console errors; failed loads are listed apart by path (other blocks' pictures are not ours). */
-function watchErrors(page: Page): { errors: string[]; failed: string[] } {
-  const errors: string[] = []
-  const failed: string[] = []
-  page.on('console', (m) => { if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text()) })
-  page.on('pageerror', (e) => errors.push(String(e)))
-  page.on('response', (r) => { if (r.status() >= 400) failed.push(new URL(r.url()).pathname) })
-  return { errors, failed }
-}
 
 async function shootCards(page: Page, group: string, from: number, to: number): Promise<void> {
   mkdirSync('e2e/artifacts', { recursive: true })
@@ -31,9 +21,7 @@ async function shootCards(page: Page, group: string, from: number, to: number): 
 
 describe('report modules 1 to 22', () => {
   it('shows every block of types 1 to 22 with its pictures and no console errors', async () => {
-    const page = await signedInPage('/')
-    const { errors, failed } = watchErrors(page)
-    await page.goto(page.url().replace(/\/[^/]*$/, '') + `${REPORT}?demandInfo=${encodeURIComponent(JSON.stringify(record))}`)
+    const { page, errors, failed } = await openReportOf(record)
     const screen = topScreen(page)
     const cards = screen.locator('.module-card')
     await expect.poll(() => cards.count(), { timeout: 15000 }).toBeGreaterThanOrEqual(22)

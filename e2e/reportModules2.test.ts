@@ -1,26 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { snap, topScreen } from './helpers'
-import { signedInPage } from './signin'
+import { openReportOf } from './report-helpers'
 import { moduleInfo2 } from '../server/fixtures/reportModules2'
 
-const REPORT = '/myPackage/pages/analysis/report/report'
 // Day stem 乙: the year 2030 (庚) combines with it, so the last year card shows its 化前 row.
 const record = { name: '王五', gender: '1', birthDate: '1995-11-20 23:10:00', cityId: '110101' }
 const HOLDERS = [
   'piceA', 'piceB', 'piceC', 'piceD', 'piceE', 'piceF', 'piceG', 'piceH', 'piceI', 'piceJ', 'piceK',
   'barA', 'barB', 'barC', 'barCA', 'barD', 'barDA', 'barE', 'barF', 'barG', 'barH', 'barI',
 ]
-
-/** Script and console errors; failed loads are listed apart by path (other blocks' pictures are not ours). */
-function watchErrors(page: Page): { errors: string[]; failed: string[] } {
-  const errors: string[] = []
-  const failed: string[] = []
-  page.on('console', (m) => { if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text()) })
-  page.on('pageerror', (e) => errors.push(String(e)))
-  page.on('response', (r) => { if (r.status() >= 400) failed.push(new URL(r.url()).pathname) })
-  return { errors, failed }
-}
 
 /** How many distinct colours a chart's canvas holds (1 means blank), sampled on a grid. */
 function canvasColours(box: Locator): Promise<number> {
@@ -45,9 +34,7 @@ async function shoot(page: Page, target: Locator, name: string): Promise<void> {
 
 describe('report modules 23 to 45', () => {
   it('draws all 22 charts while scrolling through the report, with the luck rows and no console errors', async () => {
-    const page = await signedInPage('/')
-    const { errors, failed } = watchErrors(page)
-    await page.goto(page.url().replace(/\/[^/]*$/, '') + `${REPORT}?demandInfo=${encodeURIComponent(JSON.stringify(record))}`)
+    const { page, errors, failed } = await openReportOf(record)
     const screen = topScreen(page)
     const cards = screen.locator('.module-card')
     await expect.poll(() => cards.count(), { timeout: 15000 }).toBe(45)
