@@ -1,7 +1,7 @@
 // State and drawing shared by the two report screens: the context handed to the blocks and the chart step.
 import { markRaw, reactive, watch } from 'vue'
 import { warmCharts } from '@/components/chartView/warm'
-import { onUnload } from '@/platform'
+import { hideLoading, onUnload, showLoading } from '@/platform'
 import { buildReportCharts } from './charts'
 import type { ReportContext, ReportData, ReportMode } from './context'
 import { runLater } from './blocks/progressive'
@@ -11,6 +11,24 @@ export function useReportScreen(mode: ReportMode) {
   const ctx = reactive<ReportContext>({ mode, dataSource: {}, demandInfo: {}, charts: {} })
   const timers = new Set<ReturnType<typeof setTimeout>>()
   let cancelDrawing: (() => void) | undefined
+  let loading = false
+  let left = false
+
+  /** The screen's own loading indicator (masked). */
+  function startLoading(): void {
+    showLoading({ title: '加载中', mask: true })
+    loading = true
+  }
+
+  /** Takes down the indicator only while it is this screen's own. */
+  function endLoading(): void {
+    if (!loading) return
+    loading = false
+    hideLoading()
+  }
+
+  /** Whether the screen has been closed: a request that ends after that changes nothing on it. */
+  const isLeft = (): boolean => left
 
   /** A timer that dies with the screen. */
   function later(fn: () => void, ms: number): void {
@@ -40,12 +58,15 @@ export function useReportScreen(mode: ReportMode) {
     runLater(() => void warmCharts(samples))
   })
 
+  // Leaving while loading must not leave the indicator over the next screen.
   onUnload(() => {
+    left = true
+    endLoading()
     stopWarm()
     for (const t of timers) clearTimeout(t)
     timers.clear()
     cancelDrawing?.()
   })
 
-  return { ctx, showReport, later }
+  return { ctx, showReport, later, startLoading, endLoading, isLeft }
 }
