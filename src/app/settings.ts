@@ -1,4 +1,6 @@
 // Build settings (Vite env variables). Defaults point at the stand-in server on the same origin.
+import { appOrigin } from '@/platform/origin'
+
 const env = import.meta.env
 
 function flag(v: string | undefined, dflt: boolean): boolean {
@@ -35,6 +37,5 @@ export const settings = {
 export function absoluteApiUrl(path: string): string {
   const base = settings.apiBase
   if (/^https?:\/\//.test(base)) return base + path
-  const origin = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1'
-  return origin + base + path
+  return appOrigin() + base + path
 }

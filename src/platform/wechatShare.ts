@@ -4,6 +4,7 @@
 // browser's own share (or a copied link) of the screen's share answer instead.
 import { settings } from '@/app/settings'
 import { setClipboardData } from './clipboard'
+import { appOrigin } from './origin'
 import { showShareSheet, showToast, type ShareOption } from './ui'
 
 /** What a screen shares: the card's title, the route it opens (with its query) and its image. */
@@ -41,7 +42,7 @@ function bridge(): WeChatBridge | undefined {
 
 function absolute(url: string, base: string): string {
   if (/^[a-z]+:\/\//i.test(url)) return url
-  const root = /^[a-z]+:\/\//i.test(base) ? base : location.origin + base
+  const root = /^[a-z]+:\/\//i.test(base) ? base : appOrigin() + base
   return root.replace(/\/$/, '') + (url.startsWith('/') ? url : `/${url}`)
 }
 
@@ -74,7 +75,7 @@ export async function shareToWeChat(info: ShareInfo): Promise<boolean> {
 
 /** The browser's share of the screen's answer; where the browser has none, its link is copied. */
 export async function shareInBrowser(answer: ShareInfo): Promise<boolean> {
-  const url = location.origin + (answer.path.startsWith('/') ? answer.path : `/${answer.path}`)
+  const url = appOrigin() + (answer.path.startsWith('/') ? answer.path : `/${answer.path}`)
   const nav = navigator as Navigator & { share?: (d: { title?: string; url?: string }) => Promise<void> }
   if (typeof nav.share === 'function') {
     try {
