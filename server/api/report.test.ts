@@ -1,3 +1,4 @@
+import { tenGod } from '../bazi/chart'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { reset, state } from '../state'
 import { LoginRequired, type Envelope, type RawAnswer } from '../http'
@@ -56,6 +57,8 @@ describe('reportList', () => {
     } else {
       expect(r.zongshu.tianganwuhe).toHaveLength(1)
       expect(r.oldZhu[2].tiangan).toBe(r.zhu[2].tiangan)
+      // The changed column's ten god is that of its new stem, not of the old one.
+      expect(r.zhu[index].zhuxing).toBe(tenGod(String(r.zhu[2].tiangan), String(r.zhu[index].tiangan)))
     }
   })
 

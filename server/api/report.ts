@@ -1,6 +1,6 @@
 // Analysis reports: the whole report of a chart, time-limited share ids, the user's report list.
 import { randomBytes } from 'node:crypto'
-import { BirthDateError, computeChart } from '../bazi/chart'
+import { BirthDateError, computeChart, tenGod } from '../bazi/chart'
 import { moduleInfo1, type StandinBirth } from '../fixtures/reportModules1'
 import { moduleInfo2 } from '../fixtures/reportModules2'
 import { fail, ok, requireUser, type ApiRequest, type Envelope, type RawAnswer, type Routes } from '../http'
@@ -73,6 +73,8 @@ export function buildReport(birth: ReportBirth): Record<string, unknown> {
     const old = zhu[combo.index].tiangan
     const yin = STEMS.indexOf(old) % 2
     zhu[combo.index].tiangan = ELEMENT_STEMS[combo.element][yin]
+    // The changed stem's ten god follows it, so the column reads as one chart.
+    zhu[combo.index].zhuxing = tenGod(stems[2], zhu[combo.index].tiangan)
     tianganwuhe.push(`[${stems[2]}]与[${old}]相合，合化[${combo.element}]`)
   }
   const day = stems[2]
