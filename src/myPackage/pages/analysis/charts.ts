@@ -22,6 +22,11 @@ export const BAR_HOLDERS = ['barA', 'barB', 'barC', 'barCA', 'barD', 'barDA', 'b
 export const CHART_HOLDERS = [...PIE_HOLDERS, ...BAR_HOLDERS] as const
 export type ChartHolder = (typeof CHART_HOLDERS)[number]
 
+/** An axis tooltip with a shaded pointer, kept inside the chart. */
+function shadowTooltip(formatter: (params: FormatterParam[]) => string): Option {
+  return { trigger: 'axis', confine: true, axisPointer: { type: 'shadow' }, formatter }
+}
+
 /** The holders a module type fills (none for a type without a chart), by the frame's holder table. */
 export function chartHoldersOf(type: number | string): ChartHolder[] {
   const t = moduleNumber(type)
@@ -162,16 +167,11 @@ export function buildBarB(info: any): Option {
   })
   const forceLabel = { show: true, fontSize: 10, formatter: '{a}\n{c}' }
   return {
-    tooltip: {
-      trigger: 'axis',
-      confine: true,
-      axisPointer: { type: 'shadow' },
-      formatter: (params: FormatterParam[]) => {
-        const year = yearOf(params)
-        const n = notes.get(year)
-        return `${year} 年 ${n?.qiangruo ?? ''}${wuheLine(n)}`
-      },
-    },
+    tooltip: shadowTooltip((params) => {
+      const year = yearOf(params)
+      const n = notes.get(year)
+      return `${year} 年 ${n?.qiangruo ?? ''}${wuheLine(n)}`
+    }),
     xAxis: { type: 'category', data: list.map((e) => e.nian) },
     yAxis: { type: 'value', min: 0, max: info?.scoreCount },
     series: [
@@ -204,22 +204,17 @@ export function buildElementBlocks(info: any, kind: 'yongshen' | 'jishen', label
   })
   const opt: Option = {
     backgroundColor: kind === 'yongshen' ? '#EAF8E4' : '#FFE8E3',
-    tooltip: {
-      trigger: 'axis',
-      confine: true,
-      axisPointer: { type: 'shadow' },
-      formatter: (params: FormatterParam[]) => {
-        const year = yearOf(params)
-        const n = notes.get(year)
-        let s = `${year} 年<br/>`
-        if (n?.tianganwuhe) s += `${n.tianganwuhe}<br/>`
-        for (const p of asList(params)) {
-          if (!(Number(p.value) > 0)) continue
-          s += `${p.marker ?? ''}${word}:${p.data?.name ?? p.name}<br/>`
-        }
-        return s
-      },
-    },
+    tooltip: shadowTooltip((params) => {
+      const year = yearOf(params)
+      const n = notes.get(year)
+      let s = `${year} 年<br/>`
+      if (n?.tianganwuhe) s += `${n.tianganwuhe}<br/>`
+      for (const p of asList(params)) {
+        if (!(Number(p.value) > 0)) continue
+        s += `${p.marker ?? ''}${word}:${p.data?.name ?? p.name}<br/>`
+      }
+      return s
+    }),
     xAxis: { type: 'category', data: list.map((e) => e.nian) },
     yAxis: [
       { type: 'value', show: false },
