@@ -33,6 +33,16 @@ async function pullDown(page: Page): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
+/** Opens the date popup, picks 农历 and turns the wheel to 1990-01-01 (not yet confirmed). */
+async function pickLunarNewYear1990(page: Page): Promise<void> {
+  await topScreen(page).locator('[data-row="birthDate"]').click()
+  await page.locator(DATE_POPUP).waitFor()
+  await page.locator(DATE_POPUP).getByText('农历').click()
+  await pickRow(page, DATE_POPUP, 0, '1990')
+  await pickRow(page, DATE_POPUP, 1, '01')
+  await pickRow(page, DATE_POPUP, 2, '01')
+}
+
 async function openCount(storage?: Record<string, unknown>): Promise<Page> {
   const page = await phonePage(COUNT, storage ? { storage } : {})
   await topScreen(page).locator('.bdf').waitFor()
@@ -89,12 +99,7 @@ describe('first tab', () => {
   it('converts a lunar date chosen in the wheel', async () => {
     const page = await openCount()
     const screen = topScreen(page)
-    await screen.locator('[data-row="birthDate"]').click()
-    await page.locator(DATE_POPUP).waitFor()
-    await page.locator(DATE_POPUP).getByText('农历').click()
-    await pickRow(page, DATE_POPUP, 0, '1990')
-    await pickRow(page, DATE_POPUP, 1, '01')
-    await pickRow(page, DATE_POPUP, 2, '01')
+    await pickLunarNewYear1990(page)
     await page.locator(DATE_POPUP).getByText('确定').click()
     await expect.poll(() => page.locator('.van-toast').textContent()).toContain('已将农历转换为公历！')
     await expect.poll(() => screen.locator('input[name="birthDate"]').inputValue()).toMatch(/^1990-01-27 /)
@@ -112,12 +117,7 @@ describe('first tab', () => {
       if (body.includes('getYearInGanZhiExact')) await held
       await route.fulfill({ response: res, body })
     })
-    await screen.locator('[data-row="birthDate"]').click()
-    await page.locator(DATE_POPUP).waitFor()
-    await page.locator(DATE_POPUP).getByText('农历').click()
-    await pickRow(page, DATE_POPUP, 0, '1990')
-    await pickRow(page, DATE_POPUP, 1, '01')
-    await pickRow(page, DATE_POPUP, 2, '01')
+    await pickLunarNewYear1990(page)
     await page.locator(DATE_POPUP).getByText('确定').click()
     await page.locator(DATE_POPUP).getByText('确定').click()
     await page.waitForTimeout(300)
