@@ -86,7 +86,8 @@ describe('failure table', () => {
     const call = { get: getAction, post: postAction, http: httpAction }[op]
     const p = call(path, { a: 1 }, { reject, done })
     expect(await outcome(p)).toBe(expected)
-    expect(done).toHaveBeenCalledTimes(1)
+    // the hook tells the caller whether the success continuation follows
+    expect(done).toHaveBeenCalledExactlyOnceWith(expected === 'resolve')
     if (toastText === null) expect(toast).not.toHaveBeenCalled()
     else expect(toast).toHaveBeenCalledExactlyOnceWith({ title: toastText, icon: 'none', duration: 2000 })
     expect(stored()).toBe(kept)

@@ -19,8 +19,11 @@ export type Params = Record<string, unknown>
 export interface RequestOptions {
   /** Reject with the failure envelope (after the layer's own handling). */
   reject?: boolean
-  /** Runs once when the call ends, however it ends: success, failure answer or no answer. Use it to hide loading indicators. */
-  done?: () => void
+  /**
+   * Runs once when the call ends, however it ends, before any continuation. `answered` is true only
+   * when the call succeeds, so its `then` follows; on a failure answer or no answer nothing follows.
+   */
+  done?: (answered: boolean) => void
   /** The caller's own `_verify` goes out even while someone is signed in. */
   ownToken?: boolean
 }
@@ -80,6 +83,10 @@ function encode(params: Params): string {
   return sp.toString()
 }
 
+function isSuccess(body: unknown): body is AnswerEnvelope {
+  return isEnvelope(body) && Number(body.error_code) === 0 && body.error_code !== '' && body.error_code !== null
+}
+
 const never = <T>(): Promise<T> => new Promise<T>(() => {})
 
 async function send<T>(method: 'GET' | 'POST', path: string, params: Params | undefined, opt: boolean | RequestOptions | undefined, rejectRule: (p: string) => boolean): Promise<AnswerEnvelope<T>> {
@@ -111,8 +118,9 @@ async function send<T>(method: 'GET' | 'POST', path: string, params: Params | un
   } finally {
     clearTimeout(timer)
   }
+  const ok = arrived && isSuccess(answer)
   try {
-    o.done?.()
+    o.done?.(ok)
   } catch (e) {
     // A failing hook must not change how the call ends; its error still surfaces.
     setTimeout(() => { throw e })
@@ -122,9 +130,7 @@ async function send<T>(method: 'GET' | 'POST', path: string, params: Params | un
     toast(NETWORK_ERROR_TEXT)
     return never()
   }
-  if (isEnvelope(answer) && Number(answer.error_code) === 0 && answer.error_code !== '' && answer.error_code !== null) {
-    return answer as AnswerEnvelope<T>
-  }
+  if (ok) return answer as AnswerEnvelope<T>
   handleFailure(answer, pathQ)
   if (o.reject || rejectRule(path)) throw answer
   return never()

@@ -5,23 +5,13 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { globalData, resetGlobalData } from '@/app/globalData'
 import ChartView from '@/components/chartView/index.vue'
 import type { PillarInfo, ScoreInfo } from '@/types/pillar'
+import { answerAlways, callsTo, resetRequests } from '@/services/testing/pendingRequests'
+import { luckList } from './testing'
 
-type Call = { path: string; params?: Record<string, unknown> }
-const net = vi.hoisted(() => ({
-  calls: [] as Call[],
-  answers: new Map<string, unknown>(),
-}))
 const platform = vi.hoisted(() => ({ openScreen: vi.fn(), switchTab: vi.fn(), showToast: vi.fn() }))
 const login = vi.hoisted(() => ({ signedIn: false, prompt: vi.fn(async () => {}) }))
 
-function answer(path: string, params?: Record<string, unknown>, opt?: unknown): Promise<unknown> {
-  net.calls.push({ path, params: params ? { ...params } : undefined })
-  if (opt && typeof opt === 'object' && 'done' in opt) (opt as { done?: () => void }).done?.()
-  if (!net.answers.has(path)) return new Promise(() => {})
-  const data = net.answers.get(path)
-  return Promise.resolve({ error_code: 0, error_msg: '', data: typeof data === 'function' ? data(params ?? {}) : data })
-}
-vi.mock('@/services/request', async (orig) => ({ ...(await orig<object>()), getAction: answer, postAction: answer }))
+vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
 vi.mock('@/services/util', async (orig) => ({
   ...(await orig<object>()),
   checkUserLogin: () => login.signedIn,
@@ -50,8 +40,7 @@ const open = (r: object = record, type?: string) =>
 
 describe('chart screen', () => {
   beforeEach(() => {
-    net.calls.length = 0
-    net.answers.clear()
+    resetRequests()
     login.signedIn = false
     resetGlobalData()
     vi.clearAllMocks()
@@ -60,7 +49,7 @@ describe('chart screen', () => {
 
   it('hands the pie and bar option sets to the chart views 300 ms after the base chart is drawn', async () => {
     vi.useFakeTimers()
-    net.answers.set('/bazi/base-disk', disk)
+    answerAlways('/bazi/base-disk', disk)
     const { wrapper } = open()
     await flushPromises()
     const views = wrapper.findAllComponents(ChartView)
@@ -75,11 +64,11 @@ describe('chart screen', () => {
   })
 
   it('stores the record with its zodiac animal and without a token when base info arrives', async () => {
-    net.answers.set('/bazi/base-info', info)
+    answerAlways('/bazi/base-info', info)
     const { wrapper } = open({ ...record, _verify: 'secret' })
     await flushPromises()
     expect(getStorage('demandInfo')).toEqual({ ...record, sx: '鼠' })
-    expect(net.calls.find((c) => c.path === '/bazi/base-info')?.params?._verify).toBeUndefined()
+    expect(callsTo('/bazi/base-info')[0]?.params._verify).toBeUndefined()
     expect(wrapper.find('.gender').text()).toBe('女士坤造')
   })
 
@@ -93,7 +82,7 @@ describe('chart screen', () => {
     [88, '88', true],
     [0, '0', false],
   ])('shows the name score %j as %s分 with stars %s', async (given, text, stars) => {
-    net.answers.set('/bazi/base-info', { ...info, namingInfo: { score: given } })
+    answerAlways('/bazi/base-info', { ...info, namingInfo: { score: given } })
     const { wrapper } = open()
     await flushPromises()
     expect(wrapper.find('.score-row').text()).toContain(`${text}分`)
@@ -101,7 +90,7 @@ describe('chart screen', () => {
   })
 
   it('sets the name-test flag, gives the stored record its animal and switches to the naming tab', async () => {
-    net.answers.set('/bazi/base-info', info)
+    answerAlways('/bazi/base-info', info)
     const { wrapper } = open()
     await flushPromises()
     setStorage('demandInfo', { ...record, sx: '' })
@@ -117,44 +106,44 @@ describe('chart screen', () => {
     expect(login.prompt).toHaveBeenCalledTimes(1)
     expect(platform.openScreen).not.toHaveBeenCalled()
     expect(platform.switchTab).not.toHaveBeenCalled()
-    expect(net.calls.some((c) => c.path === '/user/update-bazi')).toBe(false)
+    expect(callsTo('/user/update-bazi')).toHaveLength(0)
   })
 
   it('updates a saved record with source 0 and stays with a success toast', async () => {
     login.signedIn = true
-    net.answers.set('/user/update-bazi', null)
+    answerAlways('/user/update-bazi', null)
     const { wrapper } = open({ ...record, id: 3 })
     await wrapper.find('.btn.save').trigger('click')
     await flushPromises()
-    expect(net.calls.find((c) => c.path === '/user/update-bazi')?.params).toMatchObject({ id: 3, source: 0, birthDate: record.birthDate })
+    expect(callsTo('/user/update-bazi')[0]?.params).toMatchObject({ id: 3, source: 0, birthDate: record.birthDate })
     expect(platform.openScreen).not.toHaveBeenCalled()
     expect(platform.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '保存成功' }))
   })
 
   it('reloads only the base chart when going back to the base tab', async () => {
-    net.answers.set('/bazi/base-info', info)
-    net.answers.set('/bazi/base-disk', disk)
+    answerAlways('/bazi/base-info', info)
+    answerAlways('/bazi/base-disk', disk)
     const { wrapper } = open()
     await flushPromises()
     const tabs = wrapper.findAll('.tab')
     await tabs[0].trigger('click')
-    expect(net.calls.filter((c) => c.path === '/bazi/base-disk')).toHaveLength(1)
+    expect(callsTo('/bazi/base-disk')).toHaveLength(1)
     await tabs[1].trigger('click')
-    expect(net.calls.filter((c) => c.path === '/bazi/year-disk-list')).toHaveLength(1)
+    expect(callsTo('/bazi/year-disk-list')).toHaveLength(1)
     await tabs[0].trigger('click')
-    expect(net.calls.filter((c) => c.path === '/bazi/base-disk')).toHaveLength(2)
-    expect(net.calls.filter((c) => c.path === '/bazi/base-info')).toHaveLength(1)
+    expect(callsTo('/bazi/base-disk')).toHaveLength(2)
+    expect(callsTo('/bazi/base-info')).toHaveLength(1)
   })
 
   it('asks for the banner on every show and shows it only while its status is 1', async () => {
-    net.answers.set('/zixun/ad-info', { status: 0, image: '/x.png' })
+    answerAlways('/zixun/ad-info', { status: 0, image: '/x.png' })
     const { wrapper, fire } = open()
     await flushPromises()
     expect(wrapper.find('.banner').exists()).toBe(false)
-    net.answers.set('/zixun/ad-info', { status: 1, image: '/x.png' })
+    answerAlways('/zixun/ad-info', { status: 1, image: '/x.png' })
     fire('show')
     await flushPromises()
-    expect(net.calls.filter((c) => c.path === '/zixun/ad-info')).toHaveLength(2)
+    expect(callsTo('/zixun/ad-info')).toHaveLength(2)
     expect(wrapper.find('.banner').attributes('src')).toBe('/x.png')
   })
 
@@ -180,17 +169,11 @@ describe('chart screen', () => {
       const passed = JSON.parse(decodeURIComponent(String(url).split('demandInfo=')[1])) as Record<string, unknown>
       expect(passed.id).toBeUndefined()
     }
-    expect(net.calls.some((c) => c.path === '/user/update-bazi')).toBe(false)
+    expect(callsTo('/user/update-bazi')).toHaveLength(0)
   })
 
   describe('luck arrows', () => {
-    const luck = (year: number, age: number) => ({ year, age, tiangan: '甲', dizhi: '子', zhuxing: '比肩', shishen: [], bushen: [], nayin: '', changsheng: '' })
-    const list = {
-      dayunList: [2000, 2010, 2020].map((y, i) => luck(y, i * 10 + 5)),
-      liunianList: Array.from({ length: 40 }, (_, i) => luck(1995 + i, i + 1)),
-      xiaoyunList: [],
-      qiyunDate: '2000年01月01日',
-    }
+    const list = luckList
     // the detail shows the decade and year it was asked for
     const detail = (p: Record<string, unknown>) => ({
       ...disk,
@@ -200,9 +183,9 @@ describe('chart screen', () => {
       // the luck list chooses the decade of the device's year: 2027 lies in the third
       vi.useFakeTimers({ toFake: ['Date'] })
       vi.setSystemTime(new Date(2027, 0, 1))
-      net.answers.set('/bazi/year-disk-list', list)
-      net.answers.set('/bazi/year-disk-detail', detail)
-      net.answers.set('/bazi/liuyue-list', [])
+      answerAlways('/bazi/year-disk-list', list)
+      answerAlways('/bazi/year-disk-detail', detail)
+      answerAlways('/bazi/liuyue-list', [])
       const opened = open()
       await opened.wrapper.findAll('.tab')[1].trigger('click')
       await flushPromises()
@@ -210,7 +193,7 @@ describe('chart screen', () => {
     }
     const arrow = (w: Awaited<ReturnType<typeof openLuck>>, column: number, dir: 'up' | 'down') =>
       w.find(`.luck-grid .arrow.${dir}[data-step="${column}"]`).trigger('click')
-    const detailCalls = () => net.calls.filter((c) => c.path === '/bazi/year-disk-detail')
+    const detailCalls = () => callsTo('/bazi/year-disk-detail')
 
     it.each([
       [0, 'down', 4, '已经是第一个大运时间了'],

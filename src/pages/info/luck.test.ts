@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { findCloseNum, addOrReduceDate, yearsOfDecade } from './luck'
+import { findCloseNum, addOrReduceDate, yearsOfDecade, stripScrollLeft } from './luck'
 
 const decades = [1997, 2007, 2017, 2027].map((year) => ({ year }))
 
@@ -74,5 +74,16 @@ describe('addOrReduceDate', () => {
   it('should start from now for an empty text', () => {
     const now = () => new Date(2027, 0, 1, 9, 5, 7)
     expect(addOrReduceDate('D', '', 1, now)).toBe('2027-01-02 09:05:07')
+  })
+})
+
+describe('stripScrollLeft', () => {
+  it.each([
+    [0, 360, 0],
+    [2, 360, 0],
+    [3, 360, 40],
+    [11, 450, 450],
+  ])('should scroll a strip to entry %i in a %i px window by %i px', (index, width, left) => {
+    expect(stripScrollLeft(index, width)).toBe(left)
   })
 })

@@ -1,6 +1,7 @@
 // For component tests: a request layer whose calls wait until the test answers or fails them,
-// in any order. Use it as the mock of '@/services/request':
+// in any order, or that answers some paths at once with fixed data. Use it as the mock of '@/services/request':
 //   vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+// Like the real layer, `done` runs when a call ends (never before), with whether its `then` follows.
 import { flushPromises } from '@vue/test-utils'
 import { vi } from 'vitest'
 
@@ -14,8 +15,23 @@ export interface PendingCall {
   fail: (code?: number) => Promise<void>
 }
 
+/** Every call made since the last reset, in order; those with a fixed answer are already settled. */
 export const pending: PendingCall[] = []
 export const callsTo = (path: string): PendingCall[] => pending.filter((p) => p.path === path)
+
+type FixedData = unknown | ((params: Record<string, unknown>) => unknown)
+const fixed = new Map<string, FixedData>()
+
+/** From now on every call to `path` succeeds at once with `data`, or with what `data` makes of the call's parameters. */
+export function answerAlways(path: string, data: FixedData): void {
+  fixed.set(path, data)
+}
+
+/** Forgets the calls made and the fixed answers. */
+export function resetRequests(): void {
+  pending.length = 0
+  fixed.clear()
+}
 
 // Let the continuations and the timers they start (a save guard's) have their turn.
 const settle = async (): Promise<void> => {
@@ -25,24 +41,39 @@ const settle = async (): Promise<void> => {
 }
 
 function call(path: string, params: Record<string, unknown> = {}, opt?: unknown): Promise<unknown> {
-  const o = (typeof opt === 'boolean' ? { reject: opt } : opt ?? {}) as { reject?: boolean; done?: () => void }
+  const o = (typeof opt === 'boolean' ? { reject: opt } : opt ?? {}) as { reject?: boolean; done?: (answered: boolean) => void }
+  const copy = { ...params }
   return new Promise((resolve, reject) => {
+    let settled = false
+    const end = (answered: boolean): void => {
+      if (settled) throw new Error(`${path} has already been settled`)
+      settled = true
+      o.done?.(answered)
+    }
+    const succeed = (data: unknown): void => {
+      end(true)
+      resolve({ error_code: 0, error_msg: '', data })
+    }
     pending.push({
       path,
-      params: { ...params },
+      params: copy,
       opt,
       answer: async (data) => {
-        o.done?.()
-        resolve({ error_code: 0, error_msg: '', data })
+        succeed(data)
         await settle()
       },
       fail: async (code = 1) => {
-        o.done?.()
+        end(false)
         if (code === 1200 || code === 1203) localStorage.removeItem('userInfo')
         if (o.reject) reject({ error_code: code, error_msg: '', data: null })
         await settle()
       },
     })
+    if (fixed.has(path)) {
+      const data = fixed.get(path)
+      // answered after the caller has attached its continuation, as a network answer is
+      void Promise.resolve().then(() => succeed(typeof data === 'function' ? (data as (p: Record<string, unknown>) => unknown)(copy) : data))
+    }
   })
 }
 

@@ -1,0 +1,194 @@
+// The luck tab's state and steps: the decade, year and month strips, the arrows of the detail table
+// and the birth-date steps. The record is the screen's own: choosing a decade or year writes
+// `dayunYear`/`liunianYear` into it, a date step its `birthDate` once the server accepts the date.
+import { nextTick, ref, shallowRef } from 'vue'
+import { showToast } from '@/platform'
+import api from '@/services/api'
+import { getAction } from '@/services/request'
+import { withoutToken } from '@/services/demandRecord'
+import { useLatest } from '@/services/latest'
+import type { DemandInfo } from '@/types/demand'
+import type { LiuyueEntry, LuckEntry, YearDiskDetail, YearDiskList } from '@/types/pillar'
+import { fiveElementPie } from './chart'
+import { addOrReduceDate, findCloseNum, yearsOfDecade, type DateUnit } from './luck'
+
+export const YEAR_PIE_DELAY = 100
+
+export type Strip = 'decade' | 'year' | 'month'
+
+export interface LuckHooks {
+  /**
+   * Asks for the header's base info of a stepped record: `onAccepted` runs when its answer is taken,
+   * `onEnd` when the call ends, with whether it was answered.
+   */
+  loadBaseInfo: (record: DemandInfo, onAccepted: () => void, onEnd: (answered: boolean) => void) => void
+  /** Brings the strip's entry at `index` into view. */
+  scrollTo: (strip: Strip, index: number) => void
+}
+
+export function useLuck(demandInfo: DemandInfo, hooks: LuckHooks) {
+  const yearDiskList = shallowRef<YearDiskList | null>(null)
+  const yearDiskDetail = shallowRef<Partial<YearDiskDetail>>({})
+  const liunian = ref<LuckEntry[] | null>(null)
+  const currentYear = ref(0)
+  const currentYear1 = ref<number | null>(null)
+  const liuyueListDetail = ref<LiuyueEntry[]>([])
+  const showFivePie = ref(true)
+  const pie = shallowRef<object>({})
+  const latest = useLatest<'list' | 'detail' | 'month' | 'step'>()
+
+  const plainRecord = (): DemandInfo => withoutToken(demandInfo) as DemandInfo
+
+  function chooseDecade(index: number, yearIndex: number): void {
+    const list = yearDiskList.value
+    if (!list) return
+    const decade = list.dayunList[index]
+    liunian.value = yearsOfDecade(list.liunianList, decade)
+    currentYear.value = index
+    currentYear1.value = yearIndex
+    demandInfo.dayunYear = decade?.year
+    demandInfo.liunianYear = liunian.value[yearIndex]?.year
+  }
+
+  function getYearDiskList(record: DemandInfo = plainRecord(), onAccepted?: () => void): void {
+    const isLatest = latest.next('list')
+    getAction<YearDiskList>(api.yearDiskList, record).then((res) => {
+      if (!isLatest()) return
+      onAccepted?.()
+      const data = res.data
+      const y = new Date().getFullYear()
+      const decade = findCloseNum(data.dayunList ?? [], y, 'decade')
+      const years = yearsOfDecade(data.liunianList ?? [], decade.item)
+      const year = findCloseNum(years, y, 'plain')
+      yearDiskList.value = data
+      chooseDecade(decade.index, year.index)
+      if (!decade.item) return
+      getYearDiskDetail()
+      flowingMoonRequest()
+      void nextTick(() => {
+        hooks.scrollTo('decade', currentYear.value)
+        hooks.scrollTo('year', currentYear1.value ?? 0)
+      })
+    })
+  }
+
+  function getYearDiskDetail(): void {
+    const isLatest = latest.next('detail')
+    getAction<YearDiskDetail>(api.yearDiskDetail, plainRecord()).then((res) => {
+      if (!isLatest()) return
+      yearDiskDetail.value = res.data
+      if (showFivePie.value) drawYearPie()
+    })
+  }
+
+  function flowingMoonRequest(year = demandInfo.liunianYear): void {
+    if (year === undefined || year === '') return
+    const isLatest = latest.next('month')
+    getAction<LiuyueEntry[]>(api.liuyueList, { year }).then((res) => {
+      if (!isLatest()) return
+      liuyueListDetail.value = res.data ?? []
+    })
+  }
+
+  function drawYearPie(): void {
+    const set = fiveElementPie(yearDiskDetail.value.scoreInfo ?? [])
+    const isLatest = latest.current('detail')
+    void nextTick(() => {
+      setTimeout(() => {
+        if (isLatest()) pie.value = set
+      }, YEAR_PIE_DELAY)
+    })
+  }
+
+  function switchYear(index: number): void {
+    chooseDecade(index, 0)
+    flowingMoonRequest()
+    getYearDiskDetail()
+    void nextTick(() => hooks.scrollTo('decade', index))
+  }
+
+  function switchYear1(index: number): void {
+    currentYear1.value = index
+    demandInfo.liunianYear = liunian.value?.[index]?.year
+    getYearDiskDetail()
+    flowingMoonRequest()
+    void nextTick(() => {
+      hooks.scrollTo('year', index)
+      hooks.scrollTo('month', index)
+    })
+  }
+
+  function dayunChange(up: boolean): void {
+    const list = yearDiskList.value?.dayunList ?? []
+    const shown = Number(yearDiskDetail.value.zhu?.[4]?.date)
+    const i = findCloseNum(list, shown, 'plain').index
+    if (!up && i === 0) {
+      showToast({ title: '已经是第一个大运时间了', icon: 'none' })
+      return
+    }
+    if (up && i >= list.length - 1) {
+      showToast({ title: '已经是最后一个大运时间了', icon: 'none' })
+      return
+    }
+    chooseDecade(up ? i + 1 : i - 1, 0)
+    getYearDiskDetail()
+    flowingMoonRequest()
+  }
+
+  function liunianChange(up: boolean): void {
+    const years = liunian.value ?? []
+    const shown = Number(yearDiskDetail.value.zhu?.[5]?.date)
+    const n = findCloseNum(years, shown, 'plain').index
+    if (!up && n === 0) {
+      showToast({ title: '已经是第一个流年了', icon: 'none' })
+      return
+    }
+    if (up && n >= years.length - 1) {
+      showToast({ title: '已经是最后一个流年了', icon: 'none' })
+      return
+    }
+    currentYear1.value = up ? n + 1 : n - 1
+    demandInfo.liunianYear = years[currentYear1.value]?.year
+    getYearDiskDetail()
+    flowingMoonRequest()
+  }
+
+  // The date of the step still on its way, so quick taps add up; cleared once it is settled.
+  let pendingDate: string | null = null
+
+  /** A date step: the record takes the new date only once the server accepts it. */
+  function stepBirthDate(unit: DateUnit, amount: number): void {
+    const next = addOrReduceDate(unit, pendingDate ?? demandInfo.birthDate, amount)
+    const isLatest = latest.next('step')
+    pendingDate = next
+    const record = { ...plainRecord(), birthDate: next }
+    const accept = (): void => {
+      demandInfo.birthDate = next
+      if (isLatest()) pendingDate = null
+    }
+    hooks.loadBaseInfo(record, accept, (answered) => {
+      if (!answered && isLatest()) pendingDate = null
+    })
+    getYearDiskList(record, accept)
+  }
+
+  const yearChange = (up: boolean): void => stepBirthDate('Y', up ? 1 : -1)
+  const monthChange = (up: boolean): void => stepBirthDate('M', up ? 1 : -1)
+  const dateChange = (up: boolean): void => stepBirthDate('D', up ? 1 : -1)
+  const hoursChange = (up: boolean): void => stepBirthDate('H', up ? 2 : -2)
+
+  /** An arrow of the detail table: columns 0-3 step the birth date, 4 the decade, 5 the year. */
+  function onStep(column: number, up: boolean): void {
+    ;[yearChange, monthChange, dateChange, hoursChange, dayunChange, liunianChange][column]?.(up)
+  }
+
+  function getShowFivePie(): void {
+    showFivePie.value = !showFivePie.value
+    if (showFivePie.value) drawYearPie()
+  }
+
+  return {
+    yearDiskList, yearDiskDetail, liunian, currentYear, currentYear1, liuyueListDetail, showFivePie, pie,
+    getYearDiskList, switchYear, switchYear1, onStep, getShowFivePie,
+  }
+}

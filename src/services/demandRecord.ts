@@ -1,0 +1,36 @@
+// The birth-data record as screens receive and pass it on: read from a route's query, sent on without
+// the login token, and the sign-in guard that screens put before what needs an account.
+import type { DemandInfo } from '@/types/demand'
+import { checkUserLogin, showLoginMsg } from './util'
+
+/** The record of a route's `demandInfo` query (JSON text, or an object already), or undefined when it holds none. */
+export function readDemandInfo(raw: unknown): Partial<DemandInfo> | undefined {
+  let v: unknown = raw
+  if (typeof raw === 'string') {
+    try {
+      v = JSON.parse(raw)
+    } catch {
+      return undefined
+    }
+  }
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Partial<DemandInfo>) : undefined
+}
+
+/** A copy of the record as it is stored and passed on: never with the login token. */
+export function withoutToken<T extends Record<string, unknown>>(row: T): Omit<T, '_verify'> {
+  const { _verify: _drop, ...rest } = row
+  return rest
+}
+
+/** A record passed on to another screen: without the login token and the install channel. */
+export function withoutRequestFields<T extends Record<string, unknown>>(d: T): Omit<T, '_verify' | 'androidChannelId'> {
+  const { androidChannelId: _drop, ...rest } = withoutToken(d)
+  return rest as Omit<T, '_verify' | 'androidChannelId'>
+}
+
+/** Whether someone is signed in; if not, the sign-in prompt is shown and the caller stops. */
+export function requireLogin(): boolean {
+  if (checkUserLogin()) return true
+  void showLoginMsg()
+  return false
+}
