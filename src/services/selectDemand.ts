@@ -3,13 +3,8 @@
 import { getStorage, setStorage } from '@/platform'
 import { postAction, type RequestOptions } from './request'
 import api from './api'
+import { withoutToken } from './demandRecord'
 import type { DemandInfo } from '@/types/demand'
-
-/** A row as it is passed on: never with the login token. */
-export function withoutToken<T extends Record<string, unknown>>(row: T): Omit<T, '_verify'> {
-  const { _verify: _drop, ...rest } = row
-  return rest
-}
 
 /** Sends the row to `demandBase` while signed in, else to `markeDemand`; resolves with the stored record. */
 export function selectDemand(row: Record<string, unknown>, opt?: RequestOptions): Promise<DemandInfo> {

@@ -13,7 +13,8 @@ import { mountScreen } from '@/platform/testScreen'
 import { pending } from '@/services/testing/pendingRequests'
 import { parseQuery } from '@/platform/query'
 import Report from './report.vue'
-import { reportParams, shareText, parseDemandInfo, withoutRequestFields } from './report'
+import { reportParams, shareText } from './report'
+import { readDemandInfo, withoutRequestFields } from '@/services/demandRecord'
 
 const record = { name: '张三', gender: '0', birthDate: '1990-01-01 08:00:00', cityId: '2', _verify: 'tok', sx: '马' }
 const zhu = ['甲子', '丙寅', '戊辰', '庚午'].map((gz, i) => ({ name: ['年柱', '月柱', '日柱', '时柱'][i], date: `d${i}`, tiangan: gz[0], dizhi: gz[1] }))
@@ -161,6 +162,6 @@ describe('report rules', () => {
   })
 
   it.each([['{"name":"a"}', { name: 'a' }], ['x', undefined], ['null', undefined], ['"s"', undefined]])('parses the query record %s', (raw, out) => {
-    expect(parseDemandInfo(raw)).toEqual(out)
+    expect(readDemandInfo(raw)).toEqual(out)
   })
 })

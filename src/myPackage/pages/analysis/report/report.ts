@@ -1,20 +1,7 @@
-// The report screen's pure rules: the request, the share text, the opened record.
+// The report screen's pure rules: the request and the share text.
 import { absoluteApiUrl } from '@/app/settings'
 import type { DemandInfo } from '@/types/demand'
 import { sexText } from '../markup'
-
-/** The birth-data record of the route, or undefined when the query holds none. */
-export function parseDemandInfo(raw: unknown): Partial<DemandInfo> | undefined {
-  let v: unknown = raw
-  if (typeof raw === 'string') {
-    try {
-      v = JSON.parse(raw)
-    } catch {
-      return undefined
-    }
-  }
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Partial<DemandInfo>) : undefined
-}
 
 /** A record fit to ask for a report: name, sex and birth date present. */
 export function canAskReport(d: Partial<DemandInfo> | undefined): d is Partial<DemandInfo> {
@@ -38,12 +25,4 @@ export function shareLink(shareId: string | number): string {
 /** "【云衡命盘】name（女）的八字分析报告" followed at once by the share address. */
 export function shareText(d: Partial<DemandInfo>, shareId: string | number): string {
   return `【云衡命盘】${d.name ?? ''}（${sexText(d.gender)}）的八字分析报告${shareLink(shareId)}`
-}
-
-/** A record passed on to another screen: without the login token and the install channel. */
-export function withoutRequestFields<T extends Record<string, unknown>>(d: T): Omit<T, '_verify' | 'androidChannelId'> {
-  const { _verify: _v, androidChannelId: _c, ...rest } = d
-  void _v
-  void _c
-  return rest
 }

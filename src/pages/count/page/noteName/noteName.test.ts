@@ -8,7 +8,7 @@ vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platfor
 import { mountScreen } from '@/platform/testScreen'
 import { pending } from '@/services/testing/pendingRequests'
 import NoteName from './noteName.vue'
-import { parseRecord } from './noteName'
+import { readDemandInfo } from '@/services/demandRecord'
 
 const record = { name: '张三', gender: '1', type: '1', birthDate: '1990-01-01 08:00:00', cityId: '2', countryType: '0' }
 const open = () => mountScreen(NoteName, 'pages/count/page/noteName/noteName', { demandInfo: JSON.stringify(record) })
@@ -61,6 +61,6 @@ describe('note-name screen', () => {
   })
 
   it.each([[undefined], ['not json'], ['[1]'], ['null']])('reads a query record %s as empty', (t) => {
-    expect(parseRecord(t)).toEqual({})
+    expect(readDemandInfo(t) ?? {}).toEqual({})
   })
 })
