@@ -7,11 +7,6 @@ export function useSaveOnce(): (send: (opt: RequestOptions) => Promise<unknown>,
   return (send, after) => {
     if (busy) return
     busy = true
-    let saved = false
-    // `done` runs before the success continuation; the timer looks once that has had its turn.
-    send({ done: () => setTimeout(() => { if (!saved) busy = false }) }).then(() => {
-      saved = true
-      after()
-    })
+    send({ done: (answered) => { if (!answered) busy = false } }).then(after)
   }
 }

@@ -1,7 +1,8 @@
 // State and drawing shared by the two report screens: the context handed to the blocks and the chart step.
 import { markRaw, reactive, watch } from 'vue'
 import { warmCharts } from '@/components/chartView/warm'
-import { hideLoading, onUnload, showLoading } from '@/platform'
+import { onUnload } from '@/platform'
+import { useLoading } from '@/services/useLoading'
 import { buildReportCharts } from './charts'
 import type { ReportContext, ReportData, ReportMode } from './context'
 import { runLater } from './blocks/progressive'
@@ -11,21 +12,13 @@ export function useReportScreen(mode: ReportMode) {
   const ctx = reactive<ReportContext>({ mode, dataSource: {}, demandInfo: {}, charts: {} })
   const timers = new Set<ReturnType<typeof setTimeout>>()
   let cancelDrawing: (() => void) | undefined
-  let loading = false
   let left = false
+  const loading = useLoading({ mask: true })
 
   /** The screen's own loading indicator (masked). */
-  function startLoading(): void {
-    showLoading({ title: '加载中', mask: true })
-    loading = true
-  }
-
+  const startLoading = (): void => loading.begin('加载中')
   /** Takes down the indicator only while it is this screen's own. */
-  function endLoading(): void {
-    if (!loading) return
-    loading = false
-    hideLoading()
-  }
+  const endLoading = (): void => loading.end()
 
   /** Whether the screen has been closed: a request that ends after that changes nothing on it. */
   const isLeft = (): boolean => left
@@ -58,10 +51,8 @@ export function useReportScreen(mode: ReportMode) {
     runLater(() => void warmCharts(samples))
   })
 
-  // Leaving while loading must not leave the indicator over the next screen.
   onUnload(() => {
     left = true
-    endLoading()
     stopWarm()
     for (const t of timers) clearTimeout(t)
     timers.clear()
