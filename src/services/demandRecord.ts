@@ -28,6 +28,12 @@ export function withoutRequestFields<T extends Record<string, unknown>>(d: T): O
   return rest as Omit<T, '_verify' | 'androidChannelId'>
 }
 
+/** A record's gender as shown: 女 for 0, 男 otherwise. */
+export function sexText(gender: unknown): '女' | '男' {
+  // Loose on purpose: the server sends the number, stored records hold the text.
+  return gender === 0 || gender === '0' ? '女' : '男'
+}
+
 /** Whether someone is signed in; if not, the sign-in prompt is shown and the caller stops. */
 export function requireLogin(): boolean {
   if (checkUserLogin()) return true

@@ -9,7 +9,8 @@ vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platfor
 import { mountScreen } from '@/platform/testScreen'
 import { pending } from '@/services/testing/pendingRequests'
 import Myfiles from './myfiles.vue'
-import { returnStep, genderText, badgeColor } from './myfiles'
+import { returnStep, badgeColor } from './myfiles'
+import { sexText } from '@/services/demandRecord'
 import { fiveColor } from '@/app/globalData'
 
 const rows = (n: number, from = 1, extra: Record<string, unknown> = {}) =>
@@ -144,7 +145,7 @@ describe('row rules', () => {
     expect(decodeURIComponent(step.url)).toContain('"name":"张三"')
   })
   it.each([[0, '女'], ['0', '女'], [1, '男'], ['', '男'], [undefined, '男']])('reads gender %s as %s', (g, t) => {
-    expect(genderText(g)).toBe(t)
+    expect(sexText(g)).toBe(t)
   })
   it.each([['火', '#E32D22'], ['风', undefined], [undefined, undefined], ['toString', undefined]])('gives the badge of %s', (e, c) => {
     expect(badgeColor(e, fiveColor)).toBe(c)

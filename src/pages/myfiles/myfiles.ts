@@ -28,8 +28,6 @@ export function returnStep(q: MyfilesQuery, row: Record<string, unknown>): Retur
   return { kind: 'chart', url: buildUrl('/pages/info/info', { demandInfo: withoutToken(row) }) }
 }
 
-export const genderText = (g: unknown): string => (g === 0 || g === '0' ? '女' : '男')
-
 /** The badge colour of a row's element, or none for anything else. */
 export const badgeColor = (element: unknown, colors: Readonly<Record<string, string>>): string | undefined =>
   typeof element === 'string' && Object.prototype.hasOwnProperty.call(colors, element) ? colors[element] : undefined

@@ -1,5 +1,6 @@
 // The report's bracket markup and the small pillar helpers the module blocks call while drawing.
 import { diurnalDry, fiveColor } from '@/app/globalData'
+import { sexText } from '@/services/demandRecord'
 
 export const STEMS = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'] as const
 export const BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'] as const
@@ -93,10 +94,7 @@ export function charColor(ch: string | null | undefined): string | undefined {
 }
 
 /** Sex of a birth record or share owner: 0 and "0" are 女, anything else (missing too) 男. */
-export function sexText(gender: unknown): '女' | '男' {
-  // Loose on purpose: the server sends the number, stored records hold the text.
-  return gender === 0 || gender === '0' ? '女' : '男'
-}
+export { sexText }
 
 /** The head's title line: "name(女)的分析报告". */
 export function reportTitle(name: string | null | undefined, gender: unknown): string {

@@ -1,7 +1,7 @@
 // The report screen's pure rules: the request and the share text.
 import { absoluteApiUrl } from '@/app/settings'
 import type { DemandInfo } from '@/types/demand'
-import { sexText } from '../markup'
+import { sexText } from '@/services/demandRecord'
 
 /** A record fit to ask for a report: name, sex and birth date present. */
 export function canAskReport(d: Partial<DemandInfo> | undefined): d is Partial<DemandInfo> {

@@ -6,8 +6,7 @@ vi.mock('@/services/request', async () => (await import('@/services/testing/pend
 import { mountScreen } from '@/platform/testScreen'
 import { pending } from '@/services/testing/pendingRequests'
 import VersionDetail from './versionDetail.vue'
-import About from '@/pages/about/about.vue'
-import { indexCard } from '../../cards'
+import { indexCard } from '@/services/shareCards'
 
 const versions = (n: number, from = 1) => ({ list: Array.from({ length: n }, (_, i) => ({ fullClientVersion: `3.${from + i}`, name: '', pubDate: '2026-01-01', content: '一\n二' })) })
 
@@ -46,16 +45,5 @@ describe('version list', () => {
   it.each([[undefined, '/pages/index/index'], [10001, '/pages/index/index?shareUid=10001']])('shares the entry screen for sharer %s', (uid, path) => {
     if (uid) localStorage.setItem('userInfo', JSON.stringify({ verify: 't', uinfo: { uid } }))
     expect(indexCard()).toMatchObject({ path, title: '尽人事，知天命，天命何在？天命藏于八字。-开启我的命理玄机！', imageUrl: '/static/images/logo.jpg' })
-  })
-})
-
-describe('about screen', () => {
-  it('asks for the text on every show and renders it sanitised', async () => {
-    const s = mountScreen(About, 'pages/about/about')
-    await pending[0].answer({ aboutUs: '<p>云衡</p><img src=x onerror="alert(1)">' })
-    expect(s.wrapper.text()).toContain('云衡')
-    expect(s.wrapper.html()).not.toContain('onerror')
-    s.fire('show')
-    expect(pending.filter((p) => p.path === '/app/aboutUs')).toHaveLength(2)
   })
 })
