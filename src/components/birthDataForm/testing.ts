@@ -5,17 +5,21 @@ import { newHooks, PAGE_KEY, runHooks, type PageContext } from '@/platform/lifec
 
 type Answer = { data: unknown } | 'hang'
 
-/** Answers per API path; a path without an answer never settles (as the layer does on failure). */
+/** Answers per API path; a path without an answer never settles (as the layer does on failure). For a screen, use services/testing/pendingRequests. */
 export function scriptedRequests() {
   const answers = new Map<string, Answer[]>()
   const calls: Array<{ path: string; params?: Record<string, unknown> }> = []
   const getAction = (path: string, params?: Record<string, unknown>, opt?: unknown): Promise<unknown> => {
     calls.push({ path, params: params ? { ...params } : undefined })
-    if (opt && typeof opt === 'object' && 'done' in opt) (opt as { done?: () => void }).done?.()
+    const done = opt && typeof opt === 'object' ? (opt as { done?: (answered: boolean) => void }).done : undefined
     const queue = answers.get(path)
     const a = queue && queue.length > 1 ? queue.shift() : queue?.[0]
+    // a call that is never answered has not ended either; an answered one ends just before its answer, as the layer's do
     if (!a || a === 'hang') return new Promise(() => {})
-    return Promise.resolve({ error_code: 0, error_msg: '', ...a })
+    return Promise.resolve().then(() => {
+      done?.(true)
+      return { error_code: 0, error_msg: '', ...a }
+    })
   }
   return {
     getAction,

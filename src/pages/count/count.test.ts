@@ -3,10 +3,9 @@ import { flushPromises } from '@vue/test-utils'
 import { loadRegionTree } from '@/services/tcity'
 import { getStorage, setStorage } from '@/platform/storage'
 import { mountScreen } from '@/platform/testScreen'
-import { scriptedRequests } from '@/components/birthDataForm/testing'
+import { answerAlways, callsTo, pending, resetRequests } from '@/services/testing/pendingRequests'
 import { jieqiLine, noticeTarget, onShareAppMessage, shareCard, showNotices, SHARE_TITLE, type TodayDetail } from './count'
 
-const req = scriptedRequests()
 const platform = vi.hoisted(() => ({
   openScreen: vi.fn(), switchTab: vi.fn(), showToast: vi.fn(), stopPullDownRefresh: vi.fn(),
   showModal: vi.fn(async () => ({ confirm: false, cancel: true })),
@@ -14,11 +13,7 @@ const platform = vi.hoisted(() => ({
   shareToWeChat: vi.fn(async () => false), shareInBrowser: vi.fn(async () => true),
   currentScreens: vi.fn(() => [{ route: 'pages/count/count' }]),
 }))
-vi.mock('@/services/request', async (orig) => ({
-  ...(await orig<object>()),
-  getAction: (...a: Parameters<typeof req.getAction>) => req.getAction(...a),
-  postAction: (...a: Parameters<typeof req.getAction>) => req.getAction(...a),
-}))
+vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), ...platform }))
 
 const Count = (await import('./count.vue')).default
@@ -71,7 +66,7 @@ describe('first tab pieces', () => {
 describe('first tab screen', () => {
   beforeAll(async () => { await loadRegionTree() })
   beforeEach(() => {
-    req.reset()
+    resetRequests()
     for (const f of Object.values(platform)) f.mockClear()
   })
   afterEach(() => { vi.useRealTimers() })
@@ -83,15 +78,15 @@ describe('first tab screen', () => {
 
   it('asks in the hooks\' order: list, today, config, version at load; list and config at show', () => {
     open()
-    expect(req.calls.map((c) => c.path)).toEqual(['/country-city-list', '/bazi/today-info', '/config', '/app/is-new-version', '/country-city-list', '/config'])
-    expect(req.calls[3].params).toEqual({ fullClientVersion: '3.5.9' })
+    expect(pending.map((c) => c.path)).toEqual(['/country-city-list', '/bazi/today-info', '/config', '/app/is-new-version', '/country-city-list', '/config'])
+    expect(pending[3].params).toEqual({ fullClientVersion: '3.5.9' })
   })
 
   it('shows only "空亡" and no solar-term line before the today answer, then the pillars', async () => {
     const s = open()
     expect(s.wrapper.find('.count__line--void').text()).toBe('空亡')
     expect(s.wrapper.find('.count__jieqi').exists()).toBe(false)
-    req.answer('/bazi/today-info', { data: TODAY })
+    answerAlways('/bazi/today-info', TODAY)
     s.fire('pullDown')
     await flushPromises()
     expect(s.wrapper.find('.count__line--void').text()).toBe('空亡寅卯辰巳申酉申酉')
@@ -103,7 +98,7 @@ describe('first tab screen', () => {
     vi.useFakeTimers()
     const s = open()
     s.fire('pullDown')
-    expect(req.calls.filter((c) => c.path === '/bazi/today-info')).toHaveLength(2)
+    expect(pending.filter((c) => c.path === '/bazi/today-info')).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(299)
     expect(platform.stopPullDownRefresh).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
@@ -111,7 +106,7 @@ describe('first tab screen', () => {
   })
 
   it.each([[1, true], [0, false]])('stores wxAuth %i and shows notices: %s', async (wxAuth, shown) => {
-    req.answer('/config', { data: { ...CONFIG, wxAuth } })
+    answerAlways('/config', { ...CONFIG, wxAuth })
     const s = open()
     await flushPromises()
     expect(getStorage('wxAuth')).toBe(wxAuth)
@@ -119,7 +114,7 @@ describe('first tab screen', () => {
   })
 
   it('opens a notice\'s target: a tab by switching, another route by pushing', async () => {
-    req.answer('/config', { data: CONFIG })
+    answerAlways('/config', CONFIG)
     const s = open()
     await flushPromises()
     const notices = s.wrapper.findAll('.count__notice')
@@ -130,7 +125,7 @@ describe('first tab screen', () => {
   })
 
   it.each([[1, 1], [0, 0]])('with isUpdate %i shows %i update prompts', async (isUpdate, n) => {
-    req.answer('/app/is-new-version', { data: { isUpdate } })
+    answerAlways('/app/is-new-version', { isUpdate })
     open()
     await flushPromises()
     const prompts = platform.showModal.mock.calls.filter((c) => (c as unknown as [{ title: string }])[0].title === '更新提示')
@@ -185,13 +180,14 @@ describe('first tab screen', () => {
   })
 
   it('asks for the overseas cities again on a later show when the first lists failed', async () => {
-    req.answer('/country-city-list', 'hang', 'hang', { data: [{ country: '日本', list: [{ id: 100101, name: '东京' }] }] })
+    // the lists asked at load and at the first show never come back
     const s = open()
     await flushPromises()
     const exposed = s.wrapper.vm as unknown as { form: { candidates: unknown[] } }
     expect(exposed.form.candidates).toEqual([])
     s.fire('show')
-    await flushPromises()
+    expect(callsTo('/country-city-list')).toHaveLength(3)
+    await callsTo('/country-city-list')[2].answer([{ country: '日本', list: [{ id: 100101, name: '东京' }] }])
     expect(exposed.form.candidates).toEqual([{ id: 100101, name: '日本·东京' }])
   })
 

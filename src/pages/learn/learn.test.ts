@@ -2,31 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { Swipe } from 'vant'
 import { mountScreen, type MountedScreen } from '@/platform/testScreen'
+import { pending as calls } from '@/services/testing/pendingRequests'
 import { IMG_STYLE, articleUrl, masterHtml } from './learn'
 
-interface Call {
-  path: string
-  params: Record<string, unknown>
-  answer: (data: unknown) => Promise<void>
-  fail: () => Promise<void>
-}
-
-const calls: Call[] = []
 const ui = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), openScreen: vi.fn(), openShareSheet: vi.fn() }))
 
-vi.mock('@/services/request', () => ({
-  staticUrl: '/static',
-  getAction: (path: string, params: Record<string, unknown>, opt: { done?: () => void }) =>
-    new Promise((resolve) => {
-      calls.push({
-        path,
-        params,
-        answer: async (data) => { opt.done?.(); resolve({ error_code: 0, data }); await flushPromises() },
-        // The request layer on a failure: `done` runs, the promise never settles.
-        fail: async () => { opt.done?.(); await flushPromises() },
-      })
-    }),
-}))
+vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
 
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...ui }))
 

@@ -9,8 +9,8 @@ export interface PendingCall {
   path: string
   params: Record<string, unknown>
   opt: unknown
-  /** Succeeds with this `data`. */
-  answer: (data: unknown) => Promise<void>
+  /** Succeeds with this `data` (and these other fields of the envelope). */
+  answer: (data: unknown, envelope?: Record<string, unknown>) => Promise<void>
   /** Fails as the layer does: `done` runs, 1200/1203 drop the login record, and only a caller that asked to be rejected is. */
   fail: (code?: number) => Promise<void>
 }
@@ -50,16 +50,16 @@ function call(path: string, params: Record<string, unknown> = {}, opt?: unknown)
       settled = true
       o.done?.(answered)
     }
-    const succeed = (data: unknown): void => {
+    const succeed = (data: unknown, envelope: Record<string, unknown> = {}): void => {
       end(true)
-      resolve({ error_code: 0, error_msg: '', data })
+      resolve({ error_code: 0, error_msg: '', data, ...envelope })
     }
     pending.push({
       path,
       params: copy,
       opt,
-      answer: async (data) => {
-        succeed(data)
+      answer: async (data, envelope) => {
+        succeed(data, envelope)
         await settle()
       },
       fail: async (code = 1) => {
@@ -77,6 +77,9 @@ function call(path: string, params: Record<string, unknown> = {}, opt?: unknown)
   })
 }
 
-export function requestMock() {
-  return { getAction: call, postAction: call, httpAction: call, staticUrl: '/static', _version: '12.1.1' }
+/** The request module with its calls replaced; its constants and pure helpers stay the real ones. */
+export async function requestMock(): Promise<Record<string, unknown>> {
+  const real = await vi.importActual<typeof import('@/services/request')>('@/services/request')
+  const calls = { getAction: call, postAction: call, httpAction: call, staticUrl: '/static', _version: '12.1.1' }
+  return { ...real, ...calls, request: { ...real.request, ...calls }, default: { ...real.default, ...calls } }
 }

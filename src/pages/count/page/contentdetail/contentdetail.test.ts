@@ -2,16 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen, type MountedScreen } from '@/platform/testScreen'
 import { setStorage } from '@/platform/storage'
+import { pending as calls } from '@/services/testing/pendingRequests'
 
-interface Call {
-  method: 'GET' | 'POST'
-  path: string
-  params: Record<string, unknown>
-  answer: (data?: unknown, extra?: Record<string, unknown>) => Promise<void>
-  fail: () => Promise<void>
-}
-
-const calls: Call[] = []
 const reach = vi.fn()
 const hoisted = vi.hoisted(() => ({
   ui: { showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(), currentScreens: vi.fn(), showShareSheet: vi.fn(), shareSheetOptions: () => [], shareToWeChat: vi.fn(), shareInBrowser: vi.fn() },
@@ -19,18 +11,7 @@ const hoisted = vi.hoisted(() => ({
 }))
 const { ui, util } = hoisted
 
-function action(method: 'GET' | 'POST') {
-  return (path: string, params: Record<string, unknown>, opt?: { done?: () => void }) =>
-    new Promise((resolve) => {
-      calls.push({
-        method, path, params,
-        answer: async (data = null, extra = {}) => { opt?.done?.(); resolve({ error_code: 0, data, ...extra }); await flushPromises() },
-        fail: async () => { opt?.done?.(); await flushPromises() },
-      })
-    })
-}
-
-vi.mock('@/services/request', () => ({ staticUrl: '/static', getAction: action('GET'), postAction: action('POST') }))
+vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
 vi.mock('@/services/util', () => hoisted.util)
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...hoisted.ui }))
 
@@ -82,9 +63,9 @@ describe('article detail', () => {
 
   it('likes the article without reloading the learning tab', async () => {
     await w().find('.bar__good').trigger('click')
-    await lastOf('/article/good').answer()
+    await lastOf('/article/good').answer(null)
     await w().find('.bar__good').trigger('click')
-    await lastOf('/article/good').answer()
+    await lastOf('/article/good').answer(null)
     expect(of('/article/good').map((c) => c.params)).toEqual([{ id: '101' }, { id: '101' }])
     expect(w().find('.actions__good').text()).toBe('2')
     expect(ui.showToast).toHaveBeenCalledWith({ title: '点赞成功', icon: 'success' })
@@ -93,7 +74,7 @@ describe('article detail', () => {
 
   it('likes a comment and reloads the learning tab below', async () => {
     await w().findAll('.comment__good')[1].trigger('click')
-    await lastOf('/article/comment-good').answer()
+    await lastOf('/article/comment-good').answer(null)
     expect(lastOf('/article/comment-good').params).toEqual({ id: 29 })
     expect(w().findAll('.comment__good')[1].text()).toBe('1')
     expect(reach).toHaveBeenCalledWith(0)
@@ -147,7 +128,7 @@ describe('article detail', () => {
     calls.length = 0
     await open('pages/count/count')
     await w().findAll('.comment__good')[0].trigger('click')
-    await lastOf('/article/comment-good').answer()
+    await lastOf('/article/comment-good').answer(null)
     expect(reach).not.toHaveBeenCalled()
   })
 
@@ -174,7 +155,7 @@ describe('article detail', () => {
     await share()
     expect(lastOf('/article/share').params).toEqual({ id: '101' })
     expect(ui.shareInBrowser).toHaveBeenCalledWith({ title: '  ', path: '/pages/count/page/contentdetail/contentdetail?id=101&currentTab=0&shareUid=10001', imageUrl: '' })
-    await lastOf('/article/share').answer()
+    await lastOf('/article/share').answer(null)
     await flushPromises()
     expect(w().find('.actions__share').text()).toBe('3')
     expect(ui.showToast).toHaveBeenCalledWith({ title: '分享成功', icon: 'success' })
