@@ -2,13 +2,7 @@
 import { Lunar, LunarUtil, Solar } from 'lunar-typescript'
 import { fail, ok, type Routes } from '../http'
 import { countryCities } from '../fixtures/countryCities'
-
-export const STEMS = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'] as const
-export const BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'] as const
-const ELEMENT: Record<string, string> = {
-  甲: '木', 乙: '木', 丙: '火', 丁: '火', 戊: '土', 己: '土', 庚: '金', 辛: '金', 壬: '水', 癸: '水',
-  子: '水', 丑: '土', 寅: '木', 卯: '木', 辰: '土', 巳: '火', 午: '火', 未: '土', 申: '金', 酉: '金', 戌: '土', 亥: '水',
-}
+import { BRANCHES, STEMS, branchElement, branchIndex, stemElement } from '../../src/types/ganzhi'
 
 /** The newest client version; older ones are asked to update. */
 export const LATEST_VERSION = '3.5.9'
@@ -31,8 +25,8 @@ function pillar(name: string, date: string, gz: string) {
     date,
     tiangan,
     dizhi,
-    tianganwuxing: ELEMENT[tiangan],
-    dizhiwuxing: ELEMENT[dizhi],
+    tianganwuxing: stemElement(tiangan),
+    dizhiwuxing: branchElement(dizhi),
     nayin: LunarUtil.NAYIN[gz] ?? '',
     kongwang: LunarUtil.getXunKong(gz),
   }
@@ -70,7 +64,7 @@ function pillarsOf(s: Solar): [string, string, string, string] {
  * the same whether the day is taken to change at 23:00 or at midnight.
  */
 export function searchPillars(want: readonly [string, string, string, string], startYear: number, endYear: number): Solar | undefined {
-  const hour = BRANCHES.indexOf(want[3].charAt(1) as (typeof BRANCHES)[number]) * 2
+  const hour = branchIndex(want[3].charAt(1)) * 2
   for (let y = startYear; y <= endYear; y++) {
     if (Solar.fromYmd(y, 6, 1).getLunar().getYearInGanZhiExact() !== want[0]) continue
     let day = Solar.fromYmd(y, 1, 25)

@@ -2,6 +2,7 @@
 import { fail, ok, pageOf, requireUser, type Routes } from '../http'
 import { Solar } from 'lunar-typescript'
 import { userStore } from '../state'
+import { stemElement } from '../../src/types/ganzhi'
 
 export interface BaziRecord {
   id: number
@@ -19,8 +20,6 @@ export interface BaziRecord {
   tianganwuxing: string
   ctime: string
 }
-
-const STEM_ELEMENT: Record<string, string> = { 甲: '木', 乙: '木', 丙: '火', 丁: '火', 戊: '土', 己: '土', 庚: '金', 辛: '金', 壬: '水', 癸: '水' }
 
 /** The day stem of a birth time, or '' when the text is not a date. */
 export function dayStem(birthDate: string): string {
@@ -82,7 +81,7 @@ export function checkRecord(p: Record<string, string>): string | undefined {
 
 function withStem(r: Omit<BaziRecord, 'tiangan' | 'tianganwuxing'>): BaziRecord {
   const tiangan = dayStem(r.birthDate)
-  return { ...r, tiangan, tianganwuxing: STEM_ELEMENT[tiangan] ?? '' }
+  return { ...r, tiangan, tianganwuxing: stemElement(tiangan) }
 }
 
 export function addRecord(uid: number, p: Record<string, string>): BaziRecord {

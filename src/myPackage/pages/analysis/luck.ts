@@ -1,4 +1,5 @@
 // Cells of the luck rows (period, decade, year and month rows) and of the year card's pillar table.
+import { PILLAR_NAMES } from '@/types/ganzhi'
 
 /** Row ground class by fortune word; any other word gives none. */
 export const jxClass: Readonly<Record<string, string>> = {
@@ -131,8 +132,6 @@ export interface YearCardTable {
   combined: boolean
   columns: YearCardColumn[]
 }
-
-const PILLAR_NAMES = ['年柱', '月柱', '日柱', '时柱']
 
 /**
  * The year card's seven-column table (label column aside) from the card's first entry and the
