@@ -5,6 +5,7 @@ import { moduleInfo1, type StandinBirth } from '../fixtures/reportModules1'
 import { moduleInfo2 } from '../fixtures/reportModules2'
 import { fail, ok, requireUser, type ApiRequest, type Envelope, type RawAnswer, type Routes } from '../http'
 import { store, userStore } from '../state'
+import type { ReportAnswer, ReportModuleAnswer } from '../../src/types/report'
 import { ELEMENT_STEMS, ELEMENTS, STEM_COMBINE, TEN_GODS, stemElement, stemIndex } from '../../src/types/ganzhi'
 
 /** How long a share id can be read. */
@@ -53,7 +54,7 @@ function stemCombination(stems: string[]): { index: number; element: string } | 
 }
 
 /** The whole report of a chart: pillars, the stem transformation, the summary and all 45 modules. */
-export function buildReport(birth: ReportBirth): Record<string, unknown> {
+export function buildReport(birth: ReportBirth): ReportAnswer {
   const chart = computeChart(birth)
   const oldZhu = chart.zhu.map((p) => ({ tiangan: p.tiangan }))
   const stems = chart.zhu.map((p) => p.tiangan)
@@ -71,7 +72,7 @@ export function buildReport(birth: ReportBirth): Record<string, unknown> {
   }
   const day = stems[2]
   const dayEl = stemElement(day)
-  const list = Array.from({ length: 45 }, (_, i) => {
+  const list = Array.from({ length: 45 }, (_, i): ReportModuleAnswer => {
     const type = i + 1
     return { type: `模块${type}`, name: moduleName(type), tip: moduleTip(type), info: moduleInfo1(type, birth) ?? moduleInfo2(type, birth) ?? {} }
   })
@@ -125,7 +126,7 @@ function rememberReport(uid: number, birth: ReportBirth, dayStem: string, naming
   if (rows.length > 100) rows.length = 100
 }
 
-function reportOrFail(birth: ReportBirth): Envelope | Record<string, unknown> {
+function reportOrFail(birth: ReportBirth): Envelope | ReportAnswer {
   try {
     return buildReport(birth)
   } catch (e) {
@@ -150,7 +151,7 @@ function reportList(req: ApiRequest): Envelope {
   if (!birth.birthDate) return fail(1, '请填写出生日期')
   const report = reportOrFail(birth)
   if (isEnvelope(report)) return report
-  rememberReport(user.uid, birth, String((report.zhu as { tiangan: string }[])[2]?.tiangan ?? ''), req.params.namingType ?? req.params.type)
+  rememberReport(user.uid, birth, String(report.zhu[2]?.tiangan ?? ''), req.params.namingType ?? req.params.type)
   return ok(report)
 }
 
