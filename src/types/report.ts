@@ -13,7 +13,7 @@ export interface HiddenSet {
 // ---- types 1 to 22: the natal chart ----
 
 /** 模块1: the day stem (its picture number 1 to 10), its element traits and character. */
-export interface DayStemInfo { tiangannum: number; shuoming: string; xingge: string }
+export interface DayStemInfo { tiangannum: number | string; shuoming: string; xingge: string }
 
 /** 模块2: the ten god of every stem, the relation tag of each ten god and the six relations. */
 export interface TenGodMapInfo {
@@ -31,7 +31,8 @@ export interface MonthOrderInfo { jijie: string; shuoming: string; xingge: strin
 
 /** 模块4: the zodiac animal of the year branch; the relation lists hold animals. */
 export interface ZodiacInfo {
-  shengxiaoNum: number
+  /** The animal's picture number, 1 (鼠) to 12. */
+  shengxiaoNum: number | string
   shengxiao: string
   dizhi: string
   desc: string
