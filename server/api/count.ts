@@ -2,6 +2,7 @@
 import { Lunar, LunarUtil, Solar } from 'lunar-typescript'
 import { fail, ok, type Routes } from '../http'
 import { countryCities } from '../fixtures/countryCities'
+import type { BaziToDateAnswer, IndexConfig, TodayDetail, TodayPillar, VersionCheck } from '../../src/types/count'
 import { BRANCHES, STEMS, branchElement, branchIndex, stemElement } from '../../src/types/ganzhi'
 
 /** The newest client version; older ones are asked to update. */
@@ -17,7 +18,7 @@ export function chinaNow(now = new Date()): Solar {
   return Solar.fromYmdHms(t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate(), t.getUTCHours(), t.getUTCMinutes(), t.getUTCSeconds())
 }
 
-function pillar(name: string, date: string, gz: string) {
+function pillar(name: string, date: string, gz: string): TodayPillar {
   const tiangan = gz.charAt(0)
   const dizhi = gz.charAt(1)
   return {
@@ -33,7 +34,7 @@ function pillar(name: string, date: string, gz: string) {
 }
 
 /** Today's four pillars with their void branches, the current solar term and today's lunar date. */
-export function todayInfo(now = new Date()) {
+export function todayInfo(now = new Date()): TodayDetail {
   const solar = chinaNow(now)
   const lunar = solar.getLunar()
   const ec = lunar.getEightChar()
@@ -113,7 +114,7 @@ export const routes: Routes = {
     }
     const found = searchPillars(want as [string, string, string, string], startYear, endYear)
     if (!found) return fail(1, '该年限范围内没有符合此四柱的日期')
-    return ok({ date: found.toYmdHms(), cityId: PILLAR_SEARCH_CITY })
+    return ok({ date: found.toYmdHms(), cityId: PILLAR_SEARCH_CITY } satisfies BaziToDateAnswer)
   },
 
   '/config': () => ok({
@@ -124,10 +125,10 @@ export const routes: Routes = {
       { text: '八字入门课程更新，快来学八字', href: 'index|/pages/learn/learn' },
       { text: '云衡命盘介绍：了解我们的排盘方法', href: 'page|/pages/about/about' },
     ],
-  }),
+  } satisfies IndexConfig),
 
   '/app/is-new-version': (req) => {
     const v = String(req.params.fullClientVersion ?? '')
-    return ok({ isUpdate: v && compareVersions(v, LATEST_VERSION) >= 0 ? 0 : 1 })
+    return ok({ isUpdate: v && compareVersions(v, LATEST_VERSION) >= 0 ? 0 : 1 } satisfies VersionCheck)
   },
 }

@@ -6,6 +6,7 @@ import { getAction } from '@/services/request'
 import { showErrorToast } from '@/services/util'
 import { firstFailure, requireName, surnameKindName } from './checks'
 import type { BirthForm, FormRecord } from './useBirthDataForm'
+import type { BaziToDateAnswer } from '@/types/count'
 import { BRANCHES, STEMS } from '@/types/ganzhi'
 
 export const tianganArray = STEMS
@@ -55,11 +56,6 @@ export function pillarParams(arrlist: readonly Choice[], dizhiArray: readonly Br
 /** Every stem and every branch chosen (index 0 counts as a choice). */
 export const allChosen = (arrlist: readonly Choice[], dizhiArray: readonly BranchChoice[]): boolean =>
   arrlist.every((s) => s !== '') && dizhiArray.every((b) => b.index !== '' && b.pusharr[b.index] !== undefined)
-
-export interface BaziToDateAnswer {
-  date: string
-  cityId: string | number
-}
 
 /** The pillar mode of the first tab's form, sharing its name, sex and surname-kind rows. */
 export function usePillarEntry(form: BirthForm) {

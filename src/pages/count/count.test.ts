@@ -4,7 +4,8 @@ import { loadRegionTree } from '@/services/tcity'
 import { getStorage, setStorage } from '@/platform/storage'
 import { mountScreen } from '@/platform/testScreen'
 import { scriptedRequests } from '@/components/birthDataForm/testing'
-import { jieqiLine, noticeTarget, onShareAppMessage, shareCard, showNotices, SHARE_TITLE, type TodayDetail } from './count'
+import type { TodayDetail } from '@/types/count'
+import { jieqiLine, noticeTarget, onShareAppMessage, shareCard, showNotices, SHARE_TITLE } from './count'
 
 const req = scriptedRequests()
 const platform = vi.hoisted(() => ({
