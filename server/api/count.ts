@@ -4,6 +4,7 @@ import { fail, ok, type Routes } from '../http'
 import { countryCities } from '../fixtures/countryCities'
 import type { BaziToDateAnswer, IndexConfig, TodayDetail, TodayPillar, VersionCheck } from '../../src/types/count'
 import { BRANCHES, STEMS, branchElement, branchIndex, stemElement } from '../../src/types/ganzhi'
+import api from '../../src/services/api'
 
 /** The newest client version; older ones are asked to update. */
 export const LATEST_VERSION = '3.5.9'
@@ -100,11 +101,11 @@ export function compareVersions(a: string, b: string): number {
 }
 
 export const routes: Routes = {
-  '/country-city-list': () => ok(countryCities),
+  [api.countiycity]: () => ok(countryCities),
 
-  '/bazi/today-info': () => ok(todayInfo()),
+  [api.todayDetail]: () => ok(todayInfo()),
 
-  '/bazi/baziToDate': (req) => {
+  [api.baziToDate]: (req) => {
     const p = req.params
     const want = [stemBranch(p.yearTg, p.yearDz), stemBranch(p.monthTg, p.monthDz), stemBranch(p.dayTg, p.dayDz), stemBranch(p.timeTg, p.timeDz)]
     const startYear = Number(p.startYear)
@@ -117,7 +118,7 @@ export const routes: Routes = {
     return ok({ date: found.toYmdHms(), cityId: PILLAR_SEARCH_CITY } satisfies BaziToDateAnswer)
   },
 
-  '/config': () => ok({
+  [api.indexConfig]: () => ok({
     wxAuth: 1,
     textAdShow: 3,
     textAdList: [
@@ -127,7 +128,7 @@ export const routes: Routes = {
     ],
   } satisfies IndexConfig),
 
-  '/app/is-new-version': (req) => {
+  [api.isVersion]: (req) => {
     const v = String(req.params.fullClientVersion ?? '')
     return ok({ isUpdate: v && compareVersions(v, LATEST_VERSION) >= 0 ? 0 : 1 } satisfies VersionCheck)
   },

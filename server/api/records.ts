@@ -3,6 +3,7 @@ import { fail, ok, pageOf, requireUser, type Routes } from '../http'
 import { Solar } from 'lunar-typescript'
 import { userStore } from '../state'
 import { stemElement } from '../../src/types/ganzhi'
+import api from '../../src/services/api'
 
 export interface BaziRecord {
   id: number
@@ -123,29 +124,29 @@ export function listRecords(uid: number, search: unknown): BaziRecord[] {
 
 
 export const routes: Routes = {
-  '/user/bazi-list': (req) => {
+  [api.baziList]: (req) => {
     const u = requireUser(req)
     return ok(pageOf(listRecords(u.uid, req.params.remarks), req.params.page, req.params.pageNum || req.params.limit))
   },
-  '/user/bazi-info': (req) => {
+  [api.baziInfo]: (req) => {
     const u = requireUser(req)
     const r = findRecord(u.uid, req.params.id)
     return r ? ok(r) : fail(1, '存档不存在')
   },
-  '/user/add-bazi': (req) => {
+  [api.addBazi]: (req) => {
     const u = requireUser(req)
     const bad = checkRecord(req.params)
     if (bad) return fail(1, bad)
     return ok({ id: addRecord(u.uid, req.params).id })
   },
-  '/user/update-bazi': (req) => {
+  [api.updateBazi]: (req) => {
     const u = requireUser(req)
     if (!req.params.id) return fail(1, '缺少存档编号')
     const bad = checkRecord(req.params)
     if (bad) return fail(1, bad)
     return updateRecord(u.uid, req.params) ? ok(null) : fail(1, '存档不存在')
   },
-  '/user/del-bazi': (req) => {
+  [api.delBazi]: (req) => {
     const u = requireUser(req)
     return deleteRecord(u.uid, req.params.id) ? ok(null) : fail(1, '存档不存在')
   },

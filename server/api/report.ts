@@ -7,6 +7,7 @@ import { fail, ok, requireUser, type ApiRequest, type Envelope, type RawAnswer, 
 import { store, userStore } from '../state'
 import type { ReportAnswer, ReportModuleAnswer } from '../../src/types/report'
 import { ELEMENT_STEMS, ELEMENTS, STEM_COMBINE, TEN_GODS, stemElement, stemIndex } from '../../src/types/ganzhi'
+import api, { REPORT_SHARE_LINK } from '../../src/services/api'
 
 /** How long a share id can be read. */
 export const SHARE_HOURS = 72
@@ -176,8 +177,8 @@ function shareRedirect(req: ApiRequest): RawAnswer {
 }
 
 export const routes: Routes = {
-  '/report/list': reportList,
-  '/report/share': shareReport,
-  '/report/order-list': reOList,
-  '/r/report': shareRedirect,
+  [api.reportList]: reportList,
+  [api.shareReport]: shareReport,
+  [api.reOList]: reOList,
+  [REPORT_SHARE_LINK]: shareRedirect,
 }
