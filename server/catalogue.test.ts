@@ -22,7 +22,9 @@ function sources(dir: string): string[] {
 /** Path → the files that call it; unknown catalogue keys under `?key`. */
 function calledPaths(): Map<string, string[]> {
   const out = new Map<string, string[]>()
-  const add = (path: string, file: string): void => out.set(path, [...(out.get(path) ?? []), relative(root, file)])
+  const add = (path: string, file: string): void => {
+    out.set(path, [...(out.get(path) ?? []), relative(root, file)])
+  }
   for (const file of sources(join(root, 'src'))) {
     const text = readFileSync(file, 'utf8')
     if (!/from '@\/services\/api'|from '\.\/api'/.test(text)) continue
