@@ -9,6 +9,7 @@ import { randomUUID } from 'node:crypto'
 import { fail, ok, type ApiRequest, type Envelope, type Routes } from '../http'
 import { state, store, type StandinUser } from '../state'
 import { STAFF_UID, ensureStaffUser } from './user'
+import api from '../../src/services/api'
 
 export const SANDBOX_UIDS = [10001, 10002, STAFF_UID] as const
 const FIRST_NEW_UID = 20001
@@ -68,14 +69,14 @@ function wechat(req: ApiRequest): Envelope {
 }
 
 export const routes: Routes = {
-  '/account/wx-uniapp-login': wechat,
+  [api.loginApp]: wechat,
   // The mini-program sign-in: a code stands in for the openid.
-  '/account/wx-app-login': (req) => {
+  [api.login]: (req) => {
     const code = req.params.code
     if (!given(code)) return fail(1001, '授权信息无效,请重新登录')
     return issue(accountFor('wx', code, '微信用户'))
   },
-  '/account/apple-login': (req) => {
+  [api.loginApply]: (req) => {
     const { access_token, openid } = req.params
     if (!given(access_token) || !given(openid)) return fail(1001, '授权信息无效,请重新登录')
     return issue(accountFor('apple', openid, req.params.nick || 'Apple用户'))

@@ -3,6 +3,7 @@
 import { fail, ok, optionalUser, type Routes, type ApiRequest, type Envelope } from '../http'
 import { computeChart, yearDiskDetail, liuyue, BirthDateError, type Chart } from '../bazi/chart'
 import { addSearchHistory } from './user'
+import api from '../../src/services/api'
 
 const BAD_DATE = 1001
 
@@ -23,7 +24,7 @@ function yearParam(v: string | undefined, fallback: number): number {
 }
 
 export const routes: Routes = {
-  '/bazi/base-info': (req) =>
+  [api.baseInfo]: (req) =>
     withChart(req, (chart) => {
       const user = optionalUser(req)
       // Each calculation of a signed-in user is kept in the search history.
@@ -33,19 +34,19 @@ export const routes: Routes = {
       }
       return ok(chart.baseInfo)
     }),
-  '/bazi/base-disk': (req) => withChart(req, (chart) => ok(chart.disk)),
-  '/bazi/year-disk-list': (req) => withChart(req, (chart) => ok(chart.luck)),
-  '/bazi/year-disk-detail': (req) =>
+  [api.baseDisk]: (req) => withChart(req, (chart) => ok(chart.disk)),
+  [api.yearDiskList]: (req) => withChart(req, (chart) => ok(chart.luck)),
+  [api.yearDiskDetail]: (req) =>
     withChart(req, (chart) => {
       const thisYear = new Date().getFullYear()
       const dayunYear = yearParam(req.params.dayunYear, chart.luck.dayunList[0]?.year ?? thisYear)
       const liunianYear = yearParam(req.params.liunianYear, thisYear)
       return ok(yearDiskDetail(chart, dayunYear, liunianYear))
     }),
-  '/bazi/liuyue-list': (req) => {
+  [api.liuyueList]: (req) => {
     const year = Number(req.params.year)
     if (!Number.isInteger(year) || year < 1 || year > 9999) return fail(BAD_DATE, '年份不正确')
     return ok(liuyue(year))
   },
-  '/zixun/ad-info': () => ok({ status: 1, image: '/static/images/yunheng/zixun-banner.png' }),
+  [api.zixunInfo]: () => ok({ status: 1, image: '/static/images/yunheng/zixun-banner.png' }),
 }

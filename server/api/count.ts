@@ -2,13 +2,9 @@
 import { Lunar, LunarUtil, Solar } from 'lunar-typescript'
 import { fail, ok, type Routes } from '../http'
 import { countryCities } from '../fixtures/countryCities'
-
-export const STEMS = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'] as const
-export const BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'] as const
-const ELEMENT: Record<string, string> = {
-  甲: '木', 乙: '木', 丙: '火', 丁: '火', 戊: '土', 己: '土', 庚: '金', 辛: '金', 壬: '水', 癸: '水',
-  子: '水', 丑: '土', 寅: '木', 卯: '木', 辰: '土', 巳: '火', 午: '火', 未: '土', 申: '金', 酉: '金', 戌: '土', 亥: '水',
-}
+import type { BaziToDateAnswer, IndexConfig, TodayDetail, TodayPillar, VersionCheck } from '../../src/types/count'
+import { BRANCHES, STEMS, branchElement, branchIndex, stemElement } from '../../src/types/ganzhi'
+import api from '../../src/services/api'
 
 /** The newest client version; older ones are asked to update. */
 export const LATEST_VERSION = '3.5.9'
@@ -23,7 +19,7 @@ export function chinaNow(now = new Date()): Solar {
   return Solar.fromYmdHms(t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate(), t.getUTCHours(), t.getUTCMinutes(), t.getUTCSeconds())
 }
 
-function pillar(name: string, date: string, gz: string) {
+function pillar(name: string, date: string, gz: string): TodayPillar {
   const tiangan = gz.charAt(0)
   const dizhi = gz.charAt(1)
   return {
@@ -31,15 +27,15 @@ function pillar(name: string, date: string, gz: string) {
     date,
     tiangan,
     dizhi,
-    tianganwuxing: ELEMENT[tiangan],
-    dizhiwuxing: ELEMENT[dizhi],
+    tianganwuxing: stemElement(tiangan),
+    dizhiwuxing: branchElement(dizhi),
     nayin: LunarUtil.NAYIN[gz] ?? '',
     kongwang: LunarUtil.getXunKong(gz),
   }
 }
 
 /** Today's four pillars with their void branches, the current solar term and today's lunar date. */
-export function todayInfo(now = new Date()) {
+export function todayInfo(now = new Date()): TodayDetail {
   const solar = chinaNow(now)
   const lunar = solar.getLunar()
   const ec = lunar.getEightChar()
@@ -70,7 +66,7 @@ function pillarsOf(s: Solar): [string, string, string, string] {
  * the same whether the day is taken to change at 23:00 or at midnight.
  */
 export function searchPillars(want: readonly [string, string, string, string], startYear: number, endYear: number): Solar | undefined {
-  const hour = BRANCHES.indexOf(want[3].charAt(1) as (typeof BRANCHES)[number]) * 2
+  const hour = branchIndex(want[3].charAt(1)) * 2
   for (let y = startYear; y <= endYear; y++) {
     if (Solar.fromYmd(y, 6, 1).getLunar().getYearInGanZhiExact() !== want[0]) continue
     let day = Solar.fromYmd(y, 1, 25)
@@ -105,11 +101,11 @@ export function compareVersions(a: string, b: string): number {
 }
 
 export const routes: Routes = {
-  '/country-city-list': () => ok(countryCities),
+  [api.countiycity]: () => ok(countryCities),
 
-  '/bazi/today-info': () => ok(todayInfo()),
+  [api.todayDetail]: () => ok(todayInfo()),
 
-  '/bazi/baziToDate': (req) => {
+  [api.baziToDate]: (req) => {
     const p = req.params
     const want = [stemBranch(p.yearTg, p.yearDz), stemBranch(p.monthTg, p.monthDz), stemBranch(p.dayTg, p.dayDz), stemBranch(p.timeTg, p.timeDz)]
     const startYear = Number(p.startYear)
@@ -119,10 +115,10 @@ export const routes: Routes = {
     }
     const found = searchPillars(want as [string, string, string, string], startYear, endYear)
     if (!found) return fail(1, '该年限范围内没有符合此四柱的日期')
-    return ok({ date: found.toYmdHms(), cityId: PILLAR_SEARCH_CITY })
+    return ok({ date: found.toYmdHms(), cityId: PILLAR_SEARCH_CITY } satisfies BaziToDateAnswer)
   },
 
-  '/config': () => ok({
+  [api.indexConfig]: () => ok({
     wxAuth: 1,
     textAdShow: 3,
     textAdList: [
@@ -130,10 +126,10 @@ export const routes: Routes = {
       { text: '八字入门课程更新，快来学八字', href: 'index|/pages/learn/learn' },
       { text: '云衡命盘介绍：了解我们的排盘方法', href: 'page|/pages/about/about' },
     ],
-  }),
+  } satisfies IndexConfig),
 
-  '/app/is-new-version': (req) => {
+  [api.isVersion]: (req) => {
     const v = String(req.params.fullClientVersion ?? '')
-    return ok({ isUpdate: v && compareVersions(v, LATEST_VERSION) >= 0 ? 0 : 1 })
+    return ok({ isUpdate: v && compareVersions(v, LATEST_VERSION) >= 0 ? 0 : 1 } satisfies VersionCheck)
   },
 }

@@ -2,6 +2,7 @@
 import { fail, ok, requireUser, type Routes } from '../http'
 import { state, store } from '../state'
 import type { Article, ArticleComment, ArticleReply, ArticleType, UserMap } from '../../src/types/article'
+import { ARTICLE_COMMENT, ARTICLE_COMMENT_GOOD, ARTICLE_COMMENT_LIST, ARTICLE_DETAIL, ARTICLE_GOOD, ARTICLE_LIST, ARTICLE_MASTER_DETAIL, ARTICLE_SHARE } from '../../src/services/api'
 
 const IMG = '/static/images/learn'
 
@@ -172,7 +173,7 @@ function userMapFor(list: ArticleComment[]): UserMap {
 const num = (v: string | undefined): number => Number(v ?? '')
 
 export const routes: Routes = {
-  '/article/list': (req) => {
+  [ARTICLE_LIST]: (req) => {
     const type = num(req.params.type)
     const page = Math.max(1, Math.floor(num(req.params.page)) || 1)
     const size = Math.min(50, Math.max(1, Math.floor(num(req.params.pageNum)) || 20))
@@ -180,16 +181,16 @@ export const routes: Routes = {
     return ok(rows.slice((page - 1) * size, page * size))
   },
 
-  '/article/master-detail': () => ok({ content: learn().master }),
+  [ARTICLE_MASTER_DETAIL]: () => ok({ content: learn().master }),
 
-  '/article/detail': (req) => {
+  [ARTICLE_DETAIL]: (req) => {
     const a = learn().articles.get(num(req.params.id))
     if (!a) return fail(1, '文章不存在')
     a.showCount += 1
     return ok(publicRow(a))
   },
 
-  '/article/comment-list': (req) => {
+  [ARTICLE_COMMENT_LIST]: (req) => {
     const all = learn().comments.get(num(req.params.articleId)) ?? []
     const after = num(req.params.afterId) || 0
     const limit = Math.min(50, Math.max(1, Math.floor(num(req.params.limit)) || 10))
@@ -198,14 +199,14 @@ export const routes: Routes = {
     return ok({ list, userMap: userMapFor(list) })
   },
 
-  '/article/good': (req) => {
+  [ARTICLE_GOOD]: (req) => {
     const a = learn().articles.get(num(req.params.id))
     if (!a) return fail(1, '文章不存在')
     a.goodCount += 1
     return ok(null)
   },
 
-  '/article/comment-good': (req) => {
+  [ARTICLE_COMMENT_GOOD]: (req) => {
     const id = num(req.params.id)
     for (const list of learn().comments.values()) {
       const c = list.find((x) => x.id === id)
@@ -217,7 +218,7 @@ export const routes: Routes = {
     return fail(1, '评论不存在')
   },
 
-  '/article/comment': (req) => {
+  [ARTICLE_COMMENT]: (req) => {
     const user = requireUser(req)
     const s = learn()
     const articleId = num(req.params.articleId)
@@ -243,7 +244,7 @@ export const routes: Routes = {
     return ok(null, { id, articleId, cid })
   },
 
-  '/article/share': (req) => {
+  [ARTICLE_SHARE]: (req) => {
     const a = learn().articles.get(num(req.params.id))
     if (!a) return fail(1, '文章不存在')
     a.shareCount = (a.shareCount ?? 0) + 1

@@ -2,6 +2,8 @@
 import { fail, ok, pageOf, requireUser, type Routes } from '../http'
 import { Solar } from 'lunar-typescript'
 import { userStore } from '../state'
+import { stemElement } from '../../src/types/ganzhi'
+import api from '../../src/services/api'
 
 export interface BaziRecord {
   id: number
@@ -19,8 +21,6 @@ export interface BaziRecord {
   tianganwuxing: string
   ctime: string
 }
-
-const STEM_ELEMENT: Record<string, string> = { 甲: '木', 乙: '木', 丙: '火', 丁: '火', 戊: '土', 己: '土', 庚: '金', 辛: '金', 壬: '水', 癸: '水' }
 
 /** The day stem of a birth time, or '' when the text is not a date. */
 export function dayStem(birthDate: string): string {
@@ -82,7 +82,7 @@ export function checkRecord(p: Record<string, string>): string | undefined {
 
 function withStem(r: Omit<BaziRecord, 'tiangan' | 'tianganwuxing'>): BaziRecord {
   const tiangan = dayStem(r.birthDate)
-  return { ...r, tiangan, tianganwuxing: STEM_ELEMENT[tiangan] ?? '' }
+  return { ...r, tiangan, tianganwuxing: stemElement(tiangan) }
 }
 
 export function addRecord(uid: number, p: Record<string, string>): BaziRecord {
@@ -124,29 +124,29 @@ export function listRecords(uid: number, search: unknown): BaziRecord[] {
 
 
 export const routes: Routes = {
-  '/user/bazi-list': (req) => {
+  [api.baziList]: (req) => {
     const u = requireUser(req)
     return ok(pageOf(listRecords(u.uid, req.params.remarks), req.params.page, req.params.pageNum || req.params.limit))
   },
-  '/user/bazi-info': (req) => {
+  [api.baziInfo]: (req) => {
     const u = requireUser(req)
     const r = findRecord(u.uid, req.params.id)
     return r ? ok(r) : fail(1, '存档不存在')
   },
-  '/user/add-bazi': (req) => {
+  [api.addBazi]: (req) => {
     const u = requireUser(req)
     const bad = checkRecord(req.params)
     if (bad) return fail(1, bad)
     return ok({ id: addRecord(u.uid, req.params).id })
   },
-  '/user/update-bazi': (req) => {
+  [api.updateBazi]: (req) => {
     const u = requireUser(req)
     if (!req.params.id) return fail(1, '缺少存档编号')
     const bad = checkRecord(req.params)
     if (bad) return fail(1, bad)
     return updateRecord(u.uid, req.params) ? ok(null) : fail(1, '存档不存在')
   },
-  '/user/del-bazi': (req) => {
+  [api.delBazi]: (req) => {
     const u = requireUser(req)
     return deleteRecord(u.uid, req.params.id) ? ok(null) : fail(1, '存档不存在')
   },

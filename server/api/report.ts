@@ -5,26 +5,20 @@ import { moduleInfo1, type StandinBirth } from '../fixtures/reportModules1'
 import { moduleInfo2 } from '../fixtures/reportModules2'
 import { fail, ok, requireUser, type ApiRequest, type Envelope, type RawAnswer, type Routes } from '../http'
 import { store, userStore } from '../state'
+import type { ReportAnswer, ReportModuleAnswer } from '../../src/types/report'
+import { ELEMENT_STEMS, ELEMENTS, STEM_COMBINE, TEN_GODS, stemElement, stemIndex } from '../../src/types/ganzhi'
+import api, { REPORT_SHARE_LINK } from '../../src/services/api'
 
 /** How long a share id can be read. */
 export const SHARE_HOURS = 72
 export const SHARE_ROUTE = '/myPackage/pages/analysis/shareReport/shareReport'
-
-const STEMS = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸']
-const STEM_ELEMENT: Record<string, string> = { 甲: '木', 乙: '木', 丙: '火', 丁: '火', 戊: '土', 己: '土', 庚: '金', 辛: '金', 壬: '水', 癸: '水' }
-const COMBINE: Record<string, [string, string]> = {
-  甲: ['己', '土'], 己: ['甲', '土'], 乙: ['庚', '金'], 庚: ['乙', '金'], 丙: ['辛', '水'],
-  辛: ['丙', '水'], 丁: ['壬', '木'], 壬: ['丁', '木'], 戊: ['癸', '火'], 癸: ['戊', '火'],
-}
-const ELEMENT_STEMS: Record<string, [yang: string, yin: string]> = { 木: ['甲', '乙'], 火: ['丙', '丁'], 土: ['戊', '己'], 金: ['庚', '辛'], 水: ['壬', '癸'] }
-const TEN_GODS = ['比肩', '劫财', '食神', '伤官', '偏财', '正财', '七杀', '正官', '偏印', '正印']
 
 /** Titles of the 45 modules. */
 export function moduleName(type: number): string {
   if (type >= 13 && type <= 22) return `十神分析·${TEN_GODS[type - 13]}`
   if (type >= 25 && type <= 31) return `第${type - 24}步大运`
   if (type >= 32 && type <= 35) return `流年运势（${type - 31}）`
-  if (type >= 40 && type <= 44) return `${['金', '木', '水', '火', '土'][type - 40]}的强弱走势`
+  if (type >= 40 && type <= 44) return `${ELEMENTS[type - 40]}的强弱走势`
   const names: Record<number, string> = {
     1: '八字排盘', 2: '十神与六亲', 3: '月令关系', 4: '生肖属相', 5: '阴阳属性', 6: '四柱与人生阶段',
     7: '六亲宫位', 8: '五行旺衰', 9: '纳音五行', 10: '年柱分析', 11: '日柱分析', 12: '空亡分析',
@@ -54,14 +48,14 @@ function fmt(d: Date): string {
 function stemCombination(stems: string[]): { index: number; element: string } | undefined {
   const day = stems[2]
   for (const i of [1, 3, 0]) {
-    const c = COMBINE[day]
+    const c = STEM_COMBINE[day]
     if (c && stems[i] === c[0]) return { index: i, element: c[1] }
   }
   return undefined
 }
 
 /** The whole report of a chart: pillars, the stem transformation, the summary and all 45 modules. */
-export function buildReport(birth: ReportBirth): Record<string, unknown> {
+export function buildReport(birth: ReportBirth): ReportAnswer {
   const chart = computeChart(birth)
   const oldZhu = chart.zhu.map((p) => ({ tiangan: p.tiangan }))
   const stems = chart.zhu.map((p) => p.tiangan)
@@ -71,15 +65,15 @@ export function buildReport(birth: ReportBirth): Record<string, unknown> {
   if (combo) {
     // The partner stem turns into the combined element, keeping its yin or yang.
     const old = zhu[combo.index].tiangan
-    const yin = STEMS.indexOf(old) % 2
+    const yin = stemIndex(old) % 2
     zhu[combo.index].tiangan = ELEMENT_STEMS[combo.element][yin]
     // The changed stem's ten god follows it, so the column reads as one chart.
     zhu[combo.index].zhuxing = tenGod(stems[2], zhu[combo.index].tiangan)
     tianganwuhe.push(`[${stems[2]}]与[${old}]相合，合化[${combo.element}]`)
   }
   const day = stems[2]
-  const dayEl = STEM_ELEMENT[day]
-  const list = Array.from({ length: 45 }, (_, i) => {
+  const dayEl = stemElement(day)
+  const list = Array.from({ length: 45 }, (_, i): ReportModuleAnswer => {
     const type = i + 1
     return { type: `模块${type}`, name: moduleName(type), tip: moduleTip(type), info: moduleInfo1(type, birth) ?? moduleInfo2(type, birth) ?? {} }
   })
@@ -127,13 +121,13 @@ function rememberReport(uid: number, birth: ReportBirth, dayStem: string, naming
     birthDate: birth.birthDate,
     cityId: birth.cityId,
     tiangan: dayStem,
-    tianganwuxing: STEM_ELEMENT[dayStem] ?? '',
+    tianganwuxing: stemElement(dayStem),
     namingType: Number(namingType) === 2 ? 2 : 1,
   })
   if (rows.length > 100) rows.length = 100
 }
 
-function reportOrFail(birth: ReportBirth): Envelope | Record<string, unknown> {
+function reportOrFail(birth: ReportBirth): Envelope | ReportAnswer {
   try {
     return buildReport(birth)
   } catch (e) {
@@ -158,7 +152,7 @@ function reportList(req: ApiRequest): Envelope {
   if (!birth.birthDate) return fail(1, '请填写出生日期')
   const report = reportOrFail(birth)
   if (isEnvelope(report)) return report
-  rememberReport(user.uid, birth, String((report.zhu as { tiangan: string }[])[2]?.tiangan ?? ''), req.params.namingType ?? req.params.type)
+  rememberReport(user.uid, birth, String(report.zhu[2]?.tiangan ?? ''), req.params.namingType ?? req.params.type)
   return ok(report)
 }
 
@@ -183,8 +177,8 @@ function shareRedirect(req: ApiRequest): RawAnswer {
 }
 
 export const routes: Routes = {
-  '/report/list': reportList,
-  '/report/share': shareReport,
-  '/report/order-list': reOList,
-  '/r/report': shareRedirect,
+  [api.reportList]: reportList,
+  [api.shareReport]: shareReport,
+  [api.reOList]: reOList,
+  [REPORT_SHARE_LINK]: shareRedirect,
 }

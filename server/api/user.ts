@@ -3,6 +3,7 @@
 import { fail, htmlPage as html, ok, optionalUser, pageOf, requireUser, type Routes } from '../http'
 import { state, userStore } from '../state'
 import { birthFields, now } from './records'
+import api, { ACCOUNT_MY_INFO, BAZI_DETAIL_PAGE, REPORT_DETAIL_PAGE } from '../../src/services/api'
 
 /** One entry of the search history as the list answers it. */
 export interface SearchEntry {
@@ -102,11 +103,11 @@ export function detailPage(title: string, p: Record<string, string>, who?: strin
 }
 
 export const routes: Routes = {
-  '/user/search-history': (req) => {
+  [api.history]: (req) => {
     const u = requireUser(req)
     return ok(pageOf(normalised(history(u.uid)), req.params.page, req.params.limit))
   },
-  '/user/search-history-del': (req) => {
+  [api.delHistory]: (req) => {
     const u = requireUser(req)
     const list = normalised(history(u.uid))
     const i = list.findIndex((e) => String(e.id) === String(req.params.id))
@@ -114,40 +115,40 @@ export const routes: Routes = {
     list.splice(i, 1)
     return ok(null)
   },
-  '/user/set-demand-base': (req) => {
+  [api.demandBase]: (req) => {
     const u = requireUser(req)
     const rec = demandRecord(req.params)
     u.demandInfo = rec
     return ok(rec)
   },
-  '/user/marke-demand': (req) => ok(demandRecord(req.params)),
-  '/calendar/set': (req) => {
+  [api.markeDemand]: (req) => ok(demandRecord(req.params)),
+  [api.setDayInfo]: (req) => {
     const u = requireUser(req)
     const f = birthFields(req.params)
     if (!f.birthDate) return fail(1, '请选择出生时间')
     userStore<Record<string, unknown>>('calendarRecord', u.uid, () => ({})).bzInfo = f
     return ok(null)
   },
-  '/admin/menu-list': (req) => {
+  [api.menuList]: (req) => {
     const u = requireUser(req)
     return ok(isStaff(u) ? STAFF_MENU : [])
   },
-  '/account/logout': (req) => {
+  [api.logout]: (req) => {
     requireUser(req)
     state.tokens.delete(req.token as string)
     return ok(null)
   },
-  '/account/my-info': (req) => {
+  [ACCOUNT_MY_INFO]: (req) => {
     const u = requireUser(req)
     return ok({ uinfo: { uid: u.uid, nick: u.nick, logo: u.logo, gender: u.gender, curRole: u.curRole } })
   },
-  '/app/version-list': (req) => {
+  [api.versionList]: (req) => {
     const list = pageOf(VERSIONS, req.params.page, req.params.limit)
     return ok({ list, total: VERSIONS.length })
   },
-  '/app/aboutUs': () => ok({ aboutUs: ABOUT_HTML }),
-  '/bazi/detail-page': (req) => html(detailPage('八字详情', req.params)),
-  '/report/detail-page': (req) => {
+  [api.aboutUs]: () => ok({ aboutUs: ABOUT_HTML }),
+  [BAZI_DETAIL_PAGE]: (req) => html(detailPage('八字详情', req.params)),
+  [REPORT_DETAIL_PAGE]: (req) => {
     const u = optionalUser(req)
     return html(detailPage('报告详情', req.params, u ? `${u.nick}(${u.uid})` : '未登录'))
   },

@@ -17,39 +17,19 @@ import type {
 import { CHARS, strokeElement } from './chars'
 import { resolvePlace } from './place'
 import { shenshaOf } from './stars'
+import {
+  BRANCH_COMBINE, BRANCH_HARM, BRANCHES, KE, PILLAR_NAMES, SHENG, STEM_CLASH, STEM_COMBINE, STEMS, TRIPLE,
+  branchElement, branchIndex, generatorOf, controllerOf, stemElement, stemIndex, stemYinYang, branchYinYang,
+} from '../../src/types/ganzhi'
 
-export const STEMS = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'] as const
-export const BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'] as const
-export const ANIMALS = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'] as const
-const STEM_ELEMENT = ['木', '木', '火', '火', '土', '土', '金', '金', '水', '水']
-const BRANCH_ELEMENT = ['水', '土', '木', '木', '土', '火', '火', '土', '金', '金', '土', '水']
-export const SHENG: Readonly<Record<string, string>> = { 木: '火', 火: '土', 土: '金', 金: '水', 水: '木' }
-export const KE: Readonly<Record<string, string>> = { 木: '土', 火: '金', 土: '水', 金: '木', 水: '火' }
-const PILLAR_NAMES = ['年柱', '月柱', '日柱', '时柱']
+// The stand-in's modules read the table beside the chart.
+export { ANIMALS, BRANCHES, KE, SHENG, STEMS, branchElement, branchIndex, branchYinYang, stemElement, stemIndex, stemYinYang } from '../../src/types/ganzhi'
+
 const PILLAR_SHORT = ['年', '月', '日', '时']
 // The stage 长生 branch of each stem; yang stems walk forward, yin stems backward.
 const GROWTH_START: Readonly<Record<string, number>> = { 甲: 11, 丙: 2, 戊: 2, 庚: 5, 壬: 8, 乙: 6, 丁: 9, 己: 9, 辛: 0, 癸: 3 }
 const GROWTH = ['长生', '沐浴', '冠带', '临官', '帝旺', '衰', '病', '死', '墓', '绝', '胎', '养']
-const STEM_COMBINE: Readonly<Record<string, [string, string]>> = {
-  甲: ['己', '土'], 己: ['甲', '土'], 乙: ['庚', '金'], 庚: ['乙', '金'], 丙: ['辛', '水'],
-  辛: ['丙', '水'], 丁: ['壬', '木'], 壬: ['丁', '木'], 戊: ['癸', '火'], 癸: ['戊', '火'],
-}
-const STEM_CLASH: Readonly<Record<string, string>> = { 甲: '庚', 庚: '甲', 乙: '辛', 辛: '乙', 丙: '壬', 壬: '丙', 丁: '癸', 癸: '丁' }
-const BRANCH_COMBINE: Readonly<Record<string, [string, string]>> = {
-  子: ['丑', '土'], 丑: ['子', '土'], 寅: ['亥', '木'], 亥: ['寅', '木'], 卯: ['戌', '火'], 戌: ['卯', '火'],
-  辰: ['酉', '金'], 酉: ['辰', '金'], 巳: ['申', '水'], 申: ['巳', '水'], 午: ['未', '土'], 未: ['午', '土'],
-}
-const BRANCH_HARM: Readonly<Record<string, string>> = {
-  子: '未', 未: '子', 丑: '午', 午: '丑', 寅: '巳', 巳: '寅', 卯: '辰', 辰: '卯', 申: '亥', 亥: '申', 酉: '戌', 戌: '酉',
-}
-const TRIPLE: ReadonlyArray<[string, string]> = [['申子辰', '水'], ['寅午戌', '火'], ['巳酉丑', '金'], ['亥卯未', '木']]
 
-export const stemIndex = (g: string): number => (STEMS as readonly string[]).indexOf(g)
-export const branchIndex = (z: string): number => (BRANCHES as readonly string[]).indexOf(z)
-export const stemElement = (g: string): string => STEM_ELEMENT[stemIndex(g)] ?? ''
-export const branchElement = (z: string): string => BRANCH_ELEMENT[branchIndex(z)] ?? ''
-export const stemYinYang = (g: string): string => (stemIndex(g) < 0 ? '' : stemIndex(g) % 2 === 0 ? '阳' : '阴')
-export const branchYinYang = (z: string): string => (branchIndex(z) < 0 ? '' : branchIndex(z) % 2 === 0 ? '阳' : '阴')
 export const hiddenStems = (z: string): string[] => [...(LunarUtil.ZHI_HIDE_GAN[z] ?? [])]
 
 /** The ten god of `gan` seen from the day stem `day`. */
@@ -209,8 +189,8 @@ const ELEMENT_GODS: Readonly<Record<string, [string, string]>> = {
 /** The five element scores, in the order generating, self, generated, controlled, controlling. */
 export function scoreList(columns: Array<{ gan: string; zhi: string }>, dayGan: string, monthIndex = 1, skipDay = 2): ScoreInfo[] {
   const d = stemElement(dayGan)
-  const gen = Object.keys(SHENG).find((k) => SHENG[k] === d) ?? ''
-  const ctrl = Object.keys(KE).find((k) => KE[k] === d) ?? ''
+  const gen = generatorOf(d)
+  const ctrl = controllerOf(d)
   const order: Array<[string, keyof typeof ELEMENT_GODS]> = [[gen, 'yin'], [d, 'self'], [SHENG[d], 'out'], [KE[d], 'wealth'], [ctrl, 'power']]
   const score: Record<string, number> = { 金: 0, 木: 0, 水: 0, 火: 0, 土: 0 }
   const gods: Record<string, number> = {}

@@ -1,6 +1,7 @@
 // The one record all screens share while the app runs; nothing of it is stored.
 import { reactive } from 'vue'
 import type { UserInfo } from '@/types/user'
+import { KE, SHENG } from '@/types/ganzhi'
 
 export const diurnalDry: Readonly<Record<string, string>> = {
   甲: '#23AC3A', 乙: '#147F23', 丙: '#F41919', 丁: '#CE0539', 戊: '#B27532',
@@ -20,9 +21,9 @@ export const fiveColor: Readonly<Record<string, string>> = {
 }
 
 /** Generating cycle: key generates value. */
-export const sheng: Readonly<Record<string, string>> = { 木: '火', 火: '土', 土: '金', 金: '水', 水: '木' }
+export const sheng = SHENG
 /** Controlling cycle: key controls value. */
-export const ke: Readonly<Record<string, string>> = { 木: '土', 火: '金', 土: '水', 金: '木', 水: '火' }
+export const ke = KE
 
 export interface GlobalData {
   login: boolean

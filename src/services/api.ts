@@ -149,5 +149,7 @@ export const ACCOUNT_MY_INFO = '/account/my-info'
 export const REPORT_DETAIL_PAGE = '/report/detail-page'
 export const BAZI_DETAIL_PAGE = '/bazi/detail-page'
 export const CHANNEL_QR_IMAGE = '/admin/channel/qr-image'
+/** A copied report link (query `s`, the share id): the server sends the visitor to the share screen. */
+export const REPORT_SHARE_LINK = '/r/report'
 
 export default api

@@ -6,13 +6,14 @@ import { getAction } from '@/services/request'
 import { showErrorToast } from '@/services/util'
 import { firstFailure, requireName, surnameKindName } from './checks'
 import type { BirthForm, FormRecord } from './useBirthDataForm'
+import type { BaziToDateAnswer } from '@/types/count'
+import { BRANCHES, STEMS } from '@/types/ganzhi'
 
-export const tianganArray = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'] as const
+export const tianganArray = STEMS
 /** Branches that pair with a yang stem (even index) and with a yin stem (odd index). */
-export const EVEN_BRANCHES = ['子', '寅', '辰', '午', '申', '戌'] as const
-export const ODD_BRANCHES = ['丑', '卯', '巳', '未', '酉', '亥'] as const
+export const EVEN_BRANCHES: readonly string[] = BRANCHES.filter((_, i) => i % 2 === 0)
+export const ODD_BRANCHES: readonly string[] = BRANCHES.filter((_, i) => i % 2 === 1)
 export const yearList = ['1960-2009', '1900-1959', '2010-2069'] as const
-export const PILLAR_NAMES = ['年柱', '月柱', '日柱', '时柱'] as const
 export const PILLARS_MISSING_TEXT = '请选择年柱、月柱、日柱和时柱'
 
 type Choice = number | ''
@@ -55,11 +56,6 @@ export function pillarParams(arrlist: readonly Choice[], dizhiArray: readonly Br
 /** Every stem and every branch chosen (index 0 counts as a choice). */
 export const allChosen = (arrlist: readonly Choice[], dizhiArray: readonly BranchChoice[]): boolean =>
   arrlist.every((s) => s !== '') && dizhiArray.every((b) => b.index !== '' && b.pusharr[b.index] !== undefined)
-
-export interface BaziToDateAnswer {
-  date: string
-  cityId: string | number
-}
 
 /** The pillar mode of the first tab's form, sharing its name, sex and surname-kind rows. */
 export function usePillarEntry(form: BirthForm) {

@@ -1,14 +1,11 @@
 // Pure pieces of the birth-data form: the overseas candidates, the region wheel, the record a submit writes.
 import type { ComboCandidate } from '@/components/comboBox/types'
 import type { CityNode, RegionStep } from '@/types/region'
+import type { CountryCities } from '@/types/count'
 import type { DemandInfo } from '@/types/demand'
 import { byCity, byLongitude, candidateNamed, isAbroad, type FormValues } from './checks'
 
-/** One country of the overseas-city answer. */
-export interface CountryCities {
-  country: string
-  list: Array<{ id: string | number; name: string }>
-}
+export type { CountryCities }
 
 /** One entry per city, "country·city", sorted in the device's collation order. */
 export function flattenCountries(data: readonly CountryCities[] | null | undefined): ComboCandidate[] {

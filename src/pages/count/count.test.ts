@@ -4,7 +4,8 @@ import { loadRegionTree } from '@/services/tcity'
 import { getStorage, setStorage } from '@/platform/storage'
 import { mountScreen } from '@/platform/testScreen'
 import { answerAlways, callsTo, pending, resetRequests } from '@/services/testing/pendingRequests'
-import { jieqiLine, noticeTarget, onShareAppMessage, shareCard, showNotices, SHARE_TITLE, type TodayDetail } from './count'
+import type { TodayDetail } from '@/types/count'
+import { jieqiLine, noticeTarget, onShareAppMessage, shareCard, showNotices, SHARE_TITLE } from './count'
 
 const platform = vi.hoisted(() => ({
   openScreen: vi.fn(), switchTab: vi.fn(), showToast: vi.fn(), stopPullDownRefresh: vi.fn(),

@@ -1,5 +1,6 @@
 // The first tab's pure pieces: notice targets, the solar-term line, the share card, the update prompt.
 import type { ShareInfo } from '@/platform'
+import type { IndexConfig, TodayDetail } from '@/types/count'
 
 export const SHARE_TITLE = '尽人事，知天命，天命何在？天命藏于八字。-开启我的命理玄机'
 export const COUNT_ROUTE = '/pages/count/count'
@@ -11,26 +12,6 @@ export const shareCard: ShareInfo = { title: SHARE_TITLE, path: COUNT_ROUTE, ima
 /** The answer to the platform's share of the screen: the card's title with a final "！". */
 export function onShareAppMessage(staticUrl: string): ShareInfo {
   return { title: `${SHARE_TITLE}！`, path: COUNT_ROUTE, imageUrl: staticUrl + SHARE_IMAGE }
-}
-
-export interface TodayPillar {
-  name?: string
-  date: string
-  tiangan: string
-  dizhi: string
-  kongwang: string
-}
-
-export interface TodayDetail {
-  zhu: TodayPillar[]
-  jieqi: { jieqi: string; month: number | string; day: number | string; time: string }
-  nongli: string
-}
-
-export interface IndexConfig {
-  wxAuth?: number | string
-  textAdList?: Array<{ text: string; href: string }>
-  textAdShow?: number | string
 }
 
 /** A notice's target: "index|route" switches to that tab, "word|route" pushes it; no bar, nothing. */

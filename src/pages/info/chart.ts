@@ -2,9 +2,7 @@
 // characters and the option sets of the five-element pie and bar charts.
 import { fiveColor as FIVE_COLOR, sheng as SHENG, ke as KE } from '@/app/globalData'
 import type { PillarInfo, ScoreInfo } from '@/types/pillar'
-
-const STEMS = '甲乙丙丁戊己庚辛壬癸'
-const BRANCHES = '子丑寅卯辰巳午未申酉戌亥'
+import { BRANCHES, STEMS } from '@/types/ganzhi'
 
 export interface YinYangEntry { name: string; num: number; individual: number; yy: string }
 export interface YinYang {
@@ -15,7 +13,7 @@ export interface YinYang {
   num: [number, number]
 }
 
-function tally(chars: Array<[string, string]>, order: string): YinYangEntry[] {
+function tally(chars: Array<[string, string]>, order: readonly string[]): YinYangEntry[] {
   const out: YinYangEntry[] = []
   for (const [name, yy] of chars) {
     const hit = out.find((e) => e.name === name)

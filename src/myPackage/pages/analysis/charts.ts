@@ -1,6 +1,8 @@
 // Chart option sets of the report modules, by holder name (piceA … piceK, barA … barI).
 import { fiveColor } from '@/app/globalData'
-import type { ReportData, ReportMode, ReportModule } from './context'
+import type { ScoreInfo } from '@/types/pillar'
+import type { DecadeCardInfo, ElementTrendInfo, RolesInfo, StrengthInfo, YearCardInfo } from '@/types/report'
+import { infoOf, type Lenient, type ReportData, type ReportMode, type ReportModule } from './context'
 import { CHART_HOLDERS as FRAME_HOLDERS, moduleNumber } from './frame'
 
 type Option = Record<string, any>
@@ -10,7 +12,8 @@ export interface FormatterParam {
   name?: string
   value?: unknown
   percent?: number
-  data?: any
+  /** The slice record of a pie (its ten-god map) or the block record of a bar. */
+  data?: { name?: string; shishen?: Record<string, number> }
   seriesName?: string
   marker?: string
   axisValue?: string | number
@@ -51,7 +54,7 @@ export function pieTemplate(): Option {
 }
 
 /** Second label line of a slice: each ten god counted above 0, each after a blank, in the map's order. */
-export function pieGodsLine(shishen: Record<string, number> | undefined): string {
+export function pieGodsLine(shishen: Readonly<Record<string, number | undefined>> | undefined): string {
   return Object.entries(shishen ?? {}).filter(([, n]) => Number(n) > 0).map(([k]) => ' ' + k).join('')
 }
 
@@ -59,12 +62,12 @@ export function pieLabel(p: FormatterParam): string {
   return `${p.name} {c|${p.value}} {d|${p.percent}%}\n{e|${pieGodsLine(p.data?.shishen)}}`
 }
 
-interface ScoreEntry { wuxing: string; score: number; shishen?: Record<string, number> }
+type ScoreEntry = Lenient<ScoreInfo>
 
 export function buildPie(list: ScoreEntry[] | undefined): Option {
   const opt = pieTemplate()
   if (!Array.isArray(list)) return opt
-  opt.color = list.map((e) => fiveColor[e.wuxing])
+  opt.color = list.map((e) => fiveColor[e.wuxing ?? ''])
   Object.assign(opt.series[0], {
     // One decimal keeps the longest labels whole at the sides of a phone-wide view.
     percentPrecision: 1,
@@ -78,7 +81,7 @@ export function buildPie(list: ScoreEntry[] | undefined): Option {
 }
 
 /** A data-less line series that only carries dotted black mark lines. */
-function markLineSeries(lines: { value: number; name: string }[], mode: ReportMode): Option {
+function markLineSeries(lines: { value: number | undefined; name: string }[], mode: ReportMode): Option {
   const label: Option = { fontSize: 10, formatter: '{b}' }
   // The report screen centres the labels on their line; the share screen keeps the default place.
   if (mode === 'report') label.position = 'middle'
@@ -97,7 +100,7 @@ function markLineSeries(lines: { value: number; name: string }[], mode: ReportMo
 interface YearNote { qiangruo?: string; tianganwuhe?: string; age?: number | string }
 
 // Keyed by year: several entries of one year show the last one's values.
-function notesByYear(list: any[]): Map<string, YearNote> {
+function notesByYear(list: readonly (YearNote & { nian?: string } | undefined)[]): Map<string, YearNote> {
   const m = new Map<string, YearNote>()
   for (const e of list) m.set(String(e?.nian), { qiangruo: e?.qiangruo, tianganwuhe: e?.tianganwuhe, age: e?.age })
   return m
@@ -112,8 +115,8 @@ const asList = (params: FormatterParam[] | FormatterParam): FormatterParam[] => 
 const wuheLine = (n: YearNote | undefined): string => (n?.tianganwuhe ? `<br/>${n.tianganwuhe}` : '')
 
 /** Day-master strength per year (module 36). */
-export function buildBarA(info: any, mode: ReportMode): Option {
-  const list: any[] = Array.isArray(info?.qrList) ? info.qrList : []
+export function buildBarA(info: Lenient<StrengthInfo> | undefined, mode: ReportMode): Option {
+  const list = Array.isArray(info?.qrList) ? info.qrList : []
   const notes = notesByYear(list)
   return {
     tooltip: {
@@ -144,8 +147,8 @@ export function buildBarA(info: any, mode: ReportMode): Option {
 }
 
 /** The five elements of each year beside the two strengths (module 37). */
-export function buildBarB(info: any): Option {
-  const list: any[] = Array.isArray(info?.qrList) ? info.qrList : []
+export function buildBarB(info: Lenient<StrengthInfo> | undefined): Option {
+  const list = Array.isArray(info?.qrList) ? info.qrList : []
   const notes = notesByYear(list)
   const elementSeries = [0, 1, 2, 3, 4].map((k) => {
     const s: Option = {
@@ -157,7 +160,7 @@ export function buildBarB(info: any): Option {
         return {
           value: w.score,
           name: w.wuxing,
-          itemStyle: { color: fiveColor[w.wuxing] },
+          itemStyle: { color: fiveColor[w.wuxing ?? ''] },
           label: { show: true, fontSize: 10, formatter: `${w.wuxing} ${w.score}` },
         }
       }),
@@ -183,8 +186,8 @@ export function buildBarB(info: any): Option {
 }
 
 /** Useful (`yongshen`) or harmful (`jishen`) element blocks per year (modules 38 and 39). */
-export function buildElementBlocks(info: any, kind: 'yongshen' | 'jishen', labelled: boolean): Option {
-  const list: any[] = Array.isArray(info?.ysList) ? info.ysList : []
+export function buildElementBlocks(info: Lenient<RolesInfo> | undefined, kind: 'yongshen' | 'jishen', labelled: boolean): Option {
+  const list = Array.isArray(info?.ysList) ? info.ysList : []
   const notes = notesByYear(list)
   const word = kind === 'yongshen' ? '用神' : '忌神'
   const series = [0, 1, 2, 3, 4].map((k) => {
@@ -233,8 +236,8 @@ export function buildElementBlocks(info: any, kind: 'yongshen' | 'jishen', label
 }
 
 /** One element's strength per year (modules 40 to 44). */
-export function buildElementBar(info: any, mode: ReportMode): Option {
-  const list: any[] = Array.isArray(info?.list) ? info.list : []
+export function buildElementBar(info: Lenient<ElementTrendInfo> | undefined, mode: ReportMode): Option {
+  const list = Array.isArray(info?.list) ? info.list : []
   const notes = notesByYear(list)
   const wuxing = info?.wuxing
   return {
@@ -254,7 +257,7 @@ export function buildElementBar(info: any, mode: ReportMode): Option {
     xAxis: { type: 'category', data: list.map((e) => e.nian) },
     yAxis: { type: 'value', min: 0, max: info?.scoreCount },
     series: [
-      { name: wuxing, type: 'bar', data: list.map((e) => e.score), itemStyle: { color: fiveColor[wuxing] } },
+      { name: wuxing, type: 'bar', data: list.map((e) => e.score), itemStyle: { color: fiveColor[wuxing ?? ''] } },
       markLineSeries([
         { value: 10, name: '极弱0-10' },
         { value: 39, name: '平衡11-39' },
@@ -267,15 +270,14 @@ export function buildElementBar(info: any, mode: ReportMode): Option {
 /** The option sets one chart module fills, by holder (none for a type without a chart). */
 function fill(m: ReportModule, mode: ReportMode): Partial<Record<ChartHolder, Option>> {
   const t = moduleNumber(m.type)
-  const info = m.info
   const [holder] = chartHoldersOf(t)
-  if (t >= 25 && t <= 31) return { [holder]: buildPie(info?.scoreInfo?.list) }
-  if (t >= 32 && t <= 35) return { [holder]: buildPie(info?.list?.[0]?.scoreInfo?.list) }
-  if (t === 36) return { barA: buildBarA(info, mode) }
-  if (t === 37) return { barB: buildBarB(info) }
-  if (t === 38) return { barC: buildElementBlocks(info, 'yongshen', false), barCA: buildElementBlocks(info, 'jishen', false) }
-  if (t === 39) return { barD: buildElementBlocks(info, 'yongshen', true), barDA: buildElementBlocks(info, 'jishen', true) }
-  if (t >= 40 && t <= 44) return { [holder]: buildElementBar(info, mode) }
+  if (t >= 25 && t <= 31) return { [holder]: buildPie(infoOf<DecadeCardInfo>(m).scoreInfo?.list) }
+  if (t >= 32 && t <= 35) return { [holder]: buildPie(infoOf<YearCardInfo>(m).list?.[0]?.scoreInfo?.list) }
+  if (t === 36) return { barA: buildBarA(infoOf<StrengthInfo>(m), mode) }
+  if (t === 37) return { barB: buildBarB(infoOf<StrengthInfo>(m)) }
+  if (t === 38) return { barC: buildElementBlocks(infoOf<RolesInfo>(m), 'yongshen', false), barCA: buildElementBlocks(infoOf<RolesInfo>(m), 'jishen', false) }
+  if (t === 39) return { barD: buildElementBlocks(infoOf<RolesInfo>(m), 'yongshen', true), barDA: buildElementBlocks(infoOf<RolesInfo>(m), 'jishen', true) }
+  if (t >= 40 && t <= 44) return { [holder]: buildElementBar(infoOf<ElementTrendInfo>(m), mode) }
   return {}
 }
 

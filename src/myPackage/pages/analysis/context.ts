@@ -1,23 +1,34 @@
-// The report answer and what a module block receives from the report page.
+// The report answer as the screens hold it, and what a module block receives from the report page.
+// The answer's records are typed in `@/types/report`; the screens read them defensively, since any
+// field of the server's answer may be missing.
 import type { DemandInfo } from '@/types/demand'
+import type { ReportAnswer } from '@/types/report'
+import type { PillarLike } from './parts/pillarTable'
 
 export interface ReportModule {
   type: number | string
   name: string
   tip?: string
-  info: any
+  /** The `ModuleInfo` record of the module's type; blocks read it through `infoOf`. */
+  info?: unknown
 }
 
-export interface ReportData {
-  reportUpdate?: string
-  zhu?: any[]
-  oldZhu?: any[]
-  changeZhuIndex?: number
+export interface ReportData extends Partial<Pick<ReportAnswer, 'reportUpdate' | 'changeZhuIndex' | 'shareTimeOut'>> {
+  zhu?: PillarLike[]
+  oldZhu?: { tiangan?: string }[]
   zongshu?: { tianganwuhe?: string[]; desc?: string[]; tip?: string[] }
   list?: ReportModule[]
-  shareTimeOut?: string
   userInfo?: { name?: string; gender?: number | string }
   [k: string]: unknown
+}
+
+/** An answer record as the screens read it: any field, at any depth, may be missing. */
+export type Lenient<T> = T extends readonly (infer E)[] ? Lenient<E>[] : T extends object ? { [K in keyof T]?: Lenient<T[K]> } : T
+
+/** A module's `info` as the record of its type (`ModuleInfoByType[N]`). */
+export function infoOf<I>(item: ReportModule | null | undefined): Lenient<I> {
+  const info = item?.info
+  return (info !== null && typeof info === 'object' ? info : {}) as Lenient<I>
 }
 
 export type ReportMode = 'report' | 'share'

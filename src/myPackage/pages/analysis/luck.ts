@@ -1,4 +1,8 @@
 // Cells of the luck rows (period, decade, year and month rows) and of the year card's pillar table.
+import { PILLAR_NAMES } from '@/types/ganzhi'
+import type { DecadeCardInfo, DecadeYearInfo, HiddenSet, PeriodInfo, YearCardEntry, YearCardMonth, YearCardPeriod } from '@/types/report'
+import type { Lenient } from './context'
+import type { PillarLike } from './parts/pillarTable'
 
 /** Row ground class by fortune word; any other word gives none. */
 export const jxClass: Readonly<Record<string, string>> = {
@@ -50,7 +54,7 @@ const str = (v: unknown): string => (v === undefined || v === null ? '' : String
 const ageText = (age: unknown): string => `${str(age)}岁`
 
 /** A period of modules 23 and 24: its own values, never extras. */
-export function periodRow(e: any): LuckCells {
+export function periodRow(e: Lenient<PeriodInfo> | null | undefined): LuckCells {
   return {
     first: str(e?.nian),
     age: ageText(e?.age),
@@ -65,13 +69,13 @@ export function periodRow(e: any): LuckCells {
 }
 
 /** A decade card's own row: a combination at index 5 replaces the stem and the hidden stems only. */
-export function decadeRow(info: any): LuckCells {
+export function decadeRow(info: Lenient<DecadeCardInfo> | null | undefined): LuckCells {
   const w = info?.wuheInfo
   const changed = !!w && w.changeZhuIndex === 5
   return {
     ...periodRow(info),
-    tiangan: str(changed ? w.tiangan : info?.tiangan),
-    canggan: changed ? companions(w.canggan, w.bugan) : companions(info?.canggan, info?.bugan),
+    tiangan: str(changed ? w?.tiangan : info?.tiangan),
+    canggan: changed ? companions(w?.canggan, w?.bugan) : companions(info?.canggan, info?.bugan),
     shishen: companions(info?.shishen, info?.bushen),
   }
 }
@@ -80,10 +84,10 @@ export function decadeRow(info: any): LuckCells {
  * A year row: a combination at index 5 takes the main star, stem, hidden stems and ten gods from
  * `newInfo` (the branch stays the year's own); any combination adds the line naming it.
  */
-export function yearRow(e: any): LuckCells {
+export function yearRow(e: Lenient<DecadeYearInfo> | null | undefined): LuckCells {
   const w = e?.wuheInfo
   const changed = !!w && w.changeZhuIndex === 5
-  const src = changed ? (w.newInfo ?? {}) : e
+  const src: Lenient<HiddenSet & { zhuxing: string; tiangan: string }> | null | undefined = changed ? (w?.newInfo ?? {}) : e
   const row: LuckCells = {
     ...periodRow(e),
     zhuxing: str(src?.zhuxing),
@@ -96,7 +100,7 @@ export function yearRow(e: any): LuckCells {
 }
 
 /** A month of a year card: the month's own `info`, never replaced. */
-export function monthRow(m: any): LuckCells {
+export function monthRow(m: Lenient<YearCardMonth> | null | undefined): LuckCells {
   const i = m?.info
   return {
     first: `${str(m?.month)}月`,
@@ -126,28 +130,29 @@ export interface YearCardColumn {
   changsheng: string
 }
 
+/** A column of the year card before the combination: a pillar, the decade or the year. */
+type ColumnSource = PillarLike & Lenient<YearCardPeriod>
+
 export interface YearCardTable {
   /** Whether the day stem combined (the "化前" row shows). */
   combined: boolean
   columns: YearCardColumn[]
 }
 
-const PILLAR_NAMES = ['年柱', '月柱', '日柱', '时柱']
-
 /**
  * The year card's seven-column table (label column aside) from the card's first entry and the
  * four pillars. While the day stem has combined, every column but the day takes its main star and
  * ten gods from `newTdList` (the columns after the combination), the day takes `riInfo`.
  */
-export function yearCardTable(entry: any, zhu: any[] | undefined): YearCardTable {
+export function yearCardTable(entry: Lenient<YearCardEntry> | null | undefined, zhu: readonly PillarLike[] | undefined): YearCardTable {
   const w = entry?.wuheInfo
   const combined = !!w
-  const td: any[] = Array.isArray(entry?.newTdList) ? entry.newTdList : []
+  const td = Array.isArray(entry?.newTdList) ? entry.newTdList : []
   const ri = w?.riInfo
   const z = Array.isArray(zhu) ? zhu : []
   const dy = entry?.dyinfo
   const ln = entry?.lninfo
-  const own = [z[0], z[1], z[2], z[3], dy, ln]
+  const own: (ColumnSource | undefined)[] = [z[0], z[1], z[2], z[3], dy, ln]
   const columns = own.map((rec, i): YearCardColumn => {
     const isDay = i === 2
     const after = combined ? (isDay ? ri : td[i]) : rec
@@ -156,7 +161,7 @@ export function yearCardTable(entry: any, zhu: any[] | undefined): YearCardTable
       name: i < 4 ? PILLAR_NAMES[i] : i === 4 ? str(entry?.name) : '流年',
       jixiong: i < 4 ? '' : str(rec?.jixiong),
       zhuxing: str(isDay || !combined ? rec?.zhuxing : td[i]?.zhuxing),
-      before: combined && (isDay || w.changeZhuIndex === i) ? str(rec?.tiangan) : '',
+      before: combined && (isDay || w?.changeZhuIndex === i) ? str(rec?.tiangan) : '',
       tiangan: str(combined && isDay ? ri?.tiangan : rec?.tiangan),
       dizhi: str(combined && isDay ? ri?.dizhi : rec?.dizhi),
       shishen: companions(after?.shishen, after?.bushen),

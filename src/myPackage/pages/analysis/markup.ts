@@ -1,10 +1,7 @@
 // The report's bracket markup and the small pillar helpers the module blocks call while drawing.
 import { diurnalDry, fiveColor } from '@/app/globalData'
 import { sexText } from '@/services/demandRecord'
-
-export const STEMS = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'] as const
-export const BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'] as const
-export const ELEMENTS = ['金', '木', '水', '火', '土'] as const
+import { BRANCHES, ELEMENTS, STEMS } from '@/types/ganzhi'
 
 /** Characters a block is not about. */
 export const LIGHT_GREY = '#BBBBBB'
@@ -14,9 +11,6 @@ export const LABEL_GREY = '#9C9C9C'
 export const HIGHLIGHT_RED = '#E32D22'
 /** Highlight tag ground. */
 export const ACCENT_ORANGE = '#FE7D32'
-
-/** The fixed names of the four pillars, in the order of `zhu`. */
-export const PILLAR_NAMES = ['年柱', '月柱', '日柱', '时柱'] as const
 
 type ColourTable = Readonly<Record<string, string>>
 

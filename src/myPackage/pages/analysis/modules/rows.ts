@@ -1,4 +1,6 @@
 // Pure choices of the blocks of types 1 to 12.
+import type { ZodiacInfo } from '@/types/report'
+import type { Lenient } from '../context'
 import { sexText } from '../markup'
 
 /** The spouse palace's picture: a husband for a woman's report, a wife otherwise. */
@@ -30,30 +32,27 @@ export interface RelationLine {
   partners: AnimalMark[]
 }
 
-interface ZodiacInfo {
-  sxTdz?: Record<string, string>
-  [k: string]: unknown
-}
+type ZodiacLines = Lenient<ZodiacInfo>
 
-function partnersOf(info: ZodiacInfo, key: string): AnimalMark[] {
+function partnersOf(info: ZodiacLines, key: RelationLine['kind']): AnimalMark[] {
   const list = info[key]
   if (!Array.isArray(list)) return []
   return list.map((a) => ({ animal: String(a), branch: info.sxTdz?.[String(a)] ?? '' }))
 }
 
-function linesOf(info: ZodiacInfo, table: [RelationLine['kind'], string][]): RelationLine[] {
+function linesOf(info: ZodiacLines, table: [RelationLine['kind'], string][]): RelationLine[] {
   return table
     .map(([kind, word]) => ({ kind, word, partners: partnersOf(info, kind) }))
     .filter((l) => l.partners.length > 0)
 }
 
 /** The harmony lines (相合, 三合, 三会), each only when its list is not empty. */
-export function harmonyLines(info: ZodiacInfo): RelationLine[] {
+export function harmonyLines(info: ZodiacLines): RelationLine[] {
   return linesOf(info, [['xianghe', '相合'], ['sanhe', '三合'], ['sanhui', '三会']])
 }
 
 /** The discord lines (相冲, 相害, 相破, 相刑), each only when its list is not empty. */
-export function discordLines(info: ZodiacInfo): RelationLine[] {
+export function discordLines(info: ZodiacLines): RelationLine[] {
   return linesOf(info, [['xiangchong', '相冲'], ['xianghai', '相害'], ['xiangpo', '相破'], ['xiangxing', '相刑']])
 }
 

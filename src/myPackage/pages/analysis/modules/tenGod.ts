@@ -4,7 +4,6 @@ export interface GodPillar {
   zhuxing?: string
   shishen?: string[]
   bushen?: string[]
-  [k: string]: unknown
 }
 
 export interface GodInfo {

@@ -1,15 +1,11 @@
 // What a pillar table hands its rows, and how a row decides its colours.
 import type { InjectionKey, Ref } from 'vue'
+import type { PillarInfo } from '@/types/pillar'
 
-/** The fields of a pillar that the shared rows read; modules read more. */
-export interface PillarLike {
-  date?: string
-  name?: string
-  tiangan?: string
-  dizhi?: string
+/** A pillar of the report answer; any field may be missing. */
+export interface PillarLike extends Partial<Omit<PillarInfo, 'dizhikongwang'>> {
   /** 1 = the branch is void. */
   dizhikongwang?: number | string
-  [k: string]: any
 }
 
 /**

@@ -1,5 +1,6 @@
 // The report screen's pure rules: the request and the share text.
 import { absoluteApiUrl } from '@/app/settings'
+import { REPORT_SHARE_LINK } from '@/services/api'
 import type { DemandInfo } from '@/types/demand'
 import { sexText } from '@/services/demandRecord'
 
@@ -19,7 +20,7 @@ export function reportParams(d: Partial<DemandInfo>): Record<string, unknown> {
 
 /** The share address on the API server. */
 export function shareLink(shareId: string | number): string {
-  return absoluteApiUrl(`/r/report?s=${encodeURIComponent(String(shareId))}`)
+  return absoluteApiUrl(`${REPORT_SHARE_LINK}?s=${encodeURIComponent(String(shareId))}`)
 }
 
 /** "【云衡命盘】name（女）的八字分析报告" followed at once by the share address. */
