@@ -1,5 +1,6 @@
 // Chart option sets of the report modules, by holder name (piceA … piceK, barA … barI).
 import { fiveColor } from '@/app/globalData'
+import { escapeHtml as esc } from '@/services/html'
 import type { ReportData, ReportMode, ReportModule } from './context'
 import { CHART_HOLDERS as FRAME_HOLDERS, moduleNumber } from './frame'
 
@@ -108,8 +109,11 @@ function yearOf(params: FormatterParam[] | FormatterParam): string {
   return String(first?.axisValue ?? first?.name ?? '')
 }
 
+// Tooltips are HTML: every value from the answer is escaped; only our own <br/> and the library's
+// colour marker stay markup.
+
 const asList = (params: FormatterParam[] | FormatterParam): FormatterParam[] => (Array.isArray(params) ? params : [params])
-const wuheLine = (n: YearNote | undefined): string => (n?.tianganwuhe ? `<br/>${n.tianganwuhe}` : '')
+const wuheLine = (n: YearNote | undefined): string => (n?.tianganwuhe ? `<br/>${esc(n.tianganwuhe)}` : '')
 
 /** Day-master strength per year (module 36). */
 export function buildBarA(info: any, mode: ReportMode): Option {
@@ -122,8 +126,8 @@ export function buildBarA(info: any, mode: ReportMode): Option {
       formatter: (params: FormatterParam[]) => {
         const year = yearOf(params)
         const n = notes.get(year)
-        return `${year} 年 ${n?.qiangruo ?? ''}${wuheLine(n)}` +
-          asList(params).map((p) => `<br/>${p.marker ?? ''}${p.seriesName}: ${p.value}`).join('')
+        return `${esc(year)} 年 ${esc(n?.qiangruo)}${wuheLine(n)}` +
+          asList(params).map((p) => `<br/>${p.marker ?? ''}${esc(p.seriesName)}: ${esc(p.value)}`).join('')
       },
     },
     legend: {},
@@ -170,7 +174,7 @@ export function buildBarB(info: any): Option {
     tooltip: shadowTooltip((params) => {
       const year = yearOf(params)
       const n = notes.get(year)
-      return `${year} 年 ${n?.qiangruo ?? ''}${wuheLine(n)}`
+      return `${esc(year)} 年 ${esc(n?.qiangruo)}${wuheLine(n)}`
     }),
     xAxis: { type: 'category', data: list.map((e) => e.nian) },
     yAxis: { type: 'value', min: 0, max: info?.scoreCount },
@@ -207,11 +211,11 @@ export function buildElementBlocks(info: any, kind: 'yongshen' | 'jishen', label
     tooltip: shadowTooltip((params) => {
       const year = yearOf(params)
       const n = notes.get(year)
-      let s = `${year} 年<br/>`
-      if (n?.tianganwuhe) s += `${n.tianganwuhe}<br/>`
+      let s = `${esc(year)} 年<br/>`
+      if (n?.tianganwuhe) s += `${esc(n.tianganwuhe)}<br/>`
       for (const p of asList(params)) {
         if (!(Number(p.value) > 0)) continue
-        s += `${p.marker ?? ''}${word}:${p.data?.name ?? p.name}<br/>`
+        s += `${p.marker ?? ''}${word}:${esc(p.data?.name ?? p.name)}<br/>`
       }
       return s
     }),
@@ -245,9 +249,9 @@ export function buildElementBar(info: any, mode: ReportMode): Option {
       formatter: (params: FormatterParam[]) => {
         const year = yearOf(params)
         const n = notes.get(year)
-        let s = `${year} 年 <br/>岁数：${n?.age ?? ''}<br/>强弱：${n?.qiangruo ?? ''}`
-        if (n?.tianganwuhe) s += `<br/>五合：${n.tianganwuhe}`
-        for (const p of asList(params)) s += `<br/>${p.marker ?? ''}${p.seriesName}：${p.value}`
+        let s = `${esc(year)} 年 <br/>岁数：${esc(n?.age)}<br/>强弱：${esc(n?.qiangruo)}`
+        if (n?.tianganwuhe) s += `<br/>五合：${esc(n.tianganwuhe)}`
+        for (const p of asList(params)) s += `<br/>${p.marker ?? ''}${esc(p.seriesName)}：${esc(p.value)}`
         return s
       },
     },
