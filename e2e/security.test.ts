@@ -97,3 +97,27 @@ describe('a server that never answers', () => {
     expect(await page.evaluate(() => document.body.classList.contains('van-toast--unclickable'))).toBe(false)
   })
 })
+
+describe('answers that succeed with data: null', () => {
+  it.each([
+    ['/bazi/base-info', false],
+    ['/bazi/base-disk', false],
+    ['/bazi/year-disk-list', true],
+    ['/bazi/year-disk-detail', true],
+    ['/bazi/liuyue-list', true],
+  ])('keep the chart screen when %s answers no data', async (path, luckTab) => {
+    await addFault({ path, times: 1, rawBody: JSON.stringify({ error_code: 0, error_msg: '', data: null }) })
+    const page = await signedInPage(CHART)
+    const { errors } = watchErrors(page)
+    const screen = topScreen(page)
+    await screen.getByText('岁运盘', { exact: true }).waitFor({ timeout: 15000 })
+    if (luckTab) await screen.getByText('岁运盘', { exact: true }).click()
+    await page.waitForTimeout(1500)
+    expect(errors).toEqual([])
+    expect(await screen.locator('.tabs .tab').allTextContents()).toEqual(['基础盘', '岁运盘', '列表详情', '分析报告'])
+    // The parts whose answers came still show.
+    if (path !== '/bazi/base-disk' && !luckTab) expect(await screen.locator('.base-grid .char.stem').count()).toBe(4)
+    if (path === '/bazi/liuyue-list') expect(await screen.locator('.decades .item').count()).toBeGreaterThan(0)
+    await snap(page, `chart-null-${path.split('/').pop()}`)
+  })
+})
