@@ -16,6 +16,44 @@ export interface Fault {
 
 const faults: Fault[] = []
 
+type FieldCheck = (v: unknown) => boolean
+const isText: FieldCheck = (v) => typeof v === 'string'
+const isCount = (min: number, max: number): FieldCheck => (v) => Number.isInteger(v) && (v as number) >= min && (v as number) <= max
+const FIELDS: Record<keyof Fault, [FieldCheck, string]> = {
+  path: [(v) => typeof v === 'string' && v.startsWith('/') && v.length <= 200, 'an API path starting with "/"'],
+  error_code: [(v) => isText(v) || Number.isFinite(v), 'a number or a text'],
+  error_msg: [isText, 'a text'],
+  errorMsg: [isText, 'a text'],
+  status: [isCount(100, 599), 'an HTTP status (100 to 599)'],
+  rawBody: [isText, 'a text'],
+  delayMs: [isCount(0, 120000), 'milliseconds (0 to 120000)'],
+  hang: [(v) => typeof v === 'boolean', 'true or false'],
+  times: [isCount(1, 10000), 'a count from 1'],
+  client: [(v) => typeof v === 'string' && /^[\w-]{1,64}$/.test(v), 'a client id (letters, digits, "-", "_")'],
+}
+
+/** Why a switch request is refused: the test switch takes only a well-formed fault. */
+export class BadFault extends Error {}
+
+/** The fault a switch body describes; BadFault for anything else (not JSON, `null`, a list, unknown or mistyped fields). */
+export function parseFault(body: string): Fault {
+  let v: unknown
+  try {
+    v = JSON.parse(body)
+  } catch {
+    throw new BadFault('the body is not JSON')
+  }
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new BadFault('a fault is a JSON object')
+  const f = v as Record<string, unknown>
+  for (const [k, val] of Object.entries(f)) {
+    const check = FIELDS[k as keyof Fault]
+    if (!check) throw new BadFault(`unknown field "${k}"`)
+    if (!check[0](val)) throw new BadFault(`"${k}" must be ${check[1]}`)
+  }
+  if (f.path === undefined) throw new BadFault('"path" is missing')
+  return f as unknown as Fault
+}
+
 export function addFault(f: Fault): void {
   faults.push(f)
 }

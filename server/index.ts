@@ -4,7 +4,9 @@ import { readdirSync, existsSync, statSync, createReadStream, readFileSync } fro
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { fail, isRawAnswer, LoginRequired, type ApiRequest, type Envelope, type Routes } from './http'
-import { addFault, clearFaults, takeFault, type Fault } from './faults'
+import { addFault, BadFault, clearFaults, parseFault, takeFault } from './faults'
+import { BodyTooLarge, collectBody, fieldOverLimit } from './limits'
+import { logLine } from './log'
 import { reset } from './state'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
@@ -38,15 +40,6 @@ export async function loadRoutes(): Promise<Routes> {
     Object.assign(all, mod.routes ?? {})
   }
   return all
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((res, rej) => {
-    const chunks: Buffer[] = []
-    req.on('data', (c: Buffer) => chunks.push(c))
-    req.on('end', () => res(Buffer.concat(chunks).toString('utf8')))
-    req.on('error', rej)
-  })
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -86,15 +79,25 @@ function isLoopback(req: IncomingMessage): boolean {
   return a === '127.0.0.1' || a === '::1' || a === '::ffff:127.0.0.1'
 }
 
-// Tokens and sign-in credentials never reach the log.
-const UNLOGGED = /^(_verify|_version|verify|access_token|refresh_token|openid|unionid|code|identityToken|authorizationCode|token|password)$/i
+// A cross-origin page can send a plain-text POST without a preflight; the switch takes JSON only.
+const isJson = (req: IncomingMessage): boolean => (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() === 'application/json'
 
-function logLine(method: string, path: string, params: Record<string, string>, code: unknown, ms: number): void {
-  const shown = Object.entries(params)
-    .filter(([k]) => !UNLOGGED.test(k))
-    .map(([k, v]) => `${k}=${v.length > 40 ? v.slice(0, 40) + '…' : v}`)
-    .join('&')
-  console.log(`${method} ${path} ${shown ? '[' + shown + '] ' : ''}-> ${String(code)} ${ms}ms`)
+/** The test switch: add or clear faults, reset the state. Undefined for a path it does not serve. */
+async function switchAnswer(req: IncomingMessage, url: URL): Promise<[number, unknown] | undefined> {
+  const path = url.pathname
+  const known = (path === '/__standin/faults' && (req.method === 'POST' || req.method === 'DELETE')) || (path === '/__standin/reset' && req.method === 'POST')
+  if (!known) return undefined
+  if (req.method === 'POST' && !isJson(req)) return [415, { error: 'the test switch takes Content-Type: application/json only' }]
+  if (path === '/__standin/faults' && req.method === 'POST') {
+    try {
+      addFault(parseFault(await collectBody(req)))
+    } catch (e) {
+      if (e instanceof BadFault) return [400, { error: `not a fault: ${e.message}` }]
+      throw e
+    }
+  } else if (req.method === 'DELETE') clearFaults(url.searchParams.get('client') ?? undefined)
+  else { clearFaults(); reset() }
+  return [200, { ok: true }]
 }
 
 export async function startStandin(opts: StandinOptions): Promise<Server> {
@@ -107,12 +110,8 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
     const path = url.pathname
     try {
       if (path.startsWith('/__standin/')) {
-        if (!opts.faults || !isLoopback(req)) return sendJson(res, 404, { error: 'not found' })
-        if (path === '/__standin/faults' && req.method === 'POST') addFault(JSON.parse(await readBody(req)) as Fault)
-        else if (path === '/__standin/faults' && req.method === 'DELETE') clearFaults(url.searchParams.get('client') ?? undefined)
-        else if (path === '/__standin/reset' && req.method === 'POST') { clearFaults(); reset() }
-        else return sendJson(res, 404, { error: 'not found' })
-        return sendJson(res, 200, { ok: true })
+        const answer = opts.faults && isLoopback(req) ? await switchAnswer(req, url) : undefined
+        return answer ? sendJson(res, answer[0], answer[1]) : sendJson(res, 404, { error: 'not found' })
       }
 
       if (path === API_PREFIX || path.startsWith(API_PREFIX + '/')) {
@@ -120,7 +119,7 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
         const started = Date.now()
         const params: Record<string, string> = {}
         url.searchParams.forEach((v, k) => { params[k] = v })
-        if (req.method === 'POST') new URLSearchParams(await readBody(req)).forEach((v, k) => { params[k] = v })
+        if (req.method === 'POST') new URLSearchParams(await collectBody(req)).forEach((v, k) => { params[k] = v })
         const fault = opts.faults ? takeFault(apiPath, testClient(req)) : undefined
         if (fault?.hang) return // never answers
         if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
@@ -133,8 +132,9 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
         } else {
           const handler = routes[apiPath]
           const apiReq: ApiRequest = { method: req.method ?? 'GET', path: apiPath, params, token: params._verify || undefined }
+          const tooLong = fieldOverLimit(params)
           try {
-            const answer = handler ? await handler(apiReq) : fail(404, `未知接口 ${apiPath}`)
+            const answer = tooLong ? fail(1, tooLong) : handler ? await handler(apiReq) : fail(404, `未知接口 ${apiPath}`)
             if (isRawAnswer(answer)) {
               res.writeHead(answer.status, answer.headers)
               return res.end(answer.body)
@@ -145,7 +145,7 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
             else throw e
           }
         }
-        if (opts.log) logLine(req.method ?? 'GET', apiPath, params, typeof body === 'string' ? status : body.error_code, Date.now() - started)
+        if (opts.log) console.log(logLine(req.method ?? 'GET', apiPath, params, typeof body === 'string' ? status : body.error_code, Date.now() - started))
         if (typeof body === 'string') {
           res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' })
           return res.end(body)
@@ -171,6 +171,11 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
       res.writeHead(404)
       res.end()
     } catch (e) {
+      if (e instanceof BodyTooLarge) {
+        // The rest of the body is not read: the connection closes after the answer.
+        res.setHeader('Connection', 'close')
+        return sendJson(res, 413, fail(413, e.message))
+      }
       console.error(e)
       if (!res.headersSent) sendJson(res, 500, { error_code: 500, error_msg: '服务器错误', data: null })
     }

@@ -1,6 +1,7 @@
 // Tests start from empty storage and fresh global data.
 import { beforeEach } from 'vitest'
 
+// Stand-in tests that talk HTTP run in Node, without a DOM.
 beforeEach(() => {
-  localStorage.clear()
+  if (typeof localStorage !== 'undefined') localStorage.clear()
 })

@@ -104,6 +104,17 @@ describe('pillar entry', () => {
     expect(getStorage('demandInfo')).toBeUndefined()
   })
 
+  it.each([null, {}])('stays on the form when the answer carries %j as data', async (data) => {
+    const { form, pillar } = entry()
+    form.demandInfo.name = '张三'
+    pick(pillar, [[0, 0], [0, 0], [0, 0], [0, 0]])
+    req.answer('/bazi/baziToDate', { data })
+    pillar.formSubmit()
+    await flush()
+    expect(platform.openScreen).not.toHaveBeenCalled()
+    expect(platform.hideLoading).toHaveBeenCalled()
+  })
+
   it.each([
     ['', '请输入您的姓名'],
     [' 张三', '单姓,请输入2-3个汉字'], // the name as typed, blanks included

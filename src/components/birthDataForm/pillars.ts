@@ -3,6 +3,7 @@ import { reactive } from 'vue'
 import { buildUrl, hideLoading, openScreen, showLoading } from '@/platform'
 import api from '@/services/api'
 import { getAction } from '@/services/request'
+import { answerRecord } from '@/services/answer'
 import { showErrorToast } from '@/services/util'
 import { firstFailure, requireName, surnameKindName } from './checks'
 import type { BirthForm, FormRecord } from './useBirthDataForm'
@@ -96,13 +97,16 @@ export function usePillarEntry(form: BirthForm) {
     const params = pillarParams(state.arrlist, state.dizhiArray, state.yearListIndex)
     showLoading({ title: '加载中', mask: true })
     void getAction<BaziToDateAnswer>(api.baziToDate, { ...params }, { done: hideLoading }).then((res) => {
+      // No date in the answer: the form stays as it is.
+      const found = answerRecord(res.data)
+      if (!found?.date) return
       const v = form.submittedValues()
       const msg = firstFailure([requireName(), surnameKindName({ trim: false })], v, { candidates: [] })
       if (msg) {
         showErrorToast(msg)
         return
       }
-      const record: FormRecord = { birthDate: res.data.date, cityId: res.data.cityId, gender: v.gender, name: v.name }
+      const record: FormRecord = { birthDate: found.date, cityId: found.cityId, gender: v.gender, name: v.name }
       void openScreen(buildUrl('/pages/info/info', { demandInfo: record }))
     })
   }

@@ -100,6 +100,14 @@ describe('sign-in panel', () => {
     expect(w.emitted('getAuthSetting')).toBeUndefined()
   })
 
+  it('stores nothing and emits nothing when the sign-in answers data: null', async () => {
+    postAction.mockImplementation((_p: string, _q: unknown, opt: { done?: () => void }) => { opt?.done?.(); return Promise.resolve({ error_code: 0, data: null }) })
+    const w = mount(Login)
+    await tapWeChat(w)
+    expect(stored()).toBeNull()
+    expect(w.emitted('getAuthSetting')).toBeUndefined()
+  })
+
   it('two sign-ins in a row store twice and emit twice, the second one last', async () => {
     postAction.mockImplementationOnce(answer('tok1')).mockImplementationOnce(answer('tok2'))
     const w = mount(Login)

@@ -258,4 +258,49 @@ describe('chart screen', () => {
       expect(w.findAll('.luck-grid .head .date').map((d) => d.text()).slice(4)).toEqual(['2010', '2010'])
     })
   })
+
+  describe('answers with data: null', () => {
+    const luck = (year: number) => ({ year, age: 1, tiangan: '甲', dizhi: '子', zhuxing: '比肩', shishen: [], bushen: [], nayin: '', changsheng: '' })
+    const list = { dayunList: [2020].map(luck), liunianList: Array.from({ length: 10 }, (_, i) => luck(2020 + i)), xiaoyunList: [], qiyunDate: '' }
+    const detail = (p: Record<string, unknown>) => ({
+      ...disk,
+      zhu: [...disk.zhu, { ...pillar('甲', '子', '大运'), date: String(p.dayunYear) }, { ...pillar('甲', '子', '流年'), date: String(p.liunianYear) }],
+    })
+    const answerAll = () => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      vi.setSystemTime(new Date(2023, 0, 1))
+      answerAlways('/bazi/base-info', info)
+      answerAlways('/bazi/base-disk', disk)
+      answerAlways('/bazi/year-disk-list', list)
+      answerAlways('/bazi/year-disk-detail', detail)
+      answerAlways('/bazi/liuyue-list', [])
+    }
+
+    it.each(['/bazi/base-info', '/bazi/base-disk', '/bazi/year-disk-list', '/bazi/year-disk-detail', '/bazi/liuyue-list'])('keep the screen when %s answers no data', async (path) => {
+      answerAll()
+      answerAlways(path, null)
+      const { wrapper } = open()
+      await flushPromises()
+      const tabs = wrapper.findAll('.tab').map((t) => t.text())
+      expect(tabs.length).toBeGreaterThan(1)
+      if (path !== '/bazi/base-disk') expect(wrapper.findAll('.base-grid .char.stem')).toHaveLength(4)
+      await wrapper.findAll('.tab')[1].trigger('click')
+      await flushPromises()
+      expect(wrapper.findAll('.tab').map((t) => t.text())).toEqual(tabs)
+      expect(callsTo(path).length).toBeGreaterThan(0)
+    })
+
+    it('keeps the year detail shown when a later detail answers no data', async () => {
+      answerAll()
+      const { wrapper } = open()
+      await wrapper.findAll('.tab')[1].trigger('click')
+      await flushPromises()
+      const dates = () => wrapper.findAll('.luck-grid .head .date').map((d) => d.text()).slice(4)
+      expect(dates()).toEqual(['2020', '2023'])
+      answerAlways('/bazi/year-disk-detail', null)
+      await wrapper.findAll('.years .item')[5].trigger('click')
+      await flushPromises()
+      expect(dates()).toEqual(['2020', '2023'])
+    })
+  })
 })

@@ -7,6 +7,7 @@ import api from '@/services/api'
 import { getAction } from '@/services/request'
 import { withoutToken } from '@/services/demandRecord'
 import { useLatest } from '@/services/latest'
+import { answerRecord } from '@/services/answer'
 import type { DemandInfo } from '@/types/demand'
 import type { LiuyueEntry, LuckEntry, YearDiskDetail, YearDiskList } from '@/types/pillar'
 import { fiveElementPie } from './chart'
@@ -53,9 +54,9 @@ export function useLuck(demandInfo: DemandInfo, hooks: LuckHooks) {
   function getYearDiskList(record: DemandInfo = plainRecord(), onAccepted?: () => void): void {
     const isLatest = latest.next('list')
     getAction<YearDiskList>(api.yearDiskList, record).then((res) => {
-      if (!isLatest()) return
+      const data = answerRecord(res.data)
+      if (!isLatest() || !data) return
       onAccepted?.()
-      const data = res.data
       const y = new Date().getFullYear()
       const decade = findCloseNum(data.dayunList ?? [], y, 'decade')
       const years = yearsOfDecade(data.liunianList ?? [], decade.item)
@@ -75,8 +76,9 @@ export function useLuck(demandInfo: DemandInfo, hooks: LuckHooks) {
   function getYearDiskDetail(): void {
     const isLatest = latest.next('detail')
     getAction<YearDiskDetail>(api.yearDiskDetail, plainRecord()).then((res) => {
-      if (!isLatest()) return
-      yearDiskDetail.value = res.data
+      const data = answerRecord(res.data)
+      if (!isLatest() || !data) return
+      yearDiskDetail.value = data
       if (showFivePie.value) drawYearPie()
     })
   }

@@ -264,3 +264,74 @@ describe('mark-line labels', () => {
     }
   })
 })
+
+describe('tooltips of answers carrying markup', () => {
+  // Classic script vectors: each must come out of a tooltip as plain text.
+  const VECTORS = [
+    '<script>window.__pwned=1</script>',
+    '<img src=x onerror="window.__pwned=1">',
+    '<svg onload=window.__pwned=1>',
+    '"><img src=x onerror=alert(1)>',
+    "'><body onload=alert(1)>",
+    '<iframe src="javascript:alert(1)"></iframe>',
+    '<a href="javascript:alert(1)">x</a>',
+    '<details open ontoggle=alert(1)>',
+    '&lt;img src=x onerror=alert(1)&gt;',
+    '<style>*{display:none}</style>',
+    '<br/><b onmouseover=alert(1)>x</b>',
+    '</div><script>alert(1)</script>',
+  ]
+  const MARKER = '<span class="marker" style="background-color:#4ED118"></span>'
+
+  // Where each answer field lands: the module, its holder and the answer with `v` planted in that field.
+  const year = (over: Record<string, unknown>) => ({ nian: '2021', tongli: 60, duili: 10, qiangruo: '身强', tianganwuhe: '甲己合化土', age: 4, score: 30, ...over })
+  const FIELDS: [string, string, (v: string) => ReturnType<typeof mod>][] = [
+    ['barA', 'nian', (v) => mod(36, { scoreCount: 100, qrList: [year({ nian: v })] })],
+    ['barA', 'qiangruo', (v) => mod(36, { scoreCount: 100, qrList: [year({ qiangruo: v })] })],
+    ['barA', 'tianganwuhe', (v) => mod(36, { scoreCount: 100, qrList: [year({ tianganwuhe: v })] })],
+    ['barA', 'tongli', (v) => mod(36, { scoreCount: 100, qrList: [year({ tongli: v })] })],
+    ['barB', 'nian', (v) => mod(37, { scoreCount: 100, qrList: [year({ nian: v })] })],
+    ['barB', 'qiangruo', (v) => mod(37, { scoreCount: 100, qrList: [year({ qiangruo: v })] })],
+    ['barB', 'tianganwuhe', (v) => mod(37, { scoreCount: 100, qrList: [year({ tianganwuhe: v })] })],
+    ['barC', 'nian', (v) => mod(38, { ysList: [{ nian: v, yongshen: { yongshen: ['水'], jishen: ['金'] } }] })],
+    ['barC', 'tianganwuhe', (v) => mod(38, { ysList: [{ nian: '2021', tianganwuhe: v, yongshen: { yongshen: ['水'], jishen: [] } }] })],
+    ['barC', 'yongshen', (v) => mod(38, { ysList: [{ nian: '2021', yongshen: { yongshen: [v], jishen: [] } }] })],
+    ['barCA', 'jishen', (v) => mod(38, { ysList: [{ nian: '2021', yongshen: { yongshen: [], jishen: [v] } }] })],
+    ['barD', 'yongshen', (v) => mod(39, { ysList: [{ nian: '2021', yongshen: { yongshen: [v], jishen: [] } }] })],
+    ['barDA', 'tianganwuhe', (v) => mod(39, { ysList: [{ nian: '2021', tianganwuhe: v, yongshen: { yongshen: [], jishen: ['金'] } }] })],
+    ['barE', 'nian', (v) => mod(40, { wuxing: '金', scoreCount: 60, list: [year({ nian: v })] })],
+    ['barE', 'age', (v) => mod(40, { wuxing: '金', scoreCount: 60, list: [year({ age: v })] })],
+    ['barE', 'qiangruo', (v) => mod(40, { wuxing: '金', scoreCount: 60, list: [year({ qiangruo: v })] })],
+    ['barE', 'tianganwuhe', (v) => mod(40, { wuxing: '金', scoreCount: 60, list: [year({ tianganwuhe: v })] })],
+    ['barI', 'score', (v) => mod(44, { wuxing: '水', scoreCount: 60, list: [year({ score: v })] })],
+    ['barI', 'wuxing', (v) => mod(44, { wuxing: v, scoreCount: 60, list: [year({})] })],
+  ]
+
+  /** The axis tooltip of the first category, with the parameters ECharts builds from the option. */
+  function firstTooltip(option: any): string {
+    const params = option.series.filter((s: any) => s.type === 'bar').map((s: any) => {
+      const item = s.data[0]
+      return { axisValue: option.xAxis.data[0], name: option.xAxis.data[0], seriesName: s.name, data: item, value: item?.value ?? item, marker: MARKER }
+    })
+    return option.tooltip.formatter(params)
+  }
+
+  const cases = FIELDS.flatMap(([holder, field, build]) => VECTORS.map((v) => [holder, field, v, build] as const))
+
+  it.each(['report', 'share'] as const)('on the %s screen, shows every vector in every field as text', (mode) => {
+    for (const [holder, field, v, build] of cases) {
+      const html = firstTooltip((charts([build(v)], mode) as any)[holder])
+      const tpl = document.createElement('template')
+      tpl.innerHTML = html
+      const tags = Array.from(tpl.content.querySelectorAll('*')).map((e) => e.tagName.toLowerCase())
+      expect(tags.filter((t) => t !== 'br' && t !== 'span'), `${holder}.${field} ${v}`).toEqual([])
+      expect(tpl.content.querySelectorAll('span:not(.marker)').length, `${holder}.${field} ${v}`).toBe(0)
+      expect(tpl.content.textContent, `${holder}.${field} ${v}`).toContain(v)
+    }
+  })
+
+  it('keeps the line breaks real breaks', () => {
+    const html = firstTooltip(charts([mod(40, { wuxing: '金', scoreCount: 60, list: [year({ tianganwuhe: '<b>合</b>' })] })]).barE)
+    expect(html).toBe(`2021 年 <br/>岁数：4<br/>强弱：身强<br/>五合：&lt;b&gt;合&lt;/b&gt;<br/>${MARKER}金：30`)
+  })
+})

@@ -1,5 +1,6 @@
 // Chart option sets of the report modules, by holder name (piceA … piceK, barA … barI).
 import { fiveColor } from '@/app/globalData'
+import { escapeHtml as esc } from '@/services/html'
 import type { ScoreInfo } from '@/types/pillar'
 import type { DecadeCardInfo, ElementTrendInfo, RolesInfo, StrengthInfo, YearCardInfo } from '@/types/report'
 import { infoOf, type Lenient, type ReportData, type ReportMode, type ReportModule } from './context'
@@ -111,8 +112,11 @@ function yearOf(params: FormatterParam[] | FormatterParam): string {
   return String(first?.axisValue ?? first?.name ?? '')
 }
 
+// Tooltips are HTML: every value from the answer is escaped; only our own <br/> and the library's
+// colour marker stay markup.
+
 const asList = (params: FormatterParam[] | FormatterParam): FormatterParam[] => (Array.isArray(params) ? params : [params])
-const wuheLine = (n: YearNote | undefined): string => (n?.tianganwuhe ? `<br/>${n.tianganwuhe}` : '')
+const wuheLine = (n: YearNote | undefined): string => (n?.tianganwuhe ? `<br/>${esc(n.tianganwuhe)}` : '')
 
 /** Day-master strength per year (module 36). */
 export function buildBarA(info: Lenient<StrengthInfo> | undefined, mode: ReportMode): Option {
@@ -125,8 +129,8 @@ export function buildBarA(info: Lenient<StrengthInfo> | undefined, mode: ReportM
       formatter: (params: FormatterParam[]) => {
         const year = yearOf(params)
         const n = notes.get(year)
-        return `${year} 年 ${n?.qiangruo ?? ''}${wuheLine(n)}` +
-          asList(params).map((p) => `<br/>${p.marker ?? ''}${p.seriesName}: ${p.value}`).join('')
+        return `${esc(year)} 年 ${esc(n?.qiangruo)}${wuheLine(n)}` +
+          asList(params).map((p) => `<br/>${p.marker ?? ''}${esc(p.seriesName)}: ${esc(p.value)}`).join('')
       },
     },
     legend: {},
@@ -173,7 +177,7 @@ export function buildBarB(info: Lenient<StrengthInfo> | undefined): Option {
     tooltip: shadowTooltip((params) => {
       const year = yearOf(params)
       const n = notes.get(year)
-      return `${year} 年 ${n?.qiangruo ?? ''}${wuheLine(n)}`
+      return `${esc(year)} 年 ${esc(n?.qiangruo)}${wuheLine(n)}`
     }),
     xAxis: { type: 'category', data: list.map((e) => e.nian) },
     yAxis: { type: 'value', min: 0, max: info?.scoreCount },
@@ -210,11 +214,11 @@ export function buildElementBlocks(info: Lenient<RolesInfo> | undefined, kind: '
     tooltip: shadowTooltip((params) => {
       const year = yearOf(params)
       const n = notes.get(year)
-      let s = `${year} 年<br/>`
-      if (n?.tianganwuhe) s += `${n.tianganwuhe}<br/>`
+      let s = `${esc(year)} 年<br/>`
+      if (n?.tianganwuhe) s += `${esc(n.tianganwuhe)}<br/>`
       for (const p of asList(params)) {
         if (!(Number(p.value) > 0)) continue
-        s += `${p.marker ?? ''}${word}:${p.data?.name ?? p.name}<br/>`
+        s += `${p.marker ?? ''}${word}:${esc(p.data?.name ?? p.name)}<br/>`
       }
       return s
     }),
@@ -248,9 +252,9 @@ export function buildElementBar(info: Lenient<ElementTrendInfo> | undefined, mod
       formatter: (params: FormatterParam[]) => {
         const year = yearOf(params)
         const n = notes.get(year)
-        let s = `${year} 年 <br/>岁数：${n?.age ?? ''}<br/>强弱：${n?.qiangruo ?? ''}`
-        if (n?.tianganwuhe) s += `<br/>五合：${n.tianganwuhe}`
-        for (const p of asList(params)) s += `<br/>${p.marker ?? ''}${p.seriesName}：${p.value}`
+        let s = `${esc(year)} 年 <br/>岁数：${esc(n?.age)}<br/>强弱：${esc(n?.qiangruo)}`
+        if (n?.tianganwuhe) s += `<br/>五合：${esc(n.tianganwuhe)}`
+        for (const p of asList(params)) s += `<br/>${p.marker ?? ''}${esc(p.seriesName)}：${esc(p.value)}`
         return s
       },
     },

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { escapeForLog, logLine } from './log'
+import { state } from './state'
+
+afterEach(() => state.tokens.delete('a1b2c3d4e5f6a7b8'))
+
+describe('logLine', () => {
+  it.each([
+    ['drops credential fields', { _verify: 'tok', access_token: 'at', openid: 'oid', name: '张三' }, '[name=张三]'],
+    ['escapes line breaks in values', { name: 'a\r\nGET /x -> 0 1ms' }, '[name=a\\r\\nGET /x -> 0 1ms]'],
+    ['escapes line breaks in names', { 'a\nb': '1' }, '[a\\nb=1]'],
+    ['escapes line separators and backslashes', { n: 'a\u2028b\\' }, '[n=a\\u2028b\\\\]'],
+    ['shortens values', { v: 'x'.repeat(100) }, `[v=${'x'.repeat(40)}…]`],
+    ['shortens names', { ['k'.repeat(100)]: '' }, `[${'k'.repeat(24)}…=]`],
+    ['blanks a token inside a JSON body', { '{"_verify":"secret123"}': '' }, '[{"_verify":"***"}=]'],
+    ['blanks a token inside a value', { note: 'access_token=abc&x=1' }, '[note=access_token=***&x=1]'],
+  ])('%s', (_case, params, shown) => {
+    expect(logLine('POST', '/p', params, 0, 3)).toBe(`POST /p ${shown} -> 0 3ms`)
+  })
+
+  it('blanks an issued token wherever it sits', () => {
+    state.tokens.set('a1b2c3d4e5f6a7b8', 1)
+    expect(logLine('POST', '/p', { 'xa1b2c3d4e5f6a7b8': '' }, 0, 1)).toBe('POST /p [x***=] -> 0 1ms')
+  })
+
+  it('lists at most twenty fields', () => {
+    const params = Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`k${i}`, '1']))
+    expect(logLine('GET', '/p', params, 0, 1)).toMatch(/k19=1&…\+5\] -> 0 1ms$/)
+  })
+
+  it('writes the control characters as escapes', () => {
+    expect(escapeForLog('\u0000\t\u001b')).toBe('\\u0000\\t\\u001b')
+  })
+})
