@@ -2,6 +2,7 @@
 import { Lunar, LunarUtil, Solar } from 'lunar-typescript'
 import { fail, ok, type Routes } from '../http'
 import { countryCities } from '../fixtures/countryCities'
+import { chinaFields } from '../chinaTime'
 
 export const STEMS = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'] as const
 export const BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'] as const
@@ -19,8 +20,8 @@ const pad = (n: number): string => String(n).padStart(2, '0')
 
 /** The wall-clock time in China (UTC+8), whatever the server's own zone. */
 export function chinaNow(now = new Date()): Solar {
-  const t = new Date(now.getTime() + 8 * 3600 * 1000)
-  return Solar.fromYmdHms(t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate(), t.getUTCHours(), t.getUTCMinutes(), t.getUTCSeconds())
+  const t = chinaFields(now)
+  return Solar.fromYmdHms(t.year, t.month, t.day, t.hour, t.minute, t.second)
 }
 
 function pillar(name: string, date: string, gz: string) {

@@ -398,8 +398,11 @@ function compute(birth: Birth): Chart {
 const cache = new Map<string, Chart>()
 const CACHE_MAX = 500
 
+// Keyed by what the chart depends on, so that every answer for one record (base chart, luck, report,
+// detail page) shares one analysis however the record's fields are spelled.
 function cacheKey(b: Birth): string {
-  return JSON.stringify([b.name ?? '', normalGender(b.gender), String(b.birthDate ?? '').trim(), b.cityId ?? '', b.countryType ?? '', b.lngType ?? '', b.lng ?? ''])
+  const place = resolvePlace(b)
+  return JSON.stringify([String(b.name ?? ''), normalGender(b.gender), parseBirthDate(b.birthDate), place.cityName, place.lng])
 }
 
 /** The chart of a birth record (memoised; the result is shared, do not change it). */
