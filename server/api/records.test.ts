@@ -105,6 +105,21 @@ describe('search history and account', () => {
     }
   })
 
+  it('draws the chart in a detail page: place name, true solar time, pillars, hidden stems and ten gods', () => {
+    const page = detailPage('八字详情', { name: '孙悦然', gender: '0', birthDate: '1993-11-20 07:45:00', cityId: '3268' })
+    const text = page.replace(/<[^>]+>/g, '')
+    expect(text).toContain('新疆维吾尔自治区喀什地区喀什市')
+    expect(text).not.toContain('3268')
+    expect(text).toContain('真太阳时1993-11-20 05:03')
+    expect(text).toMatch(/天干癸癸乙己/)
+    expect(text).toMatch(/地支酉亥巳卯/)
+    expect(text).toContain('藏干辛七杀壬正印甲劫财丙伤官庚正官戊正财乙比肩')
+  })
+
+  it('says what is wrong with a birth date the detail page cannot read', () => {
+    expect(detailPage('八字详情', { name: '张三', gender: '1', birthDate: '1990-02-30 08:00:00', cityId: '' })).toContain('出生日期不存在')
+  })
+
   it('escapes the birth data in a detail page', () => {
     const page = detailPage('八字详情', { name: '<script>x</script>', gender: '0', birthDate: '1990-01-01 08:00:00', cityId: '1' })
     expect(page).not.toContain('<script>x')
