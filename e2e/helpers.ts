@@ -43,6 +43,8 @@ export async function phonePage(path = '/', opts: PhoneOptions = {}): Promise<Pa
     hasTouch: true,
     userAgent: opts.ios ? UA_IOS : UA_ANDROID,
     locale: 'zh-CN',
+    // A phone in China: the stand-in gives its times in China time.
+    timezoneId: 'Asia/Shanghai',
   })
   await context.addCookies([{ name: 'standin_client', value: CLIENT, url: baseUrl() }])
   if (opts.storage) {

@@ -253,8 +253,13 @@ describe('web view, about and versions', () => {
   it('shows the chart detail page with the record, a name with "&" kept whole', async () => {
     const page = await phonePage(`/pages/webview/webview?demandInfo=${q(record('张&三=1'))}`)
     const frame = page.frameLocator('.webview__frame')
-    await expect.poll(() => frame.locator('td.v').first().textContent()).toBe('张&三=1')
-    expect(await frame.locator('td.v').nth(2).textContent()).toBe('1990-05-20 08:30:00')
+    await expect.poll(() => frame.locator('.name').textContent()).toBe('张&三=1')
+    const lines = await frame.locator('.line span').allTextContents()
+    expect(lines[0]).toBe('1990-05-20 08:30:00')
+    // The place by name, and the true solar time: summer time (−1 h), 东城区's 116.42°E (−14 min), equation of time (+3.5 min).
+    expect(lines[2]).toBe('北京北京市东城区')
+    expect(lines[3]).toBe('1990-05-20 07:19:15')
+    expect(await frame.locator('table th').allTextContents()).toEqual(['', '年柱', '月柱', '日柱', '时柱'])
     await snap(page, 'records-webview')
   })
 
@@ -262,7 +267,9 @@ describe('web view, about and versions', () => {
     const page = await signedInPage(`/pages/webview/webview?type=detail&demandInfo=${q(record('吴八'))}`, 10001)
     const frame = page.frameLocator('.webview__frame')
     await expect.poll(() => frame.locator('h1').textContent()).toBe('报告详情')
-    expect(await frame.locator('td.v').allTextContents()).toEqual(['吴八', '男', '1990-05-20 08:30:00', '3', '云衡用户(10001)'])
+    expect(await frame.locator('.name').textContent()).toBe('吴八')
+    const lines = await frame.locator('.line span').allTextContents()
+    expect([lines[0], lines[2], lines[4]]).toEqual(['1990-05-20 08:30:00', '北京北京市东城区', '云衡用户(10001)'])
   })
 
   it('renders the about text and drops what could run', async () => {

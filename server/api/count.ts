@@ -5,6 +5,7 @@ import { countryCities } from '../fixtures/countryCities'
 import type { BaziToDateAnswer, IndexConfig, TodayDetail, TodayPillar, VersionCheck } from '../../src/types/count'
 import { BRANCHES, STEMS, branchElement, branchIndex, stemElement } from '../../src/types/ganzhi'
 import api from '../../src/services/api'
+import { chinaFields } from '../chinaTime'
 
 /** The newest client version; older ones are asked to update. */
 export const LATEST_VERSION = '3.5.9'
@@ -15,8 +16,8 @@ const pad = (n: number): string => String(n).padStart(2, '0')
 
 /** The wall-clock time in China (UTC+8), whatever the server's own zone. */
 export function chinaNow(now = new Date()): Solar {
-  const t = new Date(now.getTime() + 8 * 3600 * 1000)
-  return Solar.fromYmdHms(t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate(), t.getUTCHours(), t.getUTCMinutes(), t.getUTCSeconds())
+  const t = chinaFields(now)
+  return Solar.fromYmdHms(t.year, t.month, t.day, t.hour, t.minute, t.second)
 }
 
 function pillar(name: string, date: string, gz: string): TodayPillar {

@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { LunarUtil } from 'lunar-typescript'
+import { fiveColor } from '../../src/app/globalData'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { LoginRequired, type ApiRequest, type Envelope } from '../http'
 import { reset, state } from '../state'
@@ -62,5 +66,21 @@ describe('learning stand-in', () => {
     await call('/article/comment-good', { id: String(id) })
     expect((await firstComment()).goodCount).toBe(goodCount + 1)
     expect((await call('/article/comment-good', { id: '999999' })).error_code).not.toBe(0)
+  })
+})
+
+describe('learning pictures', () => {
+  const picture = (name: string): string => readFileSync(join(process.cwd(), 'server/static/images/learn', `${name}.svg`), 'utf8')
+
+  it.each([['cover1', '甲', '木'], ['cover2', '乙', '木'], ['cover3', '丙', '火'], ['cover4', '丁', '火']])(
+    'draws the stem of %s in the app colour of its element', (name, stem, element) => {
+      expect(picture(name)).toContain(`fill="${fiveColor[element]}">${stem}</text>`)
+    })
+
+  it('lists all twelve branches with their hidden stems in the hidden-stem table', () => {
+    const text = picture('chart2').replace(/<tspan[^>]*>[^<]*<\/tspan>/g, '').replace(/<[^>]+>/g, ' ')
+    for (const b of '子丑寅卯辰巳午未申酉戌亥') {
+      expect(text).toMatch(new RegExp(`${b}\\s+\\S\\s+${(LunarUtil.ZHI_HIDE_GAN[b] as string[]).join('\\s+')}\\s`))
+    }
   })
 })

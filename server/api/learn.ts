@@ -1,5 +1,6 @@
 // Learning articles: lists by type, the masters' page, details, comments, likes and shares.
 import { fail, ok, requireUser, type Routes } from '../http'
+import { chinaTimeText } from '../chinaTime'
 import { state, store } from '../state'
 import type { Article, ArticleComment, ArticleReply, ArticleType, UserMap } from '../../src/types/article'
 import { ARTICLE_COMMENT, ARTICLE_COMMENT_GOOD, ARTICLE_COMMENT_LIST, ARTICLE_DETAIL, ARTICLE_GOOD, ARTICLE_LIST, ARTICLE_MASTER_DETAIL, ARTICLE_SHARE } from '../../src/services/api'
@@ -229,7 +230,7 @@ export const routes: Routes = {
     const cid = num(req.params.cid) || 0
     const list = s.comments.get(articleId) ?? []
     const id = s.nextCommentId++
-    const ctime = stamp(new Date())
+    const ctime = chinaTimeText(new Date(), false)
     if (cid) {
       const parent = list.find((c) => c.id === cid)
       if (!parent) return fail(1, '评论不存在')

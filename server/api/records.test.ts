@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reset, state } from '../state'
 import { dayStem, routes } from './records'
 import { addSearchHistory, routes as userRoutes, STAFF_UID, ensureStaffUser, detailPage } from './user'
@@ -85,6 +85,39 @@ describe('search history and account', () => {
 
   it('answers a selection as a birth-data record with the surname kind', async () => {
     expect((await call('/user/marke-demand', { ...rec('欧阳修'), namingType: '2', _verify: 'x' }, undefined)).data).toEqual({ name: '欧阳修', gender: 1, birthDate: '1990-01-01 08:00:00', cityId: '2', countryType: 0, lngType: '', lng: '', type: 2 })
+  })
+
+  it('stamps records and history in China time whatever the server zone', async () => {
+    const tz = process.env.TZ
+    process.env.TZ = 'UTC'
+    vi.useFakeTimers({ now: new Date('2026-12-31T22:48:00Z'), toFake: ['Date'] })
+    try {
+      await call('/user/add-bazi', rec('张三'))
+      addSearchHistory(10001, rec('李四'))
+      const saved = (await call('/user/bazi-list', { page: '1', pageNum: '10', remarks: '' })).data as Array<{ ctime: string }>
+      const seen = (await call('/user/search-history', { page: '1', limit: '10' })).data as Array<{ ctime: string }>
+      expect(saved[0].ctime).toBe('2027-01-01 06:48:00')
+      expect(seen[0].ctime).toBe('2027-01-01 06:48:00')
+    } finally {
+      vi.useRealTimers()
+      if (tz === undefined) delete process.env.TZ
+      else process.env.TZ = tz
+    }
+  })
+
+  it('draws the chart in a detail page: place name, true solar time, pillars, hidden stems and ten gods', () => {
+    const page = detailPage('八字详情', { name: '孙悦然', gender: '0', birthDate: '1993-11-20 07:45:00', cityId: '3268' })
+    const text = page.replace(/<[^>]+>/g, '')
+    expect(text).toContain('新疆维吾尔自治区喀什地区喀什市')
+    expect(text).not.toContain('3268')
+    expect(text).toContain('真太阳时1993-11-20 05:03')
+    expect(text).toMatch(/天干癸癸乙己/)
+    expect(text).toMatch(/地支酉亥巳卯/)
+    expect(text).toContain('藏干辛七杀壬正印甲劫财丙伤官庚正官戊正财乙比肩')
+  })
+
+  it('says what is wrong with a birth date the detail page cannot read', () => {
+    expect(detailPage('八字详情', { name: '张三', gender: '1', birthDate: '1990-02-30 08:00:00', cityId: '' })).toContain('出生日期不存在')
   })
 
   it('escapes the birth data in a detail page', () => {

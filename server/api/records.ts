@@ -1,5 +1,6 @@
 // Saved birth records of each user: list with search and paging, read, add, update, delete.
 import { fail, ok, pageOf, requireUser, type Routes } from '../http'
+import { chinaTimeText } from '../chinaTime'
 import { Solar } from 'lunar-typescript'
 import { userStore } from '../state'
 import { stemElement } from '../../src/types/ganzhi'
@@ -52,10 +53,9 @@ export function birthFields(p: Record<string, string>): Omit<BaziRecord, 'id' | 
   }
 }
 
+/** The time of a record change, China time. */
 export function now(): string {
-  const d = new Date()
-  const z = (n: number): string => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${z(d.getMonth() + 1)}-${z(d.getDate())} ${z(d.getHours())}:${z(d.getMinutes())}:${z(d.getSeconds())}`
+  return chinaTimeText()
 }
 
 interface RecordBook {

@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { reset, state } from '../state'
 import { LoginRequired, type Envelope, type RawAnswer } from '../http'
 import { addShare, routes, SHARE_HOURS } from './report'
+import { routes as baziRoutes } from './bazi'
+import type { BaseDiskAnswer, YearDiskList } from '../../src/types/pillar'
 
 const call = async (path: string, params: Record<string, string> = {}, token: string | null = 'ta'): Promise<Envelope> => {
   try {
@@ -120,5 +122,36 @@ describe('reOList', () => {
   it('answers at most pageNum rows', async () => {
     for (let d = 1; d <= 12; d++) await call('/report/list', birth(`1990-03-${String(d).padStart(2, '0')} 08:00:00`))
     expect((await call('/report/order-list', { pageNum: '10' })).data).toHaveLength(10)
+  })
+})
+
+describe('one analysis per birth record', () => {
+  // The chart screen sends the whole record, the report only name, gender, birthDate and cityId.
+  const record = { name: '孙悦然', gender: '0', birthDate: '1993-11-20 07:45:00', cityId: '3268', countryType: '0', lngType: '', lng: '', type: '1' }
+  const reportBirth = { name: record.name, gender: record.gender, birthDate: record.birthDate, cityId: record.cityId }
+  const disk = async () => (await baziRoutes['/bazi/base-disk']({ method: 'POST', path: '/bazi/base-disk', params: record })) as Envelope
+  const moduleInfo = (r: Report, type: number) => r.list[type - 1].info as Record<string, unknown>
+
+  it('gives the report the element scores, strength and roles of the base chart', async () => {
+    const d = (await disk()).data as BaseDiskAnswer
+    const r = (await call('/report/list', reportBirth)).data as Report
+    const m8 = moduleInfo(r, 8)
+    expect(m8.scoreInfo).toEqual(d.scoreInfo)
+    expect(m8.tongli).toBe(d.mingzhuInfo.score)
+    expect(m8.qiangruo).toBe(d.mingzhuInfo.scoreName)
+    expect(Number(m8.tongli) + Number(m8.duili)).toBe(60)
+    expect(String((moduleInfo(r, 38).desc as string[])[0])).toContain(d.mingzhuInfo.yongshen.map((e) => `[${e}]`).join('、'))
+    expect(r.zhu.map((p) => p.dizhi)).toEqual(d.zhu.map((p) => p.dizhi))
+  })
+
+  it('gives a luck year the strength of the report\'s strength trend', async () => {
+    const r = (await call('/report/list', reportBirth)).data as Report
+    const entry = (moduleInfo(r, 36).qrList as Array<{ nian: string; tongli: number; qiangruo: string }>)[0]
+    const year = Number(entry.nian)
+    const list = ((await baziRoutes['/bazi/year-disk-list']({ method: 'POST', path: '/bazi/year-disk-list', params: record })) as Envelope).data as YearDiskList
+    const decade = list.dayunList.filter((e) => e.year <= year).at(-1)!
+    const detail = ((await baziRoutes['/bazi/year-disk-detail']({ method: 'GET', path: '/bazi/year-disk-detail', params: { ...record, dayunYear: String(decade.year), liunianYear: String(year) } })) as Envelope).data as BaseDiskAnswer
+    expect(detail.mingzhuInfo.score).toBe(entry.tongli)
+    expect(detail.mingzhuInfo.scoreName).toBe(entry.qiangruo)
   })
 })

@@ -8,6 +8,7 @@ import { store, userStore } from '../state'
 import type { ReportAnswer, ReportModuleAnswer } from '../../src/types/report'
 import { ELEMENT_STEMS, ELEMENTS, STEM_COMBINE, TEN_GODS, stemElement, stemIndex } from '../../src/types/ganzhi'
 import api, { REPORT_SHARE_LINK } from '../../src/services/api'
+import { chinaTimeText } from '../chinaTime'
 
 /** How long a share id can be read. */
 export const SHARE_HOURS = 72
@@ -39,10 +40,6 @@ function birthOf(p: Record<string, string>): ReportBirth {
   return { name: p.name ?? '', gender: p.gender ?? '', birthDate: p.birthDate ?? '', cityId: p.cityId ?? '' }
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-function fmt(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 /** The combination of the day stem with an adjacent stem (month, then hour, then year), or none. */
 function stemCombination(stems: string[]): { index: number; element: string } | undefined {
@@ -145,7 +142,7 @@ function reportList(req: ApiRequest): Envelope {
     if (Date.now() >= share.expires) return fail(1, '分享链接已过期')
     const report = reportOrFail(share.birth)
     if (isEnvelope(report)) return report
-    return ok({ ...report, shareTimeOut: fmt(new Date(share.expires)), userInfo: { name: share.birth.name, gender: Number(share.birth.gender) } })
+    return ok({ ...report, shareTimeOut: chinaTimeText(new Date(share.expires)), userInfo: { name: share.birth.name, gender: Number(share.birth.gender) } })
   }
   const user = requireUser(req)
   const birth = birthOf(req.params)

@@ -13,8 +13,7 @@ describe('detail pages', () => {
     expect(isRawAnswer(answer)).toBe(true)
     if (!isRawAnswer(answer)) return
     expect(answer.headers['Content-Type']).toContain('text/html')
-    expect(answer.body).toContain('<td class="v">张&amp;三</td>')
-    expect(answer.body).toContain('<td class="v">女</td>')
+    expect(answer.body).toContain('<span class="name">张&amp;三</span><small>女 · ')
     expect(answer.body).toContain('1990-01-01 08:00:00')
   })
 

@@ -1,5 +1,6 @@
 // The user's account area: search history, record selection, calendar record, back-office menu,
 // sign-out and own info, versions, the about text and the two server-rendered detail pages.
+import { chartDetailPage } from '../bazi/detailPage'
 import { fail, htmlPage as html, ok, optionalUser, pageOf, requireUser, type Routes } from '../http'
 import { state, userStore } from '../state'
 import { birthFields, now } from './records'
@@ -90,17 +91,8 @@ export const ABOUT_HTML = [
   '<p>如有问题或建议，欢迎在“我的”页面联系我们。</p>',
 ].join('')
 
-const esc = (s: unknown): string => String(s ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string)
-
-/** The server-rendered detail page of a chart: the birth data it was given, escaped. */
-export function detailPage(title: string, p: Record<string, string>, who?: string): string {
-  const gender = String(p.gender) === '0' ? '女' : '男'
-  const rows = [['姓名', p.name], ['性别', gender], ['出生时间', p.birthDate], ['出生地编号', p.cityId]]
-  if (who !== undefined) rows.push(['查看用户', who])
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title>
-<style>body{margin:0;font-family:sans-serif;background:#fbf6ee;color:#5a3b1c}h1{margin:0;padding:16px;background:#d4ae6f;color:#fff;font-size:18px}table{width:calc(100% - 32px);margin:16px;border-collapse:collapse;background:#fff}td{padding:10px 12px;border-bottom:1px solid #eadcc4;font-size:15px}td:first-child{color:#8b5a2b;width:38%}</style></head>
-<body><h1>${esc(title)}</h1><table>${rows.map(([k, v]) => `<tr><td>${esc(k)}</td><td class="v">${esc(v)}</td></tr>`).join('')}</table></body></html>`
-}
+/** The server-rendered detail page of a chart (escaped throughout). */
+export const detailPage = chartDetailPage
 
 export const routes: Routes = {
   [api.history]: (req) => {

@@ -35,14 +35,56 @@ describe('computeChart pillars', () => {
   it('should shift the hour by the true solar time of the birth place', () => {
     setRegionTree([{ id: '9001', name: '新疆维吾尔自治区', list: [{ id: '9002', name: '乌鲁木齐市' }] }])
     try {
-      // 87.6°E is about 2 h 10 min behind the clock: 12:30 clock time is still the 巳 hour.
+      // A region id the tree holds but the longitude table does not reach falls back to the tree's order.
       const c = computeChart({ name: '张明', gender: 1, birthDate: '2000-06-01 12:30:00', cityId: '9002' })
-      expect(c.zhu[3].dizhi).toBe('巳')
       expect(c.baseInfo.zhenInfo.cityName).toBe('新疆维吾尔自治区乌鲁木齐市')
-      expect(c.baseInfo.zhenInfo.zhenDateTime.slice(0, 13)).toBe('2000-06-01 10')
     } finally {
       setRegionTree(undefined)
     }
+  })
+
+  // 2000-06-01: the equation of time is about +2 min.
+  it.each([
+    ['3268', '11:10:00', '新疆维吾尔自治区喀什地区喀什市', '2000-06-01 08:1', '辰'], // 75.99°E, not 乌鲁木齐's 87.6°E (09:02 巳)
+    ['3208', '11:10:00', '新疆维吾尔自治区乌鲁木齐市天山区', '2000-06-01 09:0', '巳'],
+    ['408', '11:20:00', '内蒙古自治区呼伦贝尔市海拉尔区', '2000-06-01 11:2', '午'], // 119.74°E, not 呼和浩特's 111.7°E (10:49 巳)
+    ['353', '11:20:00', '内蒙古自治区呼和浩特市新城区', '2000-06-01 10:4', '巳'],
+  ])('should take the own longitude of region %s', (cityId, time, cityName, solar, hour) => {
+    const c = computeChart({ name: '张明', gender: 1, birthDate: `2000-06-01 ${time}`, cityId })
+    expect(c.baseInfo.zhenInfo.cityName).toBe(cityName)
+    expect(c.baseInfo.zhenInfo.zhenDateTime.slice(0, 15)).toBe(solar)
+    expect(c.zhu[3].dizhi).toBe(hour)
+  })
+
+  it.each([
+    // China's summer time: the clock was an hour ahead of standard time.
+    ['1990-06-24 00:40:00', '己未', '1990-06-23 23:3'],
+    ['1987-07-01 00:30:00', '庚戌', '1987-06-30 23:2'],
+    ['1941-06-01 00:30:00', '己卯', '1941-05-31 23:3'],
+    // Standard time outside the summer periods: the day changes at 00:00 of true solar time.
+    ['1990-01-10 00:20:00', '乙亥', '1990-01-10 00:1'],
+  ])('should read the clock time %s by the summer time of its year', (bd, day, solar) => {
+    const c = computeChart({ name: '夏时', gender: 1, birthDate: bd, cityId: '' })
+    expect(c.zhu[2].tiangan + c.zhu[2].dizhi).toBe(day)
+    expect(c.baseInfo.zhenInfo.zhenDateTime.slice(0, 15)).toBe(solar)
+  })
+})
+
+describe('zodiac animal', () => {
+  // The year pillar, and so the animal, changes at the moment of 立春 (not at the lunar new year).
+  it.each([
+    ['1984-02-04 12:00:00', '癸亥', '猪'],
+    ['1984-02-05 12:00:00', '甲子', '鼠'],
+    ['2024-02-04 12:00:00', '癸卯', '兔'],
+    ['2024-02-04 18:00:00', '甲辰', '龙'],
+    ['2023-01-25 12:00:00', '壬寅', '虎'],
+    ['2000-02-04 21:00:00', '庚辰', '龙'],
+    ['2000-02-04 19:00:00', '己卯', '兔'],
+  ])('should give %s the year pillar %s and the animal %s', (bd, year, animal) => {
+    const c = computeChart({ name: '', gender: 1, birthDate: bd, cityId: '' })
+    expect(c.zhu[0].tiangan + c.zhu[0].dizhi).toBe(year)
+    expect(c.sx).toBe(animal)
+    expect(c.baseInfo.sx).toBe(animal)
   })
 })
 
@@ -66,6 +108,7 @@ describe('computeChart records', () => {
   })
 
   it('should give the zodiac animal and a lunar date text', () => {
+    // 1990-05-15 is after 立春 1990: year pillar 庚午
     expect(c.sx).toBe('马')
     expect(c.baseInfo.time).toContain('庚午年四月廿一')
   })
@@ -73,8 +116,14 @@ describe('computeChart records', () => {
   it('should list five scores from the generating element, the day master second', () => {
     expect(c.disk.scoreInfo.map((s) => s.wuxing)).toEqual(['土', '金', '水', '木', '火'])
     expect(Object.keys(c.disk.scoreInfo[1].shishen)).toEqual(['比肩', '劫财'])
-    // 4 stems x 10 + 4 branches x 10, the month branch twice
-    expect(c.disk.scoreInfo.reduce((s, e) => s + e.score, 0)).toBe(90)
+    // 4 stems x 5 + 4 branches x 10: the 60 points the report's strength scale counts
+    expect(c.disk.scoreInfo.reduce((s, e) => s + e.score, 0)).toBe(60)
+  })
+
+  it('should list both ten gods of every element, counted or not', () => {
+    expect(c.disk.scoreInfo.map((e) => Object.keys(e.shishen))).toEqual([
+      ['正印', '偏印'], ['比肩', '劫财'], ['食神', '伤官'], ['正财', '偏财'], ['正官', '七杀'],
+    ])
   })
 
   it('should give ten decades after the decade start and every year of them', () => {
@@ -133,7 +182,7 @@ describe('chart rules', () => {
 
   it('should count the ten gods of every stem but the day stem', () => {
     const s = scoreList([{ gan: '甲', zhi: '子' }, { gan: '甲', zhi: '子' }, { gan: '甲', zhi: '子' }, { gan: '甲', zhi: '子' }], '甲')
-    expect(s[1]).toEqual({ wuxing: '木', score: 40, shishen: { 比肩: 3, 劫财: 0 } })
-    expect(s[0]).toEqual({ wuxing: '水', score: 50, shishen: { 正印: 4, 偏印: 0 } })
+    expect(s[1]).toEqual({ wuxing: '木', score: 20, shishen: { 比肩: 3, 劫财: 0 } })
+    expect(s[0]).toEqual({ wuxing: '水', score: 40, shishen: { 正印: 4, 偏印: 0 } })
   })
 })

@@ -1,12 +1,18 @@
 // The birth chart of one record, computed with the lunar calendar library.
 // The library gives the pillars, hidden stems, ten gods, sound elements, voids, the decade start and
 // the decade / year / minor luck. The rest follows small documented rules kept in this folder:
-// - element scores: every stem weighs 10, every branch 10 split over its hidden stems
-//   (1 stem: 10; 2: 7 + 3; 3: 6 + 3 + 1); the month branch counts twice (the season's weight);
+// - the pillars are those of the true solar time (solarTime.ts); the day changes at 00:00 and the
+//   month and year at the moment of their solar term, as the library counts them;
+// - element scores: every stem weighs 5, every branch 10 split over its hidden stems
+//   (1 stem: 10; 2: 7 + 3; 3: 6 + 3 + 1), 60 in all for the four pillars;
 // - score order: the element that generates the day master, the day master's element, then the
 //   elements it generates, controls and is controlled by;
-// - day-master score: the share of the first two entries in percent; 55 or more is strong;
-//   a strong day master wants the last three elements (食伤/财) and fears the first two, a weak one the reverse;
+// - day master of the birth chart: 同力, the first two scores (of 60): under 5 弱极, 5-24 偏弱,
+//   25-35 平衡, 36-55 偏强, over 55 极强; of a luck year: 同力 in percent of all six columns: up to
+//   10 极弱, 11-44 身弱, 45-55 平衡, 56-89 身强, 90 and up 极强;
+// - a weak day master wants the first two elements (印/比劫) and fears the last three (食伤/财/官杀),
+//   a strong one the reverse; a balanced one wants 食伤 and 财 and fears none;
+// - zodiac animal: of the year pillar's branch (so the year starts at 立春, not at the lunar new year);
 // - growth stage: of the pillar's branch for the day stem; spirit stars: the tables of stars.ts;
 // - `bugan` / `bushen`: a stem of the chart that combines with the hidden stem, and its ten god;
 // - notes: stem combinations and clashes, branch combinations, clashes, harms and triple combinations.
@@ -14,11 +20,12 @@ import { Solar, LunarUtil } from 'lunar-typescript'
 import type {
   PillarInfo, ScoreInfo, MingzhuInfo, ZiInfo, BaseInfoAnswer, BaseDiskAnswer, LuckEntry, YearDiskList, LiuyueEntry,
 } from '../../src/types/pillar'
-import { CHARS, strokeElement } from './chars'
+import { nameChars } from './chars'
+import { trueSolarOfClock } from './solarTime'
 import { resolvePlace } from './place'
 import { shenshaOf } from './stars'
 import {
-  BRANCH_COMBINE, BRANCH_HARM, BRANCHES, KE, PILLAR_NAMES, SHENG, STEM_CLASH, STEM_COMBINE, STEMS, TRIPLE,
+  ANIMALS, BRANCH_COMBINE, BRANCH_HARM, BRANCHES, KE, PILLAR_NAMES, SHENG, STEM_CLASH, STEM_COMBINE, STEMS, TRIPLE,
   branchElement, branchIndex, generatorOf, controllerOf, stemElement, stemIndex, stemYinYang, branchYinYang,
 } from '../../src/types/ganzhi'
 
@@ -112,20 +119,6 @@ const pad = (n: number): string => String(n).padStart(2, '0')
 const fmt = (d: Date): string =>
   `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
 
-/** Equation of time in minutes (apparent minus mean solar time), for a day of the year. */
-export function equationOfTime(dayOfYear: number): number {
-  const b = (2 * Math.PI * (dayOfYear - 81)) / 364
-  return 9.87 * Math.sin(2 * b) - 7.53 * Math.cos(b) - 1.5 * Math.sin(b)
-}
-
-/** Clock time at the standard meridian 120°E → true solar time at longitude `lng` (wall-clock fields as UTC). */
-export function trueSolarTime(clock: Date, lng: number): Date {
-  const start = new Date(Date.UTC(clock.getUTCFullYear(), 0, 0))
-  const day = Math.floor((clock.getTime() - start.getTime()) / 86400000)
-  const minutes = (lng - 120) * 4 + equationOfTime(day)
-  return new Date(clock.getTime() + Math.round(minutes * 60) * 1000)
-}
-
 export interface Chart {
   /** 1 man, 0 woman. */
   gender: 0 | 1
@@ -187,7 +180,7 @@ const ELEMENT_GODS: Readonly<Record<string, [string, string]>> = {
 }
 
 /** The five element scores, in the order generating, self, generated, controlled, controlling. */
-export function scoreList(columns: Array<{ gan: string; zhi: string }>, dayGan: string, monthIndex = 1, skipDay = 2): ScoreInfo[] {
+export function scoreList(columns: Array<{ gan: string; zhi: string }>, dayGan: string, skipDay = 2): ScoreInfo[] {
   const d = stemElement(dayGan)
   const gen = generatorOf(d)
   const ctrl = controllerOf(d)
@@ -196,13 +189,12 @@ export function scoreList(columns: Array<{ gan: string; zhi: string }>, dayGan: 
   const gods: Record<string, number> = {}
   const addGod = (g: string): void => { if (g) gods[g] = (gods[g] ?? 0) + 1 }
   columns.forEach((c, i) => {
-    score[stemElement(c.gan)] += 10
+    score[stemElement(c.gan)] += 5
     if (i !== skipDay) addGod(tenGod(dayGan, c.gan))
     const hidden = hiddenStems(c.zhi)
     const weights = hidden.length === 1 ? [10] : hidden.length === 2 ? [7, 3] : [6, 3, 1]
-    const factor = i === monthIndex ? 2 : 1
     hidden.forEach((h, k) => {
-      score[stemElement(h)] += weights[k] * factor
+      score[stemElement(h)] += weights[k]
       addGod(tenGod(dayGan, h))
     })
   })
@@ -213,21 +205,58 @@ export function scoreList(columns: Array<{ gan: string; zhi: string }>, dayGan: 
   }))
 }
 
-export function mingzhuOf(dayGan: string, scores: ScoreInfo[]): MingzhuInfo {
+/** 同力 of the birth chart (of its 60 points) → its verdict. */
+export function natalVerdict(tongli: number): string {
+  if (tongli < 5) return '弱极'
+  if (tongli < 25) return '偏弱'
+  if (tongli <= 35) return '平衡'
+  if (tongli <= 55) return '偏强'
+  return '极强'
+}
+
+/** 同力 of a luck year in percent → its verdict. */
+export function yearVerdict(pct: number): string {
+  if (pct <= 10) return '极弱'
+  if (pct <= 44) return '身弱'
+  if (pct <= 55) return '平衡'
+  if (pct <= 89) return '身强'
+  return '极强'
+}
+
+export interface Strength {
+  /** The scores of the first two entries (生我, 同我) and of the other three. */
+  tongli: number
+  duili: number
+  /** 同力 in percent of all scores. */
+  pct: number
+}
+
+export function strengthOf(scores: ScoreInfo[]): Strength {
   const total = scores.reduce((s, e) => s + e.score, 0)
-  const support = scores[0].score + scores[1].score
-  const pct = total > 0 ? Math.round((support / total) * 100) : 0
-  const strong = pct >= 55
-  const scoreName = pct >= 65 ? '身强' : pct >= 55 ? '偏强' : pct >= 45 ? '偏弱' : '身弱'
+  const tongli = scores[0].score + scores[1].score
+  return { tongli, duili: total - tongli, pct: total > 0 ? Math.round((tongli / total) * 100) : 0 }
+}
+
+/** Useful and harmful elements by the verdict's side: weak, balanced or strong. */
+export function rolesOf(scores: ScoreInfo[], verdict: string): { yongshen: string[]; jishen: string[] } {
   const [g, self, out, wealth, power] = scores.map((s) => s.wuxing)
+  if (['弱极', '偏弱', '极弱', '身弱'].includes(verdict)) return { yongshen: [g, self], jishen: [out, wealth, power] }
+  if (verdict === '平衡') return { yongshen: [out, wealth], jishen: [] }
+  return { yongshen: [out, wealth, power], jishen: [g, self] }
+}
+
+/** The day master's summary: of the birth chart on its 60 points, of a luck year in percent. */
+export function mingzhuOf(dayGan: string, scores: ScoreInfo[], of: 'natal' | 'year' = 'natal'): MingzhuInfo {
+  const st = strengthOf(scores)
+  const score = of === 'natal' ? st.tongli : st.pct
+  const scoreName = of === 'natal' ? natalVerdict(score) : yearVerdict(score)
   return {
     tiangan: dayGan,
     tianganwuxing: stemElement(dayGan),
     tianganyinyang: stemYinYang(dayGan),
-    score: pct,
+    score,
     scoreName,
-    yongshen: strong ? [out, wealth, power] : [g, self],
-    jishen: strong ? [g, self] : [wealth, power],
+    ...rolesOf(scores, scoreName),
   }
 }
 
@@ -279,10 +308,7 @@ function luckEntry(gz: string, year: number, age: number, dayGan: string, chartS
 }
 
 function nameInfo(name: string, gender: 0 | 1): { nameAry: ZiInfo[]; score: number } {
-  const nameAry = [...name].filter((c) => /\p{Script=Han}/u.test(c)).map((zi): ZiInfo => {
-    const e = CHARS.get(zi)
-    return { zi, wuxing: e ? strokeElement(e.strokes) : '', pinyinAry: e ? [e.pinyin] : [], bihua: e?.strokes ?? 0 }
-  })
+  const nameAry = nameChars(name).map((c): ZiInfo => ({ zi: c.zi, wuxing: c.element, pinyinAry: c.readings, bihua: c.strokes }))
   // A stand-in name score from 60 to 99, fixed by the strokes and the sex.
   const strokes = nameAry.reduce((s, z, i) => s + z.bihua * (i + 3), 0)
   const score = nameAry.length === 0 ? 0 : 60 + ((strokes * 7 + gender * 11 + nameAry.length * 5) % 40)
@@ -296,9 +322,8 @@ function normalGender(g: unknown): 0 | 1 {
 function compute(birth: Birth): Chart {
   const [y, mo, d, h, mi, s] = parseBirthDate(birth.birthDate)
   const gender = normalGender(birth.gender)
-  const clock = wallClock(y, mo, d, h, mi, s)
   const place = resolvePlace(birth)
-  const trueDate = trueSolarTime(clock, place.lng)
+  const trueDate = trueSolarOfClock([y, mo, d, h, mi, s], place.lng)
   const solar = Solar.fromYmdHms(trueDate.getUTCFullYear(), trueDate.getUTCMonth() + 1, trueDate.getUTCDate(), trueDate.getUTCHours(), trueDate.getUTCMinutes(), trueDate.getUTCSeconds())
   const lunar = solar.getLunar()
   const ec = lunar.getEightChar()
@@ -323,7 +348,7 @@ function compute(birth: Birth): Chart {
 
   const name = String(birth.name ?? '')
   const { nameAry, score } = nameInfo(name, gender)
-  const sx = lunar.getYearShengXiao()
+  const sx = ANIMALS[branchIndex(cols[0].zhi)]
   const lunarText = `${lunar.getYearInGanZhi()}年${lunar.getMonthInChinese()}月${lunar.getDayInChinese()} ${ec.getTimeZhi()}时`
   const birthDate = `${y}-${pad(mo)}-${pad(d)} ${pad(h)}:${pad(mi)}:${pad(s)}`
   const trueSolar = fmt(trueDate)
@@ -353,8 +378,11 @@ function compute(birth: Birth): Chart {
 const cache = new Map<string, Chart>()
 const CACHE_MAX = 500
 
+// Keyed by what the chart depends on, so that every answer for one record (base chart, luck, report,
+// detail page) shares one analysis however the record's fields are spelled.
 function cacheKey(b: Birth): string {
-  return JSON.stringify([b.name ?? '', normalGender(b.gender), String(b.birthDate ?? '').trim(), b.cityId ?? '', b.countryType ?? '', b.lngType ?? '', b.lng ?? ''])
+  const place = resolvePlace(b)
+  return JSON.stringify([String(b.name ?? ''), normalGender(b.gender), parseBirthDate(b.birthDate), place.cityName, place.lng])
 }
 
 /** The chart of a birth record (memoised; the result is shared, do not change it). */
@@ -396,7 +424,7 @@ export function yearDiskDetail(chart: Chart, dayunYear: number, liunianYear: num
   return {
     zhu,
     scoreInfo,
-    mingzhuInfo: mingzhuOf(chart.dayGan, scoreInfo),
+    mingzhuInfo: mingzhuOf(chart.dayGan, scoreInfo, 'year'),
     ...notesOf(cols, [...PILLAR_SHORT, '运', '岁']),
   }
 }

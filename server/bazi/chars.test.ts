@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { charInfo, nameChars, strokeElement } from './chars'
+import { computeChart } from './chart'
+
+describe('character data', () => {
+  it('knows an uncommon name character by character', () => {
+    expect(nameChars('孙悦然').map((c) => [c.zi, c.pinyin, c.strokes, c.element, c.radical, c.traditional])).toEqual([
+      ['孙', 'sūn', 6, '土', '子', '孫'],
+      ['悦', 'yuè', 10, '水', '忄', '悅'],
+      ['然', 'rán', 12, '木', '灬', '然'],
+    ])
+  })
+
+  it.each([
+    ['单', 'shàn', 'sh', 'an', 4], // a surname read as a surname
+    ['曾', 'zēng', 'z', 'eng', 1],
+  ])('reads the surname %s as %s', (zi, py, initial, final, tone) => {
+    expect(nameChars(`${zi}明`)[0]).toMatchObject({ pinyin: py, initial, final, tone })
+  })
+
+  it('lists every reading of a character, the usual one first, and keeps ü', () => {
+    expect(charInfo('行')?.readings).toEqual(expect.arrayContaining(['xíng', 'háng']))
+    expect(charInfo('绿')).toMatchObject({ pinyin: 'lǜ', final: 'ü', tone: 4, strokes: 11 })
+  })
+
+  it.each([[1, '木'], [2, '木'], [3, '火'], [4, '火'], [5, '土'], [6, '土'], [7, '金'], [8, '金'], [9, '水'], [10, '水'], [24, '火'], [0, '']])(
+    'gives %i strokes the element %s', (n, el) => {
+      expect(strokeElement(n)).toBe(el)
+    })
+
+  it('skips what is not a Chinese character', () => {
+    expect(charInfo('A')).toBeUndefined()
+    expect(nameChars('Li 明').map((c) => c.zi)).toEqual(['明'])
+  })
+
+  it('fills the chart header name table for any name', () => {
+    const c = computeChart({ name: '孙悦然', gender: 0, birthDate: '1993-11-20 07:45:00', cityId: '' })
+    expect(c.baseInfo.nameAry.map((z) => [z.zi, z.pinyinAry[0], z.bihua, z.wuxing])).toEqual([
+      ['孙', 'sūn', 6, '土'], ['悦', 'yuè', 10, '水'], ['然', 'rán', 12, '木'],
+    ])
+  })
+})

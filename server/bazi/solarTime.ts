@@ -1,0 +1,30 @@
+// True solar time of a birth: the China clock time (summer time included, from the time-zone
+// database) → the instant → local mean time at the birth longitude (4 minutes a degree from
+// Greenwich) → plus the equation of time, taken from the Sun's hour angle that astronomy-engine
+// computes (apparent solar time minus mean solar time).
+import { Body, HourAngle, Observer } from 'astronomy-engine'
+import { chinaClockToInstant } from '../chinaTime'
+
+const GREENWICH = new Observer(0, 0, 0)
+
+/** Apparent minus mean solar time at an instant, in minutes (−14.3 in February to +16.4 in November). */
+export function equationOfTime(at: Date): number {
+  // The Sun's Greenwich hour angle + 12 h is the apparent solar time at Greenwich; UT is the mean one.
+  const apparent = (HourAngle(Body.Sun, at, GREENWICH) + 12) % 24
+  const mean = (at.getTime() / 3600000) % 24
+  let diff = (apparent - mean) * 60
+  if (diff > 720) diff -= 1440
+  if (diff < -720) diff += 1440
+  return diff
+}
+
+/** The true solar time at longitude `lng` (east positive) of an instant, as wall-clock fields held in UTC. */
+export function trueSolarAt(at: Date, lng: number): Date {
+  const minutes = lng * 4 + equationOfTime(at)
+  return new Date(at.getTime() + Math.round(minutes * 60) * 1000)
+}
+
+/** The true solar time of a China clock time at longitude `lng`, as wall-clock fields held in UTC. */
+export function trueSolarOfClock(fields: [number, number, number, number, number, number], lng: number): Date {
+  return trueSolarAt(chinaClockToInstant(...fields), lng)
+}
