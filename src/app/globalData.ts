@@ -1,7 +1,8 @@
 // The one record all screens share while the app runs; nothing of it is stored.
 import { reactive } from 'vue'
 import type { UserInfo } from '@/types/user'
-import { KE, SHENG } from '@/types/ganzhi'
+// relative: the stand-in server imports this file without the app's path alias
+import { KE, SHENG } from '../types/ganzhi'
 
 export const diurnalDry: Readonly<Record<string, string>> = {
   甲: '#23AC3A', 乙: '#147F23', 丙: '#F41919', 丁: '#CE0539', 戊: '#B27532',
