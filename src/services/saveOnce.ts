@@ -1,5 +1,6 @@
 // A save button's guard: while a save is under way further taps send nothing. A failed save frees
 // the button again; a successful one keeps it taken, as the screen then leaves.
+import { afterDelay } from '@/platform/timers'
 import type { RequestOptions } from './request'
 
 export function useSaveOnce(): (send: (opt: RequestOptions) => Promise<unknown>, after: () => void) => void {
@@ -9,7 +10,7 @@ export function useSaveOnce(): (send: (opt: RequestOptions) => Promise<unknown>,
     busy = true
     let saved = false
     // `done` runs before the success continuation; the timer looks once that has had its turn.
-    send({ done: () => setTimeout(() => { if (!saved) busy = false }) }).then(() => {
+    send({ done: () => afterDelay(() => { if (!saved) busy = false }) }).then(() => {
       saved = true
       after()
     })
