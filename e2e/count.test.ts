@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { baseUrl, phonePage, snap, topScreen } from './helpers'
+import { pullDown, untilStill } from './gestures'
 
 const COUNT = '/pages/count/count'
 const DATE_POPUP = '.bdf__popup:visible'
@@ -9,7 +10,7 @@ const DATE_POPUP = '.bdf__popup:visible'
 async function pickRow(page: Page, popup: string, column: number, text: string): Promise<void> {
   const row = page.locator(`${popup} .van-picker-column`).nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
   await row.dispatchEvent('click')
-  await page.waitForTimeout(120)
+  await untilStill(page.locator(`${popup} .van-picker-column`).nth(column))
 }
 
 async function storedRecord(page: Page): Promise<Record<string, unknown> | undefined> {
@@ -23,14 +24,6 @@ function queryRecord(page: Page): Record<string, unknown> {
   const url = new URL(page.url())
   expect(url.pathname).toBe('/pages/info/info')
   return JSON.parse(url.searchParams.get('demandInfo') ?? 'null')
-}
-
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (y: number) => [{ x: 180, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(120) })
-  for (let y = 130; y <= 420; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
 /** Opens the date popup, picks 农历 and turns the wheel to 1990-01-01 (not yet confirmed). */
@@ -126,8 +119,7 @@ describe('first tab', () => {
     release()
     await expect.poll(() => screen.locator('input[name="birthDate"]').inputValue()).toMatch(/^1990-01-27 /)
     await expect.poll(() => page.locator('.van-toast').textContent()).toContain('已将农历转换为公历！')
-    await page.waitForTimeout(500)
-    expect(await page.locator(DATE_POPUP).count()).toBe(0)
+    await expect.poll(() => page.locator(DATE_POPUP).count()).toBe(0)
   })
 
   it('submits a birth abroad by longitude', async () => {

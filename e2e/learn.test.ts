@@ -2,27 +2,16 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { phonePage, snap, topScreen } from './helpers'
 import { signedInPage } from './signin'
+import { swipeLeft, untilStill } from './gestures'
 
 const LEARN = '/pages/learn/learn'
 
-/** A finger swipe from right to left across the pager (touch events, as on a phone). */
-async function swipeLeft(page: Page): Promise<void> {
-  const box = (await topScreen(page).locator('.learn__pager').boundingBox())!
-  const y = box.y + box.height / 2
-  const cdp = await page.context().newCDPSession(page)
-  const at = (x: number) => [{ x, y }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width * 0.85) })
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + box.width * (0.85 - 0.09 * i)) })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
+const pager = (page: Page) => topScreen(page).locator('.learn__pager')
 
 /** Waits until the pager has come to rest and no loading indicator is up. */
 async function settled(page: Page): Promise<void> {
   await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
-  await page.waitForTimeout(400)
+  await untilStill(topScreen(page))
 }
 
 describe('learning tab', () => {
@@ -44,7 +33,7 @@ describe('learning tab', () => {
     await settled(page)
     await snap(page, 'learn-charts')
 
-    await swipeLeft(page)
+    await swipeLeft(page, pager(page))
     await expect.poll(() => screen.locator('.video').count()).toBe(20)
     await expect.poll(() => screen.locator('.learn__nav-item--on').count()).toBe(0)
     await settled(page)
@@ -154,7 +143,7 @@ describe('article detail', () => {
     await learn.locator('.learn__nav-item', { hasText: '速查图表' }).click()
     await expect.poll(() => learn.locator('.grid__item').count()).toBe(20)
     await settled(page)
-    await swipeLeft(page)
+    await swipeLeft(page, pager(page))
     await expect.poll(() => learn.locator('.video').count()).toBe(20)
     await settled(page)
     await learn.locator('.video').first().click()

@@ -2,32 +2,17 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { addFault, baseUrl, phonePage, snap, topScreen } from './helpers'
-import { signedInPage, signInRecord } from './signin'
+import { sandboxSignIn, signedInPage, signInRecord } from './signin'
+import { swipeLeft } from './gestures'
 
 const record = (name: string, extra: Record<string, unknown> = {}) => ({ name, gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0', ...extra })
 const q = (o: unknown) => encodeURIComponent(JSON.stringify(o))
 const routeOf = (page: Page) => topScreen(page).getAttribute('data-route')
 
-/** Signs in on the me tab through the sandbox authorisation sheet. */
-async function sandboxSignIn(page: Page, account: string): Promise<void> {
-  await topScreen(page).locator('.login__wx').click()
-  await page.locator('.sandbox-auth__account', { hasText: account }).click()
-  await page.locator('.sandbox-auth__allow').click()
+/** The me tab shows the signed-in head and no toast. */
+async function signedInShown(page: Page): Promise<void> {
   await expect.poll(() => topScreen(page).locator('.me__head').isVisible()).toBe(true)
-  await expect.poll(() => page.locator('.sandbox-auth__body').count()).toBe(0)
   await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
-}
-
-/** Swipes a row to the left with a finger, to show the buttons behind it. */
-async function swipeLeft(page: Page, row: ReturnType<Page['locator']>): Promise<void> {
-  const box = (await row.boundingBox())!
-  const y = box.y + box.height / 2
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', box.x + box.width - 20)
-  for (let i = 1; i <= 8; i++) await touch('touchMove', box.x + box.width - 20 - i * 30)
-  await touch('touchEnd', box.x + 40)
-  await page.waitForTimeout(400)
 }
 
 /** Adds a record for the page's user through the stand-in, as the note-name screen would. */
@@ -44,7 +29,8 @@ describe('me tab', () => {
     const page = await phonePage('/pages/me/me')
     await expect.poll(() => topScreen(page).locator('.login__wx').isVisible()).toBe(true)
     await snap(page, 'records-me-signed-out')
-    await sandboxSignIn(page, '工作人员')
+    await sandboxSignIn(page, '10003')
+    await signedInShown(page)
     const staff = topScreen(page).locator('.me__row--staff .me__text')
     await expect.poll(() => staff.allTextContents()).toEqual(['会员管理', '商城订单', '咨询订单', '数据统计'])
     await expect.poll(() => topScreen(page).locator('.me__version').textContent()).toBe('V3.5.9【命盘焕新】')
@@ -57,7 +43,8 @@ describe('me tab', () => {
     await expect.poll(() => topScreen(page).locator('.login__wx').isVisible()).toBe(true)
     expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull()
 
-    await sandboxSignIn(page, '新用户')
+    await sandboxSignIn(page, 'new')
+    await signedInShown(page)
     await expect.poll(() => topScreen(page).locator('.me__text').count()).toBe(9)
     expect(await staff.count()).toBe(0)
     await snap(page, 'records-me-user')
@@ -291,12 +278,16 @@ describe('web view, about and versions', () => {
     const items = topScreen(page).locator('.versions__item')
     await expect.poll(() => items.count()).toBe(5)
     await snap(page, 'records-versions')
-    for (let i = 0; i < 3; i++) {
-      await topScreen(page).evaluate((el) => el.scrollTo(0, 0))
+    // Each reach of the bottom adds the next page.
+    for (const shown of [10, 12]) {
+      // Leave the end first, so the next scroll reaches it anew.
+      await topScreen(page).evaluate(async (el) => {
+        el.scrollTo(0, 0)
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      })
       await topScreen(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await page.waitForTimeout(300)
+      await expect.poll(() => items.count()).toBe(shown)
     }
-    await expect.poll(() => items.count()).toBe(12)
     expect(await items.first().locator('.versions__no').textContent()).toBe('V3.5.9')
   })
 

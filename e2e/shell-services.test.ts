@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
 import { phonePage, snap, topScreen } from './helpers'
-import { signedInPage } from './signin'
+import { sandboxSignIn, signedInPage } from './signin'
 
 const stored = (page: Page): Promise<string | null> => page.evaluate(() => localStorage.getItem('userInfo'))
 const toastText = (page: Page) => page.locator('.van-toast:visible .van-toast__text')
-
-/** Taps the WeChat button of the me tab's sign-in panel and confirms the sandbox sheet for an account. */
-async function sandboxSignIn(page: Page, account = 'new'): Promise<void> {
-  await topScreen(page).locator('.login__wx').click()
-  const sheet = page.locator('.sandbox-auth')
-  await sheet.waitFor()
-  await sheet.locator(`[data-account="${account}"]`).click()
-  await snap(page, 'shell-sandbox-sheet')
-  await sheet.locator('.sandbox-auth__allow').click()
-}
 
 describe('sign-in and the request layer', () => {
   it('signs in through the sandbox; the stored token then goes out as _verify', async () => {
@@ -28,7 +18,7 @@ describe('sign-in and the request layer', () => {
       const v = u.searchParams.get('_verify') ?? new URLSearchParams(r.postData() ?? '').get('_verify')
       if (v) verifies.push(v)
     })
-    await sandboxSignIn(page, 'new')
+    await sandboxSignIn(page, 'new', { snap: 'shell-sandbox-sheet' })
     await expect.poll(() => stored(page)).not.toBeNull()
     const record = JSON.parse((await stored(page))!) as { verify: string; uinfo: { uid: number; curRole: number } }
     expect(record.verify).toMatch(/^\w{16,}$/)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { phonePage, snap, topScreen, baseUrl } from './helpers'
+import { pullDown } from './gestures'
 
 describe('app shell', () => {
   it('opens on the entry image and reaches the first tab after about 2 s', async () => {
@@ -64,16 +65,6 @@ describe('app shell', () => {
     await expect.poll(() => page.locator('.screen[data-route="pages/count/count"] .van-pull-refresh').count()).toBe(1)
   })
 })
-
-// Drags a finger down from the top of the visible screen.
-async function pullDown(page: import('playwright-core').Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const x = 180
-  const point = (y: number) => [{ x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(120) })
-  for (let y = 130; y <= 420; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
 
 describe('pull-down refresh', () => {
   it('works on the first tab and nowhere else', async () => {

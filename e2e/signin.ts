@@ -4,14 +4,17 @@
 //   const page = await signedInPage('/pages/myfiles/myfiles')        // a fresh user of its own
 //   const page = await signedInPage('/pages/me/me', 10002)           // the channel partner
 //   await signIn(page, 10003)                                        // sign in an open page (staff), then reload
+//   await sandboxSignIn(page, 'new')                                 // on the me tab, through the sandbox sheet, as a user does
 //
 // uid: 10001 normal user, 10002 channel partner (curRole 3), 10003 staff. Without a uid every call
 // creates a new normal user, so parallel test files never share data; prefer that unless the test
 // needs one of the fixed accounts.
 import { randomUUID } from 'node:crypto'
+import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { baseUrl, phonePage, type PhoneOptions } from './helpers'
+import { baseUrl, phonePage, snap, topScreen, type PhoneOptions } from './helpers'
 import type { UserInfo } from '../src/types/user'
+import type { SandboxAccount } from '../src/platform/sandboxAccounts'
 
 /** A login record issued by the stand-in, as the app stores it under `userInfo`. */
 export async function signInRecord(uid?: number): Promise<UserInfo> {
@@ -38,4 +41,18 @@ export async function signIn(page: Page, uid?: number, { reload = true } = {}): 
   await page.evaluate((v) => localStorage.setItem('userInfo', v), JSON.stringify(record))
   if (reload) await page.reload()
   return record
+}
+
+/**
+ * Signs in as a user does on the me tab: the WeChat button, the account in the sandbox sheet, allow;
+ * resolves once the sheet is gone (whether or not the sign-in then succeeds).
+ */
+export async function sandboxSignIn(page: Page, account: SandboxAccount['key'], opts: { snap?: string } = {}): Promise<void> {
+  await topScreen(page).locator('.login__wx').click()
+  const sheet = page.locator('.sandbox-auth')
+  await sheet.waitFor()
+  await sheet.locator(`[data-account="${account}"]`).click()
+  if (opts.snap) await snap(page, opts.snap)
+  await sheet.locator('.sandbox-auth__allow').click()
+  await expect.poll(() => page.locator('.sandbox-auth__body').count()).toBe(0)
 }

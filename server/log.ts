@@ -12,6 +12,7 @@ const FIELDS_SHOWN = 20
 
 /** Control characters and line separators written as escapes, so one request stays one line. */
 export function escapeForLog(s: string): string {
+  // eslint-disable-next-line no-control-regex -- the control characters are what this escapes
   return s.replace(/[\u0000-\u001f\u007f\u2028\u2029\\]/g, (c) => {
     if (c === '\\') return '\\\\'
     if (c === '\n') return '\\n'

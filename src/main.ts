@@ -1,5 +1,6 @@
 // App start: create the app, hang the services, register global components, open the first screen.
 import { createApp, type Component } from 'vue'
+import './app/theme.css'
 import AppShell from './platform/AppShell.vue'
 import { appObject } from './app/app'
 import { ENTRY_ROUTE, findRoute } from './app/routes'

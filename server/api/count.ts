@@ -1,5 +1,5 @@
 // The first tab's stand-in: overseas cities, today's pillars, date from pillars, config, version check.
-import { Lunar, LunarUtil, Solar } from 'lunar-typescript'
+import { LunarUtil, Solar } from 'lunar-typescript'
 import { fail, ok, type Routes } from '../http'
 import { countryCities } from '../fixtures/countryCities'
 import type { BaziToDateAnswer, IndexConfig, TodayDetail, TodayPillar, VersionCheck } from '../../src/types/count'

@@ -1,7 +1,7 @@
 // The platform layer: the only code that touches the browser or a native bridge.
 export * from './lifecycle'
 export { buildUrl, parseQuery, type Query } from './query'
-export { openScreen, replaceScreen, switchTab, relaunch, goBack, currentScreens, screenBelow } from './screens'
+export { openScreen, replaceScreen, switchTab, relaunch, goBack, currentScreens, screenBelow, screenHandle, callScreenBelow, type ScreenHandle } from './screens'
 export { stopPullDownRefresh } from './pullDown'
 export { getStorage, setStorage, removeStorage } from './storage'
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet, showShareSheet, type ShareOption } from './ui'
@@ -16,3 +16,6 @@ export { getOAuthProviders, oauthLogin, getOAuthUserInfo, OAuthError, type OAuth
 export { takeLaunchParam, dropAddressParam } from './launch'
 export { getUserProfile } from './profile'
 export { buildWeChatCard, shareToWeChat, shareInBrowser, shareSheetOptions, openShareSheet, WECHAT_KEY, BROWSER_KEY, NEEDS_APP_TEXT, type ShareInfo, type WeChatCard } from './wechatShare'
+export { afterDelay, throwLater, useScreenTimers, type ScreenTimers } from './timers'
+export { sendHttp, type HttpInit } from './http'
+export { isNearScrollEnd, scrollStripTo, stripOffset, hideEventTarget, fitHeightToContent, inertHtml } from './elements'

@@ -33,3 +33,20 @@ export const goBack = (n = 1): Promise<boolean> => screenStack().back(n)
 export const currentScreens = (): readonly Screen[] => screenStack().stack
 /** The screen below the top one (n = 1), or further down. */
 export const screenBelow = (n = 1): Screen | undefined => screenStack().below(n)
+
+/** A screen that others call into: its route and the interface it exposes (defineExpose). */
+export interface ScreenHandle<T extends object> {
+  readonly route: string
+  /** Only carries the interface's type. */
+  readonly offers?: T
+}
+
+export const screenHandle = <T extends object>(route: string): ScreenHandle<T> => ({ route })
+
+/** Calls into the screen right below the top one when it is the handle's screen; says whether it was. */
+export function callScreenBelow<T extends object>(handle: ScreenHandle<T>, call: (screen: T) => void): boolean {
+  const below = screenBelow()
+  if (!below || below.route !== handle.route || !below.ctx.instance) return false
+  call(below.ctx.instance as T)
+  return true
+}

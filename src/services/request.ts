@@ -4,9 +4,11 @@ import { settings } from '@/app/settings'
 import { getStorage, removeStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import { getSystemInfo, installChannel } from '@/platform/system'
+import { sendHttp } from '@/platform/http'
+import { throwLater } from '@/platform/timers'
 import type { UserInfo } from '@/types/user'
 
-export interface AnswerEnvelope<T = any> {
+export interface AnswerEnvelope<T = unknown> {
   error_code: number | string
   error_msg?: string
   errorMsg?: string
@@ -95,35 +97,24 @@ async function send<T>(method: 'GET' | 'POST', path: string, params: Params | un
   const pathQ = `${path}?_version=${_version}`
   const body = encode(fields)
   const url = settings.apiBase + pathQ + (method === 'GET' && body ? `&${body}` : '')
-  const ctrl = new AbortController()
-  const timer = setTimeout(() => ctrl.abort(), TIMEOUT_MS)
+  const text = await sendHttp(url, {
+    method,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: method === 'POST' ? body : undefined,
+  }, TIMEOUT_MS)
+  const arrived = text !== undefined
   let answer: unknown
-  let arrived = false
   try {
-    const res = await fetch(url, {
-      method,
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: method === 'POST' ? body : undefined,
-      signal: ctrl.signal,
-    })
-    arrived = true
-    const text = await res.text()
-    try {
-      answer = text ? JSON.parse(text) : undefined
-    } catch {
-      answer = text
-    }
+    answer = text ? JSON.parse(text) : undefined
   } catch {
-    arrived = false
-  } finally {
-    clearTimeout(timer)
+    answer = text
   }
   const ok = arrived && isSuccess(answer)
   try {
     o.done?.(ok)
   } catch (e) {
     // A failing hook must not change how the call ends; its error still surfaces.
-    setTimeout(() => { throw e })
+    throwLater(e)
   }
   if (!arrived) {
     // No answer: say so, but never take the success or reject path.
@@ -136,15 +127,15 @@ async function send<T>(method: 'GET' | 'POST', path: string, params: Params | un
   return never()
 }
 
-export function getAction<T = any>(path: string, params?: Params, opt?: boolean | RequestOptions): Promise<AnswerEnvelope<T>> {
+export function getAction<T = unknown>(path: string, params?: Params, opt?: boolean | RequestOptions): Promise<AnswerEnvelope<T>> {
   return send<T>('GET', path, params, opt, (p) => p.includes(DEMAND_INFO_PATH))
 }
 
-export function postAction<T = any>(path: string, params?: Params, opt?: boolean | RequestOptions): Promise<AnswerEnvelope<T>> {
+export function postAction<T = unknown>(path: string, params?: Params, opt?: boolean | RequestOptions): Promise<AnswerEnvelope<T>> {
   return send<T>('POST', path, params, opt, () => false)
 }
 
-export function httpAction<T = any>(path: string, params?: Params, opt?: boolean | RequestOptions): Promise<AnswerEnvelope<T>> {
+export function httpAction<T = unknown>(path: string, params?: Params, opt?: boolean | RequestOptions): Promise<AnswerEnvelope<T>> {
   return send<T>('GET', path, params, opt, () => false)
 }
 

@@ -1,6 +1,7 @@
 // Shared utilities: input-error toast, the sign-in test and prompt, the region path.
 import { getStorage, showModal, showToast, switchTab, replaceScreen, getSystemInfo } from '@/platform'
 import { TITLE_BAR_HEIGHT } from '@/platform/system'
+import { afterDelay } from '@/platform/timers'
 import type { RegionStep } from '@/types/region'
 import type { UserInfo } from '@/types/user'
 
@@ -60,7 +61,7 @@ export function getTabBarHeight(): number {
 /** Double-tap guard: the screen's `buttonClicked` is true for 1000 ms. */
 export function buttonClicked(screen: { buttonClicked?: boolean }): void {
   screen.buttonClicked = true
-  setTimeout(() => { screen.buttonClicked = false }, 1000)
+  afterDelay(() => { screen.buttonClicked = false }, 1000)
 }
 
 /** Replaces the current screen with a route. */

@@ -17,14 +17,13 @@ import api from '@/services/api'
 import { getAction, NETWORK_ERROR_TEXT } from '@/services/request'
 import { calendarReady, loadCalendar, lunar2solar } from '@/services/calendar'
 import { dateTimePicker, getMonthDay, pad2 } from '@/services/dateTimePicker'
-import { loadRegionTree, regionTree, init as tcityInit } from '@/services/tcity'
-import { findPathByLeafId, showErrorToast } from '@/services/util'
+import { showErrorToast } from '@/services/util'
 import type { ComboCandidate } from '@/components/comboBox/types'
 import type { DemandInfo } from '@/types/demand'
-import type { CityNode } from '@/types/region'
 import type { UserInfo } from '@/types/user'
 import { firstFailure, firstTabChecks, type FormCheck, type FormValues } from './checks'
-import { buildRecord, dateParts, EMPTY_NODE, flattenCountries, regionAt, regionFromPath, regionText, type CountryCities, type RegionNode, type RegionState } from './record'
+import { buildRecord, dateParts, flattenCountries, type CountryCities } from './record'
+import { newRegionPickerState, useRegionPicker } from './useRegionPicker'
 
 export type FormRecord = Partial<DemandInfo>
 
@@ -75,16 +74,6 @@ export function openChart(record: FormRecord): void {
   void openScreen(buildUrl('/pages/info/info', { demandInfo: record }))
 }
 
-/** Runs with the region tree, at once when it is loaded, else once it is (calls keep their order). */
-function withTree(fn: (tree: readonly CityNode[]) => void): void {
-  const tree = regionTree()
-  if (tree) {
-    fn(tree)
-    return
-  }
-  void loadRegionTree().then(() => fn(regionTree() ?? []))
-}
-
 function isEmptyRecord(v: unknown): boolean {
   return v === undefined || v === null || (typeof v === 'object' && Object.keys(v as object).length === 0)
 }
@@ -118,17 +107,7 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
     dateTime: [] as number[],
     dateType: 1 as number,
     condition: false,
-    cityData: [] as readonly CityNode[],
-    provinces: [] as readonly CityNode[],
-    citys: [] as readonly CityNode[],
-    countys: [] as readonly CityNode[],
-    value: [0, 0, 0] as number[],
-    /** The wheel position last seen, to tell which column moved. */
-    values: [0, 0, 0] as number[],
-    province: { ...EMPTY_NODE } as RegionNode,
-    city: { ...EMPTY_NODE } as RegionNode,
-    county: { ...EMPTY_NODE } as RegionNode,
-    cityCondition: false,
+    ...newRegionPickerState(),
     candidates: [] as ComboCandidate[],
     countryCity: '',
     typeChange: '0',
@@ -148,26 +127,9 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
   const checkedCountry = (): string => (is(state.demandInfo.countryType, 1) ? '1' : '0')
   const checkedLngType = (): string => (is(state.demandInfo.lngType, 1) ? '1' : '0')
 
-  // ---- region ----
-  function applyRegion(r: RegionState): void {
-    state.provinces = r.provinces
-    state.citys = r.citys
-    state.countys = r.countys
-    state.province = r.province
-    state.city = r.city
-    state.county = r.county
-    state.value = [...r.value]
-    state.values = [...r.value]
-  }
-
-  function defaultRegion(): void {
-    withTree((tree) => applyRegion(regionAt(tree, 0, 0, 0)))
-  }
-
-  /** The region of a record's cityId; an id not in the tree (abroad, none) gives the default region. */
-  function regionFromId(cityId: unknown): void {
-    withTree((tree) => applyRegion(regionFromPath(tree, findPathByLeafId(cityId as string, tree))))
-  }
+  // ---- region (its popup's handlers too) ----
+  const region = useRegionPicker(state)
+  const { defaultRegion, regionFromId, cityOpen, bindChange } = region
 
   // ---- date wheel ----
   const wheelText = (): string => {
@@ -197,13 +159,7 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
     state.dateTimeArray = picker.dateTimeArray
     state.dateTime = picker.dateTime
     state.dateType = 1
-    withTree(() => {
-      tcityInit(state as { cityData: readonly CityNode[] })
-      const tree = state.cityData
-      state.provinces = tree
-      state.citys = tree[0]?.list ?? []
-      state.countys = tree[0]?.list?.[0]?.list ?? []
-    })
+    region.initTree()
   }
 
   /** Fills the form from a record: its date on the wheel, its region, the record itself. */
@@ -307,26 +263,6 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
     state.demandInfo.birthDate = wheelText()
   }
 
-  // ---- region popup ----
-  function cityOpen(): void {
-    if (!state.cityCondition && !state.province.name) defaultRegion()
-    state.cityCondition = !state.cityCondition
-  }
-
-  /** The region wheel moved; the topmost column that moved decides (by index when the wheel says). */
-  function bindChange(indexes: readonly number[], column?: number): void {
-    const [p = 0, c = 0, d = 0] = indexes
-    const moved = column ?? (p !== state.values[0] ? 0 : c !== state.values[1] ? 1 : 2)
-    const tree = state.provinces
-    if (moved === 0) applyRegion({ ...regionAt(tree, p, 0, 0), provinces: tree })
-    else if (moved === 1) applyRegion({ ...regionAt(tree, state.value[0], c, 0), provinces: tree })
-    else {
-      state.county = state.countys[d] ? { id: String(state.countys[d].id), name: state.countys[d].name } : { ...EMPTY_NODE }
-      state.value = [state.value[0], state.value[1], d]
-      state.values = [...state.value]
-    }
-  }
-
   // ---- radios and abroad part ----
   function radioChange(v: number | string): void {
     state.demandInfo.countryType = Number(v)
@@ -389,7 +325,7 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
 
   const form = Object.assign(state, {
     checkedGender, checkedType, checkedCountry, checkedLngType,
-    regionText: () => regionText(state),
+    regionText: region.regionText,
     setGender: (v: string) => { state.demandInfo.gender = v },
     setType: (v: string) => { state.demandInfo.type = v },
     cityANDcalendarInit, initUserInfo, fillFrom, bindingCountryData, defaultRegion,

@@ -43,7 +43,7 @@ describe('warm-up steps', () => {
     const { warmSteps } = await load()
     const steps = warmSteps(pie)
     expect(steps[0]).toEqual({ animation: false })
-    const dataSteps = steps.map((s) => (s.series?.[0]?.data as Option[] | undefined)?.[0])
+    const dataSteps = steps.map((s) => ((s.series as Option[] | undefined)?.[0]?.data as Option[] | undefined)?.[0])
     const bare = dataSteps.findIndex((d) => d && d.name === '金' && !('shishen' in d))
     const full = dataSteps.findIndex((d) => d && 'shishen' in d)
     expect(bare).toBeGreaterThanOrEqual(0)
@@ -52,7 +52,7 @@ describe('warm-up steps', () => {
 
   it('grow an object part a key at a time', async () => {
     const { warmSteps } = await load()
-    const labels = warmSteps(pie).map((s) => s.series?.[0]?.label).filter((l) => l && 'formatter' in l)
+    const labels = warmSteps(pie).map((s) => (s.series as Option[] | undefined)?.[0]?.label).filter((l) => l && 'formatter' in l)
     expect(labels[0]).toEqual({ formatter: pie.series[0].label.formatter })
     expect(labels[labels.length - 1]).toBe(pie.series[0].label)
   })

@@ -5,7 +5,7 @@
 import { detachedBox, whenIdle } from '@/platform'
 import { loadCharts } from './loader'
 
-type Option = Record<string, any>
+type Option = Record<string, unknown>
 
 const isPlain = (v: unknown): v is Option => typeof v === 'object' && v !== null && !Array.isArray(v)
 

@@ -1,10 +1,13 @@
 // Server HTML is shown only after this pass: no scripts, no event handlers, no script links.
 import DOMPurify from 'dompurify'
+import { inertHtml } from '@/platform/elements'
 
 const SCRIPT_URL = /^(javascript|vbscript|data:text\/html)/i
 const URL_ATTRS = ['href', 'src', 'xlink:href', 'action', 'formaction', 'srcdoc']
 const FORBID_TAGS = ['script', 'style', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'meta', 'link', 'base', 'noscript', 'template']
 
+// Control characters and spaces are dropped before the test, as browsers ignore them in a URL's scheme.
+// eslint-disable-next-line no-control-regex
 const isScriptUrl = (v: string): boolean => SCRIPT_URL.test(v.replace(/[\u0000-\u0020]+/g, ''))
 
 /** A second, plain walk over the result: keeps the rules even where a DOM's iterator skips nodes. */
@@ -26,11 +29,7 @@ function scrub(el: Element): void {
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
   const first = DOMPurify.sanitize(html, { FORBID_TAGS, ALLOW_DATA_ATTR: false }) as string
-  // An inert template: nothing in it loads or runs while it is walked.
-  const tpl = document.createElement('template')
-  tpl.innerHTML = first
-  const root = document.createElement('div')
-  root.appendChild(tpl.content)
+  const root = inertHtml(first)
   scrub(root)
   return root.innerHTML
 }

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { findCloseNum, addOrReduceDate, yearsOfDecade, stripScrollLeft } from './luck'
+import { findCloseNum, addOrReduceDate, yearsOfDecade } from './luck'
 
 const decades = [1997, 2007, 2017, 2027].map((year) => ({ year }))
 
@@ -77,13 +77,3 @@ describe('addOrReduceDate', () => {
   })
 })
 
-describe('stripScrollLeft', () => {
-  it.each([
-    [0, 360, 0],
-    [2, 360, 0],
-    [3, 360, 40],
-    [11, 450, 450],
-  ])('should scroll a strip to entry %i in a %i px window by %i px', (index, width, left) => {
-    expect(stripScrollLeft(index, width)).toBe(left)
-  })
-})

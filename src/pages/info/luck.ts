@@ -54,8 +54,3 @@ export function addOrReduceDate(unit: DateUnit, text: string | undefined, amount
   else d.setUTCHours(d.getUTCHours() + amount)
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
 }
-
-/** How far a strip scrolls so its entry at `index` shows third from the left; entries are a ninth of the window wide. */
-export function stripScrollLeft(index: number, windowWidth: number): number {
-  return Math.max(0, ((index - 2) * windowWidth) / 9)
-}

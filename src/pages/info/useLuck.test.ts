@@ -8,7 +8,7 @@ import { luckList } from './testing'
 
 const platform = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
-vi.mock('@/platform', () => platform)
+vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), ...platform }))
 const { useLuck } = await import('./useLuck')
 
 const list = luckList

@@ -2,7 +2,7 @@
 // and the birth-date steps. The record is the screen's own: choosing a decade or year writes
 // `dayunYear`/`liunianYear` into it, a date step its `birthDate` once the server accepts the date.
 import { nextTick, ref, shallowRef } from 'vue'
-import { showToast } from '@/platform'
+import { showToast, useScreenTimers } from '@/platform'
 import api from '@/services/api'
 import { getAction } from '@/services/request'
 import { withoutToken } from '@/services/demandRecord'
@@ -36,6 +36,7 @@ export function useLuck(demandInfo: DemandInfo, hooks: LuckHooks) {
   const liuyueListDetail = ref<LiuyueEntry[]>([])
   const showFivePie = ref(true)
   const pie = shallowRef<object>({})
+  const { later } = useScreenTimers()
   const latest = useLatest<'list' | 'detail' | 'month' | 'step'>()
 
   const plainRecord = (): DemandInfo => withoutToken(demandInfo) as DemandInfo
@@ -96,7 +97,7 @@ export function useLuck(demandInfo: DemandInfo, hooks: LuckHooks) {
     const set = fiveElementPie(yearDiskDetail.value.scoreInfo ?? [])
     const isLatest = latest.current('detail')
     void nextTick(() => {
-      setTimeout(() => {
+      later(() => {
         if (isLatest()) pie.value = set
       }, YEAR_PIE_DELAY)
     })

@@ -12,7 +12,8 @@ const fiveScores = [
   score('水', 10, { 伤官: 1 }),
 ]
 
-const charts = (list: any[], mode: ReportMode = 'report') => buildReportCharts({ list } as ReportData, mode)
+// option sets read loosely: the tests look deep into series and formatters
+const charts = (list: any[], mode: ReportMode = 'report'): Record<string, any> => buildReportCharts({ list } as ReportData, mode)
 const mod = (type: number | string, info: any) => ({ type, name: `模块${type}`, info })
 
 /** Calls a tooltip formatter the way ECharts does for an axis tooltip. */

@@ -6,7 +6,7 @@ import type { DecadeCardInfo, ElementTrendInfo, RolesInfo, StrengthInfo, YearCar
 import { infoOf, type Lenient, type ReportData, type ReportMode, type ReportModule } from './context'
 import { CHART_HOLDERS as FRAME_HOLDERS, moduleNumber } from './frame'
 
-type Option = Record<string, any>
+type Option = Record<string, unknown>
 
 /** What ECharts hands a label or tooltip formatter (only the fields read here). */
 export interface FormatterParam {
@@ -41,7 +41,7 @@ const MARK_BLACK = '#000000'
 const TONGLI = '#4ED118'
 const DUILI = '#FF867B'
 
-export function pieTemplate(): Option {
+export function pieTemplate(): Option & { series: Option[] } {
   return {
     backgroundColor: '#ffffff',
     color: ['#E32D22', '#B57B3B', '#EFC53E', '#0CB8F4', '#31BD44'],

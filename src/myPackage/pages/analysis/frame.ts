@@ -1,5 +1,6 @@
 // The report frame's pure rules: which chart holder belongs to which module, and the drawing step.
 import { markRaw, nextTick, toRaw } from 'vue'
+import { afterDelay } from '@/platform/timers'
 import type { ReportContext, ReportData, ReportModule } from './context'
 
 /** Chart option holders and the module type whose card holds their chart view, in drawing order. */
@@ -65,11 +66,11 @@ type BuiltCharts = Record<string, object | undefined>
  * for a screen that is left first.
  */
 export function scheduleChartDrawing(ctx: ReportContext, data: ReportData, built: BuiltCharts | (() => BuiltCharts), delayMs = 300): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined
+  let cancelTimer: (() => void) | undefined
   let cancelled = false
   void nextTick(() => {
     if (cancelled) return
-    timer = setTimeout(() => {
+    cancelTimer = afterDelay(() => {
       // A newer answer has its own step.
       if (cancelled || toRaw(ctx.dataSource) !== toRaw(data)) return
       ctx.charts = markRaw(chartsForPage(typeof built === 'function' ? built() : built, data.list))
@@ -77,6 +78,6 @@ export function scheduleChartDrawing(ctx: ReportContext, data: ReportData, built
   })
   return () => {
     cancelled = true
-    if (timer) clearTimeout(timer)
+    cancelTimer?.()
   }
 }

@@ -1,7 +1,7 @@
 // State and drawing shared by the two report screens: the context handed to the blocks and the chart step.
 import { markRaw, reactive, watch } from 'vue'
 import { warmCharts } from '@/components/chartView/warm'
-import { onUnload } from '@/platform'
+import { onUnload, useScreenTimers } from '@/platform'
 import { useLoading } from '@/services/useLoading'
 import { buildReportCharts } from './charts'
 import type { ReportContext, ReportData, ReportMode } from './context'
@@ -10,7 +10,8 @@ import { buildCharts, chartSamples, scheduleChartDrawing } from './frame'
 
 export function useReportScreen(mode: ReportMode) {
   const ctx = reactive<ReportContext>({ mode, dataSource: {}, demandInfo: {}, charts: {} })
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  // Timers that die with the screen.
+  const { later } = useScreenTimers()
   let cancelDrawing: (() => void) | undefined
   let left = false
   const loading = useLoading({ mask: true })
@@ -22,15 +23,6 @@ export function useReportScreen(mode: ReportMode) {
 
   /** Whether the screen has been closed: a request that ends after that changes nothing on it. */
   const isLeft = (): boolean => left
-
-  /** A timer that dies with the screen. */
-  function later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => {
-      timers.delete(t)
-      fn()
-    }, ms)
-    timers.add(t)
-  }
 
   /**
    * Stores the answer whole; its option sets are built and handed to the charts after the redraw + 300 ms.
@@ -54,8 +46,6 @@ export function useReportScreen(mode: ReportMode) {
   onUnload(() => {
     left = true
     stopWarm()
-    for (const t of timers) clearTimeout(t)
-    timers.clear()
     cancelDrawing?.()
   })
 

@@ -3,10 +3,12 @@ import { flushPromises } from '@vue/test-utils'
 import { mountScreen, type MountedScreen } from '@/platform/testScreen'
 import { setStorage } from '@/platform/storage'
 import { pending as calls } from '@/services/testing/pendingRequests'
+import { setScreenStack } from '@/platform/screens'
+import type { Screen, ScreenStack } from '@/platform/stack'
 
 const reach = vi.fn()
 const hoisted = vi.hoisted(() => ({
-  ui: { showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(), currentScreens: vi.fn(), showShareSheet: vi.fn(), shareSheetOptions: () => [], shareToWeChat: vi.fn(), shareInBrowser: vi.fn() },
+  ui: { showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(), showShareSheet: vi.fn(), shareSheetOptions: () => [], shareToWeChat: vi.fn(), shareInBrowser: vi.fn() },
   util: { checkUserLogin: vi.fn(), showLoginMsg: vi.fn() },
 }))
 const { ui, util } = hoisted
@@ -25,7 +27,8 @@ const article = { id: 101, title: '八字入门', author: '周老师', pubTime: 
 const comment = (id: number, uid = 20001) => ({ id, uid, comment: `c${id}`, ctime: 't', goodCount: 0, replyCount: 0, cid: 0, articleId: 101 })
 
 async function open(stackBelow = 'pages/learn/learn'): Promise<void> {
-  ui.currentScreens.mockReturnValue([{ route: stackBelow, ctx: { instance: { reach } } }, { route: 'pages/count/page/contentdetail/contentdetail', ctx: { instance: null } }])
+  const stack = [{ route: stackBelow, ctx: { instance: { reach } } }, { route: 'pages/count/page/contentdetail/contentdetail', ctx: { instance: null } }] as unknown as Screen[]
+  setScreenStack({ stack, below: (n = 1) => stack[stack.length - 1 - n] } as unknown as ScreenStack)
   screen = mountScreen(Detail, 'pages/count/page/contentdetail/contentdetail', { id: '101', currentTab: '0' })
   await lastOf('/article/detail').answer(article)
   await lastOf('/article/comment-list').answer({ list: [comment(30), comment(29, 20002)], userMap: { 20001: { logo: 'a.png', nick: 'A' }, 20002: { logo: 'b.png', nick: 'B' } } })

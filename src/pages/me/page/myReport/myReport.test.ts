@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 
 const plat = vi.hoisted(() => ({ openScreen: vi.fn() }))
 vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())

@@ -1,0 +1,56 @@
+// Lint: the layer rules (browser APIs only in src/platform, no `any` in app code) and the
+// recommended correctness sets. Formatting is left to the authors.
+import js from '@eslint/js'
+import tseslint from 'typescript-eslint'
+import vue from 'eslint-plugin-vue'
+
+// What only src/platform may touch: the browser's globals, its storage, network and timers.
+const BROWSER_GLOBALS = [
+  'window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'history',
+  'fetch', 'XMLHttpRequest', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval',
+  'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback',
+  'globalThis',
+].map((name) => ({ name, message: 'Browser APIs live in src/platform; use or add a helper there.' }))
+
+// Test code and its doubles may set the stage however they need.
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/testing.ts', 'src/**/testing/**', 'src/platform/testScreen.ts', 'src/test-setup.ts']
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'server/static/**', 'src/static/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...vue.configs['flat/essential'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser, sourceType: 'module' } },
+  },
+  {
+    rules: {
+      // TypeScript checks names and overloads itself.
+      'no-undef': 'off',
+      'no-redeclare': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // Screen and component names follow the routes (count.vue, index.vue), not a two-word rule.
+      'vue/multi-word-component-names': 'off',
+      // Style only: an escape more or less changes no pattern.
+      'no-useless-escape': 'off',
+      // `interface X extends Y {}` is how Vue's global properties are declared.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+      '@typescript-eslint/no-unused-expressions': ['error', { allowTernary: true, allowShortCircuit: true }],
+    },
+  },
+  // Stand-in server, scripts, browser tests and unit tests: Node and test code, free to use anything.
+  {
+    files: ['server/**', 'scripts/**', 'e2e/**', '*.config.ts', ...TEST_FILES],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  // App code outside the platform layer.
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-globals': ['error', ...BROWSER_GLOBALS],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+)

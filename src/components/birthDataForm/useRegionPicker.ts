@@ -1,0 +1,106 @@
+// The three-column region picker (province, city, district) over the region tree: where the wheel
+// stands, what a move of one column does to the others, and the region of a record's id.
+// The birth-data form keeps these fields in its own state; an address form can hold its own:
+//   const region = useRegionPicker()              // or useRegionPicker(stateHoldingTheFields)
+//   region.initTree(); region.regionFromId(address.cityId)
+import { reactive } from 'vue'
+import { loadRegionTree, regionTree, init as tcityInit } from '@/services/tcity'
+import { findPathByLeafId } from '@/services/util'
+import type { CityNode } from '@/types/region'
+import { EMPTY_NODE, regionAt, regionFromPath, regionText, type RegionNode, type RegionState } from './record'
+
+export interface RegionPickerState {
+  cityData: readonly CityNode[]
+  provinces: readonly CityNode[]
+  citys: readonly CityNode[]
+  countys: readonly CityNode[]
+  value: number[]
+  /** The wheel position last seen, to tell which column moved. */
+  values: number[]
+  province: RegionNode
+  city: RegionNode
+  county: RegionNode
+  /** The picker popup is open. */
+  cityCondition: boolean
+}
+
+export const newRegionPickerState = (): RegionPickerState => ({
+  cityData: [],
+  provinces: [],
+  citys: [],
+  countys: [],
+  value: [0, 0, 0],
+  values: [0, 0, 0],
+  province: { ...EMPTY_NODE },
+  city: { ...EMPTY_NODE },
+  county: { ...EMPTY_NODE },
+  cityCondition: false,
+})
+
+/** Runs with the region tree, at once when it is loaded, else once it is (calls keep their order). */
+export function withTree(fn: (tree: readonly CityNode[]) => void): void {
+  const tree = regionTree()
+  if (tree) {
+    fn(tree)
+    return
+  }
+  void loadRegionTree().then(() => fn(regionTree() ?? []))
+}
+
+export function useRegionPicker<S extends RegionPickerState>(state: S = reactive(newRegionPickerState()) as S) {
+  function applyRegion(r: RegionState): void {
+    state.provinces = r.provinces
+    state.citys = r.citys
+    state.countys = r.countys
+    state.province = r.province
+    state.city = r.city
+    state.county = r.county
+    state.value = [...r.value]
+    state.values = [...r.value]
+  }
+
+  /** The first province, city and district. */
+  function defaultRegion(): void {
+    withTree((tree) => applyRegion(regionAt(tree, 0, 0, 0)))
+  }
+
+  /** The region of a record's cityId; an id not in the tree (abroad, none) gives the default region. */
+  function regionFromId(cityId: unknown): void {
+    withTree((tree) => applyRegion(regionFromPath(tree, findPathByLeafId(cityId as string, tree))))
+  }
+
+  /** Hands the tree to the state and fills the columns from its first province and city (the wheel stays). */
+  function initTree(): void {
+    withTree(() => {
+      tcityInit(state as { cityData: readonly CityNode[] })
+      const tree = state.cityData
+      state.provinces = tree
+      state.citys = tree[0]?.list ?? []
+      state.countys = tree[0]?.list?.[0]?.list ?? []
+    })
+  }
+
+  /** The region row, "取消", "确定" and the overlay: toggles the popup; opening with nothing chosen takes the default. */
+  function cityOpen(): void {
+    if (!state.cityCondition && !state.province.name) defaultRegion()
+    state.cityCondition = !state.cityCondition
+  }
+
+  /** The wheel moved; the topmost column that moved decides (by index when the wheel says). */
+  function bindChange(indexes: readonly number[], column?: number): void {
+    const [p = 0, c = 0, d = 0] = indexes
+    const moved = column ?? (p !== state.values[0] ? 0 : c !== state.values[1] ? 1 : 2)
+    const tree = state.provinces
+    if (moved === 0) applyRegion({ ...regionAt(tree, p, 0, 0), provinces: tree })
+    else if (moved === 1) applyRegion({ ...regionAt(tree, state.value[0], c, 0), provinces: tree })
+    else {
+      state.county = state.countys[d] ? { id: String(state.countys[d].id), name: state.countys[d].name } : { ...EMPTY_NODE }
+      state.value = [state.value[0], state.value[1], d]
+      state.values = [...state.value]
+    }
+  }
+
+  return { state, defaultRegion, regionFromId, initTree, cityOpen, bindChange, regionText: () => regionText(state) }
+}
+
+export type RegionPicker = ReturnType<typeof useRegionPicker>

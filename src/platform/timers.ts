@@ -1,0 +1,38 @@
+// Timers for code outside the platform layer; a screen's own timers end with the screen.
+import { onUnload } from './lifecycle'
+
+/** Runs `fn` after `ms`; returns the function that cancels it. */
+export function afterDelay(fn: () => void, ms = 0): () => void {
+  const t = setTimeout(fn, ms)
+  return () => clearTimeout(t)
+}
+
+/** Throws `error` in a later task: it still surfaces, without changing how the caller goes on. */
+export function throwLater(error: unknown): void {
+  setTimeout(() => { throw error })
+}
+
+export interface ScreenTimers {
+  /** Runs `fn` after `ms`, unless the screen is closed first. */
+  later: (fn: () => void, ms?: number) => void
+  /** Cancels every timer still waiting. */
+  clear: () => void
+}
+
+/** Timers that die with the current screen (cleared on its unload). */
+export function useScreenTimers(): ScreenTimers {
+  const waiting = new Set<ReturnType<typeof setTimeout>>()
+  function later(fn: () => void, ms = 0): void {
+    const t = setTimeout(() => {
+      waiting.delete(t)
+      fn()
+    }, ms)
+    waiting.add(t)
+  }
+  function clear(): void {
+    for (const t of waiting) clearTimeout(t)
+    waiting.clear()
+  }
+  onUnload(clear)
+  return { later, clear }
+}
