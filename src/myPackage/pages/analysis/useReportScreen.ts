@@ -8,7 +8,7 @@ import { runLater } from './blocks/progressive'
 import { buildCharts, chartSamples, scheduleChartDrawing } from './frame'
 
 export function useReportScreen(mode: ReportMode) {
-  const ctx = reactive<ReportContext>({ mode, dataSource: {}, demandInfo: {}, charts: {} })
+  const ctx = reactive<ReportContext>({ mode, dataSource: {}, demandInfo: {}, charts: {}, awaiting: true })
   const timers = new Set<ReturnType<typeof setTimeout>>()
   let cancelDrawing: (() => void) | undefined
   let loading = false
@@ -22,6 +22,8 @@ export function useReportScreen(mode: ReportMode) {
 
   /** Takes down the indicator only while it is this screen's own. */
   function endLoading(): void {
+    // After an answer's own continuation, so that a failed request alone gives the room back.
+    later(() => { ctx.awaiting = false }, 0)
     if (!loading) return
     loading = false
     hideLoading()
@@ -45,6 +47,7 @@ export function useReportScreen(mode: ReportMode) {
    */
   function showReport(data: ReportData): void {
     ctx.dataSource = markRaw(data)
+    ctx.awaiting = false
     ctx.charts = {}
     cancelDrawing?.()
     cancelDrawing = scheduleChartDrawing(ctx, data, () => buildCharts(data, (d) => buildReportCharts(d, mode)))
