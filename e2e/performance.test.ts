@@ -31,10 +31,10 @@ const shift = (page: Page): Promise<number> => page.evaluate(() => (window as un
 describe('serving', () => {
   it('sends the app\'s scripts and styles brotli-compressed and immutable, the page as no-cache', async () => {
     const page = await phonePage('/static/images/avatar.svg')
-    const seen: { url: string; encoding?: string; cache?: string; vary?: string }[] = []
+    const seen: { url: string; encoding?: string; cache?: string; vary?: string; length?: string }[] = []
     page.on('response', (r) => {
       const h = r.headers()
-      seen.push({ url: new URL(r.url()).pathname, encoding: h['content-encoding'], cache: h['cache-control'], vary: h.vary })
+      seen.push({ url: new URL(r.url()).pathname, encoding: h['content-encoding'], cache: h['cache-control'], vary: h.vary, length: h['content-length'] })
     })
     await page.goto(baseUrl() + '/pages/count/count')
     await topScreen(page).getByText('立即排盘').or(topScreen(page).locator('.count__submit')).first().waitFor()
@@ -43,7 +43,12 @@ describe('serving', () => {
     expect(doc).toMatchObject({ cache: 'no-cache', vary: 'Accept-Encoding' })
     const assets = seen.filter((s) => /^\/assets\/.+\.(js|css)$/.test(s.url))
     expect(assets.length).toBeGreaterThan(2)
-    for (const a of assets) expect(a, a.url).toMatchObject({ encoding: 'br', cache: 'public, max-age=31536000, immutable', vary: 'Accept-Encoding' })
+    for (const a of assets) {
+      expect(a, a.url).toMatchObject({ cache: 'public, max-age=31536000, immutable', vary: 'Accept-Encoding' })
+      // Files under 1 KB go as they are.
+      if (a.encoding !== 'br') expect(Number(a.length), a.url).toBeLessThan(1024)
+    }
+    expect(assets.filter((a) => a.encoding === 'br').length).toBeGreaterThan(2)
   })
 })
 
