@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url'
 
 interface Chunk { file: string; imports?: string[]; css?: string[]; isEntry?: boolean; src?: string }
 
+const BUDGET_KB = 100
 const root = fileURLToPath(new URL('..', import.meta.url))
 const out = join(root, 'dist-bench')
 execSync(`npx vite build --logLevel warn --emptyOutDir --manifest --outDir ${out}`, { cwd: root, stdio: 'inherit' })
@@ -31,6 +32,6 @@ let css = 0
 for (const f of initial) (f.endsWith('.css') ? (css += gz(f)) : (js += gz(f)))
 const lazy = Object.values(manifest).filter((c) => !initial.has(c.file) && c.file.endsWith('.js')).map((c) => ({ f: c.file, size: gz(c.file) })).sort((a, b) => b.size - a.size)
 
-console.log(`first tab, initial load (gzip): JS ${kb(js)} + CSS ${kb(css)} = ${kb(js + css)} (budget 150 KB)`)
+console.log(`first tab, initial load (gzip): JS ${kb(js)} + CSS ${kb(css)} = ${kb(js + css)} (budget ${BUDGET_KB} KB)`)
 if (lazy[0]) console.log(`largest lazy chunk (gzip): ${lazy[0].f} ${kb(lazy[0].size)}`)
-process.exitCode = js + css > 150 * 1024 ? 1 : 0
+process.exitCode = js + css > BUDGET_KB * 1024 ? 1 : 0

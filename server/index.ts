@@ -1,24 +1,19 @@
 // The stand-in server: the built app, the API under /api and the images under /static, on one port.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
-import { readdirSync, existsSync, statSync, createReadStream, readFileSync } from 'node:fs'
-import { extname, join, normalize, resolve, sep } from 'node:path'
+import { readdirSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { fail, isRawAnswer, LoginRequired, type ApiRequest, type Envelope, type Routes } from './http'
 import { addFault, BadFault, clearFaults, parseFault, takeFault } from './faults'
 import { BodyTooLarge, collectBody, fieldOverLimit } from './limits'
 import { logLine } from './log'
 import { reset } from './state'
+import { appFiles, imageFiles } from './staticFiles'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 export const API_PREFIX = '/api'
 export const STATIC_PREFIX = '/static'
 const STATIC_DIR = join(here, 'static')
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8', '.webmanifest': 'application/manifest+json', '.svg': 'image/svg+xml',
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.gif': 'image/gif', '.mp4': 'video/mp4', '.ico': 'image/x-icon', '.woff2': 'font/woff2',
-}
 
 export interface StandinOptions {
   port: number
@@ -45,28 +40,6 @@ export async function loadRoutes(): Promise<Routes> {
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' })
   res.end(JSON.stringify(body))
-}
-
-/** A file under root for a URL path, or undefined when it leaves the root or is missing. */
-function fileUnder(root: string, urlPath: string): string | undefined {
-  let p: string
-  try {
-    p = decodeURIComponent(urlPath)
-  } catch {
-    return undefined
-  }
-  const full = normalize(join(root, p))
-  if (full !== root && !full.startsWith(root + sep)) return undefined
-  if (existsSync(full) && statSync(full).isFile()) return full
-  // Images are drawn as SVG; "x.png" is served from "x.svg".
-  const svg = full.replace(/\.(png|jpg|jpeg|gif)$/i, '.svg')
-  if (svg !== full && existsSync(svg)) return svg
-  return undefined
-}
-
-function sendFile(res: ServerResponse, file: string, cache: string): void {
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'Cache-Control': cache })
-  createReadStream(file).pipe(res)
 }
 
 // Browser tests tag their pages with a cookie so that faults of one test file hit only its own pages.
@@ -103,7 +76,8 @@ async function switchAnswer(req: IncomingMessage, url: URL): Promise<[number, un
 export async function startStandin(opts: StandinOptions): Promise<Server> {
   const routes = await loadRoutes()
   const dist = opts.distDir ? resolve(opts.distDir) : undefined
-  const indexHtml = dist && existsSync(join(dist, 'index.html')) ? readFileSync(join(dist, 'index.html')) : undefined
+  const images = imageFiles(STATIC_DIR, STATIC_PREFIX)
+  const app = dist ? appFiles(dist) : undefined
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost')
@@ -154,20 +128,12 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
       }
 
       if (path.startsWith(STATIC_PREFIX + '/')) {
-        const f = fileUnder(STATIC_DIR, path.slice(STATIC_PREFIX.length))
-        if (f) return sendFile(res, f, 'public, max-age=3600')
+        if (await images(req, res)) return
         res.writeHead(404)
         return res.end()
       }
 
-      if (dist) {
-        const f = path !== '/' ? fileUnder(dist, path) : undefined
-        if (f) return sendFile(res, f, path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache')
-        if (indexHtml && !extname(path)) {
-          res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' })
-          return res.end(indexHtml)
-        }
-      }
+      if (app && (await app(req, res, path))) return
       res.writeHead(404)
       res.end()
     } catch (e) {

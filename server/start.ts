@@ -22,7 +22,7 @@ const STAMP = '.standin-build'
 export function buildIsStale(outDir = join(root, 'dist')): boolean {
   const built = join(outDir, STAMP)
   if (!existsSync(built)) return true
-  const sources = Math.max(...['src', 'public', 'index.html', 'vite.config.ts', 'package.json'].map((p) => newest(join(root, p))))
+  const sources = Math.max(...['src', 'public', 'index.html', 'vite.config.ts', 'scripts/vitePlugins.ts', 'package.json'].map((p) => newest(join(root, p))))
   return sources > statSync(built).mtimeMs
 }
 

@@ -1,10 +1,12 @@
 // Toasts, loading indicator, modals, action sheet and share sheet (Vant underneath).
-import { createApp, h, ref } from 'vue'
-import { ActionSheet, ShareSheet, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { createApp, h, ref, type Component } from 'vue'
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/action-sheet/style'
-import 'vant/es/share-sheet/style'
+
+// Dialogs and sheets load with their styles on first use: the first screen draws neither.
+const loadDialog = () => Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style/index')]).then(([m]) => m)
+const loadActionSheet = () => Promise.all([import('vant/es/action-sheet/index'), import('vant/es/action-sheet/style/index')]).then(([m]) => m.ActionSheet)
+const loadShareSheet = () => Promise.all([import('vant/es/share-sheet/index'), import('vant/es/share-sheet/style/index')]).then(([m]) => m.ShareSheet)
 
 export interface ToastOptions {
   title: string
@@ -61,6 +63,7 @@ export async function showModal(o: ModalOptions): Promise<{ confirm: boolean; ca
     cancelButtonText: o.cancelText ?? '取消',
     confirmButtonColor: '#576B95',
   }
+  const { showConfirmDialog, showDialog } = await loadDialog()
   try {
     if (o.showCancel === false) await showDialog(opts)
     else await showConfirmDialog(opts)
@@ -70,7 +73,8 @@ export async function showModal(o: ModalOptions): Promise<{ confirm: boolean; ca
   }
 }
 
-function mountSheet<T>(render: (close: (v: T) => void, show: { value: boolean }) => ReturnType<typeof h>, cancelled: T): Promise<T> {
+async function mountSheet<T>(load: () => Promise<Component>, render: (sheet: Component, close: (v: T) => void, show: { value: boolean }) => ReturnType<typeof h>, cancelled: T): Promise<T> {
+  const sheet = await load()
   return new Promise<T>((resolve) => {
     const el = document.createElement('div')
     document.body.appendChild(el)
@@ -83,7 +87,7 @@ function mountSheet<T>(render: (close: (v: T) => void, show: { value: boolean })
       resolve(v)
       setTimeout(() => { app.unmount(); el.remove() }, 300)
     }
-    const app = createApp({ setup: () => () => render(close, show) })
+    const app = createApp({ setup: () => () => render(sheet, close, show) })
     app.mount(el)
     void cancelled
   })
@@ -91,7 +95,7 @@ function mountSheet<T>(render: (close: (v: T) => void, show: { value: boolean })
 
 /** A bottom action sheet; resolves with the tapped index, or -1 when cancelled. */
 export function showActionSheet(itemList: string[]): Promise<number> {
-  return mountSheet<number>((close, show) => h(ActionSheet, {
+  return mountSheet<number>(loadActionSheet, (sheet, close, show) => h(sheet, {
     show: show.value,
     actions: itemList.map((name) => ({ name })),
     cancelText: '取消',
@@ -106,7 +110,7 @@ export interface ShareOption { name: string; icon: string; key: string }
 
 /** The share sheet; resolves with the picked option's key, or '' when cancelled. */
 export function showShareSheet(options: ShareOption[], title = '分享到'): Promise<string> {
-  return mountSheet<string>((close, show) => h(ShareSheet, {
+  return mountSheet<string>(loadShareSheet, (sheet, close, show) => h(sheet, {
     show: show.value,
     title,
     options,

@@ -1,16 +1,14 @@
-// The chart library, cut down to what the app draws; loaded only through a dynamic import.
+// The chart library, cut down to what the screens draw (pie, bar and line series with their
+// grid, tooltip, legend and mark lines, on canvas); loaded only through a dynamic import.
 import * as echarts from 'echarts/core'
-import { PieChart, BarChart, RadarChart, LineChart } from 'echarts/charts'
-import {
-  TooltipComponent, LegendComponent, GridComponent, MarkLineComponent, TitleComponent,
-} from 'echarts/components'
-import { LabelLayout } from 'echarts/features'
+import { PieChart, BarChart, LineChart } from 'echarts/charts'
+import { TooltipComponent, LegendComponent, GridComponent, MarkLineComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 
 echarts.use([
-  PieChart, BarChart, RadarChart, LineChart,
-  TooltipComponent, LegendComponent, GridComponent, MarkLineComponent, TitleComponent,
-  LabelLayout, CanvasRenderer,
+  PieChart, BarChart, LineChart,
+  TooltipComponent, LegendComponent, GridComponent, MarkLineComponent,
+  CanvasRenderer,
 ])
 
 export type ChartInstance = echarts.ECharts

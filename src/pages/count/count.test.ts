@@ -83,10 +83,11 @@ describe('first tab screen', () => {
     expect(pending[3].params).toEqual({ fullClientVersion: '3.5.9' })
   })
 
-  it('shows only "空亡" and no solar-term line before the today answer, then the pillars', async () => {
+  it('shows only "空亡" and keeps an empty solar-term line before the today answer, then the pillars', async () => {
     const s = open()
     expect(s.wrapper.find('.count__line--void').text()).toBe('空亡')
-    expect(s.wrapper.find('.count__jieqi').exists()).toBe(false)
+    // The line holds its room, so that the strip keeps its height when the answer fills it.
+    expect(s.wrapper.find('.count__jieqi').text()).toBe('')
     answerAlways('/bazi/today-info', TODAY)
     s.fire('pullDown')
     await flushPromises()
@@ -104,6 +105,12 @@ describe('first tab screen', () => {
     expect(platform.stopPullDownRefresh).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(platform.stopPullDownRefresh).toHaveBeenCalledTimes(1)
+  })
+
+  it('holds the notice strip\'s place while the notices are on their way', () => {
+    const s = open()
+    expect(s.wrapper.find('.count__notices').exists()).toBe(true)
+    expect(s.wrapper.find('.count__swipe').exists()).toBe(false)
   })
 
   it.each([[1, true], [0, false]])('stores wxAuth %i and shows notices: %s', async (wxAuth, shown) => {

@@ -41,4 +41,6 @@ export interface ReportContext {
   demandInfo: Partial<DemandInfo>
   /** Chart option sets by holder name (piceA … barI), filled by the page's drawing step. */
   charts: Record<string, object | undefined>
+  /** An answer is on its way: the page keeps the room of what it will draw, so the footer does not jump. */
+  awaiting?: boolean
 }

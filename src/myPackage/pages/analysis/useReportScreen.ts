@@ -9,7 +9,7 @@ import { runLater } from './blocks/progressive'
 import { buildCharts, chartSamples, scheduleChartDrawing } from './frame'
 
 export function useReportScreen(mode: ReportMode) {
-  const ctx = reactive<ReportContext>({ mode, dataSource: {}, demandInfo: {}, charts: {} })
+  const ctx = reactive<ReportContext>({ mode, dataSource: {}, demandInfo: {}, charts: {}, awaiting: true })
   // Timers that die with the screen.
   const { later } = useScreenTimers()
   let cancelDrawing: (() => void) | undefined
@@ -19,7 +19,11 @@ export function useReportScreen(mode: ReportMode) {
   /** The screen's own loading indicator (masked). */
   const startLoading = (): void => loading.begin('加载中')
   /** Takes down the indicator only while it is this screen's own. */
-  const endLoading = (): void => loading.end()
+  function endLoading(): void {
+    // After an answer's own continuation, so that a failed request alone gives the room back.
+    later(() => { ctx.awaiting = false }, 0)
+    loading.end()
+  }
 
   /** Whether the screen has been closed: a request that ends after that changes nothing on it. */
   const isLeft = (): boolean => left
@@ -30,6 +34,7 @@ export function useReportScreen(mode: ReportMode) {
    */
   function showReport(data: ReportData): void {
     ctx.dataSource = markRaw(data)
+    ctx.awaiting = false
     ctx.charts = {}
     cancelDrawing?.()
     cancelDrawing = scheduleChartDrawing(ctx, data, () => buildCharts(data, (d) => buildReportCharts(d, mode)))

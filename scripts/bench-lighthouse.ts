@@ -1,0 +1,107 @@
+// Lighthouse (mobile defaults: simulated slow 4G, 4x CPU) on the build served by `npm start`'s server:
+// the first tab, the chart screen of a fixed record and the report signed in through the sandbox.
+// Each page runs BENCH_RUNS times (default 3) in a fresh Chromium profile; the medians are printed
+// against their budgets.
+import { join } from 'node:path'
+import { tmpdir } from 'node:os'
+import lighthouse from 'lighthouse'
+import * as chromeLauncher from 'chrome-launcher'
+import { chromium } from 'playwright-core'
+import { chromiumPath } from './chromium'
+import { ensureBuild } from '../server/start'
+import { startStandin } from '../server/index'
+
+const RUNS = Number(process.env.BENCH_RUNS || 3)
+const record = { name: '张明', gender: '1', type: 1, birthDate: '1990-05-15 10:30:00', cityId: '', countryType: 0 }
+const demandInfo = encodeURIComponent(JSON.stringify(record))
+
+interface Target { name: string; path: string; performance: number; signedIn?: boolean }
+const targets: Target[] = [
+  { name: 'first tab', path: '/pages/count/count', performance: 98 },
+  { name: 'chart screen', path: `/pages/info/info?demandInfo=${demandInfo}`, performance: 95 },
+  { name: 'report', path: `/myPackage/pages/analysis/report/report?demandInfo=${demandInfo}`, performance: 90, signedIn: true },
+]
+// Lighthouse's own "good" marks for a phone, and the layout-shift goal.
+const METRICS = [
+  { id: 'first-contentful-paint', label: 'FCP', budget: 1800, unit: 'ms' },
+  { id: 'largest-contentful-paint', label: 'LCP', budget: 2500, unit: 'ms' },
+  { id: 'total-blocking-time', label: 'TBT', budget: 200, unit: 'ms' },
+  { id: 'cumulative-layout-shift', label: 'CLS', budget: 0.05, unit: '' },
+] as const
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s[Math.floor(s.length / 2)]
+}
+
+// Sandbox sign-in: the stand-in's WeChat sign-in endpoint issues the record the app keeps under `userInfo`.
+async function signInRecord(base: string): Promise<unknown> {
+  const openid = `sandbox-openid-new-bench-${Date.now()}-${Math.random().toString(36).slice(2)}`
+  const res = await fetch(`${base}/api/account/wx-uniapp-login?_version=12.1.1`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ access_token: `sandbox-at-${openid}`, openid, unionid: openid.replace('openid', 'unionid') }).toString(),
+  })
+  const body = (await res.json()) as { error_code: number; data: unknown }
+  if (body.error_code !== 0) throw new Error(`sandbox sign-in failed: ${body.error_code}`)
+  return body.data
+}
+
+const flags = [
+  '--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update',
+  '--disable-sync', '--disable-default-apps', '--disable-extensions', '--mute-audio',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+]
+
+async function run(base: string, t: Target): Promise<Record<string, number>> {
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags })
+  try {
+    if (t.signedIn) {
+      // Stored before the page loads, on a page of the same origin that loads nothing of the app.
+      const userInfo = await signInRecord(base)
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
+      const page = await browser.contexts()[0].newPage()
+      await page.goto(`${base}/static/images/avatar.svg`)
+      await page.evaluate((v) => localStorage.setItem('userInfo', v), JSON.stringify(userInfo))
+      await page.close()
+      await browser.close()
+    }
+    // A fresh profile per run has nothing cached; keeping storage keeps the sign-in above.
+    const result = await lighthouse(base + t.path, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: !!t.signedIn })
+    if (!result) throw new Error('Lighthouse gave no result')
+    const { lhr } = result
+    const out: Record<string, number> = { performance: Math.round((lhr.categories.performance.score ?? 0) * 100) }
+    for (const m of METRICS) out[m.id] = lhr.audits[m.id].numericValue ?? NaN
+    return out
+  } finally {
+    await chrome.kill()
+  }
+}
+
+const dist = ensureBuild(join(tmpdir(), 'yunheng-bench-lighthouse'))
+const port = 18000 + Math.floor(Math.random() * 1000)
+const server = await startStandin({ port, distDir: dist, faults: false, log: false })
+const base = `http://127.0.0.1:${port}`
+let failed = false
+try {
+  console.log(`Lighthouse ${RUNS} runs a page, median (mobile defaults: slow 4G, 4x CPU; Debian Chromium):`)
+  for (const t of targets) {
+    const runs: Record<string, number>[] = []
+    for (let i = 0; i < RUNS; i++) runs.push(await run(base, t))
+    const perf = median(runs.map((r) => r.performance))
+    const parts = [`performance ${perf} (≥ ${t.performance}${perf >= t.performance ? '' : ' MISSED'})`]
+    failed ||= perf < t.performance
+    for (const m of METRICS) {
+      const v = median(runs.map((r) => r[m.id]))
+      const shown = m.unit ? `${(v / 1000).toFixed(2)} s` : v.toFixed(3)
+      const budget = m.unit ? `${m.budget / 1000} s` : String(m.budget)
+      parts.push(`${m.label} ${m.id === 'total-blocking-time' ? `${v.toFixed(0)} ms` : shown} (≤ ${m.id === 'total-blocking-time' ? `${m.budget} ms` : budget}${v <= m.budget ? '' : ' MISSED'})`)
+      failed ||= v > m.budget
+    }
+    console.log(`  ${t.name}: ${parts.join(', ')}`)
+    console.log(`    runs: ${runs.map((r) => `${r.performance}/CLS ${r['cumulative-layout-shift'].toFixed(3)}`).join('; ')}`)
+  }
+} finally {
+  server.close()
+}
+process.exitCode = failed ? 1 : 0
