@@ -72,6 +72,26 @@ describe('chart screen', () => {
     expect(wrapper.find('.gender').text()).toBe('女士坤造')
   })
 
+  it('sends, stores and passes on a record abroad by longitude with exactly its own fields', async () => {
+    const byLongitude = { name: '王芳', gender: '0', birthDate: '1984-03-01 10:00:00', countryType: '1', lngType: '1', lng: '-73.9' }
+    answerAlways('/bazi/base-info', info)
+    answerAlways('/bazi/base-disk', disk)
+    answerAlways('/bazi/year-disk-list', luckList)
+    const { wrapper } = open(byLongitude)
+    await flushPromises()
+    await wrapper.findAll('.tab')[1].trigger('click')
+    await flushPromises()
+    await wrapper.findAll('.tab')[2].trigger('click')
+    await wrapper.findAll('.tab')[3].trigger('click')
+    const sent = ['/bazi/base-info', '/bazi/base-disk', '/bazi/year-disk-list', '/bazi/year-disk-detail'].map((p) => [p, callsTo(p)[0]?.params])
+    for (const [path, params] of sent) expect({ path, params: Object.keys(params ?? {}) }).toEqual({ path, params: expect.not.arrayContaining(['cityId']) })
+    expect(callsTo('/bazi/base-info')[0]?.params).toEqual(byLongitude)
+    expect(getStorage('demandInfo')).toEqual({ ...byLongitude, sx: '鼠' })
+    const passed = platform.openScreen.mock.calls.map(([url]) => JSON.parse(decodeURIComponent(String(url).split('demandInfo=')[1])) as object)
+    expect(passed).toHaveLength(2)
+    for (const r of passed) expect(Object.keys(r)).not.toContain('cityId')
+  })
+
   it.each([[0, '女士'], ['0', '女士'], [1, '男士'], ['1', '男士']])('shows gender %j as %s', async (gender, text) => {
     const { wrapper } = open({ ...record, gender })
     await flushPromises()
