@@ -73,4 +73,22 @@ describe('chart screen layout', () => {
     expect(new Set(lefts).size).toBe(4)
     await table.screenshot({ path: new URL('./artifacts/info-name-table-empty.png', import.meta.url).pathname })
   })
+
+  it("draws the year day-master panel's icon beside its rows, not on a line of its own", async () => {
+    const page = await phonePage(infoPath)
+    const screen = topScreen(page)
+    await screen.locator('.tab', { hasText: '岁运盘' }).click()
+    const panel = screen.locator('.year-master')
+    await expect.poll(() => panel.locator('.row').count(), { timeout: 10000 }).toBeGreaterThan(0)
+    const icon = await panel.locator('img[src$="/icon5.png"]').boundingBox()
+    const rows = await panel.locator('.cols').boundingBox()
+    const first = await panel.locator('.col').first().boundingBox()
+    expect(icon && rows && first).toBeTruthy()
+    // inside the rows' box, and left of the first column
+    expect(icon!.y).toBeGreaterThanOrEqual(rows!.y)
+    expect(icon!.y + icon!.height).toBeLessThanOrEqual(rows!.y + rows!.height)
+    expect(icon!.x + icon!.width).toBeLessThanOrEqual(first!.x)
+    await panel.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+    await snap(page, 'info-luck-year-master')
+  })
 })
