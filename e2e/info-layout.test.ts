@@ -34,12 +34,43 @@ const cls = (page: Page): Promise<{ total: number; shifts: Array<{ value: number
     return { total: w.__cls, shifts: w.__shifts }
   })
 
+/** The heights of the chart screen's elements with their vertical margins. */
+const outerHeights = (page: Page, selectors: string[]): Promise<number[]> =>
+  page.evaluate((sels) => sels.map((q) => {
+    const el = document.querySelector(`.screen:not([style*="display: none"]) ${q}`)
+    if (!el) return -1
+    const st = getComputedStyle(el)
+    return el.getBoundingClientRect().height + parseFloat(st.marginTop) + parseFloat(st.marginBottom)
+  }), selectors)
+
 async function chartDrawn(page: Page, selector: string): Promise<boolean> {
   return page.locator(selector).first().evaluate((box) => !!box.querySelector('canvas'))
 }
 
 describe('chart screen layout', () => {
   afterEach(() => clearFaults())
+
+  it('moves nothing already shown when its late answers and charts arrive', async () => {
+    for (const path of LATE_PATHS) await addFault({ path, delayMs: LATE_MS, times: 1 })
+    const page = await openMeasured()
+    const screen = topScreen(page)
+    await screen.locator('.five-slot').waitFor()
+    const reserved = await outerHeights(page, ['.wheel-slot', '.five-slot', '.mingzhu-slot'])
+    expect(reserved.every((h) => h > 0), String(reserved)).toBe(true)
+    await expect.poll(() => screen.locator('.base-grid .char.stem').count(), { timeout: 10000 }).toBe(4)
+    await expect.poll(() => screen.locator('.sx').textContent()).not.toBe('')
+    await expect.poll(() => chartDrawn(page, '.screen:visible .pie'), { timeout: 10000 }).toBe(true)
+    await expect.poll(() => chartDrawn(page, '.screen:visible .bar'), { timeout: 10000 }).toBe(true)
+    await page.waitForLoadState('networkidle')
+    // a last frame for a shift of the final layout to be reported
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    const { total, shifts } = await cls(page)
+    await snap(page, 'info-layout')
+    expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(0.05)
+    // below the fold on a phone: the parts of fixed size keep exactly their own height before they come
+    const drawn = await outerHeights(page, ['.wheels > :nth-child(2)', '.five', '.mingzhu'])
+    drawn.forEach((h, i) => expect(Math.abs(h - reserved[i]), `part ${i}: ${h} against ${reserved[i]}`).toBeLessThanOrEqual(1))
+  })
 
   it('keeps every name-table value on its row and in its column when a value is empty', async () => {
     const page = await phonePage('/static/images/yunheng/icon5.png')

@@ -168,6 +168,20 @@ describe('chart screen', () => {
   })
 
   it.each([
+    ['while the banner answer is on its way', undefined, false, true],
+    ['when the answer shows a banner', { status: 1, image: '/x.png' }, true, false],
+    ['when the answer shows none', { status: 0, image: '/x.png' }, false, false],
+    ['when the banner request fails', 'fail', false, false],
+  ] as const)('keeps the banner place only %s', async (_, answer, banner, slot) => {
+    const { wrapper } = open()
+    const call = callsTo('/zixun/ad-info')[0]
+    if (answer === 'fail') await call.fail()
+    else if (answer) await call.answer(answer)
+    expect(wrapper.find('img.banner').exists()).toBe(banner)
+    expect(wrapper.find('.banner.slot').exists()).toBe(slot)
+  })
+
+  it.each([
     [{ ...record }, undefined, 'switchTab', '/pages/count/count'],
     [{ ...record, id: 9 }, 'history', 'openScreen', '/pages/count/page/edit/edit'],
     [{ ...record, id: 9 }, undefined, 'openScreen', '/pages/count/page/edit/edit?id=9'],
