@@ -72,6 +72,26 @@ describe('chart screen', () => {
     expect(wrapper.find('.gender').text()).toBe('女士坤造')
   })
 
+  it('sends, stores and passes on a record abroad by longitude with exactly its own fields', async () => {
+    const byLongitude = { name: '王芳', gender: '0', birthDate: '1984-03-01 10:00:00', countryType: '1', lngType: '1', lng: '-73.9' }
+    answerAlways('/bazi/base-info', info)
+    answerAlways('/bazi/base-disk', disk)
+    answerAlways('/bazi/year-disk-list', luckList)
+    const { wrapper } = open(byLongitude)
+    await flushPromises()
+    await wrapper.findAll('.tab')[1].trigger('click')
+    await flushPromises()
+    await wrapper.findAll('.tab')[2].trigger('click')
+    await wrapper.findAll('.tab')[3].trigger('click')
+    const sent = ['/bazi/base-info', '/bazi/base-disk', '/bazi/year-disk-list', '/bazi/year-disk-detail'].map((p) => [p, callsTo(p)[0]?.params])
+    for (const [path, params] of sent) expect({ path, params: Object.keys(params ?? {}) }).toEqual({ path, params: expect.not.arrayContaining(['cityId']) })
+    expect(callsTo('/bazi/base-info')[0]?.params).toEqual(byLongitude)
+    expect(getStorage('demandInfo')).toEqual({ ...byLongitude, sx: '鼠' })
+    const passed = platform.openScreen.mock.calls.map(([url]) => JSON.parse(decodeURIComponent(String(url).split('demandInfo=')[1])) as object)
+    expect(passed).toHaveLength(2)
+    for (const r of passed) expect(Object.keys(r)).not.toContain('cityId')
+  })
+
   it.each([[0, '女士'], ['0', '女士'], [1, '男士'], ['1', '男士']])('shows gender %j as %s', async (gender, text) => {
     const { wrapper } = open({ ...record, gender })
     await flushPromises()
@@ -145,6 +165,20 @@ describe('chart screen', () => {
     await flushPromises()
     expect(callsTo('/zixun/ad-info')).toHaveLength(2)
     expect(wrapper.find('.banner').attributes('src')).toBe('/x.png')
+  })
+
+  it.each([
+    ['while the banner answer is on its way', undefined, false, true],
+    ['when the answer shows a banner', { status: 1, image: '/x.png' }, true, false],
+    ['when the answer shows none', { status: 0, image: '/x.png' }, false, false],
+    ['when the banner request fails', 'fail', false, false],
+  ] as const)('keeps the banner place only %s', async (_, answer, banner, slot) => {
+    const { wrapper } = open()
+    const call = callsTo('/zixun/ad-info')[0]
+    if (answer === 'fail') await call.fail()
+    else if (answer) await call.answer(answer)
+    expect(wrapper.find('img.banner').exists()).toBe(banner)
+    expect(wrapper.find('.banner.slot').exists()).toBe(slot)
   })
 
   it.each([
