@@ -121,37 +121,35 @@ export function useLuck(demandInfo: DemandInfo, hooks: LuckHooks) {
     })
   }
 
+  /**
+   * The entry an arrow moves to from the one the detail shows, or null (with the end's toast) at
+   * either end of the list.
+   */
+  function arrowTarget(list: LuckEntry[], shown: number, up: boolean, ends: [string, string]): number | null {
+    const i = findCloseNum(list, shown, 'plain').index
+    const edge = up ? i >= list.length - 1 : i === 0
+    if (edge) {
+      showToast({ title: ends[up ? 1 : 0], icon: 'none' })
+      return null
+    }
+    return up ? i + 1 : i - 1
+  }
+
   function dayunChange(up: boolean): void {
     const list = yearDiskList.value?.dayunList ?? []
-    const shown = Number(yearDiskDetail.value.zhu?.[4]?.date)
-    const i = findCloseNum(list, shown, 'plain').index
-    if (!up && i === 0) {
-      showToast({ title: '已经是第一个大运时间了', icon: 'none' })
-      return
-    }
-    if (up && i >= list.length - 1) {
-      showToast({ title: '已经是最后一个大运时间了', icon: 'none' })
-      return
-    }
-    chooseDecade(up ? i + 1 : i - 1, 0)
+    const next = arrowTarget(list, Number(yearDiskDetail.value.zhu?.[4]?.date), up, ['已经是第一个大运时间了', '已经是最后一个大运时间了'])
+    if (next === null) return
+    chooseDecade(next, 0)
     getYearDiskDetail()
     flowingMoonRequest()
   }
 
   function liunianChange(up: boolean): void {
     const years = liunian.value ?? []
-    const shown = Number(yearDiskDetail.value.zhu?.[5]?.date)
-    const n = findCloseNum(years, shown, 'plain').index
-    if (!up && n === 0) {
-      showToast({ title: '已经是第一个流年了', icon: 'none' })
-      return
-    }
-    if (up && n >= years.length - 1) {
-      showToast({ title: '已经是最后一个流年了', icon: 'none' })
-      return
-    }
-    currentYear1.value = up ? n + 1 : n - 1
-    demandInfo.liunianYear = years[currentYear1.value]?.year
+    const next = arrowTarget(years, Number(yearDiskDetail.value.zhu?.[5]?.date), up, ['已经是第一个流年了', '已经是最后一个流年了'])
+    if (next === null) return
+    currentYear1.value = next
+    demandInfo.liunianYear = years[next]?.year
     getYearDiskDetail()
     flowingMoonRequest()
   }
