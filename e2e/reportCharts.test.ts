@@ -2,7 +2,7 @@
 // others, and inside its own block; hidden stems stand one a line.
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { snap, topScreen } from './helpers'
+import { baseUrl, snap, topScreen } from './helpers'
 import { openReportOf } from './report-helpers'
 
 const records = [
@@ -54,9 +54,42 @@ function drawnLabels(box: Locator): Promise<{ view: Box; labels: DrawnLabel[] } 
   })
 }
 
-const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5
+// Labels closer than a pixel read as one.
+const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.width + 1 && b.x < a.x + a.width + 1 && a.y < b.y + b.height + 1 && b.y < a.y + a.height + 1
 const inside = (a: Box, b: Box): boolean => a.x >= b.x - 0.5 && a.y >= b.y - 0.5 && a.x + a.width <= b.x + b.width + 0.5 && a.y + a.height <= b.y + b.height + 0.5
 const chars = (s: string): string => [...s.replace(/\{\w+\|/g, '').replace(/[{}\s]/g, '')].sort().join('')
+
+/** What is wrong with the drawn labels of every chart of a report screen, and how many were drawn. */
+async function chartLabelFaults(screen: Locator): Promise<{ faults: string[]; bandLabels: number; blockLabels: number }> {
+  const faults: string[] = []
+  let bandLabels = 0
+  let blockLabels = 0
+  for (const holder of HOLDERS) {
+    const box = screen.locator(`.chart-box[data-chart="${holder}"]`)
+    await box.scrollIntoViewIfNeeded()
+    // Read once the entry animation is over: two reads a moment apart give the same boxes.
+    let scene: Awaited<ReturnType<typeof drawnLabels>> = null
+    await expect.poll(async () => {
+      const before = JSON.stringify(scene)
+      scene = await drawnLabels(box)
+      return !!scene && (scene.labels.length > 0 || holder.startsWith('barC')) && JSON.stringify(scene) === before
+    }, { timeout: 8000, intervals: [250], message: `${holder} drawn` }).toBe(true)
+    if (!scene) continue
+    const { labels, view } = scene as { view: Box; labels: DrawnLabel[] }
+    for (const [i, l] of labels.entries()) {
+      if (!inside(l.box, view)) faults.push(`${holder} "${l.text}" leaves the chart`)
+      if (l.drawn.includes('…') || chars(l.drawn) !== chars(l.text)) faults.push(`${holder} "${l.text}" drawn as "${l.drawn}"`)
+      if (l.host && !inside(l.box, l.host)) faults.push(`${holder} "${l.text}" outside its block`)
+      for (const m of labels.slice(i + 1)) if (overlaps(l.box, m.box)) faults.push(`${holder} "${l.text}" on "${m.text}"`)
+      if (/^(极弱|身弱|平衡|身强|极强)/.test(l.text)) bandLabels++
+      if (holder === 'barB' && l.host) blockLabels++
+    }
+  }
+  return { faults, bandLabels, blockLabels }
+}
+
+// Every band label of the strength charts: 5 of 模块36 and 3 of each of 模块40 to 44.
+const BAND_LABELS = 5 + 5 * 3
 
 describe('report charts at 375 px', () => {
   it.each(records.map((r) => [r.name, r]))('draws the labels of %s\'s charts whole and apart, and hidden stems one a line', async (_name, record) => {
@@ -65,30 +98,9 @@ describe('report charts at 375 px', () => {
     const cards = screen.locator('.module-card')
     await expect.poll(() => cards.count(), { timeout: 15000 }).toBe(45)
 
-    const faults: string[] = []
-    let bandLabels = 0
-    let blockLabels = 0
-    for (const holder of HOLDERS) {
-      const box = screen.locator(`.chart-box[data-chart="${holder}"]`)
-      await box.scrollIntoViewIfNeeded()
-      await expect.poll(async () => ((await drawnLabels(box))?.labels.length ?? 0) > 0 || holder.startsWith('barC'), { timeout: 8000, message: `${holder} drawn` }).toBe(true)
-      // Past the entry animation, so the boxes are the final ones.
-      await page.waitForTimeout(1200)
-      const scene = await drawnLabels(box)
-      if (!scene) continue
-      const { labels, view } = scene
-      for (const [i, l] of labels.entries()) {
-        if (!inside(l.box, view)) faults.push(`${holder} "${l.text}" leaves the chart`)
-        if (l.drawn.includes('…') || chars(l.drawn) !== chars(l.text)) faults.push(`${holder} "${l.text}" drawn as "${l.drawn}"`)
-        if (l.host && !inside(l.box, l.host)) faults.push(`${holder} "${l.text}" outside its block`)
-        for (const m of labels.slice(i + 1)) if (overlaps(l.box, m.box)) faults.push(`${holder} "${l.text}" on "${m.text}"`)
-        if (/^(极弱|身弱|平衡|身强|极强)/.test(l.text)) bandLabels++
-        if (holder === 'barB' && l.host) blockLabels++
-      }
-    }
+    const { faults, bandLabels, blockLabels } = await chartLabelFaults(screen)
     expect(faults).toEqual([])
-    // Every band label of the strength charts is drawn (5 of 模块36 and 3 of each of 模块40 to 44).
-    expect(bandLabels).toBe(5 + 5 * 3)
+    expect(bandLabels).toBe(BAND_LABELS)
     expect(blockLabels).toBeGreaterThan(0)
 
     await screen.locator('.chart-box[data-chart="barB"]').evaluate((el) => el.scrollIntoView({ block: 'center' }))
@@ -109,5 +121,23 @@ describe('report charts at 375 px', () => {
     expect(cells.filter((c) => c.n > 1).length).toBeGreaterThan(0)
     expect(cells.filter((c) => !c.stacked || !c.within)).toEqual([])
     expect(errors).toEqual([])
+  }, 120000)
+
+  it('draws the labels of the shared report\'s charts whole and apart', async () => {
+    const { page } = await openReportOf(records[0])
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() })
+    await topScreen(page).locator('.head-card').waitFor({ timeout: 15000 })
+    await topScreen(page).getByText('分享报告').click()
+    await page.getByText('复制成功').waitFor({ timeout: 5000 })
+    const link = /(http\S+\/api\/r\/report\?s=[0-9a-f]+)$/.exec(await page.evaluate(() => navigator.clipboard.readText()))
+    expect(link).not.toBeNull()
+    await page.goto(link![1])
+    const screen = topScreen(page)
+    await expect.poll(() => screen.locator('.module-card').count(), { timeout: 15000 }).toBe(45)
+    const { faults, bandLabels } = await chartLabelFaults(screen)
+    expect(faults).toEqual([])
+    expect(bandLabels).toBe(BAND_LABELS)
+    await screen.locator('.chart-box[data-chart="barA"]').evaluate((el) => el.scrollIntoView({ block: 'center' }))
+    await snap(page, 'share-charts-barA')
   }, 120000)
 })
