@@ -73,7 +73,7 @@ async function chartLabelFaults(screen: Locator): Promise<{ faults: string[]; ba
       const before = JSON.stringify(scene)
       scene = await drawnLabels(box)
       return !!scene && (scene.labels.length > 0 || holder.startsWith('barC')) && JSON.stringify(scene) === before
-    }, { timeout: 8000, intervals: [250], message: `${holder} drawn` }).toBe(true)
+    }, { timeout: 8000, interval: 250, message: `${holder} drawn` }).toBe(true)
     if (!scene) continue
     const { labels, view } = scene as { view: Box; labels: DrawnLabel[] }
     for (const [i, l] of labels.entries()) {
