@@ -172,6 +172,8 @@ describe('first tab', () => {
     const choices: Array<[string, string]> = [['庚', '午'], ['庚', '辰'], ['丙', '寅'], ['壬', '辰']]
     for (const [i, [stem, branch]] of choices.entries()) {
       await screen.locator(`[data-cell="tian-${i}"]`).click()
+      // The picker's "确定" in the app's gold, as on the form's own pickers.
+      if (i === 0) expect(await page.locator('.pillars__popup .van-picker__confirm').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(180, 138, 78)')
       await pickRow(page, '.pillars__popup', 0, stem)
       await page.locator('.pillars__popup .van-picker__confirm').click()
       await screen.locator(`[data-cell="dizhi-${i}"]`).click()

@@ -133,6 +133,8 @@ describe('saved records', () => {
     const edit = topScreen(page)
     await expect.poll(() => edit.locator('input[name="name"]').inputValue()).toBe('周五')
     expect(await edit.locator('input[name="remarks"]').inputValue()).toBe('邻居')
+    // The note name stands at the right, as every other row's value.
+    for (const field of ['remarks', 'name']) expect(await edit.locator(`input[name="${field}"]`).evaluate((el) => getComputedStyle(el).textAlign), field).toBe('right')
     await snap(page, 'records-edit')
 
     await edit.locator('input[name="name"]').fill('周六')

@@ -61,6 +61,7 @@ describe('analysis report', () => {
     await expect.poll(() => page.url()).toContain(REPORT)
     await page.getByText('请您先登录才能使用此功能').waitFor({ timeout: 5000 })
     expect(await page.getByText('登录提示').count()).toBeGreaterThan(0)
+    expect(await page.getByRole('button', { name: '马上登录' }).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(180, 138, 78)')
     await snap(page, 'report-signed-out')
     expect(requests).toEqual([])
     expect(await topScreen(page).locator('.head-card').count()).toBe(0)
@@ -107,6 +108,10 @@ describe('analysis report', () => {
     await visitor.getByText('分享链接不存在').waitFor({ timeout: 5000 })
     expect(await topScreen(visitor).locator('.time-left').textContent()).toBe('访问时限0:0:0')
     await snap(visitor, 'share-report-unknown')
+    // The stand-in's build has this app's first tab for the product's web app.
+    await topScreen(visitor).getByText('查看我的八字报告').click()
+    await visitor.waitForURL(`${baseUrl()}/pages/count/count`)
+    await expect.poll(() => topScreen(visitor).getAttribute('data-route'), { timeout: 10000 }).toBe('pages/count/count')
   })
 
   it('lists an opened report in the report list of the me tab and reopens it from there', async () => {

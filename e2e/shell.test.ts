@@ -64,6 +64,34 @@ describe('app shell', () => {
     await page.goto(baseUrl() + '/pages/count/count')
     await expect.poll(() => page.locator('.screen[data-route="pages/count/count"] .van-pull-refresh').count()).toBe(1)
   })
+
+  it('serves the app\'s icon, so a page load asks for nothing missing', async () => {
+    const page = await phonePage()
+    const failed: string[] = []
+    page.on('response', (r) => { if (r.status() >= 400) failed.push(new URL(r.url()).pathname) })
+    await page.goto(baseUrl() + '/pages/count/count')
+    await page.waitForLoadState('networkidle')
+    for (const path of ['/favicon.ico', '/favicon.svg', '/apple-touch-icon.png']) {
+      const res = await fetch(baseUrl() + path)
+      expect(res.status, path).toBe(200)
+      expect(res.headers.get('content-type'), path).toMatch(/^image\//)
+    }
+    expect(await page.locator('link[rel="icon"]').count()).toBeGreaterThan(0)
+    expect(failed).toEqual([])
+  })
+
+  it('gives a screen opened by a link a home button to the first tab', async () => {
+    const record = { name: '赵云', gender: '1', birthDate: '1990-01-07 08:00:00', cityId: '2' }
+    const page = await phonePage(`/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify(record))}`)
+    const home = page.getByRole('button', { name: '首页' })
+    await home.waitFor()
+    expect(await page.locator('.titlebar__back').count()).toBe(0)
+    await snap(page, 'shell-deep-link-home')
+    await home.click()
+    await page.waitForURL(/pages\/count\/count/)
+    await expect.poll(() => page.locator('.tabbar').isVisible()).toBe(true)
+    expect(await home.count()).toBe(0)
+  })
 })
 
 describe('pull-down refresh', () => {

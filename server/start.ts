@@ -4,6 +4,7 @@ import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { startStandin } from './index'
+import { tabBar } from '../src/app/routes'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 
@@ -30,8 +31,10 @@ export function buildIsStale(outDir = join(root, 'dist')): boolean {
 export function ensureBuild(outDir = join(root, 'dist')): string {
   if (buildIsStale(outDir)) {
     console.log('Building the app …')
-    // The stand-in's build offers the sandbox sign-in (a release build does not).
-    execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${JSON.stringify(outDir)}`, { cwd: root, stdio: 'inherit', env: { VITE_SANDBOX_SIGNIN: '1', ...process.env } })
+    // The stand-in's build offers the sandbox sign-in (a release build does not), and its web app is
+    // this app's own first tab, as the product's address does not exist here.
+    const env = { VITE_SANDBOX_SIGNIN: '1', VITE_WEB_APP_URL: '/' + tabBar.list[0].pagePath, ...process.env }
+    execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${JSON.stringify(outDir)}`, { cwd: root, stdio: 'inherit', env })
     writeFileSync(join(outDir, STAMP), new Date().toISOString())
   }
   return outDir

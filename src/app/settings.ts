@@ -8,13 +8,18 @@ function flag(v: string | undefined, dflt: boolean): boolean {
   return v === '1' || v.toLowerCase() === 'true'
 }
 
+/** An address as given, or on the app's own origin when it is a path ("/pages/count/count"). */
+export function onAppOrigin(address: string): string {
+  return address.startsWith('/') && !address.startsWith('//') ? appOrigin() + address : address
+}
+
 export const settings = {
   /** API server base address; every request goes to this base + path. */
   apiBase: env.VITE_API_BASE || '/api',
   /** Static-file server base address; every static image is this base + path. */
   staticBase: env.VITE_STATIC_BASE || '/static',
-  /** The product's web app, opened from the shared report. */
-  webAppUrl: env.VITE_WEB_APP_URL || 'https://m.yunhengmingpan.com/',
+  /** The product's web app, opened from the shared report (the stand-in's build: this app's first tab). */
+  webAppUrl: onAppOrigin(env.VITE_WEB_APP_URL || 'https://m.yunhengmingpan.com/'),
   /** WeChat open-platform app id (the app secret stays on the server). */
   wxAppId: env.VITE_WX_APP_ID || '',
   /** The maker's WeChat mini program (original id), opened by shared cards. */

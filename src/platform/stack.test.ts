@@ -144,6 +144,34 @@ describe('screen stack', () => {
     expect(stack.below()?.route).toBe('pages/count/count')
     expect(stack.below(5)).toBeUndefined()
   })
+
+  it.each([
+    ['a screen opened by a link with nothing below', ['/pages/info/info?x=1'], { back: false, home: true }],
+    ['a pushed screen', ['/pages/count/count', '/pages/info/info'], { back: true, home: false }],
+    ['a tab', ['/pages/me/me'], { back: false, home: false }],
+  ])('shows the right way on in the title bar for %s', async (_name, [first, ...more], way) => {
+    const { stack } = newStack()
+    const wrapper = await mountShell(stack)
+    await stack.start(first)
+    for (const url of more) await stack.push(url)
+    await settle()
+    expect(wrapper.find('button[aria-label="返回"]').exists()).toBe(way.back)
+    expect(wrapper.find('button[aria-label="首页"]').exists()).toBe(way.home)
+    wrapper.unmount()
+  })
+
+  it('goes from a linked screen to the first tab with the home button', async () => {
+    const { stack, history } = newStack()
+    const wrapper = await mountShell(stack)
+    await stack.start('/pages/info/info?x=1')
+    await settle()
+    await wrapper.find('button[aria-label="首页"]').trigger('click')
+    await settle()
+    expect(stack.stack.map((s) => s.route)).toEqual(['pages/count/count'])
+    expect(history.location()).toBe('/pages/count/count')
+    expect(wrapper.find('button[aria-label="首页"]').exists()).toBe(false)
+    wrapper.unmount()
+  })
 })
 
 describe('routes and queries', () => {

@@ -52,6 +52,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** Colour of the confirm button (default the platform's #576B95). */
+  confirmColor?: string
 }
 
 /** A modal dialog; resolves with the user's choice. */
@@ -61,7 +63,7 @@ export async function showModal(o: ModalOptions): Promise<{ confirm: boolean; ca
     message: o.content,
     confirmButtonText: o.confirmText ?? '确定',
     cancelButtonText: o.cancelText ?? '取消',
-    confirmButtonColor: '#576B95',
+    confirmButtonColor: o.confirmColor ?? '#576B95',
   }
   const { showConfirmDialog, showDialog } = await loadDialog()
   try {

@@ -73,7 +73,7 @@ describe('sign-in test and prompt', () => {
   it('asks with the sign-in prompt and switches to the me tab on confirm', async () => {
     modal.mockResolvedValue({ confirm: true, cancel: false })
     await showLoginMsg()
-    expect(modal).toHaveBeenCalledWith({ title: '登录提示', content: '请您先登录才能使用此功能', confirmText: '马上登录' })
+    expect(modal).toHaveBeenCalledWith({ title: '登录提示', content: '请您先登录才能使用此功能', confirmText: '马上登录', confirmColor: '#b48a4e' })
     expect(switchTab).toHaveBeenCalledWith('/pages/me/me')
   })
 

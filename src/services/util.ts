@@ -17,9 +17,12 @@ export function checkUserLogin(): boolean {
   return getStorage('userInfo') !== undefined
 }
 
+// The app's gold, as on the birth-data form's own "确定".
+const LOGIN_GOLD = '#b48a4e'
+
 /** The sign-in prompt; confirming switches to the me tab, where the sign-in panel is. */
 export async function showLoginMsg(): Promise<void> {
-  const res = await showModal({ title: '登录提示', content: '请您先登录才能使用此功能', confirmText: '马上登录' })
+  const res = await showModal({ title: '登录提示', content: '请您先登录才能使用此功能', confirmText: '马上登录', confirmColor: LOGIN_GOLD })
   if (res.confirm) await switchTab(ME_TAB)
 }
 

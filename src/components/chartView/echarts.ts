@@ -13,3 +13,5 @@ echarts.use([
 
 export type ChartInstance = echarts.ECharts
 export const init = echarts.init
+/** The chart drawn in a box, for looking at what it drew (browser tests). */
+export const getInstanceByDom = echarts.getInstanceByDom

@@ -23,6 +23,7 @@ vi.mock('@/services/request', async (orig) => ({
 
 const { default: Login } = await import('./index.vue')
 const { globalData } = await import('@/app/globalData')
+const { settings } = await import('@/app/settings')
 
 const WX_OK = { errMsg: 'login:ok', authResult: { access_token: 'at', openid: 'oid', unionid: 'uid', expires_in: 7200 } }
 const record = (verify: string) => ({ verify, uinfo: { uid: 10001, nick: '云衡用户', logo: '', gender: 1, curRole: 1 }, demandInfo: {} })
@@ -52,6 +53,20 @@ describe('sign-in panel', () => {
     expect(w.find('.login__apple').exists()).toBe(isIphone)
     expect(w.find('.login__banner').attributes('src')).toBe('/static/images/yunheng/banner.png')
     expect(w.text()).toContain('登陆后可以开启我的命理玄机')
+  })
+
+  it.each([
+    [true, true, true], [true, false, false], [false, true, false], [false, false, false],
+  ])('on iPhone %s with Apple sign-in set %s shows the Apple button: %s', (isIphone, appleSignIn, shown) => {
+    const was = settings.appleSignIn
+    settings.appleSignIn = appleSignIn
+    try {
+      const w = mount(Login, { props: { isIphone } })
+      expect(w.find('.login__apple').exists()).toBe(shown)
+      expect(w.find('.login__wx').exists()).toBe(true)
+    } finally {
+      settings.appleSignIn = was
+    }
   })
 
   it('signs in with WeChat: posts the three fields, stores the record, emits getAuthSetting and hides the toast', async () => {

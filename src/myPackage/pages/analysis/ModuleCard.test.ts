@@ -34,9 +34,11 @@ describe('module card', () => {
     expect(w.find('.pending').exists()).toBe(false)
   })
 
-  it('waits for nothing when its type has no block', () => {
-    const w = card('模块99')
+  it.each(['模块99', '1', '模块01', ' 模块1', '模块1 ', '模块 1'])('shows only its title and tip, waiting for nothing, when its type is %j', async (type) => {
+    const w = card(type)
     expect(w.find('.pending').exists()).toBe(false)
+    await laterTasks()
+    expect(w.find('.probe').exists()).toBe(false)
     expect(w.text()).toBe('八字排盘提示：看日主')
   })
 })

@@ -112,6 +112,15 @@ describe('report page', () => {
     expect(c[5].text()).toBe('未知提示：只有提示')
   })
 
+  it('draws the module cards of an answer without zhu, only the head card missing', async () => {
+    const w = page({ list: [{ type: '模块1', name: '排盘', tip: '看日主', info: { a: 1 } }, { type: '模块2', name: '无块', info: {} }] })
+    await bodiesBuilt()
+    expect(w.find('.head-card').exists()).toBe(false)
+    expect(cards(w).map((c) => c.find('.module-title').text())).toEqual(['排盘', '无块'])
+    expect(cards(w)[0].find('.probe').text()).toBe('模块1:{"a":1}:report')
+    expect(cards(w)[0].find('.tip-box').text()).toContain('看日主')
+  })
+
   it('draws the head band with the countdown and no action buttons on the share screen; bells before its hints', async () => {
     const w = page({ zhu, list: [], zongshu: { desc: [], tip: ['提示一'] } }, { mode: 'share', countdown: { hour: '02', minute: '05', second: '03' } })
     expect(w.find('.share-head').text()).toContain('访问时限02:05:03')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildReportCharts, CHART_HOLDERS, chartHoldersOf, pieLabel, type FormatterParam } from './charts'
+import { buildReportCharts, CHART_HOLDERS, chartHoldersOf, fitLabelInBlock, markLabelPlaces, pieLabel, type FormatterParam } from './charts'
 import type { ReportData, ReportMode } from './context'
 
 const score = (wuxing: string, value: number, shishen: Record<string, number> = {}) => ({ wuxing, score: value, shishen })
@@ -125,7 +125,7 @@ describe('strength bars (module 36 and 37)', () => {
     expect(marks.type).toBe('line')
     expect(marks.data).toEqual([])
     expect(marks.markLine.lineStyle).toEqual({ type: 'dotted', color: '#000000' })
-    expect(marks.markLine.data).toEqual([
+    expect(marks.markLine.data.map(({ yAxis, name }: any) => ({ yAxis, name }))).toEqual([
       { yAxis: 10, name: '极弱0-10' }, { yAxis: 44, name: '身弱11-44' }, { yAxis: 55, name: '平衡45-55' },
       { yAxis: 89, name: '身强56-89' }, { yAxis: 100, name: '极强90-100' },
     ])
@@ -232,7 +232,7 @@ describe('element strength bars (modules 40 to 44)', () => {
     expect(barG.grid).toEqual({ top: 20 })
     expect(barG.yAxis.max).toBe(60)
     expect(barG.series[0]).toMatchObject({ name: '水', type: 'bar', data: [12, 45], itemStyle: { color: '#0CB8F4' } })
-    expect(barG.series[1].markLine.data).toEqual([
+    expect(barG.series[1].markLine.data.map(({ yAxis, name }: any) => ({ yAxis, name }))).toEqual([
       { yAxis: 10, name: '极弱0-10' }, { yAxis: 39, name: '平衡11-39' }, { yAxis: 60, name: '极强40-60' },
     ])
   })
@@ -253,15 +253,20 @@ describe('element strength bars (modules 40 to 44)', () => {
 
 describe('mark-line labels', () => {
   const data = [mod(36, { qrList: [], scoreCount: 100 }), mod(40, { list: [], wuxing: '金', scoreCount: 50 })]
+  const places = (o: any) => o.markLine.data.map((d: any) => d.label.position)
 
   it.each([
-    ['report', 'middle'],
-    ['share', undefined],
-  ] as const)('on the %s screen stand at %s', (mode, position) => {
+    // 55 and 100 lie 11 above 44 and 89: their labels move to the start of the line.
+    ['report', ['middle', 'middle', 'insideStartTop', 'middle', 'insideStartTop'], ['middle', 'middle', 'middle']],
+    // The share screen ends its labels inside the line, where they stay whole.
+    ['share', ['insideEndTop', 'insideEndTop', 'insideStartTop', 'insideEndTop', 'insideStartTop'], ['insideEndTop', 'insideEndTop', 'insideEndTop']],
+  ] as const)('on the %s screen stand apart, each band in size 10', (mode, strength, element) => {
     const out = charts(data, mode)
+    expect(places(out.barA.series[2])).toEqual(strength)
+    expect(places(out.barE.series[1])).toEqual(element)
     for (const o of [out.barA.series[2], out.barE.series[1]]) {
-      expect(o.markLine.label.position).toBe(position)
       expect(o.markLine.label.fontSize).toBe(10)
+      expect(o.markLine.label.formatter).toBe('{b}')
     }
   })
 })
@@ -334,5 +339,43 @@ describe('tooltips of answers carrying markup', () => {
   it('keeps the line breaks real breaks', () => {
     const html = firstTooltip(charts([mod(40, { wuxing: '金', scoreCount: 60, list: [year({ tianganwuhe: '<b>合</b>' })] })]).barE)
     expect(html).toBe(`2021 年 <br/>岁数：4<br/>强弱：身强<br/>五合：&lt;b&gt;合&lt;/b&gt;<br/>${MARKER}金：30`)
+  })
+})
+
+describe('markLabelPlaces', () => {
+  it.each([
+    ['far lines keep the screen\'s place', [10, 50, 90], 100, ['middle', 'middle', 'middle']],
+    ['a close line takes the next place', [10, 20], 100, ['middle', 'insideStartTop']],
+    ['three close lines take three places', [40, 45, 50], 100, ['middle', 'insideStartTop', 'insideEndTop']],
+    ['the order of the lines does not matter', [100, 89, 55, 44, 10], 100, ['insideStartTop', 'middle', 'insideStartTop', 'middle', 'middle']],
+    ['lines a fifth of the axis apart keep their place', [10, 30], 100, ['middle', 'middle']],
+    ['a taller axis brings the same lines closer', [10, 30], 200, ['middle', 'insideStartTop']],
+    ['four lines in one spot keep the first place for the last', [50, 50, 50, 50], 100, ['middle', 'insideStartTop', 'insideEndTop', 'middle']],
+    ['without an axis maximum the highest line measures', [10, 11], undefined, ['middle', 'insideStartTop']],
+    ['a line without a value (no axis maximum either) leaves the others their places', [10, NaN, 30], undefined, ['middle', 'middle', 'middle']],
+  ] as const)('%s', (_name, values, max, expected) => {
+    expect(markLabelPlaces(values, max as never, 'report')).toEqual(expected)
+  })
+})
+
+describe('fitLabelInBlock', () => {
+  const block = { x: 100, y: 50, width: 20, height: 40 }
+  it.each([
+    ['keeps a label that fits where it is', { x: 102, y: 60, width: 16, height: 12 }, [0, 0], { dx: 0, dy: 0 }],
+    ['moves a label that fits back inside, keeping its own offset', { x: 110, y: 60, width: 16, height: 12 }, [10, 10], { dx: 4, dy: 10 }],
+    ['moves a label above the block down into it', { x: 102, y: 45, width: 16, height: 12 }, [0, 0], { dx: 0, dy: 5 }],
+    ['turns upright a label only the block\'s height can hold', { x: 95, y: 60, width: 30, height: 12 }, [0, 0], { dx: 0, dy: 0, rotate: 90 }],
+    ['leaves out a label that fits neither way', { x: 90, y: 60, width: 45, height: 26 }, [0, 0], { dx: 0, dy: 0, fontSize: 0 }],
+  ] as const)('%s', (_name, labelRect, offset, expected) => {
+    expect(fitLabelInBlock(offset)({ rect: block, labelRect })).toEqual(expected)
+  })
+
+  it('lays out the labels of 五行力量走势 and of the labelled element blocks', () => {
+    const qrList = [{ nian: 2020, tongli: 60, duili: 40, wuxingList: [{ wuxing: '木', score: 20 }] }]
+    const ysList = [{ nian: 2020, yongshen: { yongshen: ['水'], jishen: ['火'] } }]
+    const out = charts([mod(37, { qrList, scoreCount: 100 }), mod(38, { ysList }), mod(39, { ysList })])
+    expect(out.barB.series.map((s: any) => typeof s.labelLayout)).toEqual(Array(7).fill('function'))
+    expect(out.barD.series[0].labelLayout({ rect: block, labelRect: { x: 100, y: 60, width: 20, height: 20 } })).toEqual({ dx: 10, dy: 10 })
+    expect(out.barC.series[0].labelLayout).toBeUndefined()
   })
 })

@@ -40,6 +40,7 @@ export function chartHoldersOf(type: number | string): ChartHolder[] {
 const MARK_BLACK = '#000000'
 const TONGLI = '#4ED118'
 const DUILI = '#FF867B'
+const BLOCK_LABEL_OFFSET: [number, number] = [10, 10]
 
 export function pieTemplate(): Option & { series: Option[] } {
   return {
@@ -76,25 +77,79 @@ export function buildPie(list: ScoreEntry[] | undefined): Option {
     label: {
       formatter: pieLabel,
       rich: { c: { color: '#000000' }, d: { color: '#888888' }, e: {} },
+      // ECharts cuts a label wider than the room beside the pie ("32…"): short guide lines and a
+      // narrow margin leave that room to the labels of a phone-wide pie.
+      bleedMargin: 4,
     },
+    labelLine: { length: 10, length2: 10 },
   })
   return opt
 }
 
-/** A data-less line series that only carries dotted black mark lines. */
-function markLineSeries(lines: { value: number | undefined; name: string }[], mode: ReportMode): Option {
-  const label: Option = { fontSize: 10, formatter: '{b}' }
-  // The report screen centres the labels on their line; the share screen keeps the default place.
-  if (mode === 'report') label.position = 'middle'
+type MarkLabelPosition = 'middle' | 'insideStartTop' | 'insideMiddleTop' | 'insideEndTop'
+
+/** Places along a mark line, the screen's own first: the report screen centres its labels, the share screen ends them at the right. */
+const MARK_LABEL_PLACES: Record<ReportMode, readonly MarkLabelPosition[]> = {
+  report: ['middle', 'insideStartTop', 'insideEndTop'],
+  share: ['insideEndTop', 'insideStartTop', 'insideMiddleTop'],
+}
+
+/**
+ * Where each band label stands along its line. Lines closer than a sixth of the axis (two 10 px labels
+ * on a phone-wide chart) would put their labels on one another, so the later one takes the next
+ * place along the line whose labels are far enough; with no such place it keeps the first.
+ */
+export function markLabelPlaces(values: readonly number[], axisMax: number | undefined, mode: ReportMode): MarkLabelPosition[] {
+  const places = MARK_LABEL_PLACES[mode]
+  const minGap = (Number(axisMax) > 0 ? Number(axisMax) : Math.max(0, ...values.filter(Number.isFinite))) / 6
+  const taken = new Map<MarkLabelPosition, number[]>()
+  const order = values.map((v, i) => [Number(v), i] as const).sort((a, b) => a[0] - b[0])
+  const out: MarkLabelPosition[] = new Array(values.length)
+  for (const [v, i] of order) {
+    // a line without a value is not drawn and takes no place from the others
+    if (!Number.isFinite(v)) { out[i] = places[0]; continue }
+    const place = places.find((p) => (taken.get(p) ?? []).every((w) => Math.abs(w - v) >= minGap)) ?? places[0]
+    taken.set(place, [...(taken.get(place) ?? []), v])
+    out[i] = place
+  }
+  return out
+}
+
+/** A data-less line series that only carries dotted black mark lines, their labels placed apart. */
+function markLineSeries(lines: { value: number | undefined; name: string }[], mode: ReportMode, axisMax: number | undefined): Option {
+  const places = markLabelPlaces(lines.map((l) => Number(l.value ?? NaN)), axisMax, mode)
   return {
     type: 'line',
     data: [],
     markLine: {
       symbol: ['none', 'none'],
       lineStyle: { type: 'dotted', color: MARK_BLACK },
-      label,
-      data: lines.map((l) => ({ yAxis: l.value, name: l.name })),
+      label: { fontSize: 10, formatter: '{b}', position: places[0] },
+      data: lines.map((l, i) => ({ yAxis: l.value, name: l.name, label: { position: places[i] } })),
     },
+  }
+}
+
+interface Rect { x: number; y: number; width: number; height: number }
+/** What ECharts hands a label layout callback (only the fields read here). */
+export interface LabelBoxes { rect: Rect; labelRect: Rect }
+export interface LabelFit { dx: number; dy: number; rotate?: number; fontSize?: number }
+
+/**
+ * A bar label layout that keeps a label only where it fits inside its own block: moved just inside
+ * when it sticks out, else turned upright; a label that fits neither way is left out (laid out at
+ * size 0, as ECharts' label layout cannot hide one). `offset` is the label's own offset, which a
+ * layout callback replaces.
+ */
+export function fitLabelInBlock(offset: readonly [number, number] = [0, 0]): (p: LabelBoxes) => LabelFit {
+  return ({ rect, labelRect: l }) => {
+    const [dx, dy] = offset
+    if (l.width <= rect.width && l.height <= rect.height) {
+      const into = (from: number, size: number, start: number, room: number): number => Math.max(start - from, Math.min(0, start + room - (from + size)))
+      return { dx: dx + into(l.x, l.width, rect.x, rect.width), dy: dy + into(l.y, l.height, rect.y, rect.height) }
+    }
+    if (l.height <= rect.width && l.width <= rect.height) return { dx, dy, rotate: 90 }
+    return { dx, dy, fontSize: 0 }
   }
 }
 
@@ -145,7 +200,7 @@ export function buildBarA(info: Lenient<StrengthInfo> | undefined, mode: ReportM
         { value: 55, name: '平衡45-55' },
         { value: 89, name: '身强56-89' },
         { value: 100, name: '极强90-100' },
-      ], mode),
+      ], mode, info?.scoreCount),
     ],
   }
 }
@@ -158,6 +213,7 @@ export function buildBarB(info: Lenient<StrengthInfo> | undefined): Option {
     const s: Option = {
       type: 'bar',
       stack: 'wuxing',
+      labelLayout: fitLabelInBlock(),
       data: list.map((e) => {
         const w = e?.wuxingList?.[k]
         if (!w) return null
@@ -183,8 +239,8 @@ export function buildBarB(info: Lenient<StrengthInfo> | undefined): Option {
     yAxis: { type: 'value', min: 0, max: info?.scoreCount },
     series: [
       ...elementSeries,
-      { name: '同力', type: 'bar', stack: 'li', barMaxWidth: 40, data: list.map((e) => e.tongli), itemStyle: { color: TONGLI }, label: forceLabel },
-      { name: '对力', type: 'bar', stack: 'li', data: list.map((e) => e.duili), itemStyle: { color: DUILI }, label: forceLabel },
+      { name: '同力', type: 'bar', stack: 'li', barMaxWidth: 40, data: list.map((e) => e.tongli), itemStyle: { color: TONGLI }, label: forceLabel, labelLayout: fitLabelInBlock() },
+      { name: '对力', type: 'bar', stack: 'li', data: list.map((e) => e.duili), itemStyle: { color: DUILI }, label: forceLabel, labelLayout: fitLabelInBlock() },
     ],
   }
 }
@@ -202,10 +258,11 @@ export function buildElementBlocks(info: Lenient<RolesInfo> | undefined, kind: '
         const el = (e?.yongshen?.[kind] ?? [])[k]
         if (!el) return 0
         const item: Option = { value: 1, name: el, itemStyle: { color: fiveColor[el] } }
-        if (labelled) item.label = { show: true, position: 'insideTopLeft', offset: [10, 10], fontSize: 20, formatter: el }
+        if (labelled) item.label = { show: true, position: 'insideTopLeft', offset: BLOCK_LABEL_OFFSET, fontSize: 20, formatter: el }
         return item
       }),
     }
+    if (labelled) s.labelLayout = fitLabelInBlock(BLOCK_LABEL_OFFSET)
     if (labelled && k === 0) s.barMaxWidth = 80
     return s
   })
@@ -266,7 +323,7 @@ export function buildElementBar(info: Lenient<ElementTrendInfo> | undefined, mod
         { value: 10, name: '极弱0-10' },
         { value: 39, name: '平衡11-39' },
         { value: info?.scoreCount, name: `极强40-${info?.scoreCount}` },
-      ], mode),
+      ], mode, info?.scoreCount),
     ],
   }
 }

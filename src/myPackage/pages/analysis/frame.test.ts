@@ -7,7 +7,11 @@ const mods = (...types: number[]) => types.map((t) => ({ type: `模块${t}`, nam
 const allBuilt = Object.fromEntries(CHART_HOLDERS.map(([h]) => [h, { id: h }]))
 
 describe('moduleNumber', () => {
-  it.each([['模块7', 7], [7, 7], ['12', 12], ['模块x', NaN], ['', NaN], [undefined, NaN]])('reads %o as %s', (t, n) => {
+  it.each([
+    ['模块7', 7], ['模块1', 1], ['模块45', 45], [7, 7],
+    ['7', NaN], ['12', NaN], ['模块07', NaN], [' 模块7', NaN], ['模块7 ', NaN], ['模块46', NaN], ['模块0', NaN],
+    ['模块x', NaN], ['', NaN], [undefined, NaN], [7.5, NaN], [46, NaN],
+  ])('reads %o as %s', (t, n) => {
     expect(moduleNumber(t as never)).toBe(n)
   })
 })

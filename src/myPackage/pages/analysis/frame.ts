@@ -11,11 +11,14 @@ export const CHART_HOLDERS: ReadonlyArray<readonly [holder: string, type: number
   ['barE', 40], ['barF', 41], ['barG', 42], ['barH', 43], ['barI', 44],
 ]
 
-/** The number of a module type: "模块7" and 7 both give 7; anything else NaN. */
+/**
+ * The number of a module type: only the exact texts "模块1" to "模块45" name one ("7", "模块07" and
+ * " 模块7" do not); a whole number from 1 to 45 is taken as it is. Anything else NaN.
+ */
 export function moduleNumber(type: ReportModule['type'] | null | undefined): number {
-  if (typeof type === 'number') return type
-  const m = /^(?:模块)?(\d+)$/.exec(String(type ?? '').trim())
-  return m ? Number(m[1]) : NaN
+  if (typeof type === 'number') return Number.isInteger(type) && type >= 1 && type <= 45 ? type : NaN
+  const m = /^模块([1-9]\d?)$/.exec(String(type ?? ''))
+  return m && Number(m[1]) <= 45 ? Number(m[1]) : NaN
 }
 
 /**
