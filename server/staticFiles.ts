@@ -28,7 +28,11 @@ function serve(handler: Handler, req: IncomingMessage, res: ServerResponse): Pro
  * Resolves false when nothing matched, so the caller answers 404.
  */
 export function appFiles(dir: string): (req: IncomingMessage, res: ServerResponse, pathname: string) => Promise<boolean> {
-  const handler = sirv(dir, { brotli: true, gzip: true, etag: true, single: true, extensions: ['html'] }) as Handler
+  const handler = sirv(dir, {
+    brotli: true, gzip: true, etag: true, single: true, extensions: ['html'],
+    // sirv's type table has no entry for the app icon
+    setHeaders: (res, path) => { if (path.endsWith('.ico')) res.setHeader('Content-Type', 'image/x-icon') },
+  }) as Handler
   return (req, res, pathname) => {
     // Set before sirv runs, so that a 304 carries it too; a route falls back to index.html.
     res.setHeader('Cache-Control', /\.\w+$/.test(pathname) ? appCacheControl(pathname) : CACHE_REVALIDATE)
