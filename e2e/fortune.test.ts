@@ -8,6 +8,13 @@ const FORTUNE = '/myPackage/pages/todayFortune/todayFortune'
 const routeOf = (page: Page) => topScreen(page).getAttribute('data-route')
 const dateShown = (page: Page) => topScreen(page).locator('.tf__md').textContent()
 
+/** A screenshot once the loading indicator is gone and the pie has finished its entry. */
+async function settledSnap(page: Page, name: string): Promise<void> {
+  await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
+  await page.waitForTimeout(1200)
+  await snap(page, name)
+}
+
 async function addRecord(page: Page, r: Record<string, string>): Promise<void> {
   await page.evaluate(async (fields) => {
     const token = JSON.parse(localStorage.getItem('userInfo') ?? '{}').verify
@@ -26,7 +33,7 @@ describe("today's fortune", () => {
     expect(await screen.locator('.tf__btn').allTextContents()).toEqual(['查看我的运势', '查看他人运势'])
     expect(await screen.locator('.dp').count()).toBe(0)
     expect(await screen.locator('.tf__wd-day--on').textContent()).toBe('1')
-    await snap(page, 'fortune-public')
+    await settledSnap(page, 'fortune-public')
 
     await screen.locator('[data-test=prev]').click()
     await expect.poll(() => dateShown(page)).toBe('2月29日')
@@ -57,7 +64,7 @@ describe("today's fortune", () => {
     await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('请选择您的生日')
     await form.locator('[data-row=birthDate]').click()
     await page.locator('.bdf__btn--ok:visible').first().click()
-    await snap(page, 'fortune-own-data')
+    await settledSnap(page, 'fortune-own-data')
     await form.locator('.uie__btn').click()
 
     await expect.poll(() => routeOf(page)).toBe('myPackage/pages/todayFortune/todayFortune')
@@ -69,9 +76,9 @@ describe("today's fortune", () => {
     await expect.poll(() => personal.locator('.dp canvas').count()).toBeGreaterThan(0)
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('demandInfo'))) ?? '{}')
     expect(stored).toMatchObject({ name: '李明', gender: '1', type: '1', namingType: '1', id: '', cityId: '3' })
-    await snap(page, 'fortune-personal')
+    await settledSnap(page, 'fortune-personal')
     await personal.locator('.tf__hours').scrollIntoViewIfNeeded()
-    await snap(page, 'fortune-personal-hours')
+    await settledSnap(page, 'fortune-personal-hours')
 
     // the own-data screen was replaced: back leads to the first instance, unchanged
     await personal.locator('.dp__small', { hasText: '退出定制' }).click()
