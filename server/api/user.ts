@@ -52,6 +52,9 @@ function demandRecord(p: Record<string, string>): Record<string, unknown> {
   return { name: f.name, gender: f.gender, birthDate: f.birthDate, cityId: f.cityId, countryType: f.countryType, lngType: f.lngType, lng: f.lng, type: f.namingType }
 }
 
+/** The user's personal calendar record (`bzInfo` while one is set): set here, read and cleared by the fortune area. */
+export const calendarRecord = (uid: number): { bzInfo?: Record<string, unknown> } => userStore<{ bzInfo?: Record<string, unknown> }>('calendarRecord', uid, () => ({}))
+
 const STAFF_MENU = ['会员管理', '商城订单', '咨询订单', '数据统计']
 /** Staff of the stand-in: the staff user below, and any user the account module marks as staff. */
 export const STAFF_UID = 10003
@@ -118,7 +121,7 @@ export const routes: Routes = {
     const u = requireUser(req)
     const f = birthFields(req.params)
     if (!f.birthDate) return fail(1, '请选择出生时间')
-    userStore<Record<string, unknown>>('calendarRecord', u.uid, () => ({})).bzInfo = f
+    calendarRecord(u.uid).bzInfo = f
     return ok(null)
   },
   [api.menuList]: (req) => {

@@ -114,3 +114,8 @@ export function dateParts(birthDate: string): { text: string; parts: string[] } 
   const [h = '', mi = ''] = time.split(':')
   return { text, parts: [y, m, d, h, mi] }
 }
+
+/** A saved record as the form shows it: the surname kind comes from `namingType`. */
+export function fromSaved<T extends { namingType?: unknown; type?: unknown }>(saved: T): T {
+  return { ...saved, type: saved.namingType }
+}

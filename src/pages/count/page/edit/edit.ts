@@ -8,7 +8,4 @@ export function editRecord(form: FormRecord, id: string, remarks: unknown): Form
   return { ...form, namingType: form.type, id, remarks: text }
 }
 
-/** A saved record as the form shows it: the surname kind comes from `namingType`. */
-export function fromSaved(saved: FormRecord): FormRecord {
-  return { ...saved, type: saved.namingType }
-}
+export { fromSaved } from '@/components/birthDataForm/record'

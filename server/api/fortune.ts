@@ -1,0 +1,190 @@
+// Today's fortune: the almanac of a day from the lunar calendar library and, with the user's personal
+// calendar record (set by setDayInfo), the personal fortune of that day from the record's one analysis.
+// Rules of the stand-in (what the library does not rate):
+// - a day's or an hour's rating adds +1 for a 黄道 (吉) spirit and -1 for a 黑道 one; a day also +1 / -1
+//   for a good / bad 建除 officer (除 定 执 危 成 开 good); with a record, each of the pillar's stem and
+//   branch adds +1 when its element is one the record wants and -1 when one it fears;
+//   the sum gives 3+ 大吉, 2 吉, 1 平缓, 0 喜忧参半, -1 and -2 凶, -3 and below 大凶;
+// - personal columns: the four birth pillars, then 流日 (the highlighted fifth), 流月, 流年 and 大运
+//   (its time empty before the first decade); the day's balance counts the birth pillars with the
+//   day, month and year pillars, its verdict as a luck year's;
+// - colours and directions: those of the wanted elements (宜) and the feared ones (忌);
+// - the personal 宜 / 忌 follow the ten god of the day stem seen from the day master.
+import { Solar, type Lunar } from 'lunar-typescript'
+import { ok, optionalUser, requireUser, type Routes } from '../http'
+import { BirthDateError, computeChart, mingzhuOf, scoreList, strengthOf, tenGod, type Chart } from '../bazi/chart'
+import { resolvePlace } from '../bazi/place'
+import { trueSolarOfClock } from '../bazi/solarTime'
+import { chinaFields } from '../chinaTime'
+import { calendarRecord } from './user'
+import { branchElement, stemElement } from '../../src/types/ganzhi'
+import type { CalendarDayInfo, DayAlmanac, HourPeriod, WeekDay, YiJi, ZhuColumn } from '../../src/types/fortune'
+import api from '../../src/services/api'
+
+const GOOD_OFFICERS = ['除', '定', '执', '危', '成', '开']
+const STANDARD_LNG = 120
+
+export const ELEMENT_COLOURS: Readonly<Record<string, string[]>> = {
+  金: ['白色', '金色', '银色'], 木: ['绿色', '青色'], 水: ['黑色', '蓝色'], 火: ['红色', '紫色'], 土: ['黄色', '棕色'],
+}
+export const ELEMENT_DIRECTIONS: Readonly<Record<string, string[]>> = {
+  金: ['西方', '西北'], 木: ['东方', '东南'], 水: ['北方'], 火: ['南方'], 土: ['东北', '西南'],
+}
+// The personal 宜 / 忌 by the day stem's ten god.
+const TEN_GOD_YIJI: Readonly<Record<string, YiJi>> = {
+  比肩: { yi: ['会友', '合作'], ji: ['借贷', '争执'] },
+  劫财: { yi: ['运动', '社交'], ji: ['投资', '借贷'] },
+  食神: { yi: ['学习', '聚餐', '创作'], ji: ['熬夜'] },
+  伤官: { yi: ['创作', '表达'], ji: ['争执', '签约'] },
+  偏财: { yi: ['求财', '出行'], ji: ['赌博'] },
+  正财: { yi: ['求财', '签约', '置业'], ji: ['挥霍'] },
+  七杀: { yi: ['健身', '决断'], ji: ['冒险', '争执'] },
+  正官: { yi: ['求职', '面试', '拜访'], ji: ['违规'] },
+  偏印: { yi: ['静修', '研究'], ji: ['远行'] },
+  正印: { yi: ['学习', '考试', '求助'], ji: ['懒散'] },
+}
+
+/** A day text (zero padding allowed) as its parts; today in China when it is no real day. */
+export function askedDay(text: unknown, at: Date = new Date()): [number, number, number] {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(text ?? '').trim())
+  if (m) {
+    const [y, mo, d] = m.slice(1).map(Number)
+    const probe = new Date(Date.UTC(y, mo - 1, d))
+    if (y >= 1901 && y <= 2099 && probe.getUTCMonth() === mo - 1 && probe.getUTCDate() === d) return [y, mo, d]
+  }
+  const f = chinaFields(at)
+  return [f.year, f.month, f.day]
+}
+
+/** The rating of a sum of marks. */
+export function ratingOf(sum: number): string {
+  if (sum >= 3) return '大吉'
+  if (sum === 2) return '吉'
+  if (sum === 1) return '平缓'
+  if (sum === 0) return '喜忧参半'
+  if (sum >= -2) return '凶'
+  return '大凶'
+}
+
+interface Wants { yongshen: string[]; jishen: string[] }
+
+/** +1 / -1 / 0 for each of a pillar's stem and branch: a wanted, a feared or another element. */
+function personalMark(gz: string, wants: Wants | undefined): number {
+  if (!wants) return 0
+  const mark = (el: string): number => (wants.yongshen.includes(el) ? 1 : wants.jishen.includes(el) ? -1 : 0)
+  return mark(stemElement(gz[0])) + mark(branchElement(gz[1]))
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+
+function weekOf(solar: Solar): WeekDay[] {
+  const sunday = solar.next(-solar.getWeek())
+  return Array.from({ length: 7 }, (_, i) => {
+    const s = sunday.next(i)
+    return { day: s.getDay(), dayGz: s.getLunar().getDayInGanZhi() }
+  })
+}
+
+function almanac(lunar: Lunar, solar: Solar, zhen: Date, cityName: string, wants: Wants | undefined): DayAlmanac {
+  const next = lunar.getNextJieQi(true)
+  const ns = next.getSolar()
+  const dayGz = lunar.getDayInGanZhi()
+  const sum = (lunar.getDayTianShenLuck() === '吉' ? 1 : -1) + (GOOD_OFFICERS.includes(lunar.getZhiXing()) ? 1 : -1) + personalMark(dayGz, wants)
+  return {
+    citiName: cityName,
+    solar: { year: solar.getYear(), month: solar.getMonth(), day: solar.getDay(), week: '星期' + solar.getWeekInChinese() },
+    lunar: { month: lunar.getMonthInChinese(), day: lunar.getDayInChinese() },
+    gz: { year: lunar.getYearInGanZhiByLiChun(), month: lunar.getMonthInGanZhiExact(), day: dayGz, shi: lunar.getTimeInGanZhi() },
+    jqInfo: { curJq: lunar.getJieQi(), nextJq: next.getName(), nextJqDay: `${ns.getMonth()}月${ns.getDay()}` },
+    jieri: [...lunar.getFestivals(), ...solar.getFestivals()],
+    zhenDate: `${zhen.getUTCFullYear()}-${pad(zhen.getUTCMonth() + 1)}-${pad(zhen.getUTCDate())} ${pad(zhen.getUTCHours())}:${pad(zhen.getUTCMinutes())}:${pad(zhen.getUTCSeconds())}`,
+    yi: lunar.getDayYi(),
+    ji: lunar.getDayJi(),
+    jixiong: ratingOf(sum),
+  }
+}
+
+function hourPeriods(lunar: Lunar, wants: Wants): HourPeriod[] {
+  // The library's thirteenth hour is the late 子 hour of the next day's first period.
+  return lunar.getTimes().slice(0, 12).map((t) => {
+    const gz = t.getGanZhi()
+    const sum = (t.getTianShenLuck() === '吉' ? 1 : -1) + personalMark(gz, wants)
+    const time = `${t.getZhi()}时 ${t.getMinHm()}-${t.getMaxHm()}`
+    return { time, jixiong: ratingOf(sum), yiji: { yi: t.getYi(), ji: t.getJi() } }
+  })
+}
+
+function personal(chart: Chart, lunar: Lunar, solar: Solar): Omit<CalendarDayInfo, 'dayInfo' | 'monthDayList' | 'bzInfo'> {
+  const year = solar.getYear()
+  const dayGz = lunar.getDayInGanZhi()
+  const monthGz = lunar.getMonthInGanZhiExact()
+  const yearGz = lunar.getYearInGanZhiByLiChun()
+  const decade = chart.luck.dayunList.find((e) => e.year <= year && year <= e.year + 9)
+  const natal: ZhuColumn[] = chart.zhu.map((p) => ({ name: p.name, time: p.date, tiangan: p.tiangan, dizhi: p.dizhi }))
+  const zhuInfo: ZhuColumn[] = [
+    ...natal,
+    { name: '流日', time: `${solar.getMonth()}月${solar.getDay()}日`, tiangan: dayGz[0], dizhi: dayGz[1] },
+    { name: '流月', time: `${lunar.getMonthInChinese()}月`, tiangan: monthGz[0], dizhi: monthGz[1] },
+    { name: '流年', time: String(year), tiangan: yearGz[0], dizhi: yearGz[1] },
+    { name: '大运', time: decade ? String(decade.year) : '', tiangan: decade?.tiangan ?? '', dizhi: decade?.dizhi ?? '' },
+  ]
+  const { scores, strength, verdict, wants } = balanceOf(chart, lunar)
+  const byElements = (els: string[], table: Readonly<Record<string, string[]>>): string[] => [...new Set(els.flatMap((e) => table[e] ?? []))]
+  return {
+    zhuInfo,
+    wuxingScoreInfo: { wxAry: scores.map((s) => ({ wuxing: s.wuxing, score: s.score })), tongli: strength.tongli, duili: strength.duili, qiangruo: verdict },
+    yunshiInfo: TEN_GOD_YIJI[tenGod(chart.dayGan, dayGz[0])] ?? { yi: [], ji: [] },
+    yanseInfo: {
+      yi: wants.yongshen.map((e) => ({ wuxing: e, yanse: ELEMENT_COLOURS[e] ?? [] })),
+      ji: wants.jishen.map((e) => ({ wuxing: e, yanse: ELEMENT_COLOURS[e] ?? [] })),
+    },
+    fangxiangInfo: { yi: byElements(wants.yongshen, ELEMENT_DIRECTIONS), ji: byElements(wants.jishen, ELEMENT_DIRECTIONS) },
+    liuShiList: hourPeriods(lunar, wants),
+  }
+}
+
+/** The answer for a day; `record` is the personal calendar record, when one is set. */
+export function dayInfo(dayText: unknown, record: Record<string, unknown> | undefined, at: Date = new Date()): CalendarDayInfo {
+  const [y, mo, d] = askedDay(dayText, at)
+  const clock = chinaFields(at)
+  let chart: Chart | undefined
+  try {
+    chart = record ? computeChart(record) : undefined
+  } catch (e) {
+    if (!(e instanceof BirthDateError)) throw e
+  }
+  // The hour pillar and the true solar time are those of this clock time on the asked day.
+  const lng = chart && record ? resolvePlace(record).lng : STANDARD_LNG
+  const zhen = trueSolarOfClock([y, mo, d, clock.hour, clock.minute, clock.second], lng)
+  const solar = Solar.fromYmdHms(y, mo, d, clock.hour, clock.minute, clock.second)
+  const lunar = solar.getLunar()
+  const wants = chart ? balanceOf(chart, lunar).wants : undefined
+  const answer: CalendarDayInfo = {
+    dayInfo: almanac(lunar, solar, zhen, chart ? chart.cityName : '', wants),
+    monthDayList: weekOf(solar),
+  }
+  if (!chart || !record) return answer
+  return { ...answer, bzInfo: { name: String(record.name ?? ''), gender: Number(record.gender) === 1 ? 1 : 0 }, ...personal(chart, lunar, solar) }
+}
+
+/** The day's balance: the birth pillars with the day, month and year pillars, rated as a luck year. */
+function balanceOf(chart: Chart, lunar: Lunar) {
+  const cols = [...chart.zhu.map((p) => p.tiangan + p.dizhi), lunar.getDayInGanZhi(), lunar.getMonthInGanZhiExact(), lunar.getYearInGanZhiByLiChun()]
+    .map((gz) => ({ gan: gz[0], zhi: gz[1] }))
+  const scores = scoreList(cols, chart.dayGan)
+  const m = mingzhuOf(chart.dayGan, scores, 'year')
+  return { scores, strength: strengthOf(scores), verdict: m.scoreName, wants: { yongshen: m.yongshen, jishen: m.jishen } }
+}
+
+export const routes: Routes = {
+  [api.getDayInfo]: (req) => {
+    const u = optionalUser(req)
+    const record = u ? calendarRecord(u.uid).bzInfo : undefined
+    return ok(dayInfo(req.params.day, record))
+  },
+  [api.cannelInfo]: (req) => {
+    const u = requireUser(req)
+    delete calendarRecord(u.uid).bzInfo
+    return ok(null)
+  },
+}
