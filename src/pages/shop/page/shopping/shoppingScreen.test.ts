@@ -5,7 +5,7 @@ vi.mock('@/services/request', async () => (await import('@/services/testing/pend
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...plat }))
 
 import { mountScreen } from '@/platform/testScreen'
-import { callsTo, pending, resetRequests } from '@/services/testing/pendingRequests'
+import { callsTo, resetRequests } from '@/services/testing/pendingRequests'
 import { setStorage } from '@/platform/storage'
 import Shopping from './shopping.vue'
 
