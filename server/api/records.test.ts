@@ -84,7 +84,7 @@ describe('search history and account', () => {
   })
 
   it('answers a selection as a birth-data record with the surname kind', async () => {
-    expect((await call('/user/marke-demand', { ...rec('欧阳修'), namingType: '2', _verify: 'x' }, undefined)).data).toEqual({ name: '欧阳修', gender: 1, birthDate: '1990-01-01 08:00:00', cityId: '2', countryType: 0, lngType: '', lng: '', type: 2 })
+    expect((await call('/user/marke-demand', { ...rec('欧阳修'), namingType: '2', _verify: 'x' }, undefined)).data).toEqual({ name: '欧阳修', gender: 1, birthDate: '1990-01-01 08:00:00', cityId: '2', countryType: 0, lngType: '', lng: '', type: 2, sx: '蛇', tg: '丙' })
   })
 
   it('stamps records and history in China time whatever the server zone', async () => {

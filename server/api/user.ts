@@ -4,6 +4,7 @@ import { chartDetailPage } from '../bazi/detailPage'
 import { fail, htmlPage as html, ok, optionalUser, pageOf, requireUser, type Routes } from '../http'
 import { state, userStore } from '../state'
 import { birthFields, now } from './records'
+import { chartMarks } from './shop'
 import api, { ACCOUNT_MY_INFO, BAZI_DETAIL_PAGE, REPORT_DETAIL_PAGE } from '../../src/services/api'
 
 /** One entry of the search history as the list answers it. */
@@ -49,7 +50,9 @@ function normalised(list: Array<Partial<SearchEntry>>): SearchEntry[] {
 /** The answer of a selection: the record as a birth-data record. */
 function demandRecord(p: Record<string, string>): Record<string, unknown> {
   const f = birthFields(p)
-  return { name: f.name, gender: f.gender, birthDate: f.birthDate, cityId: f.cityId, countryType: f.countryType, lngType: f.lngType, lng: f.lng, type: f.namingType }
+  const rec = { name: f.name, gender: f.gender, birthDate: f.birthDate, cityId: f.cityId, countryType: f.countryType, lngType: f.lngType, lng: f.lng, type: f.namingType }
+  // the server's copy carries the animal and day stem that the shop's header bars show
+  return { ...rec, ...chartMarks(rec) }
 }
 
 /** The user's personal calendar record (`bzInfo` while one is set): set here, read and cleared by the fortune area. */

@@ -1,6 +1,7 @@
 // The birth-data record as screens receive and pass it on: read from a route's query, sent on without
 // the login token, and the sign-in guard that screens put before what needs an account.
 import type { DemandInfo } from '@/types/demand'
+import { getStorage } from '@/platform'
 import { checkUserLogin, showLoginMsg } from './util'
 
 /** The record of a route's `demandInfo` query (JSON text, or an object already), or undefined when it holds none. */
@@ -39,4 +40,10 @@ export function requireLogin(): boolean {
   if (checkUserLogin()) return true
   void showLoginMsg()
   return false
+}
+
+/** The last birth data in local storage, or undefined when none (or no record) is stored. */
+export function storedDemandInfo(): Partial<DemandInfo> | undefined {
+  const v = getStorage<unknown>('demandInfo')
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Partial<DemandInfo>) : undefined
 }

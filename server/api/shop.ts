@@ -1,0 +1,84 @@
+// The shop's stand-in: the birth record's marks for the header bars (zodiac animal and day stem, from
+// the record's one analysis), the user's own record, and the goods catalogue filtered by what is sought.
+import { BirthDateError, computeChart, stemElement, branchElement } from '../bazi/chart'
+import { ok, pageOf, requireUser, type Routes } from '../http'
+import { GOODS, goodsPicture, type Element, type Good } from '../shop/goods'
+import api from '../../src/services/api'
+import type { GoodsRow } from '../../src/types/shop'
+
+/** `sx` and `tg` of a birth record; none when its date cannot be charted. */
+export function chartMarks(record: Record<string, unknown>): { sx?: string; tg?: string } {
+  if (!record.birthDate) return {}
+  try {
+    const chart = computeChart(record)
+    return { sx: chart.sx, tg: chart.dayGan }
+  } catch (e) {
+    if (e instanceof BirthDateError) return {}
+    throw e
+  }
+}
+
+/** The picker's codes: 1-8 matters (a man's and a woman's 婚姻 and 子女), 9-16 corners. */
+export const ASK: Readonly<Record<number, string>> = {
+  1: '财富', 2: '贵人', 3: '婚姻', 4: '婚姻', 5: '事业', 6: '智慧', 7: '子女', 8: '子女',
+  9: '正北缺角', 10: '东北缺角', 11: '正东缺角', 12: '东南缺角', 13: '正南缺角', 14: '西南缺角', 15: '正西缺角', 16: '西北缺角',
+}
+
+// Each corner of the home belongs to a trigram and its element (later heaven order).
+const CORNER: Readonly<Record<string, [string, Element]>> = {
+  正北缺角: ['坎', '水'], 东北缺角: ['艮', '土'], 正东缺角: ['震', '木'], 东南缺角: ['巽', '木'],
+  正南缺角: ['离', '火'], 西南缺角: ['坤', '土'], 正西缺角: ['兑', '金'], 西北缺角: ['乾', '金'],
+}
+
+const TRIGRAM: Readonly<Record<string, Element>> = { 乾: '金', 兑: '金', 离: '火', 震: '木', 巽: '木', 坎: '水', 艮: '土', 坤: '土' }
+
+const MATTER_TEXT: Readonly<Record<string, string>> = {
+  财富: '求财宜补益财星，选用招财聚气之物，置于财位或随身佩戴，助您开源守财。',
+  贵人: '求贵人宜增人缘、旺气场，佩戴温润通透之物，出入之间多得提携。',
+  婚姻: '求姻缘宜和合情意，选用成双成对、色泽温暖之物，助感情和睦美满。',
+  事业: '求事业宜稳固根基、提振气场，选用沉稳厚重之物，助您步步高升。',
+  智慧: '求智慧宜清心开窍，选用清透灵动之物，置于书桌案头，助思路清明。',
+  子女: '求子女宜护佑福泽，选用寓意多子多福、平安长寿之物。',
+}
+
+const elementOfCharacter = (ch: string): Element | undefined =>
+  (TRIGRAM[ch] || stemElement(ch) || branchElement(ch) || undefined) as Element | undefined
+
+/** What the answer is filtered by, and its explanation. */
+function sought(params: Record<string, string>): { pick: (g: Good) => boolean; desc: string } {
+  const code = Number(params.typeId)
+  const name = params.typeId ? ASK[code] : params.typeName
+  if (!name) return { pick: () => true, desc: '' }
+  const corner = CORNER[name]
+  if (corner) {
+    const [trigram, el] = corner
+    return {
+      pick: (g) => g.element === el && g.shape === 'ornament',
+      desc: `${name}对应${trigram}卦，五行属${el}。宜在缺角处摆放属${el}的镇宅之物，以补其气，使宅运圆满。`,
+    }
+  }
+  if (MATTER_TEXT[name]) return { pick: (g) => g.uses.includes(name), desc: MATTER_TEXT[name] }
+  const el = elementOfCharacter(name)
+  if (!el) return { pick: () => false, desc: '' }
+  return {
+    pick: (g) => g.element === el,
+    desc: `${name}五行属${el}，以下为属${el}的开运之物，可补益命局中${el}的力量。`,
+  }
+}
+
+const row = (g: Good): GoodsRow => ({
+  id: g.id, listPic: `/static${goodsPicture(g)}`, price: g.price, oldPrice: g.oldPrice, name: g.name, desc: g.desc,
+})
+
+export const routes: Routes = {
+  [api.demandInfo]: (req) => {
+    const u = requireUser(req)
+    const rec = (u.demandInfo ?? {}) as Record<string, unknown>
+    return ok({ ...rec, ...chartMarks(rec) })
+  },
+  [api.itemList]: (req) => {
+    const { pick, desc } = sought(req.params)
+    const list = GOODS.filter(pick).map(row)
+    return ok(pageOf(list, req.params.page, req.params.pageNum), { desc })
+  },
+}
