@@ -1,5 +1,6 @@
 // The birth-data record as screens receive and pass it on: read from a route's query, sent on without
 // the login token, and the sign-in guard that screens put before what needs an account.
+import { buildUrl, currentScreens, openScreen } from '@/platform'
 import type { DemandInfo } from '@/types/demand'
 import { checkUserLogin, showLoginMsg } from './util'
 
@@ -39,4 +40,11 @@ export function requireLogin(): boolean {
   if (checkUserLogin()) return true
   void showLoginMsg()
   return false
+}
+
+/** The saved records ("查看档案"): a picked one comes back to the bottom screen of the stack, a tab. */
+export function openSavedRecords(fallback: string): void {
+  if (!requireLogin()) return
+  const bottom = currentScreens()[0]?.route ?? fallback
+  void openScreen(buildUrl('/pages/myfiles/myfiles', { jumpPage: bottom.replace(/^\//, '') }))
 }
