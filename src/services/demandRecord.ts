@@ -1,7 +1,7 @@
 // The birth-data record as screens receive and pass it on: read from a route's query, sent on without
 // the login token, and the sign-in guard that screens put before what needs an account.
+import { buildUrl, currentScreens, getStorage, openScreen } from '@/platform'
 import type { DemandInfo } from '@/types/demand'
-import { getStorage } from '@/platform'
 import { checkUserLogin, showLoginMsg } from './util'
 
 /** The record of a route's `demandInfo` query (JSON text, or an object already), or undefined when it holds none. */
@@ -46,4 +46,11 @@ export function requireLogin(): boolean {
 export function storedDemandInfo(): Partial<DemandInfo> | undefined {
   const v = getStorage<unknown>('demandInfo')
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Partial<DemandInfo>) : undefined
+}
+
+/** The saved records ("查看档案"): a picked one comes back to the bottom screen of the stack, a tab. */
+export function openSavedRecords(fallback: string): void {
+  if (!requireLogin()) return
+  const bottom = currentScreens()[0]?.route ?? fallback
+  void openScreen(buildUrl('/pages/myfiles/myfiles', { jumpPage: bottom.replace(/^\//, '') }))
 }

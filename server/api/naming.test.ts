@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest'
+import type { ApiRequest, Envelope } from '../http'
+import api from '../../src/services/api'
+import type { WordListAnswer, ZiInfo } from '../../src/types/naming'
+import { charTable, suitsAnimal } from '../bazi/charTable'
+import { routes } from './naming'
+
+const data = async <T>(path: string, params: Record<string, string> = {}): Promise<T> =>
+  ((await routes[path]({ method: 'POST', path, params } as ApiRequest)) as Envelope).data as T
+
+const none = { bihua: '', wuxing: '', bushou: '', sm: '', ym: '', sd: '', ziku: '0', shengxiao: '', page: '1' }
+
+describe('naming stand-in', () => {
+  it('holds the GB2312 characters, the first 3755 of them common', () => {
+    const t = charTable()
+    expect(t).toHaveLength(6763)
+    expect(t.filter((r) => r.common)).toHaveLength(3755)
+    expect(t[0].info.zi).toBe('啊')
+  })
+
+  it('answers a surname lookup with one record per character, read as a surname', async () => {
+    const list = await data<ZiInfo[]>(api.naminginfo, { xing: '单于' })
+    expect(list.map((z) => z.zi)).toEqual(['单', '于'])
+    expect(list[0]).toMatchObject({ pinyinAry: ['shàn', 'dān', 'chán'], sm: 'sh', ym: 'an', sd: '4', bihua: 8, wuxing: '金', bushou: '十' })
+    expect(await data<ZiInfo[]>(api.naminginfo, { xing: 'ab' })).toEqual([])
+  })
+
+  it('gives every character of the table its record fields', async () => {
+    const [ming] = await data<ZiInfo[]>(api.naminginfo, { xing: '明' })
+    expect(ming).toEqual({ zi: '明', pinyinAry: ['míng'], wuxing: '金', bihua: 8, bushou: '日', allbushou: ['日'], qizi: '明', sm: 'm', ym: 'ing', sd: '2' })
+  })
+
+  it.each([
+    ['strokes', { bihua: '8' }, (z: ZiInfo) => z.bihua === 8],
+    ['element', { wuxing: '水' }, (z: ZiInfo) => z.wuxing === '水'],
+    ['radical', { bushou: '氵' }, (z: ZiInfo) => z.bushou === '氵'],
+    ['initial and final', { sm: 'zh', ym: 'ang' }, (z: ZiInfo) => z.sm === 'zh' && z.ym === 'ang'],
+    ['tone', { sd: '3' }, (z: ZiInfo) => z.sd === '3'],
+    ['zodiac fit', { shengxiao: '虎' }, (z: ZiInfo) => suitsAnimal(z.wuxing, '虎')],
+  ])('filters by %s', async (_, cond, holds) => {
+    const all = (await data<WordListAnswer>(api.namingWordList, none)).count
+    const a = await data<WordListAnswer>(api.namingWordList, { ...none, ...cond })
+    expect(a.count).toBeGreaterThan(0)
+    expect(a.count).toBeLessThan(all)
+    expect(a.list.every(holds)).toBe(true)
+  })
+
+  it.each([['1', 3755], ['2', undefined], ['3', undefined], ['4', undefined]])('limits to the character set %s', async (ziku, size) => {
+    const a = await data<WordListAnswer>(api.namingWordList, { ...none, ziku })
+    if (size) expect(a.count).toBe(size)
+    else expect(a.count).toBeLessThan(400)
+  })
+
+  it('pages by 10 with next until the last page, the next pages on their own path', async () => {
+    const q = { ...none, bushou: '氵', bihua: '9' }
+    const first = await data<WordListAnswer>(api.namingWordList, q)
+    const pages = Math.ceil(first.count / 10)
+    expect(first).toMatchObject({ next: pages > 1 ? 1 : 0 })
+    const last = await data<WordListAnswer>(api.searchWordList, { ...q, page: String(pages) })
+    expect(last.next).toBe(0)
+    expect(last.list).toHaveLength(first.count - (pages - 1) * 10)
+  })
+
+  it('takes 全部 and empty text as no condition', async () => {
+    const a = await data<WordListAnswer>(api.namingWordList, { ...none, wuxing: '全部', sm: '全部' })
+    expect(a.count).toBe(6763)
+  })
+})

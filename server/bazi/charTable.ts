@@ -1,0 +1,72 @@
+// The character table of the dictionary search, built once at first use: the 6763 characters of
+// GB2312 (decoded with Node's ICU tables), each with the stand-in's character data (chars.ts).
+// Its level 1, the 3755 characters it orders by frequency of use, is the "common characters" set;
+// the name sets are the given-name characters listed below (all of them GB2312 characters).
+import { charInfo, type CharInfo } from './chars'
+import { ANIMALS, BRANCHES, BRANCH_ELEMENT, SHENG } from '../../src/types/ganzhi'
+import type { ZiInfo } from '../../src/types/naming'
+
+/** Characters common in boys' given names. */
+export const BOYS = '伟刚勇毅俊峰强军平保东文辉力明永健世广志义兴良海山仁波宁贵福生龙元全国胜学祥才发武新利清飞彬富顺信子杰涛昌成康星光天达安岩中茂进林有坚和彪博诚先敬震振壮会思群豪心邦承乐绍功松善厚庆磊民友裕河哲江超浩亮政谦亨奇固之轮翰朗伯宏言若鸣朋斌梁栋维启克伦翔旭鹏泽晨辰士以建家致树炎德行时泰盛雄琛钧冠策腾楠风航弘宇轩睿恒锋铭骏凯'
+/** Characters common in girls' given names. */
+export const GIRLS = '秀娟英华慧巧美娜静淑惠珠翠雅芝玉萍红娥玲芬芳燕彩春菊兰凤洁梅琳素云莲真环雪荣爱妹霞香月莺媛艳瑞凡佳嘉琼勤珍贞莉桂娣叶璐娅琦晶妍茜秋珊莎锦黛青倩婷姣婉娴瑾颖露瑶怡婵雁蓓仪荷丹蓉眉君琴蕊薇菁梦岚苑婕馨韵融园艺咏卿聪澜纯毓悦昭冰爽琬茗羽希欣飘育滢馥筠柔竹凝晓欢霄枫芸菲寒伊亚宜可姬舒影荔丽阳妮宝贝初梦晴容雯萱彦雨曼紫逸贤蝶菡蓝'
+
+/** One row: the record the screens get, and what the search filters by. */
+export interface CharRow {
+  info: ZiInfo
+  tone: number
+  common: boolean
+  boys: boolean
+  girls: boolean
+}
+
+const LEVEL1_SIZE = 3755
+
+function gb2312(): string[] {
+  const dec = new TextDecoder('gb2312')
+  const out: string[] = []
+  for (let hi = 0xb0; hi <= 0xf7; hi++) {
+    for (let lo = 0xa1; lo <= 0xfe; lo++) {
+      const s = dec.decode(new Uint8Array([hi, lo]))
+      if (/^\p{Script=Han}$/u.test(s)) out.push(s)
+    }
+  }
+  return out
+}
+
+/** The record of a character as the naming screens show it. */
+export function ziInfo(c: CharInfo, structure = ''): ZiInfo {
+  return {
+    zi: c.zi,
+    pinyinAry: c.readings,
+    wuxing: c.element,
+    bihua: c.strokes,
+    bushou: c.radical,
+    allbushou: [c.radical, structure].filter((s) => s !== ''),
+    qizi: c.traditional,
+    sm: c.initial,
+    ym: c.final,
+    sd: String(c.tone),
+  }
+}
+
+/**
+ * Whether a character suits a zodiac animal: its element is the animal's branch element or
+ * generates it (the usual rule of thumb of name books).
+ */
+export function suitsAnimal(element: string, animal: string): boolean {
+  const branch = BRANCHES[(ANIMALS as readonly string[]).indexOf(animal)]
+  const own = branch ? BRANCH_ELEMENT[branch] : undefined
+  return own !== undefined && (element === own || SHENG[element] === own)
+}
+
+let table: CharRow[] | undefined
+
+export function charTable(): CharRow[] {
+  if (table) return table
+  table = gb2312().map((zi, i) => {
+    const c = charInfo(zi) as CharInfo
+    return { info: ziInfo(c), tone: c.tone, common: i < LEVEL1_SIZE, boys: BOYS.includes(zi), girls: GIRLS.includes(zi) }
+  })
+  return table
+}

@@ -1,0 +1,114 @@
+// The naming tab's pure rules: the submit's checks per inner tab, the record each tab sends on, the
+// surname shown from the stored record, and the share card.
+import type { ShareInfo } from '@/platform'
+import type { DemandInfo } from '@/types/demand'
+import { shengxiaoList, type FilterValues } from '@/services/namingConditions'
+
+export type NamingRecord = Partial<DemandInfo> & Record<string, unknown>
+
+/** Inner tabs: 姓名测算, 智能起名, 自主起名, 汉字字典. */
+export const TAB_TEXTS = ['姓名测算', '智能起名', '自主起名', '汉字字典'] as const
+/** The tabs shown only while the server switch wxAuth is on. */
+export const needsAuth = (tab: number): boolean => tab === 1 || tab === 2
+
+const HAN = '\\u4E00-\\u9FA5'
+const hanCount = (min: number, max: number): RegExp => new RegExp(`^[${HAN}]{${min},${max}}$`)
+
+export const isOneHan = (s: string): boolean => hanCount(1, 1).test(s)
+export const isSurname = (s: string): boolean => hanCount(1, 2).test(s)
+
+export interface NamingValues {
+  name: string
+  /** "1" single surname, "2" compound. */
+  type: string
+  xing: string
+  birthDate: string
+}
+
+/** The first failing check of a tab's submit, or undefined. */
+export function namingFailure(tab: number, v: NamingValues): string | undefined {
+  if (tab === 0) {
+    if (v.name === '') return '请输入您的姓名'
+    if (v.type === '1' && !hanCount(2, 3).test(v.name)) return '单姓,请输入2-3个汉字'
+    if (v.type !== '1' && !hanCount(3, 4).test(v.name)) return '复姓,请输入3-4个汉字'
+  }
+  if (tab === 1 || tab === 2) {
+    if (v.xing === '') return '请输入您的姓氏'
+    if (!isSurname(v.xing)) return '姓氏对多为两个字'
+  }
+  if ((tab === 0 || tab === 1) && v.birthDate === '') return '请填写您的生日'
+  return undefined
+}
+
+/** The leaving of the surname field: its toast, or undefined when the surname may be looked up. */
+export function surnameFailure(xing: string): string | undefined {
+  if (xing === '') return '请输入姓氏'
+  return isSurname(xing) ? undefined : '最多输入两个汉字'
+}
+
+const isType2 = (t: unknown): boolean => t !== undefined && t !== null && t !== '' && Number(t) === 2
+
+/** The given name of the stored record: its name without the surname (two characters for type 2). */
+export function storedGivenName(stored: Partial<DemandInfo> | undefined): string | undefined {
+  const name = stored?.name
+  if (typeof name !== 'string' || name === '') return undefined
+  return [...name].slice(isType2(stored?.type) ? 2 : 1).join('')
+}
+
+/** The surname the surname field shows: one character for a type-1 record, else two (no type too). */
+export function storedSurname(stored: Partial<DemandInfo> | undefined): string {
+  const name = stored?.name
+  if (typeof name !== 'string' || name === '') return ''
+  const single = stored?.type !== undefined && stored?.type !== null && stored?.type !== '' && Number(stored.type) === 1
+  return [...name].slice(0, single ? 1 : 2).join('')
+}
+
+/** The surname a stored record's lookup asks for (first two characters for type 2, else one). */
+export const lookupSurname = (stored: Partial<DemandInfo>): string => [...String(stored.name ?? '')].slice(0, isType2(stored.type) ? 2 : 1).join('')
+
+export interface NamingParts {
+  /** The birth-data form's own record of tab 0 and 1 (name, gender, type, date with ":00", place). */
+  formRecord: NamingRecord
+  gender: string
+  xing: string
+  ziLength: string
+  filters: FilterValues
+  /** The deepest chosen region's id. */
+  regionId: string
+  stored: Partial<DemandInfo> | undefined
+}
+
+/** The record a submit of tab 0, 1 or 2 stores and sends on. */
+export function namingRecord(tab: number, p: NamingParts): NamingRecord {
+  if (tab === 0) return { ...p.formRecord }
+  const given = storedGivenName(p.stored)
+  const naming: NamingRecord = {
+    ...(given !== undefined ? { name: p.xing + given } : {}),
+    type: [...p.xing].length === 1 ? 1 : 2,
+    gender: p.gender,
+  }
+  const extra = { xing: p.xing, ziLength: p.ziLength, ...p.filters }
+  if (tab === 1) {
+    const { name: _n, type: _t, gender: _g, ...birth } = p.formRecord
+    return { ...birth, ...naming, ...extra }
+  }
+  return { ...naming, birthDate: String(p.stored?.birthDate ?? ''), cityId: p.regionId, ...extra }
+}
+
+/** The zodiac picker's place for a stored record's animal (0 "请选择" when it has none). */
+export function animalIndex(sx: unknown): number {
+  const i = (shengxiaoList as readonly string[]).indexOf(String(sx ?? ''))
+  return i > 0 ? i : 0
+}
+
+/** wxAuth as stored: off for 0 (number or text) and for no value. */
+export const authOn = (v: unknown): boolean => v !== undefined && v !== null && v !== 0 && v !== '0'
+
+export const SHARE_TITLE = '姓名测试、智能起名、自主起名、汉字字典'
+export const NAMING_ROUTE_PATH = '/pages/naming/naming'
+export const SHARE_IMAGE = '/images/fenxiang/qiming.png'
+
+export const shareCard: ShareInfo = { title: SHARE_TITLE, path: NAMING_ROUTE_PATH, imageUrl: SHARE_IMAGE }
+export function onShareAppMessage(staticUrl: string): ShareInfo {
+  return { title: SHARE_TITLE, path: NAMING_ROUTE_PATH, imageUrl: staticUrl + SHARE_IMAGE }
+}
