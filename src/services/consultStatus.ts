@@ -61,7 +61,7 @@ export function detailParts(rowStatus: unknown, detailStatus: unknown): DetailPa
 }
 
 /** The name of the first matter asked about, or '' when there is none. */
-export function typeName(order: Pick<ConsultOrder, 'typeList'> | undefined): string {
+export function typeName(order: Partial<Pick<ConsultOrder, 'typeList'>> | undefined): string {
   const first = Array.isArray(order?.typeList) ? order?.typeList[0] : undefined
   return first && typeof first.name === 'string' ? first.name : ''
 }
