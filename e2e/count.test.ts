@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { baseUrl, phonePage, snap, topScreen } from './helpers'
-import { pickRow, pullDown, untilStill } from './gestures'
+import { pickRow, pullDown } from './gestures'
 
 const COUNT = '/pages/count/count'
 const DATE_POPUP = '.bdf__popup:visible'
