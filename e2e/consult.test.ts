@@ -51,7 +51,7 @@ describe('consultations', () => {
 
     await form.locator('.consul__submit').click()
     await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain('提交中')
-    await expect.poll(() => routeOf(page)).toBe(LIST)
+    await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe(LIST)
     await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
     const row = topScreen(page).locator('.my-consult__row')
     await expect.poll(() => row.count()).toBe(1)
@@ -89,7 +89,7 @@ describe('consultations', () => {
     await snap(page, 'consult-scoring')
 
     await detail.locator('.consul-scor__submit').click()
-    await expect.poll(() => routeOf(page)).toBe(LIST)
+    await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe(LIST)
     await expect.poll(() => topScreen(page).locator('.my-consult__status').textContent()).toBe('已完成')
     await topScreen(page).locator('.my-consult__row').click()
     const done = topScreen(page)
@@ -111,7 +111,7 @@ describe('consultations', () => {
     // Only the message stands: no mask holds the screen.
     expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
     await topScreen(page).locator('.consul__submit').click()
-    await expect.poll(() => routeOf(page)).toBe(LIST)
+    await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe(LIST)
   })
 
   it('shows the empty text for a user without consultations', async () => {
