@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { baseUrl, phonePage, snap, topScreen } from './helpers'
-import { pullDown, untilStill } from './gestures'
+import { pickRow, pullDown } from './gestures'
 
 const COUNT = '/pages/count/count'
 const DATE_POPUP = '.bdf__popup:visible'
-
-/** Picks a row of a wheel column (rows outside the visible window included). */
-async function pickRow(page: Page, popup: string, column: number, text: string): Promise<void> {
-  const row = page.locator(`${popup} .van-picker-column`).nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
-  await row.dispatchEvent('click')
-  await untilStill(page.locator(`${popup} .van-picker-column`).nth(column))
-}
 
 async function storedRecord(page: Page): Promise<Record<string, unknown> | undefined> {
   return page.evaluate(() => {

@@ -39,3 +39,10 @@ export async function swipeLeft(page: Page, target: Locator): Promise<void> {
   await drag(page, path)
   await untilStill(target)
 }
+
+/** Picks a row of a wheel column in a popup (rows outside the visible window included). */
+export async function pickRow(page: Page, popup: string, column: number, text: string): Promise<void> {
+  const row = page.locator(`${popup} .van-picker-column`).nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
+  await row.dispatchEvent('click')
+  await untilStill(page.locator(`${popup} .van-picker-column`).nth(column))
+}

@@ -65,7 +65,7 @@ export function ensureStaffUser(): void {
   if (!state.users.has(STAFF_UID)) state.users.set(STAFF_UID, { uid: STAFF_UID, nick: '云衡客服', logo: '/static/images/avatar.png', gender: 1, curRole: 2, demandInfo: {} })
 }
 ensureStaffUser()
-const isStaff = (u: { uid: number }): boolean => u.uid === STAFF_UID || (u as { staff?: unknown }).staff === true
+export const isStaff = (u: { uid: number }): boolean => u.uid === STAFF_UID || (u as { staff?: unknown }).staff === true
 
 export interface VersionEntry {
   fullClientVersion: string

@@ -60,3 +60,9 @@ export function resolvePlace(birth: { cityId?: unknown; countryType?: unknown; l
   const lng = lngAt(path.map(([, i]) => i)) ?? STANDARD_LNG
   return { cityName: path.map(([n]) => n.name).join(''), lng }
 }
+
+/** The names from the province down to a home region, joined; '' for an id the tree does not hold. */
+export function regionNames(cityId: unknown, separator = ''): string {
+  const path = cityId === undefined || cityId === null || cityId === '' ? undefined : pathTo(String(cityId), tree)
+  return path ? path.map(([n]) => n.name).join(separator) : ''
+}

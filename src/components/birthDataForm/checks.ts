@@ -69,7 +69,7 @@ export const firstTabChecks: FormCheck[] = [requireName(), surnameKindName({ tri
 export const chineseNameChecks: FormCheck[] = [requireName(), chineseName(), maxNameLength(), requireBirthDate()]
 
 /** The first failing check's message, or undefined when every check passes. */
-export function firstFailure(checks: readonly FormCheck[], v: FormValues, ctx: CheckContext): string | undefined {
+export function firstFailure<V extends FormValues>(checks: ReadonlyArray<(v: V, ctx: CheckContext) => string | undefined>, v: V, ctx: CheckContext): string | undefined {
   for (const check of checks) {
     const msg = check(v, ctx)
     if (msg) return msg

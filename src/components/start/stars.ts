@@ -28,3 +28,12 @@ export function starImages(score: number | string | null | undefined): string[] 
   const [, , colour, full, half, empty] = band
   return [...Array(full).fill(FULL[colour]), ...Array(half).fill(HALF[colour]), ...Array(empty).fill(EMPTY)]
 }
+
+/** The lit stars of a 0-10 score: star k (1 to 5) is lit when 2k is not above it; 7 lights three. */
+export function litStars(score: number | string | null | undefined): boolean[] {
+  const s = Number(score) || 0
+  return [1, 2, 3, 4, 5].map((k) => 2 * k <= s)
+}
+
+/** The score a tap on star k (1 to 5) gives. */
+export const starScore = (k: number): number => 2 * k

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Start from './index.vue'
-import { starImages } from './stars'
+import { litStars, starImages } from './stars'
 
 const R = 'redstart', r = 'reds', Y = 'huangs', y = 'huangstart', G = 'lvs', g = 'lvstarts', B = 'lans', b = 'lanstarts', K = 'heis', k = 'heistart', E = 'nonestart'
 
@@ -38,5 +38,28 @@ describe('star rating', () => {
     expect(w.findAll('img')).toHaveLength(0)
     await w.setProps({ statusNumber: 5 })
     expect(w.findAll('img')).toHaveLength(5)
+  })
+})
+
+describe('scoring stars', () => {
+  it.each<[number | string | null | undefined, boolean[]]>([
+    [0, [false, false, false, false, false]],
+    [7, [true, true, true, false, false]],
+    [10, [true, true, true, true, true]],
+    [4, [true, true, false, false, false]],
+    [undefined, [false, false, false, false, false]],
+  ])('score %j lights %j', (score, lit) => {
+    expect(litStars(score)).toEqual(lit)
+  })
+
+  it('draws lit and empty stars and reports 2k for a tap on star k only when editable', async () => {
+    const w = mount(Start, { props: { score: 6, editable: true } })
+    expect(w.findAll('img').map((i) => i.attributes('src')?.replace('/static/images/consult/start/', ''))).toEqual(['red.png', 'red.png', 'red.png', 'kong.png', 'kong.png'])
+    await w.findAll('img')[4].trigger('click')
+    await w.findAll('img')[0].trigger('click')
+    expect(w.emitted('pick')).toEqual([[10], [2]])
+    await w.setProps({ editable: false })
+    await w.findAll('img')[2].trigger('click')
+    expect(w.emitted('pick')).toHaveLength(2)
   })
 })

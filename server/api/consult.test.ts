@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { reset, state } from '../state'
+import { routes } from './consult'
+import { ensureStaffUser, STAFF_UID } from './user'
+import type { Envelope } from '../http'
+
+const call = async (path: string, params: Record<string, string> = {}, token: string | undefined = 'ta'): Promise<Envelope> =>
+  (await routes[path]({ method: 'POST', path, params, token })) as Envelope
+
+const request = (change: Record<string, string> = {}): Record<string, string> => ({
+  name: '张三', gender: '0', birthDate: '1990-01-01 08:00:00', cityId: '3', typeId: '13', mobile: '', wechat: 'zs-wx', desc: '想问事业', ...change,
+})
+
+async function created(token = 'ta'): Promise<string> {
+  const res = await call('/zixun/create-order', request(), token)
+  return String((res.data as { id: number }).id)
+}
+
+const detail = async (id: string, token = 'ta') => (await call('/zixun/order-detail', { id }, token)).data as Record<string, unknown>
+const move = (id: string, status: number, extra: Record<string, string> = {}) => call('/admin/zixun/set-order-status', { id, status: String(status), ...extra }, 'ts')
+
+beforeEach(() => {
+  reset()
+  ensureStaffUser()
+  state.tokens.set('ta', 10001)
+  state.tokens.set('tb', 10002)
+  state.tokens.set('ts', STAFF_UID)
+})
+
+describe('consultations', () => {
+  it('offers at least thirteen types, each with id and name', async () => {
+    const { typeList } = (await call('/zixun/type-list', {}, undefined)).data as { typeList: Array<{ id: unknown; name: string }> }
+    expect(typeList.length).toBeGreaterThanOrEqual(13)
+    expect(typeList[12]).toEqual({ id: 13, name: '综合详批' })
+  })
+
+  it('keeps a new request as waiting, with its birth summary, in the requester\'s list only', async () => {
+    const id = await created()
+    const rows = (await call('/zixun/order-list')).data as Array<Record<string, unknown>>
+    expect(rows).toEqual([{ id: Number(id), status: 0, typeList: [{ name: '综合详批' }], bzInfo: { name: '张三', gender: 0, birthDate: '1990-01-01 08:00:00', cityId: '3', tiangan: '丙', tianganwuxing: '火' } }])
+    expect((await call('/zixun/order-list', {}, 'tb')).data).toEqual([])
+    expect((await call('/zixun/order-detail', { id }, 'tb')).error_code).toBe(1)
+    expect(await detail(id)).toMatchObject({ questions: '想问事业', wechat: 'zs-wx', mobile: '', replyTime: '', finishTime: '' })
+    expect(await detail(id)).not.toHaveProperty('scoreList')
+  })
+
+  it.each([
+    ['no name', { name: '' }, '姓名不可为空'],
+    ['no birth date', { birthDate: '' }, '生日不可为空'],
+    ['no WeChat id', { wechat: '' }, '微信号必填'],
+    ['a mobile number beginning with 14', { mobile: '14912345678' }, '请填写正确的手机号'],
+    ['an unknown type', { typeId: '99' }, '请选择问询事项'],
+  ])('refuses a request with %s', async (_n, change, msg) => {
+    expect(await call('/zixun/create-order', request(change))).toMatchObject({ error_code: 1, error_msg: msg })
+  })
+
+  it('asks for a sign-in', () => {
+    expect(() => routes['/zixun/order-list']({ method: 'GET', path: '/zixun/order-list', params: {}, token: undefined })).toThrow()
+  })
+
+  it('moves a request through the back office: accepted with consultant and price in cents, replied, then scored by the user', async () => {
+    const id = await created()
+    expect((await call('/zixun/order-finish', { id, jjzy: '2', nxxz: '2', jjtd: '2' })).error_code).toBe(1)
+    expect((await move(id, 2, { masterUid: '20002', price: '9900', shopOrderId: '88', sms: '1', mobile: '13800138002' })).error_code).toBe(0)
+    expect((await move(id, 3)).error_code).toBe(0)
+    expect((await call('/zixun/order-finish', { id, jjzy: '10', nxxz: '6', jjtd: '0' })).error_code).toBe(0)
+    expect(await detail(id)).toMatchObject({ status: 4, scoreList: { jjzy: 10, nxxz: 6, jjtd: 0 } })
+    expect((await detail(id)).finishTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+    const { consultations } = await import('./consult')
+    expect(consultations()[0]).toMatchObject({ status: 4, price: 9900, masterInfo: { uid: 20002, name: '明心老师' }, shopOrderId: '88', sms: 1, userInfo: { nick: '云衡用户' }, cityInfo: { merger_name: '北京,北京市,东城区' } })
+  })
+
+  it.each([
+    [[], -1, 0],
+    [[2], 6, 0],
+    [[-1], 2, 1],
+    [[2, 3, 6], 3, 1],
+    [[], 3, 1],
+  ])('after the moves %j a move to %i answers %i', async (before, to, code) => {
+    const id = await created()
+    for (const s of before) await move(id, s, { masterUid: '20001' })
+    expect((await move(id, to, { masterUid: '20001' })).error_code).toBe(code)
+  })
+
+  it('lets only staff move a request or list the consultants', async () => {
+    const id = await created()
+    expect((await call('/admin/zixun/set-order-status', { id, status: '-1' })).error_code).toBe(1)
+    expect((await call('/admin/zixun/get-all-user')).error_code).toBe(1)
+    expect(((await call('/admin/zixun/get-all-user', {}, 'ts')).data as unknown[]).length).toBeGreaterThan(0)
+  })
+})
