@@ -46,3 +46,21 @@ export async function pickRow(page: Page, popup: string, column: number, text: s
   await row.dispatchEvent('click')
   await untilStill(page.locator(`${popup} .van-picker-column`).nth(column))
 }
+
+/**
+ * Scrolls a scrolling screen away from its end and back to it, each move seen by the screen's own
+ * scroll handler before the next, as a finger's scroll would be: the end is entered afresh.
+ */
+export async function scrollIntoEnd(screen: Locator): Promise<void> {
+  await screen.evaluate(async (el) => {
+    const moveTo = (want: number) => new Promise<void>((r) => {
+      const top = Math.min(want, el.scrollHeight - el.clientHeight)
+      if (Math.abs(el.scrollTop - top) < 1) return r()
+      el.addEventListener('scroll', () => r(), { once: true })
+      el.scrollTop = top
+    })
+    await moveTo(Math.max(0, el.scrollHeight - el.clientHeight - 400))
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    await moveTo(el.scrollHeight)
+  })
+}

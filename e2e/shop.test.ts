@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { phonePage, snap, topScreen } from './helpers'
+import { scrollIntoEnd } from './gestures'
 
 const SHOP = '/pages/shop/shop'
 const ASKFOR = '/pages/shop/page/askfor/askfor'
@@ -12,10 +13,7 @@ const cards = (page: Page) => topScreen(page).locator('.shopping__card')
 
 /** Scrolls down to the end in two steps, as a finger's scroll passes through the rows above it. */
 async function scrollToEnd(page: Page): Promise<void> {
-  const screen = topScreen(page)
-  await screen.evaluate((el) => { el.scrollTop = el.scrollHeight - el.clientHeight - 400 })
-  await page.waitForFunction(() => true)
-  await screen.evaluate((el) => { el.scrollTop = el.scrollHeight })
+  await scrollIntoEnd(topScreen(page))
 }
 
 async function stored(page: Page): Promise<Record<string, unknown> | undefined> {
