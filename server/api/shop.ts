@@ -1,8 +1,10 @@
 // The shop's stand-in: the birth record's marks for the header bars (zodiac animal and day stem, from
-// the record's one analysis), the user's own record, and the goods catalogue filtered by what is sought.
+// the record's one analysis), the user's own record, the goods catalogue filtered by what is sought,
+// and a good's detail with the phone models of the goods that need one.
 import { BirthDateError, computeChart, stemElement, branchElement } from '../bazi/chart'
-import { ok, pageOf, requireUser, type Routes } from '../http'
+import { fail, ok, pageOf, requireUser, type Routes } from '../http'
 import { GOODS, goodsPicture, type Element, type Good } from '../shop/goods'
+import { goodsDetail, MODELS } from '../shop/detail'
 import api from '../../src/services/api'
 import type { GoodsRow } from '../../src/types/shop'
 
@@ -81,4 +83,9 @@ export const routes: Routes = {
     const list = GOODS.filter(pick).map(row)
     return ok(pageOf(list, req.params.page, req.params.pageNum), { desc })
   },
+  [api.itemDetail]: (req) => {
+    const g = GOODS.find((x) => String(x.id) === req.params.itemId)
+    return g ? ok(goodsDetail(g)) : fail(1, '商品不存在')
+  },
+  [api.modelList]: () => ok(MODELS),
 }
