@@ -17,7 +17,7 @@
 //   the right 邑 7; 一 to 十 count as their number); 天格 the surname's strokes (+1 for a single
 //   surname), 人格 the surname's last and the given name's first, 地格 the given name's (+1 for a
 //   single given name), 总格 all, 外格 天 + 地 - 人; a number's element by its last digit, odd 阳,
-//   even 阴, its grade from the table of 81 (over 81 counts from 1 again);
+//   even 阴, its grade from the table of 81 (over 81 less 80: 82 reads as 2);
 // - the overall score: 八字 30%, 五格 25%, 生肖, 易理 and 文化 15% each.
 import { computeChart, type Birth } from '../bazi/chart'
 import { nameChars, strokeElement, type CharInfo } from '../bazi/chars'
@@ -151,12 +151,12 @@ function shengxiaoOf(animal: string, p: NameParts): NamingShengxiao {
 
 // ---- 易理 ----
 // Pre-heaven order: name, element, lines from the bottom (1 yang).
-const TRIGRAMS: ReadonlyArray<[string, string, string, string]> = [
+export const TRIGRAMS: ReadonlyArray<[string, string, string, string]> = [
   ['乾', '金', '111', '天'], ['兑', '金', '110', '泽'], ['离', '火', '101', '火'], ['震', '木', '100', '雷'],
   ['巽', '木', '011', '风'], ['坎', '水', '010', '水'], ['艮', '土', '001', '山'], ['坤', '土', '000', '地'],
 ]
 // King Wen order: full name, upper and lower trigram.
-const HEXAGRAMS = '乾为天乾乾 坤为地坤坤 水雷屯坎震 山水蒙艮坎 水天需坎乾 天水讼乾坎 地水师坤坎 水地比坎坤 风天小畜巽乾 天泽履乾兑 地天泰坤乾 天地否乾坤 天火同人乾离 火天大有离乾 地山谦坤艮 雷地豫震坤 泽雷随兑震 山风蛊艮巽 地泽临坤兑 风地观巽坤 火雷噬嗑离震 山火贲艮离 山地剥艮坤 地雷复坤震 天雷无妄乾震 山天大畜艮乾 山雷颐艮震 泽风大过兑巽 坎为水坎坎 离为火离离 泽山咸兑艮 雷风恒震巽 天山遁乾艮 雷天大壮震乾 火地晋离坤 地火明夷坤离 风火家人巽离 火泽睽离兑 水山蹇坎艮 雷水解震坎 山泽损艮兑 风雷益巽震 泽天夬兑乾 天风姤乾巽 泽地萃兑坤 地风升坤巽 泽水困兑坎 水风井坎巽 泽火革兑离 火风鼎离巽 震为雷震震 艮为山艮艮 风山渐巽艮 雷泽归妹震兑 雷火丰震离 火山旅离艮 巽为风巽巽 兑为泽兑兑 风水涣巽坎 水泽节坎兑 风泽中孚巽兑 雷山小过震艮 水火既济坎离 火水未济离坎'
+export const HEXAGRAMS = '乾为天乾乾 坤为地坤坤 水雷屯坎震 山水蒙艮坎 水天需坎乾 天水讼乾坎 地水师坤坎 水地比坎坤 风天小畜巽乾 天泽履乾兑 地天泰坤乾 天地否乾坤 天火同人乾离 火天大有离乾 地山谦坤艮 雷地豫震坤 泽雷随兑震 山风蛊艮巽 地泽临坤兑 风地观巽坤 火雷噬嗑离震 山火贲艮离 山地剥艮坤 地雷复坤震 天雷无妄乾震 山天大畜艮乾 山雷颐艮震 泽风大过兑巽 坎为水坎坎 离为火离离 泽山咸兑艮 雷风恒震巽 天山遁乾艮 雷天大壮震乾 火地晋离坤 地火明夷坤离 风火家人巽离 火泽睽离兑 水山蹇坎艮 雷水解震坎 山泽损艮兑 风雷益巽震 泽天夬兑乾 天风姤乾巽 泽地萃兑坤 地风升坤巽 泽水困兑坎 水风井坎巽 泽火革兑离 火风鼎离巽 震为雷震震 艮为山艮艮 风山渐巽艮 雷泽归妹震兑 雷火丰震离 火山旅离艮 巽为风巽巽 兑为泽兑兑 风水涣巽坎 水泽节坎兑 风泽中孚巽兑 雷山小过震艮 水火既济坎离 火水未济离坎'
   .split(' ').map((s, i) => ({ xuhao: i + 1, quanming: s.slice(0, -2), upper: s.at(-2) as string, lower: s.at(-1) as string }))
 
 const trigramOfStrokes = (n: number): (typeof TRIGRAMS)[number] => TRIGRAMS[(((n % 8) + 7) % 8)]
