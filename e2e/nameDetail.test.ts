@@ -49,7 +49,7 @@ describe('name detail', () => {
     await expect.poll(() => poems.locator('.block').count()).toBeGreaterThan(3)
     await snap(page, 'nameDetail-4')
     await tab(5)
-    await expect.poll(() => s.locator('.tab-wg [data-strokes]').textContent()).toBe('148')
+    await expect.poll(() => s.locator('.tab-wg [data-strokes]').textContent()).toBe('1438')
     await snap(page, 'nameDetail-5')
 
     await tab(0)

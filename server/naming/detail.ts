@@ -79,10 +79,11 @@ function baziOf(birth: Birth, p: NameParts): NamingBazi {
   const m = chart.disk.mingzhuInfo
   const nameList = p.given.map((c) => ({ zi: c.zi, wuxing: c.element, shen: m.yongshen.includes(c.element) ? 1 : m.jishen.includes(c.element) ? -1 : 0 }))
   const note = (wuxing: string): { wuxing: string; desc: string } => ({ wuxing, desc: ELEMENT_DESC[wuxing] ?? '' })
+  const avoid = (wuxing: string): { wuxing: string; desc: string } => ({ wuxing, desc: `不宜多取${wuxing}属性之字。` })
   return {
     scoreInfo: { score: clamp(75 + 12 * nameList.reduce((s, e) => s + e.shen, 0), 40, 98) },
     mingzhuInfo: {
-      scoreName: m.scoreName, score: m.score, yongshen: m.yongshen.map(note), jishen: m.jishen.map(note),
+      scoreName: m.scoreName, score: m.score, yongshen: m.yongshen.map(note), jishen: m.jishen.map(avoid),
       tiangan: m.tiangan, tianganyinyang: m.tianganyinyang, tianganwuxing: m.tianganwuxing,
       xingge: `<p>${STEM_XINGGE[m.tiangan] ?? ''}</p>`,
     },
