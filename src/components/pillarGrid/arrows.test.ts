@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { relationOf, markOf, elementArrows } from './arrows'
-import type { PillarInfo, ScoreInfo } from '@/types/pillar'
+import type { PillarInfo } from '@/types/pillar'
 
 const EL: Record<string, string> = {
   甲: '木', 乙: '木', 丙: '火', 丁: '火', 戊: '土', 己: '土', 庚: '金', 辛: '金', 壬: '水', 癸: '水',
