@@ -24,3 +24,6 @@ export function takeNamingFlags(current: number): number {
   })
   return tab
 }
+
+/** wxAuth as stored: off for 0 (number or text) and for no value. */
+export const authOn = (v: unknown): boolean => v !== undefined && v !== null && v !== 0 && v !== '0'

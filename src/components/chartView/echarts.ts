@@ -1,15 +1,15 @@
-// The chart library, cut down to what the screens draw (pie, bar and line series with their
+// The chart library, cut down to what the screens draw (pie, bar, line and radar series with their
 // grid, tooltip, legend and mark lines, on canvas; label layout fits the report's bar labels into
 // their blocks); loaded only through a dynamic import.
 import * as echarts from 'echarts/core'
-import { PieChart, BarChart, LineChart } from 'echarts/charts'
-import { TooltipComponent, LegendComponent, GridComponent, MarkLineComponent } from 'echarts/components'
+import { PieChart, BarChart, LineChart, RadarChart } from 'echarts/charts'
+import { TooltipComponent, LegendComponent, GridComponent, MarkLineComponent, RadarComponent } from 'echarts/components'
 import { LabelLayout } from 'echarts/features'
 import { CanvasRenderer } from 'echarts/renderers'
 
 echarts.use([
-  PieChart, BarChart, LineChart,
-  TooltipComponent, LegendComponent, GridComponent, MarkLineComponent,
+  PieChart, BarChart, LineChart, RadarChart,
+  TooltipComponent, LegendComponent, GridComponent, MarkLineComponent, RadarComponent,
   LabelLayout, CanvasRenderer,
 ])
 

@@ -101,8 +101,7 @@ export function animalIndex(sx: unknown): number {
   return i > 0 ? i : 0
 }
 
-/** wxAuth as stored: off for 0 (number or text) and for no value. */
-export const authOn = (v: unknown): boolean => v !== undefined && v !== null && v !== 0 && v !== '0'
+export { authOn } from '@/services/namingTab'
 
 export const SHARE_TITLE = '姓名测试、智能起名、自主起名、汉字字典'
 export const NAMING_ROUTE_PATH = '/pages/naming/naming'

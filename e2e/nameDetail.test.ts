@@ -1,0 +1,59 @@
+// The name detail: from the naming tab's name test through the six tabs, and saving the record.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { snap, topScreen } from './helpers'
+import { signedInPage } from './signin'
+
+const stored = { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' }
+
+async function openDetail(): Promise<Page> {
+  const page = await signedInPage('/pages/naming/naming', undefined, { storage: { demandInfo: stored, wxAuth: 1 } })
+  await expect.poll(() => topScreen(page).locator('input[name="name"]').inputValue()).toBe('王小明')
+  await topScreen(page).locator('[data-submit]').click()
+  await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/nameDetail/pages/nameDetailIndex/nameDetailIndex')
+  return page
+}
+
+const radarDrawn = (page: Page) => page.evaluate(() => {
+  const canvas = document.querySelector('.screen:not([style*="display: none"]) [data-radar] canvas')
+  return !!canvas && (canvas as HTMLCanvasElement).width > 0
+})
+
+describe('name detail', () => {
+  it('shows the name, the radar and every score tab, and saves the record', async () => {
+    const page = await openDetail()
+    const s = topScreen(page)
+    await expect.poll(() => s.locator('[data-zi]').count()).toBe(3)
+    await expect.poll(() => radarDrawn(page)).toBe(true)
+    await expect.poll(() => s.locator('[data-surname]').textContent()).toContain('姓氏起源')
+    expect(await s.locator('[data-meaning]').count()).toBe(3)
+    await snap(page, 'nameDetail-0')
+
+    const tab = (i: number) => s.locator(`[data-tab="${i}"]`).click()
+    await tab(1)
+    await expect.poll(() => s.locator('.tab-bazi [data-verdict]').count()).toBe(2)
+    await expect.poll(() => s.locator('.tab-bazi').textContent()).toContain('日柱')
+    await snap(page, 'nameDetail-1')
+    await tab(2)
+    await expect.poll(() => s.locator('.tab-sx').textContent()).toContain('命主的生肖为马')
+    await expect.poll(() => s.locator('.tab-sx [data-relation="xiangchong"]').textContent()).toContain('马与鼠相冲')
+    await snap(page, 'nameDetail-2')
+    await tab(3)
+    await expect.poll(() => s.locator('.tab-yl').textContent()).toContain('本卦为雷火丰卦')
+    await expect.poll(() => s.locator('.tab-yl [data-gua="bengua"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    await snap(page, 'nameDetail-3')
+    await tab(4)
+    const poems = s.locator('.tab-wh [data-kind="poetry"]').first()
+    await expect.poll(() => poems.locator('.block').count()).toBe(3)
+    await poems.locator('.more').click()
+    await expect.poll(() => poems.locator('.block').count()).toBeGreaterThan(3)
+    await snap(page, 'nameDetail-4')
+    await tab(5)
+    await expect.poll(() => s.locator('.tab-wg [data-strokes]').textContent()).toBe('1438')
+    await snap(page, 'nameDetail-5')
+
+    await tab(0)
+    await s.locator('[data-save]').click()
+    await expect.poll(() => page.locator('.van-toast').filter({ hasText: '保存档案成功' }).count()).toBeGreaterThan(0)
+  })
+})

@@ -1,0 +1,61 @@
+// The name detail's stand-in: the calculation base of a name against a birth, and the five score
+// tabs, which carry no name: they answer for the signed-in user's last calculation base (signed out,
+// or before any base, the tabs' empty records).
+import { fail, ok, optionalUser, type Routes, type ApiRequest } from '../http'
+import { userStore } from '../state'
+import { BirthDateError } from '../bazi/chart'
+import { nameDetail, wenhuaMore, type NameDetail } from '../naming/detail'
+import api from '../../src/services/api'
+
+const BAD_DATE = 1001
+
+const EMPTY = {
+  bazi: { scoreInfo: { score: 0 }, mingzhuInfo: { scoreName: '', score: 0, yongshen: [], jishen: [], tiangan: '', tianganyinyang: '', tianganwuxing: '', xingge: '' }, nameList: [], zhu: [], wxScoreInfo: [] },
+  shengxiao: { scoreInfo: { score: 0 }, info: { shengxiao: '', xi: [], ji: [], desc: '', xiDesc: '', jiDesc: '', xianghe: [], sanhe: [], sanhui: [], xiangchong: [], xiangxing: [], xianghai: [], xiangpo: [] }, nameList: [] },
+  yili: {
+    scoreInfo: { score: 0 }, sg: { zi: '', bihua: 0, guaming: '', wuxing: '' }, xg: { zi: '', bihua: 0, guaming: '', wuxing: '' },
+    bengua: { xuhao: 0, quanming: '', yuanwen: '', guaxiang: '', guayi: '' }, biangua: { xuhao: 0, quanming: '', yuanwen: '', guaxiang: '', guayi: '' },
+    yao: { num: 0, name: '', yaoci: '' }, yunshi: { jixiong: '', gaishu: '' },
+  },
+  wenhua: { scoreInfo: { score: 0 }, countInfo: [], lists: [] },
+  wuge: { scoreInfo: { score: 0 }, wugeInfo: {}, scInfo: { jixiong: '', wxAry: [], desc: '' }, nameList: [], wugeDescList: [] },
+} as const
+
+type Tab = keyof typeof EMPTY
+
+/** Each user's last calculation base: the birth it was asked with. */
+const lastBase = (uid: number): { birth?: Record<string, string> } => userStore('nameDetail', uid, () => ({}))
+
+function detailOf(req: ApiRequest): NameDetail | undefined {
+  const user = optionalUser(req)
+  const birth = user ? lastBase(user.uid).birth : undefined
+  return birth ? nameDetail(birth) : undefined
+}
+
+const tab = (t: Tab) => (req: ApiRequest) => ok(detailOf(req)?.[t] ?? EMPTY[t])
+
+export const routes: Routes = {
+  [api.namingBbaseInfo]: (req) => {
+    const { _verify: _token, ...birth } = req.params
+    let detail: NameDetail
+    try {
+      detail = nameDetail(birth)
+    } catch (e) {
+      if (e instanceof BirthDateError) return fail(BAD_DATE, e.message)
+      throw e
+    }
+    const user = optionalUser(req)
+    if (user) lastBase(user.uid).birth = birth
+    return ok(detail.base)
+  },
+  [api.namingCalculation]: tab('bazi'),
+  [api.namimgSheng]: tab('shengxiao'),
+  [api.namingYiLi]: tab('yili'),
+  [api.namingWenHua]: tab('wenhua'),
+  [api.namingWuge]: tab('wuge'),
+  [api.namingWenHuaMore]: (req) => {
+    const user = optionalUser(req)
+    const has = user && lastBase(user.uid).birth
+    return ok({ list: has ? wenhuaMore(req.params.word ?? '', req.params.type ?? '', Number(req.params.page)) : [] })
+  },
+}
