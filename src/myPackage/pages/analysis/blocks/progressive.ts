@@ -10,7 +10,7 @@ const jobs: Job[] = []
 let pumping = false
 
 /** Drawing time one task may spend on queued work; the layout that follows it comes on top. */
-export const SLICE_MS = 24
+export const SLICE_MS = 4
 
 async function pump(): Promise<void> {
   pumping = true
