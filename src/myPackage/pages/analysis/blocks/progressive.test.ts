@@ -36,9 +36,8 @@ describe('the pacing queue', () => {
     const ran: string[] = []
     const job = (name: string, ms: number) => () => { ran.push(name); plat.clock += ms }
     runLater(job('a', SLICE_MS + 1))
-    // Two short steps fit one slice together.
-    runLater(job('b', SLICE_MS / 4))
-    runLater(job('c', SLICE_MS / 4))
+    runLater(job('b', 5))
+    runLater(job('c', 5))
     await idlePeriod()
     expect(ran).toEqual(['a'])
     await idlePeriod()

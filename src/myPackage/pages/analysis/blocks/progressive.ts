@@ -1,6 +1,6 @@
 // The report's one pacing queue: card bodies and long row lists (decade years, months, period
-// tables) are built in later tasks, top of the page first, a slice of a few milliseconds per task in
-// the main thread's idle time, so storing the answer never holds it for the whole report.
+// tables) are built in later tasks, top of the page first, a slice of a few tens of milliseconds per
+// task in the main thread's idle time, so storing the answer never holds it for the whole report.
 import { computed, nextTick, onBeforeUnmount, ref, watch, type Ref } from 'vue'
 import { afterNextPaint, elapsedNow, whenIdle } from '@/platform'
 
@@ -9,11 +9,8 @@ interface Job { step: () => boolean; queued: boolean }
 const jobs: Job[] = []
 let pumping = false
 
-/**
- * Drawing time one task may start queued work in; a step begun goes on to its end and its redraw, so
- * a task lasts a step or two: short enough that a tap or a scroll on a slow phone is never held long.
- */
-export const SLICE_MS = 4
+/** Drawing time one task may spend on queued work; the layout that follows it comes on top. */
+export const SLICE_MS = 24
 
 async function pump(): Promise<void> {
   pumping = true
