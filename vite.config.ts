@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { compressBuild, vantIconFontFile } from './scripts/vitePlugins.ts'
+import { compressBuild, routePreloads, vantIconFontFile } from './scripts/vitePlugins.ts'
 
 // Layout units: the designs are 750 units across the phone column; `20rpx` becomes a calc on --rpx.
 function rpxUnit(): { postcssPlugin: string; Declaration: (decl: { value: string }) => void } {
@@ -18,7 +18,16 @@ function rpxUnit(): { postcssPlugin: string; Declaration: (decl: { value: string
 const standinPort = Number(process.env.STANDIN_PORT || 8081)
 
 export default defineConfig({
-  plugins: [vue() as Plugin, vantIconFontFile(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))), compressBuild()],
+  plugins: [vue() as Plugin, vantIconFontFile(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
+    // The screens opened by an address (the first tab, a shared chart or report) and what they paint largest.
+    routePreloads({
+      'pages/count/count': ['/images/image-20210121/bannerhuang.png'],
+      'pages/info/info': [],
+      'myPackage/pages/analysis/report/report': [],
+      'myPackage/pages/analysis/shareReport/shareReport': [],
+    }),
+    compressBuild(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxUnit()] } },
   server: {

@@ -3,6 +3,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { dirname, join, relative, resolve } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
+import type { OutputChunk } from 'rolldown'
 
 const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|webmanifest|txt|map)$/
 // Below this a compressed answer saves less than its headers cost.
@@ -65,6 +66,60 @@ export function vantIconFontFile(cacheDir: string): Plugin {
       writeFileSync(font, Buffer.from(m[1], 'base64'))
       const rel = relative(dirname(id.split('?')[0]), font).split('\\').join('/')
       return { code: code.replace(m[0], `url("${rel}")`), map: null }
+    },
+  }
+}
+
+const LINK_KINDS = { modulepreload: 'm', style: 's', image: 'i' } as const
+
+/**
+ * A screen opened by its address is a lazy chunk the entry asks for only once it has run, and the
+ * picture it paints largest is found only once it has drawn. For the screens people land on
+ * (`landing`: route → pictures under the static base), a few lines in the page start those chunks,
+ * their styles and pictures beside the entry instead. Other addresses load nothing more.
+ */
+export function routePreloads(landing: Record<string, string[]>): Plugin {
+  let base = '/'
+  let staticBase = '/static'
+  return {
+    name: 'route-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+      staticBase = config.env.VITE_STATIC_BASE || staticBase
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html
+        const chunks = new Map<string, OutputChunk>()
+        for (const c of Object.values(ctx.bundle)) if (c.type === 'chunk') chunks.set(c.fileName, c)
+        const closure = (file: string, into: Set<string>): Set<string> => {
+          if (into.has(file)) return into
+          into.add(file)
+          for (const i of chunks.get(file)?.imports ?? []) closure(i, into)
+          return into
+        }
+        const loaded = new Set<string>()
+        for (const c of chunks.values()) if (c.isEntry) closure(c.fileName, loaded)
+        const table: Record<string, string[][]> = {}
+        for (const [route, pictures] of Object.entries(landing)) {
+          const screen = [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(`/src/${route}.vue`)))
+          if (!screen) throw new Error(`route-preloads: no chunk for ${route}`)
+          const files = [...closure(screen.fileName, new Set())].filter((f) => !loaded.has(f))
+          const styles = new Set(files.flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])]))
+          table[route] = [
+            ...files.map((f) => [LINK_KINDS.modulepreload, base + f]),
+            ...[...styles].map((f) => [LINK_KINDS.style, base + f]),
+            ...pictures.map((p) => [LINK_KINDS.image, staticBase + p]),
+          ]
+        }
+        // Runs while the page is parsed, before the entry (a module script) starts.
+        const script = `(function(t){var l=t[location.pathname.slice(${base.length})];if(!l)return;l.forEach(function(e){var k=document.createElement('link');`
+          + `if(e[0]==='${LINK_KINDS.modulepreload}'){k.rel='modulepreload';k.crossOrigin=''}else{k.rel='preload';if(e[0]==='${LINK_KINDS.style}'){k.as='style';k.crossOrigin=''}else{k.as='image';k.fetchPriority='high'}}`
+          + `k.href=e[1];document.head.appendChild(k)})})(${JSON.stringify(table)})`
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }]
+      },
     },
   }
 }
