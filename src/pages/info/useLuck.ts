@@ -10,7 +10,7 @@ import { useLatest } from '@/services/latest'
 import { answerRecord } from '@/services/answer'
 import type { DemandInfo } from '@/types/demand'
 import type { LiuyueEntry, LuckEntry, YearDiskDetail, YearDiskList } from '@/types/pillar'
-import { fiveElementPie } from './chart'
+import { fiveElementPie } from '@/components/pillarTable/chart'
 import { addOrReduceDate, findCloseNum, yearsOfDecade, type DateUnit } from './luck'
 
 export const YEAR_PIE_DELAY = 100
