@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { fiveColor } from '../src/app/globalData'
-import { GOODS, type Good } from '../server/shop/goods'
+import { ELEMENT_FILE, GOODS, type Good } from '../server/shop/goods'
 
 const root = fileURLToPath(new URL('../', import.meta.url))
 const GOLD = '#d4ae6f'
@@ -36,6 +36,11 @@ function shape(g: Good, c: string): string {
       + `<circle cx="120" cy="70" r="6" fill="${GOLD}"/>`
       + `<path d="M120 78 C160 110 160 160 120 180 C80 160 80 110 120 78z" fill="${c}" fill-opacity="0.85" stroke="${GOLD}" stroke-width="4"/>`
       + `<circle cx="120" cy="138" r="14" fill="#fff" fill-opacity="0.5"/>`
+  }
+  if (g.shape === 'phoneCase') {
+    return `<rect x="78" y="22" width="84" height="170" rx="16" fill="${c}" fill-opacity="0.85" stroke="${GOLD}" stroke-width="4"/>`
+      + `<rect x="90" y="34" width="26" height="26" rx="6" fill="#fff" fill-opacity="0.6"/>`
+      + `<circle cx="120" cy="120" r="22" fill="none" stroke="#fff" stroke-width="4" stroke-opacity="0.7"/>`
   }
   return `<rect x="60" y="160" width="120" height="20" rx="6" fill="${BROWN}"/>`
     + `<path d="M76 160 C70 110 96 70 120 50 C144 70 170 110 164 160z" fill="${c}" fill-opacity="0.85" stroke="${GOLD}" stroke-width="4"/>`
@@ -93,3 +98,17 @@ write('src/static/kefu2.svg', svg(690, 180, `<rect width="690" height="180" rx="
   + `<rect x="56" y="92" width="16" height="28" rx="6" fill="${BROWN}"/><rect x="128" y="92" width="16" height="28" rx="6" fill="${BROWN}"/>`
   + `<text x="190" y="82" font-size="36" font-family="serif" fill="${BROWN}">专属客服 · 一对一解答</text>`
   + `<text x="190" y="130" font-size="24" font-family="serif" fill="#a07a52">选购有疑问？在“我的”页面联系客服</text>`))
+
+// The goods detail: one picture per element under the detail text, the bottom bar's shop icon.
+for (const [el, file] of Object.entries(ELEMENT_FILE)) {
+  const c = fiveColor[el]
+  write(`server/static/images/goods/detail-${file}.svg`, svg(750, 420, `<rect width="750" height="420" fill="${CREAM}"/>`
+    + `<circle cx="375" cy="190" r="150" fill="${c}" fill-opacity="0.14"/><circle cx="375" cy="190" r="96" fill="none" stroke="${c}" stroke-width="8"/>`
+    + `<text x="375" y="222" text-anchor="middle" font-size="96" font-family="serif" fill="${c}">${el}</text>`
+    + `<text x="375" y="392" text-anchor="middle" font-size="30" font-family="serif" fill="${BROWN}" letter-spacing="6">五行属${el} · 开光加持 · 精选材质</text>`))
+}
+write('server/static/images/qiming/shop.svg', svg(48, 48, `<g fill="none" stroke="${BROWN}" stroke-width="3.5" stroke-linejoin="round"><path d="M8 18h32l-3 22H11z"/><path d="M17 18v-4a7 7 0 0 1 14 0v4"/></g>`))
+// The address book: the edit icon and the default switch's two states.
+write('server/static/images/icon/edit.svg', svg(48, 48, `<g fill="none" stroke="${GOLD}" stroke-width="3.5" stroke-linejoin="round"><path d="M10 38l4-12 18-18 8 8-18 18z"/><path d="M28 12l8 8"/></g>`))
+write('server/static/images/icon/invoice.svg', svg(48, 48, `<circle cx="24" cy="24" r="19" fill="#fff" stroke="#c8b89c" stroke-width="3"/>`))
+write('server/static/images/icon/invoiceSelected.svg', svg(48, 48, `<circle cx="24" cy="24" r="20" fill="${GOLD}"/><path d="M14 24l7 7 13-14" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`))

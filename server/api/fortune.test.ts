@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { askedDay, dayInfo, ratingOf } from './fortune'
+import { Solar } from 'lunar-typescript'
+import { askedDay, askedMonth, dayInfo, jiaziDays, lhlGroups, monthDays, ratingOf, ysGroups } from './fortune'
+import { tenGod } from '../bazi/chart'
 
 const AT = new Date('2024-03-05T01:30:00Z') // 09:30 China time
 const RECORD = { name: '张三', gender: 1, birthDate: '1990-05-01 10:30:00', cityId: '3', namingType: 1 }
@@ -39,5 +41,65 @@ describe('getDayInfo', () => {
 
   it.each([[4, '大吉'], [3, '大吉'], [2, '吉'], [1, '平缓'], [0, '喜忧参半'], [-1, '凶'], [-2, '凶'], [-3, '大凶']])('rates a sum of %i as %s', (sum, rating) => {
     expect(ratingOf(sum)).toBe(rating)
+  })
+})
+
+describe('almanac lists and the month grid', () => {
+  it('lists the sixty 甲子 days in cycle order', () => {
+    const names = jiaziDays().map((d) => d.name)
+    expect(names).toHaveLength(60)
+    expect(new Set(names).size).toBe(60)
+    expect([names[0], names[1], names[10], names[59]]).toEqual(['甲子', '乙丑', '甲戌', '癸亥'])
+  })
+
+  it('offers only old-almanac activities that the library puts on some day', () => {
+    const seen = new Set<string>()
+    for (let s = Solar.fromYmd(2020, 1, 1), i = 0; i < 2000; i++, s = s.next(1)) for (const y of s.getLunar().getDayYi()) seen.add(y)
+    expect(lhlGroups().flatMap((g) => g.list.map((i) => i.name)).filter((n) => !seen.has(n))).toEqual([])
+    expect(lhlGroups().every((g) => g.icon.startsWith('/static/images/almanac/'))).toBe(true)
+  })
+
+  it.each([['2024-3', [2024, 3]], ['2024-03', [2024, 3]], ['', [2025, 1]], ['2024-13', [2025, 1]], [undefined, [2025, 1]]])('reads the month %s', (text, want) => {
+    expect(askedMonth(text, new Date('2024-12-31T17:00:00Z'))).toEqual(want)
+  })
+
+  it('fills whole weeks from a Sunday, marks the month, today, festivals, terms and lunar days', () => {
+    const m = monthDays('2024-03', 0, '', undefined, AT)
+    expect(m).toMatchObject({ year: 2024, month: 3, monthGz: '丁卯', name: '' })
+    const cells = m.monthDayList
+    expect(cells).toHaveLength(42)
+    expect(cells[0]).toMatchObject({ date: '2024-2-25', day: 25, isSelectMonth: 0 })
+    expect(cells.at(-1)).toMatchObject({ date: '2024-4-6', isSelectMonth: 0 })
+    expect(cells.filter((c) => c.isSelectMonth === 1)).toHaveLength(31)
+    expect(cells.filter((c) => c.isNowDay === 1).map((c) => c.date)).toEqual(['2024-3-5'])
+    const fifth = cells.find((c) => c.date === '2024-3-5')!
+    expect(fifth).toMatchObject({ dayGz: '戊辰', jieqi: '惊蛰', lunar: '廿五' })
+    expect(cells.find((c) => c.date === '2024-3-8')!.jieri).toContain('妇女节')
+    expect(cells.every((c) => c.isSearch === 0)).toBe(true)
+  })
+
+  it.each([
+    ['an old-almanac activity', 1, '嫁娶', (s: Solar) => s.getLunar().getDayYi().includes('嫁娶')],
+    ['a 甲子 day', 3, '甲子', (s: Solar) => s.getLunar().getDayInGanZhi() === '甲子'],
+  ])('marks the days that suit %s', (_, type, name, fits) => {
+    const m = monthDays('2024-3', type, name, undefined, AT)
+    expect(m.name).toBe(name)
+    const want = m.monthDayList.filter((c) => { const [y, mo, d] = c.date.split('-').map(Number); return fits(Solar.fromYmd(y, mo, d)) }).map((c) => c.date)
+    expect(want.length).toBeGreaterThan(0)
+    expect(m.monthDayList.filter((c) => c.isSearch === 1).map((c) => c.date)).toEqual(want)
+  })
+
+  it('marks the fortune item on the days whose ten god gives it, and none without a personal record', () => {
+    const item = ysGroups()[0].list[0].name
+    const withRecord = monthDays('2024-3', 2, item, RECORD, AT).monthDayList.filter((c) => c.isSearch === 1)
+    expect(withRecord.length).toBeGreaterThan(0)
+    // 1990-05-01's day master
+    const dayGan = dayInfo('2024-3-5', RECORD, AT).zhuInfo![2].tiangan
+    for (const c of withRecord) expect(['正官']).toContain(tenGod(dayGan, c.dayGz[0]))
+    expect(monthDays('2024-3', 2, item, undefined, AT).monthDayList.some((c) => c.isSearch === 1)).toBe(false)
+  })
+
+  it('searches nothing for type 0, whatever the name', () => {
+    expect(monthDays('2024-3', 0, '嫁娶', undefined, AT).name).toBe('')
   })
 })

@@ -11,14 +11,15 @@
 // - colours and directions: those of the wanted elements (宜) and the feared ones (忌);
 // - the personal 宜 / 忌 follow the ten god of the day stem seen from the day master.
 import { Solar, type Lunar } from 'lunar-typescript'
-import { ok, optionalUser, requireUser, type Routes } from '../http'
+import { ok, optionalUser, requireUser, type ApiRequest, type Routes } from '../http'
 import { BirthDateError, computeChart, mingzhuOf, scoreList, strengthOf, tenGod, type Chart } from '../bazi/chart'
 import { resolvePlace } from '../bazi/place'
 import { trueSolarOfClock } from '../bazi/solarTime'
 import { chinaFields } from '../chinaTime'
 import { calendarRecord } from './user'
-import { branchElement, stemElement } from '../../src/types/ganzhi'
+import { BRANCHES, STEMS, branchElement, stemElement } from '../../src/types/ganzhi'
 import type { CalendarDayInfo, DayAlmanac, HourPeriod, WeekDay, YiJi, ZhuColumn } from '../../src/types/fortune'
+import type { JiGroup, MonthAnswer, MonthCell } from '../../src/types/almanac'
 import api from '../../src/services/api'
 
 const GOOD_OFFICERS = ['除', '定', '执', '危', '成', '开']
@@ -176,12 +177,99 @@ function balanceOf(chart: Chart, lunar: Lunar) {
   return { scores, strength: strengthOf(scores), verdict: m.scoreName, wants: { yongshen: m.yongshen, jishen: m.jishen } }
 }
 
+// The almanac lists. The old almanac's activities are words the library's 宜 lists use; the fortune
+// items are the personal 宜 of the ten gods, so that a search can find them.
+const ICONS = '/static/images/almanac'
+const LHL_GROUPS: ReadonlyArray<readonly [name: string, icon: string, items: string[]]> = [
+  ['婚姻', 'hunyin', ['嫁娶', '纳采', '订盟', '冠笄', '合帐', '纳婿']],
+  ['生活', 'shenghuo', ['出行', '移徙', '入宅', '安床', '会亲友', '裁衣', '沐浴', '理发', '扫舍', '求医', '治病', '入学']],
+  ['工商', 'gongshang', ['开市', '交易', '立券', '纳财', '挂匾', '开仓', '赴任', '栽种', '纳畜', '牧养']],
+  ['建筑', 'jianzhu', ['动土', '破土', '修造', '上梁', '竖柱', '起基', '拆卸', '安门', '作灶', '盖屋', '掘井']],
+  ['祭祀', 'jisi', ['祭祀', '祈福', '求嗣', '开光', '斋醮', '解除', '酬神', '塑绘']],
+  ['丧葬', 'sangzang', ['安葬', '入殓', '移柩', '启钻', '除服', '成服', '立碑', '修坟']],
+]
+const YS_GROUPS: ReadonlyArray<readonly [name: string, icon: string, items: string[]]> = [
+  ['事业', 'gongshang', ['求职', '面试', '拜访', '签约', '合作', '决断']],
+  ['财运', 'caiyun', ['求财', '置业']],
+  ['学业', 'xueye', ['学习', '考试', '研究', '创作', '表达']],
+  ['生活', 'shenghuo', ['会友', '社交', '聚餐', '出行', '运动', '健身', '静修', '求助']],
+]
+const groups = (table: typeof LHL_GROUPS): JiGroup[] =>
+  table.map(([name, icon, items]) => ({ icon: `${ICONS}/${icon}.svg`, name, list: items.map((n) => ({ name: n })) }))
+export const lhlGroups = (): JiGroup[] => groups(LHL_GROUPS)
+export const ysGroups = (): JiGroup[] => groups(YS_GROUPS)
+/** The sixty 甲子 days in cycle order. */
+export const jiaziDays = (): { name: string }[] => Array.from({ length: 60 }, (_, i) => ({ name: STEMS[i % 10] + BRANCHES[i % 12] }))
+
+/** A month text ("2024-3", "2024-03") as its parts; this month in China when empty or no month. */
+export function askedMonth(text: unknown, at: Date = new Date()): [number, number] {
+  const m = /^(\d{4})-(\d{1,2})$/.exec(String(text ?? '').trim())
+  if (m) {
+    const [y, mo] = [Number(m[1]), Number(m[2])]
+    if (y >= 1901 && y <= 2099 && mo >= 1 && mo <= 12) return [y, mo]
+  }
+  const f = chinaFields(at)
+  return [f.year, f.month]
+}
+
+/** Whether a day suits the searched item of a list: its 宜 (old almanac or personal) or its pillar. */
+function suits(type: number, name: string, lunar: Lunar, chart: Chart | undefined): boolean {
+  if (!name) return false
+  if (type === 1) return lunar.getDayYi().includes(name)
+  if (type === 2) return !!chart && (TEN_GOD_YIJI[tenGod(chart.dayGan, lunar.getDayGan())]?.yi ?? []).includes(name)
+  if (type === 3) return lunar.getDayInGanZhi() === name
+  return false
+}
+
+/** A month's grid from the Sunday on or before its first day to the Saturday on or after its last. */
+export function monthDays(monthText: unknown, type: unknown, nameText: unknown, record: Record<string, unknown> | undefined, at: Date = new Date()): MonthAnswer {
+  const [y, mo] = askedMonth(monthText, at)
+  const t = Number(type)
+  const name = [1, 2, 3].includes(t) ? String(nameText ?? '').trim() : ''
+  let chart: Chart | undefined
+  try {
+    chart = t === 2 && record ? computeChart(record) : undefined
+  } catch (e) {
+    if (!(e instanceof BirthDateError)) throw e
+  }
+  const today = chinaFields(at)
+  const first = Solar.fromYmd(y, mo, 1)
+  const start = first.next(-first.getWeek())
+  const last = first.nextMonth(1).next(-1)
+  const count = first.getWeek() + last.getDay() + 6 - last.getWeek()
+  const cells: MonthCell[] = []
+  for (let i = 0; i < count; i++) {
+    const s = start.next(i)
+    const lunar = s.getLunar()
+    cells.push({
+      date: `${s.getYear()}-${s.getMonth()}-${s.getDay()}`,
+      day: s.getDay(),
+      dayGz: lunar.getDayInGanZhi(),
+      isSelectMonth: s.getMonth() === mo ? 1 : 0,
+      isNowDay: s.getYear() === today.year && s.getMonth() === today.month && s.getDay() === today.day ? 1 : 0,
+      isSearch: suits(t, name, lunar, chart) ? 1 : 0,
+      jieri: [...lunar.getFestivals(), ...s.getFestivals()],
+      jieqi: lunar.getJieQi(),
+      lunar: lunar.getDayInChinese(),
+    })
+  }
+  // The month's pillar is that of the solar month begun in it: its 节 falls by the 8th.
+  return { year: y, month: mo, monthGz: Solar.fromYmd(y, mo, 15).getLunar().getMonthInGanZhiExact(), name, monthDayList: cells }
+}
+
+const personalRecord = (req: ApiRequest): Record<string, unknown> | undefined => {
+  const u = optionalUser(req)
+  return u ? calendarRecord(u.uid).bzInfo : undefined
+}
+
 export const routes: Routes = {
-  [api.getDayInfo]: (req) => {
-    const u = optionalUser(req)
-    const record = u ? calendarRecord(u.uid).bzInfo : undefined
-    return ok(dayInfo(req.params.day, record))
-  },
+  [api.getDayInfo]: (req) => ok(dayInfo(req.params.day, personalRecord(req))),
+  [api.monthDayInfo]: (req) => ok(dayInfo(req.params.date, personalRecord(req))),
+  [api.monthDayList]: (req) => ok(monthDays(req.params.month, req.params.type, req.params.name, personalRecord(req))),
+  [api.jilhl]: () => ok(lhlGroups()),
+  // The fortune items are the personal calendar record's: none without one.
+  [api.jiys]: (req) => ok(personalRecord(req) ? ysGroups() : []),
+  [api.jilsjz]: () => ok(jiaziDays()),
   [api.cannelInfo]: (req) => {
     const u = requireUser(req)
     delete calendarRecord(u.uid).bzInfo

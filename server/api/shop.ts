@@ -1,10 +1,11 @@
 // The shop's stand-in: the birth record's marks for the header bars (zodiac animal and day stem, from
-// the record's one analysis), the user's own record, the chart report and the goods catalogue filtered
-// by what is sought.
+// the record's one analysis), the user's own record, the chart report, the goods catalogue filtered
+// by what is sought, and a good's detail with the phone models of the goods that need one.
 import { BirthDateError, computeChart, stemElement, branchElement } from '../bazi/chart'
-import { ok, pageOf, requireUser, type Routes } from '../http'
+import { fail, ok, pageOf, requireUser, type Routes } from '../http'
 import { chinaFields } from '../chinaTime'
 import { GOODS, goodsPicture, type Element, type Good } from '../shop/goods'
+import { goodsDetail, MODELS } from '../shop/detail'
 import { hanziReport, TRIGRAMS } from '../shop/report'
 import { withChart } from './bazi'
 import api from '../../src/services/api'
@@ -87,4 +88,9 @@ export const routes: Routes = {
     const list = GOODS.filter(pick).map(row)
     return ok(pageOf(list, req.params.page, req.params.pageNum), { desc })
   },
+  [api.itemDetail]: (req) => {
+    const g = GOODS.find((x) => String(x.id) === req.params.itemId)
+    return g ? ok(goodsDetail(g)) : fail(1, '商品不存在')
+  },
+  [api.modelList]: () => ok(MODELS),
 }

@@ -2,7 +2,7 @@
 // Pictures are drawn by scripts/draw-shop-pictures.ts from this table.
 
 export type Element = '金' | '木' | '水' | '火' | '土'
-export type Shape = 'beads' | 'pendant' | 'ornament'
+export type Shape = 'beads' | 'pendant' | 'ornament' | 'phoneCase'
 
 export interface Good {
   id: number
@@ -33,7 +33,7 @@ const ROWS: Row[] = [
   ['文竹盆景', '木', 'ornament', 9900, 12900, '节节高升，书香满室', '事业、智慧'],
   ['绿檀如意摆件', '木', 'ornament', 19990, 0, '事事如意，和合美满', '婚姻'],
   ['翡翠叶吊坠', '木', 'pendant', 88800, 99900, '叶叶生财，青翠长春', '财富、子女'],
-  ['木质福袋', '木', 'pendant', 3990, 5990, '随身纳福，出入平安', '贵人'],
+  ['檀木手机壳', '木', 'phoneCase', 3990, 5990, '随身纳福，出入平安', '贵人'],
   ['震卦木雕', '木', 'ornament', 13800, 0, '正东缺角，以木补震', ''],
   ['黑曜石手串', '水', 'beads', 12900, 19900, '辟邪挡煞，稳定心神', '事业'],
   ['海蓝宝吊坠', '水', 'pendant', 36800, 0, '沟通顺畅，感情和睦', '婚姻、贵人'],
@@ -72,3 +72,9 @@ export const GOODS: readonly Good[] = ROWS.map(([name, element, shape, price, ol
 
 /** A good's picture on the static host (drawn as SVG, served under .png). */
 export const goodsPicture = (g: Pick<Good, 'id'>): string => `/images/goods/goods-${g.id}.png`
+
+/** The file name of each element's detail picture. */
+export const ELEMENT_FILE: Readonly<Record<Element, string>> = { 金: 'metal', 木: 'wood', 水: 'water', 火: 'fire', 土: 'earth' }
+
+/** The picture under a good's detail text, one per element. */
+export const detailPicture = (g: Pick<Good, 'element'>): string => `/images/goods/detail-${ELEMENT_FILE[g.element]}.png`

@@ -47,6 +47,15 @@ export function withTree(fn: (tree: readonly CityNode[]) => void): void {
   void loadRegionTree().then(() => fn(regionTree() ?? []))
 }
 
+type Wheels = Pick<RegionPickerState, 'provinces' | 'citys' | 'countys' | 'value'>
+
+/** The three wheels as picker options (text and id). */
+export const regionColumns = (s: Wheels): Array<Array<{ text: string; value: string }>> =>
+  [s.provinces, s.citys, s.countys].map((col) => col.map((n) => ({ text: n.name, value: n.id })))
+
+/** The ids the wheels stand at. */
+export const regionValues = (s: Wheels): string[] => [s.provinces, s.citys, s.countys].map((col, c) => col[s.value[c]]?.id ?? '')
+
 export function useRegionPicker<S extends RegionPickerState>(state: S = reactive(newRegionPickerState()) as S) {
   function applyRegion(r: RegionState): void {
     state.provinces = r.provinces

@@ -1,0 +1,130 @@
+// Roads of the almanac: from today's fortune to the lists and the lucky-day calendar, searching a
+// month for a picked item, browsing months, and the personal day panel of a tapped day.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { phonePage, snap, topScreen } from './helpers'
+import { pickRow } from './gestures'
+import { signedInPage } from './signin'
+
+const FORTUNE = '/myPackage/pages/todayFortune/todayFortune'
+const routeOf = (page: Page) => topScreen(page).getAttribute('data-route')
+const titleOf = (page: Page) => topScreen(page).locator('[data-test=title]').textContent()
+const noIndicator = (page: Page) => expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
+
+async function settledSnap(page: Page, name: string): Promise<void> {
+  await noIndicator(page)
+  await page.waitForTimeout(1200)
+  await snap(page, name)
+}
+
+/** Makes a birth record the signed-in user's personal calendar record. */
+async function setCalendarRecord(page: Page, r: Record<string, string>): Promise<void> {
+  await page.evaluate(async (fields) => {
+    const token = JSON.parse(localStorage.getItem('userInfo') ?? '{}').verify
+    const body = new URLSearchParams({ ...fields, _verify: token })
+    await fetch('/api/calendar/set?_version=12.1.1', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: body.toString() })
+  }, r)
+}
+
+describe('almanac lists and the lucky-day calendar', () => {
+  it('picks an activity in the lists, searches the month for it and changes the month through the picker', async () => {
+    const page = await phonePage(`${FORTUNE}?timeDate=2024-03-01`)
+    await topScreen(page).locator('.tf__jiri').click()
+    await expect.poll(() => routeOf(page)).toBe('myPackage/pages/todayTab/todayTab')
+    const lists = topScreen(page)
+    await expect.poll(() => lists.locator('.tt__card').count()).toBeGreaterThan(3)
+    expect(await lists.locator('.tt__tab').allTextContents()).toEqual(['老黄历', '我的运势', '六十甲子日'])
+    await settledSnap(page, 'almanac-lists')
+    // signed out there is no personal record, so no fortune items
+    await lists.locator('.tt__tab', { hasText: '我的运势' }).click()
+    expect(await lists.locator('.tt__none').textContent()).toBe('——暂无运势——')
+    await lists.locator('.tt__tab', { hasText: '六十甲子日' }).click()
+    expect(await lists.locator('.tt__item').count()).toBe(60)
+    await lists.locator('.tt__tab', { hasText: '老黄历' }).click()
+    await lists.locator('.tt__item', { hasText: /^嫁娶$/ }).click()
+
+    await expect.poll(() => routeOf(page)).toBe('myPackage/pages/luckyDay/luckyDay')
+    const cal = topScreen(page)
+    await expect.poll(() => cal.locator('.ld__suit').textContent()).toBe('适宜嫁娶的日子')
+    expect(await cal.locator('[data-test=up]').count()).toBe(0)
+    expect(await cal.locator('.ld__cell--search').count()).toBeGreaterThan(0)
+    expect((await cal.locator('.ld__cell').count()) % 7).toBe(0)
+    expect(await cal.locator('.ld__btn').allTextContents()).toEqual(['查看我的运势', '查看他人运势'])
+    await settledSnap(page, 'almanac-search')
+
+    const year = String(new Date().getFullYear() - 1)
+    await cal.locator('[data-test=title]').click()
+    await pickRow(page, '.ld__popup', 0, year)
+    await pickRow(page, '.ld__popup', 1, '06')
+    await settledSnap(page, 'almanac-picker')
+    await page.locator('.ld__popup .ld__popbtn--ok').click()
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(1)
+    await expect.poll(() => titleOf(page)).toBe(`${year}年6月`)
+    await noIndicator(page)
+    expect(await cal.locator('.ld__suit').textContent()).toBe('适宜嫁娶的日子')
+    expect(await cal.locator('.ld__cell--search').count()).toBeGreaterThan(0)
+
+    // the calendar leads back to the lists with its month
+    await cal.locator('.ld__jiri').click()
+    await expect.poll(() => routeOf(page)).toBe('myPackage/pages/todayTab/todayTab')
+    expect(page.url()).toContain(`month=${year}-6`)
+    await topScreen(page).locator('.tt__tab', { hasText: '六十甲子日' }).click()
+    await topScreen(page).locator('.tt__item', { hasText: '甲子' }).click()
+    await expect.poll(() => topScreen(page).locator('.ld__suit').textContent()).toBe('适宜甲子的日子')
+    expect(await titleOf(page)).toBe(`${year}年6月`)
+    // without a personal record a tap opens that day's fortune in place of the calendar
+    await topScreen(page).locator('.ld__cell--search').first().click()
+    await expect.poll(() => routeOf(page)).toBe('myPackage/pages/todayFortune/todayFortune')
+    await expect.poll(() => topScreen(page).locator('.tf__daygz').textContent()).toBe('甲子')
+  })
+
+  it('browses months with the steppers and shows the personal day panel of a tapped day', async () => {
+    const page = await signedInPage(FORTUNE)
+    await setCalendarRecord(page, { name: '李明', gender: '1', birthDate: '1990-05-01 10:30:00', cityId: '3', namingType: '1' })
+    await page.reload()
+    await expect.poll(() => topScreen(page).locator('.dp__who').textContent()).toContain('李明（男）当前命盘：')
+    await topScreen(page).locator('.tf__yue').click()
+    await expect.poll(() => routeOf(page)).toBe('myPackage/pages/luckyDay/luckyDay')
+    const cal = topScreen(page)
+    const now = new Date()
+    await expect.poll(() => titleOf(page)).toBe(`${now.getFullYear()}年${now.getMonth() + 1}月`)
+    expect(await cal.locator('.ld__cell--today').count()).toBe(1)
+    await expect.poll(() => cal.locator('.dp__title').textContent()).toBe('今日运势')
+    expect(await cal.locator('.dp__who').textContent()).toBe('当前命盘：')
+    expect(await cal.locator('[data-test=zhu-col]').count()).toBe(8)
+    await expect.poll(() => cal.locator('.dp canvas').count()).toBeGreaterThan(0)
+    await settledSnap(page, 'almanac-browse')
+
+    await cal.locator('[data-test=down]').click()
+    const next = now.getMonth() === 11 ? `${now.getFullYear() + 1}年1月` : `${now.getFullYear()}年${now.getMonth() + 2}月`
+    await expect.poll(() => titleOf(page)).toBe(next)
+    expect(await cal.locator('.ld__cell--today').count()).toBe(0)
+    await cal.locator('[data-test=up]').click()
+    await cal.locator('[data-test=up]').click()
+    const prev = now.getMonth() === 0 ? `${now.getFullYear() - 1}年12月` : `${now.getFullYear()}年${now.getMonth()}月`
+    await expect.poll(() => titleOf(page)).toBe(prev)
+
+    const fifteenth = cal.locator('.ld__cell:not(.ld__cell--other)', { has: page.locator('.ld__day', { hasText: /^15$/ }) })
+    await fifteenth.click()
+    await expect.poll(() => cal.locator('.dp__title').textContent()).toBe('当日运势（15日）')
+    expect(await fifteenth.getAttribute('class')).toContain('ld__cell--current')
+    await cal.locator('.dp').scrollIntoViewIfNeeded()
+    await settledSnap(page, 'almanac-day-panel')
+    const date = await fifteenth.getAttribute('data-date')
+    await cal.locator('.ld__btn', { hasText: '查看当日运势' }).click()
+    await expect.poll(() => routeOf(page)).toBe('myPackage/pages/todayFortune/todayFortune')
+    expect(page.url()).toContain(`timeDate=${date}`)
+    await expect.poll(() => topScreen(page).locator('.tf__md').textContent()).toBe(`${Number(date!.split('-')[1])}月15日`)
+    await page.goBack()
+
+    // with a personal record the fortune items can be searched
+    await expect.poll(() => routeOf(page)).toBe('myPackage/pages/luckyDay/luckyDay')
+    await topScreen(page).locator('.ld__jiri').click()
+    await expect.poll(() => routeOf(page)).toBe('myPackage/pages/todayTab/todayTab')
+    await topScreen(page).locator('.tt__tab', { hasText: '我的运势' }).click()
+    await expect.poll(() => topScreen(page).locator('.tt__card').count()).toBeGreaterThan(0)
+    await topScreen(page).locator('.tt__item', { hasText: /^求财$/ }).click()
+    await expect.poll(() => topScreen(page).locator('.ld__suit').textContent()).toBe('适宜求财的日子')
+    expect(await topScreen(page).locator('.ld__cell--search').count()).toBeGreaterThan(0)
+  })
+})

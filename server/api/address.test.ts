@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { ApiRequest, Envelope } from '../http'
+import { reset, state } from '../state'
+import { routes } from './address'
+
+const call = async (path: string, params: Record<string, string> = {}, token = 'tok'): Promise<Envelope> =>
+  (await routes[path]({ method: 'POST', path, params, token } as ApiRequest)) as Envelope
+const list = async (token = 'tok') => (await call('/user/address-list', {}, token)).data as Array<{ id: number; name: string; def: number }>
+const add = (name: string, def = '0', token = 'tok') => call('/user/add-address', { name, mobile: '13812345678', cityId: '3', address: '幸福小区', def }, token)
+const defs = async () => (await list()).map((r) => `${r.name}:${r.def}`)
+
+beforeEach(() => {
+  reset()
+  state.tokens.set('tok', 10001)
+  state.tokens.set('other', 10002)
+})
+
+describe('address book stand-in', () => {
+  it('keeps each user\'s book apart, the first address the default', async () => {
+    await add('王五')
+    expect(await defs()).toEqual(['王五:1'])
+    expect(await list('other')).toEqual([])
+  })
+
+  it('moves the default to a new default, a chosen one, and on delete to the first row left', async () => {
+    await add('甲')
+    await add('乙', '1')
+    expect(await defs()).toEqual(['甲:0', '乙:1'])
+    const [a, b] = await list()
+    await call('/user/set-def-address', { id: String(a.id) })
+    expect(await defs()).toEqual(['甲:1', '乙:0'])
+    expect(((await call('/user/def-address')).data as { name: string }).name).toBe('甲')
+    await call('/user/del-address', { id: String(a.id) })
+    expect(await defs()).toEqual(['乙:1'])
+    await call('/user/update-address', { id: String(b.id), name: '丙', mobile: '15900001111', cityId: '2', address: '长安街', def: '0' })
+    expect(await list()).toMatchObject([{ name: '丙', mobile: '15900001111', cityId: '2', address: '长安街', def: 1 }])
+  })
+
+  it('refuses a missing field, an unknown id and a 101st address', async () => {
+    expect((await call('/user/add-address', { name: 'x' })).error_code).not.toBe(0)
+    expect((await call('/user/del-address', { id: '999' })).error_code).not.toBe(0)
+    for (let i = 0; i < 100; i++) await add(`人${i}`)
+    expect((await add('多')).error_msg).toBe('最多100条地址')
+  })
+})

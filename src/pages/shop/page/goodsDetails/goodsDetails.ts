@@ -1,0 +1,69 @@
+// The goods detail's rules: the record made from the answer, spec, quantity, brand and model
+// choices, the record handed to the order confirmation, and the share card.
+import { buildUrl, type ShareInfo } from '@/platform'
+import type { Goods, GoodsDetailAnswer, GoodsSpec, PhoneList } from '@/types/goods'
+import type { UserInfo } from '@/types/user'
+
+export const CONFIRM_ORDER = '/pages/shop/confirmOrder/confirmOrder'
+export const PHONE_TYPE = 5
+export const DEFAULT_BRAND = '华为'
+export const MIN_COUNT = 1
+export const MAX_COUNT = 10
+
+const WHOLE = /^(0|[1-9]\d*)$/
+
+/** Specs as a list: a map gives its values, whole-number keys ascending, then the others as received. */
+export function specList(speciAry: GoodsDetailAnswer['speciAry']): GoodsSpec[] {
+  if (!speciAry) return []
+  if (Array.isArray(speciAry)) return speciAry
+  const keys = Object.keys(speciAry)
+  const whole = keys.filter((k) => WHOLE.test(k)).sort((a, b) => Number(a) - Number(b))
+  return [...whole, ...keys.filter((k) => !WHOLE.test(k))].map((k) => speciAry[k])
+}
+
+const yuan = (cents: unknown): number => (Number(cents) || 0) / 100
+
+/** The record shown: prices in yuan, the first spec chosen, quantity 1. */
+export function goodsFromAnswer(data: GoodsDetailAnswer): Goods {
+  const { speciAry, ...rest } = data
+  const specs = specList(speciAry)
+  const goods: Goods = { ...rest, price: yuan(data.price), oldPrice: yuan(data.oldPrice), itemNum: 1 }
+  if (speciAry !== undefined) goods.speciAry = specs
+  return specs.length ? chooseSpec(goods, specs[0]) : goods
+}
+
+/** A spec chip: its id, name and prices; the total waits for the next quantity tap. */
+export const chooseSpec = (goods: Goods, spec: GoodsSpec): Goods => ({
+  ...goods, speciId: spec.id, speciName: spec.name, price: yuan(spec.price), oldPrice: yuan(spec.oldPrice),
+})
+
+/** "-" (-1) or "+" (+1): the quantity within 1 to 10, and the total of the current price. */
+export function stepCount(goods: Goods, step: -1 | 1): Goods {
+  const n = goods.itemNum + step
+  const itemNum = n < MIN_COUNT || n > MAX_COUNT ? goods.itemNum : n
+  return { ...goods, itemNum, totalMoney: goods.price * itemNum }
+}
+
+/** The model name at a position of a brand's list, '' while there is none. */
+export const modelAt = (phoneList: PhoneList, brand: string, index: number): string => phoneList[brand]?.[index] ?? ''
+
+/** The model row: brand, "-" and the model. */
+export const modelText = (phoneList: PhoneList, brand: string, index: number): string => `${brand}-${modelAt(phoneList, brand, index)}`
+
+/** The record that travels to the order confirmation: a phone's brand and model, no detail page. */
+export function orderRecord(goods: Goods, phoneList: PhoneList, brand: string, index: number): Goods {
+  const out: Goods = { ...goods }
+  delete out.detail
+  if (goods.type === PHONE_TYPE) return { ...out, brand, model: modelAt(phoneList, brand, index) }
+  return out
+}
+
+/** The push to the order confirmation; the stack encodes the record's JSON text. */
+export const confirmUrl = (record: Goods): string => buildUrl(CONFIRM_ORDER, { goods: record })
+
+/** The share card: the item, and the sharer's uid when a login record was read at load. */
+export function goodsShare(goods: Pick<Goods, 'name' | 'itemPic'> | undefined, itemID: string, userInfo: UserInfo | undefined): ShareInfo {
+  const uid = userInfo?.uinfo?.uid
+  const path = `/pages/shop/page/goodsDetails/goodsDetails?id=${itemID}` + (uid !== undefined && uid !== null && uid !== '' ? `&uid=${uid}` : '')
+  return { title: goods?.name ?? '', path, imageUrl: goods?.itemPic ?? '' }
+}
