@@ -7,7 +7,8 @@ import api from '../../src/services/api'
 
 const BAD_DATE = 1001
 
-function withChart(req: ApiRequest, use: (chart: Chart) => Envelope): Envelope {
+/** The record's chart handed to `use`; a date that cannot be charted is answered as a failure. */
+export function withChart(req: ApiRequest, use: (chart: Chart) => Envelope): Envelope {
   let chart: Chart
   try {
     chart = computeChart(req.params)

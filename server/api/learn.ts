@@ -146,6 +146,19 @@ const MASTER_HTML = [
   '</section>',
 ].join('')
 
+// Articles that other screens show by id and that no list holds (11: the shop report's guide).
+const PAGES: Readonly<Record<number, Pick<Article, 'id' | 'title' | 'content'>>> = {
+  11: {
+    id: 11,
+    title: '灵墨元晶：以汉字补益五行',
+    content: [
+      '<p style="text-indent:2em;line-height:1.8em;">汉字有形、有音、有义，亦有五行。八卦、天干与地支各属五行，书写成晶，可随身佩戴或置于案头，补益命局之所需。</p>',
+      '<p style="text-indent:2em;line-height:1.8em;">选用时以“参考用神”为准：喜用之五行宜多亲近，忌神之五行宜少接触。大运流年更替，用神亦随之变化，宜按当年的分布及时调整。</p>',
+      '<p style="color:#b27532;text-align:center;">一字一晶，一晶一愿。</p>',
+    ].join(''),
+  },
+}
+
 function learn(): LearnStore {
   return store('learn', seed)
 }
@@ -185,7 +198,9 @@ export const routes: Routes = {
   [ARTICLE_MASTER_DETAIL]: () => ok({ content: learn().master }),
 
   [ARTICLE_DETAIL]: (req) => {
-    const a = learn().articles.get(num(req.params.id))
+    const id = num(req.params.id)
+    if (PAGES[id]) return ok(PAGES[id])
+    const a = learn().articles.get(id)
     if (!a) return fail(1, '文章不存在')
     a.showCount += 1
     return ok(publicRow(a))

@@ -1,10 +1,13 @@
 // The shop's stand-in: the birth record's marks for the header bars (zodiac animal and day stem, from
-// the record's one analysis), the user's own record, the goods catalogue filtered by what is sought,
-// and a good's detail with the phone models of the goods that need one.
+// the record's one analysis), the user's own record, the chart report, the goods catalogue filtered
+// by what is sought, and a good's detail with the phone models of the goods that need one.
 import { BirthDateError, computeChart, stemElement, branchElement } from '../bazi/chart'
 import { fail, ok, pageOf, requireUser, type Routes } from '../http'
+import { chinaFields } from '../chinaTime'
 import { GOODS, goodsPicture, type Element, type Good } from '../shop/goods'
 import { goodsDetail, MODELS } from '../shop/detail'
+import { hanziReport, TRIGRAMS } from '../shop/report'
+import { withChart } from './bazi'
 import api from '../../src/services/api'
 import type { GoodsRow } from '../../src/types/shop'
 
@@ -32,7 +35,7 @@ const CORNER: Readonly<Record<string, [string, Element]>> = {
   正南缺角: ['离', '火'], 西南缺角: ['坤', '土'], 正西缺角: ['兑', '金'], 西北缺角: ['乾', '金'],
 }
 
-const TRIGRAM: Readonly<Record<string, Element>> = { 乾: '金', 兑: '金', 离: '火', 震: '木', 巽: '木', 坎: '水', 艮: '土', 坤: '土' }
+const TRIGRAM: Readonly<Record<string, Element>> = Object.fromEntries(TRIGRAMS)
 
 const MATTER_TEXT: Readonly<Record<string, string>> = {
   财富: '求财宜补益财星，选用招财聚气之物，置于财位或随身佩戴，助您开源守财。',
@@ -78,6 +81,8 @@ export const routes: Routes = {
     const rec = (u.demandInfo ?? {}) as Record<string, unknown>
     return ok({ ...rec, ...chartMarks(rec) })
   },
+  // The report covers the current year (China time) and the next ones.
+  [api.hanziReport]: (req) => withChart(req, (chart) => ok(hanziReport(chart, String(req.params.name ?? ''), chinaFields(new Date()).year))),
   [api.itemList]: (req) => {
     const { pick, desc } = sought(req.params)
     const list = GOODS.filter(pick).map(row)
