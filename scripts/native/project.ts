@@ -53,7 +53,7 @@ export function androidGradle(gradle: string, s: NativeBuildSettings): string {
   if (/ndk \{[^}]*\}/.test(out)) out = out.replace(/ndk \{[^}]*\}/, `ndk { abiFilters ${abis} }`)
   else out = out.replace(/(\n\s*)(testInstrumentationRunner)/, `$1ndk { abiFilters ${abis} }$1$2`)
   if (!out.includes(SIGNING_MARK)) {
-    out = out.replace(/(\n    buildTypes \{)/, `
+    out = out.replace(/(\n {4}buildTypes \{)/, `
     ${SIGNING_MARK}
     signingConfigs {
         release {
