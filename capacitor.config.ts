@@ -9,7 +9,7 @@ const s = nativeBuildSettings(process.env)
 const config: CapacitorConfig = {
   appId: s.appId,
   appName: s.appName,
-  webDir: 'dist',
+  webDir: 'dist-native',
   backgroundColor: packageSettings.safeArea.background,
   android: { allowMixedContent: false },
   ios: {

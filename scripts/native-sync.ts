@@ -11,7 +11,7 @@ const s = nativeBuildSettings(process.env)
 const env = { ...process.env, ...webBuildEnv(s) }
 const run = (cmd: string): void => { execSync(cmd, { cwd: root, stdio: 'inherit', env }) }
 
-if (!process.argv.includes('--no-build')) run('npx vite build --logLevel warn --emptyOutDir')
+if (!process.argv.includes('--no-build')) run('npx vite build --logLevel warn --emptyOutDir --outDir dist-native')
 // No CocoaPods: the iOS project takes its plugins through Swift Package Manager.
 run('npx cap sync android')
 run('npx cap sync ios')
