@@ -76,7 +76,7 @@ async function saveToNativeAlbum(filePath: string): Promise<void> {
   const album = await nativePlugin<NativeAlbumPlugin>(NATIVE_PLUGINS.album)
   if (!album) throw { errMsg: 'saveVideoToPhotosAlbum:fail not available' } satisfies PlatformError
   try {
-    await album.saveVideo({ url: fileSources.get(filePath) ?? filePath })
+    await album.plugin.saveVideo({ url: fileSources.get(filePath) ?? filePath })
   } catch (e) {
     throw { errMsg: `saveVideoToPhotosAlbum:fail ${e instanceof Error ? e.message : String(e)}` } satisfies PlatformError
   } finally {
@@ -90,13 +90,13 @@ async function saveToNativeAlbum(filePath: string): Promise<void> {
 export async function getSetting(): Promise<{ authSetting: AuthSetting }> {
   if (!isNativeShell()) return { authSetting: { [ALBUM_SCOPE]: true } }
   const album = await nativePlugin<NativeAlbumPlugin>(NATIVE_PLUGINS.album)
-  return { authSetting: album ? { [ALBUM_SCOPE]: (await album.checkPermission()).granted } : {} }
+  return { authSetting: album ? { [ALBUM_SCOPE]: (await album.plugin.checkPermission()).granted } : {} }
 }
 
 /** Opens the permission settings; resolves with the permissions when the user comes back. */
 export async function openSetting(): Promise<{ authSetting: AuthSetting }> {
   const album = await nativePlugin<NativeAlbumPlugin>(NATIVE_PLUGINS.album)
-  if (album) await album.openSettings()
+  if (album) await album.plugin.openSettings()
   return getSetting()
 }
 

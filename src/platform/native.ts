@@ -47,12 +47,15 @@ export function hasNativePlugin(name: string): boolean {
 
 const plugins = new Map<string, unknown>()
 
-/** The proxy of an installed native plugin; undefined outside the shell or when it is not installed. */
-export async function nativePlugin<T extends object>(name: string): Promise<T | undefined> {
+/**
+ * An installed native plugin, boxed: its proxy answers every property, `then` included, so it
+ * must never be the value of a promise itself. Undefined outside the shell or when not installed.
+ */
+export async function nativePlugin<T extends object>(name: string): Promise<{ plugin: T } | undefined> {
   if (!hasNativePlugin(name)) return undefined
   if (!plugins.has(name)) {
     const { registerPlugin } = await import('@capacitor/core')
     plugins.set(name, registerPlugin<T>(name))
   }
-  return plugins.get(name) as T
+  return { plugin: plugins.get(name) as T }
 }

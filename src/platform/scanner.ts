@@ -9,10 +9,10 @@ export interface NativeScannerPlugin {
 
 /** Scans one code; rejects with `errMsg` when no scanner is available, or the scan is cancelled. */
 export async function scanCode(): Promise<{ result: string; scanType: string }> {
-  const plugin = await nativePlugin<NativeScannerPlugin>(NATIVE_PLUGINS.scanner)
-  if (!plugin) throw { errMsg: 'scanCode:fail not available' } satisfies PlatformError
+  const native = await nativePlugin<NativeScannerPlugin>(NATIVE_PLUGINS.scanner)
+  if (!native) throw { errMsg: 'scanCode:fail not available' } satisfies PlatformError
   try {
-    return await plugin.scan()
+    return await native.plugin.scan()
   } catch (e) {
     throw { errMsg: `scanCode:fail ${e instanceof Error ? e.message : String(e)}` } satisfies PlatformError
   }

@@ -60,7 +60,11 @@ export class OAuthError extends Error {
 /** The native sign-in, where the shell or the page has one. */
 export async function oauthBridge(): Promise<NativeOAuthBridge | undefined> {
   const injected = typeof window !== 'undefined' ? window.yhmNativeOAuth : undefined
-  return injected ?? nativePlugin<NativeOAuthBridge>(NATIVE_PLUGINS.oauth)
+  if (injected) return injected
+  const native = await nativePlugin<NativeOAuthBridge>(NATIVE_PLUGINS.oauth)
+  if (!native) return undefined
+  const { plugin } = native
+  return { getProviders: () => plugin.getProviders(), login: (p) => plugin.login(p), getUserInfo: (p) => plugin.getUserInfo(p) }
 }
 
 /** The providers of the authorisation service ("weixin", "apple"), or none. */

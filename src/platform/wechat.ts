@@ -39,17 +39,17 @@ export function canShareToWeChat(): boolean {
 export async function sendWeChatCard(card: WeChatCard): Promise<boolean> {
   const b = injected()
   if (b) return b.shareCard(card)
-  const plugin = await nativePlugin<NativeWeChatPlugin>(NATIVE_PLUGINS.wechat)
-  if (!plugin) return false
-  return (await plugin.shareCard(card)).shared
+  const native = await nativePlugin<NativeWeChatPlugin>(NATIVE_PLUGINS.wechat)
+  if (!native) return false
+  return (await native.plugin.shareCard(card)).shared
 }
 
 /** Pays an order with WeChat Pay; rejects with `errMsg` when it is not possible here, cancelled or refused. */
 export async function requestPayment(order: WeChatPayOrder): Promise<void> {
-  const plugin = await nativePlugin<NativeWeChatPlugin>(NATIVE_PLUGINS.wechat)
-  if (!plugin) throw { errMsg: 'requestPayment:fail not available' } satisfies PlatformError
+  const native = await nativePlugin<NativeWeChatPlugin>(NATIVE_PLUGINS.wechat)
+  if (!native) throw { errMsg: 'requestPayment:fail not available' } satisfies PlatformError
   try {
-    await plugin.pay(order)
+    await native.plugin.pay(order)
   } catch (e) {
     throw { errMsg: `requestPayment:fail ${e instanceof Error ? e.message : String(e)}` } satisfies PlatformError
   }
