@@ -16,7 +16,7 @@ const BROWSER_GLOBALS = [
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/testing.ts', 'src/**/testing/**', 'src/platform/testScreen.ts', 'src/test-setup.ts']
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'public/**', 'server/static/**', 'src/static/**'] },
+  { ignores: ['dist/**', 'dist-native/**', 'dist-bench/**', 'android/**', 'ios/**', 'node_modules/**', 'public/**', 'server/static/**', 'src/static/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/essential'],

@@ -8,6 +8,7 @@ import { launchLocation } from './platform/history'
 import { parseQuery } from './platform/query'
 import { screenStack } from './platform/screens'
 import { watchForeground } from './platform/foreground'
+import { preparePlatform } from './platform/startup'
 import { services } from './services'
 
 const app = createApp(AppShell)
@@ -22,17 +23,23 @@ for (const [path, mod] of Object.entries(globals)) {
 Object.assign(app.config.globalProperties, services)
 app.config.globalProperties.$app = appObject
 
-const launch = launchLocation()
-const launchQuery = parseQuery(launch.search)
-appObject.onLaunch()
-appObject.onShow({ query: launchQuery })
-watchForeground(
-  () => appObject.onShow({ query: launchQuery }),
-  () => appObject.onHide(),
-)
+async function start(): Promise<void> {
+  const launch = launchLocation()
+  const launchQuery = parseQuery(launch.search)
+  // Screens read the stored values synchronously from their first render.
+  await preparePlatform()
+  appObject.onLaunch()
+  appObject.onShow({ query: launchQuery })
+  void watchForeground(
+    () => appObject.onShow({ query: launchQuery }),
+    () => appObject.onHide(),
+  )
 
-app.mount('#app')
+  app.mount('#app')
 
-// A deep link opens its screen with its query; anything else opens the entry screen.
-const first = launch.path && findRoute(launch.path) ? '/' + launch.path + launch.search : '/' + ENTRY_ROUTE
-void screenStack().start(first)
+  // A deep link opens its screen with its query; anything else opens the entry screen.
+  const first = launch.path && findRoute(launch.path) ? '/' + launch.path + launch.search : '/' + ENTRY_ROUTE
+  void screenStack().start(first)
+}
+
+void start()

@@ -1,5 +1,16 @@
-// Clipboard.
+// Clipboard: the native clipboard inside the shell, the browser's otherwise.
+import { isNativeShell } from './native'
+
 export async function setClipboardData(text: string): Promise<boolean> {
+  if (isNativeShell()) {
+    try {
+      const { Clipboard } = await import('@capacitor/clipboard')
+      await Clipboard.write({ string: text })
+      return true
+    } catch {
+      return false
+    }
+  }
   try {
     await navigator.clipboard.writeText(text)
     return true

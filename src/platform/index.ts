@@ -19,3 +19,6 @@ export { buildWeChatCard, shareToWeChat, shareInBrowser, shareSheetOptions, open
 export { afterDelay, throwLater, useScreenTimers, type ScreenTimers } from './timers'
 export { sendHttp, type HttpInit } from './http'
 export { isNearScrollEnd, scrollStripTo, stripOffset, hideEventTarget, fitHeightToContent, inertHtml } from './elements'
+export { requestPayment, type WeChatPayOrder, type NativeWeChatPlugin } from './wechat'
+export { scanCode, type NativeScannerPlugin } from './scanner'
+export { NATIVE_PLUGINS } from './native'

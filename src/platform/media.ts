@@ -1,6 +1,16 @@
 // Files and media: download to a temporary file, save a video to the album, album permission,
 // image preview and picture-in-picture. On the web the album is the browser's downloads and
-// its permission is always granted.
+// its permission is always granted; inside the shell it is the photo album of the shell's album
+// plugin (NATIVE_PLUGINS.album), and saving fails where the plugin is not installed.
+import { NATIVE_PLUGINS, isNativeShell, nativePlugin } from './native'
+
+/** The shell's album plugin: it saves the video at an address and asks for the album permission. */
+export interface NativeAlbumPlugin {
+  saveVideo(o: { url: string }): Promise<void>
+  checkPermission(): Promise<{ granted: boolean }>
+  /** Opens the system settings of the app; resolves when the user comes back. */
+  openSettings(): Promise<void>
+}
 
 /** What a failed platform call reports. */
 export interface PlatformError {
@@ -18,6 +28,8 @@ export type AuthSetting = Record<string, boolean>
 export const ALBUM_SCOPE = 'scope.writePhotosAlbum'
 
 const fileNames = new Map<string, string>()
+/** The address each temporary file was downloaded from, for the native album that saves by address. */
+const fileSources = new Map<string, string>()
 
 function fileNameOf(url: string): string {
   const last = url.split(/[?#]/)[0].split('/').pop() ?? ''
@@ -36,12 +48,14 @@ export async function downloadFile(url: string): Promise<DownloadResult> {
   const blob = await res.blob()
   const tempFilePath = URL.createObjectURL(blob)
   fileNames.set(tempFilePath, fileNameOf(url))
+  fileSources.set(tempFilePath, url)
   return { tempFilePath, statusCode: res.status }
 }
 
 /** Saves a downloaded video; on the web the browser saves it as a download. */
 export async function saveVideoToPhotosAlbum(filePath: string): Promise<void> {
   if (!filePath) throw { errMsg: 'saveVideoToPhotosAlbum:fail invalid file' } satisfies PlatformError
+  if (isNativeShell()) return saveToNativeAlbum(filePath)
   const a = document.createElement('a')
   a.href = filePath
   a.download = fileNames.get(filePath) ?? 'video.mp4'
@@ -54,16 +68,35 @@ export async function saveVideoToPhotosAlbum(filePath: string): Promise<void> {
   setTimeout(() => {
     if (filePath.startsWith('blob:')) URL.revokeObjectURL(filePath)
     fileNames.delete(filePath)
+    fileSources.delete(filePath)
   }, 30000)
 }
 
-/** The permissions granted so far. */
+async function saveToNativeAlbum(filePath: string): Promise<void> {
+  const album = await nativePlugin<NativeAlbumPlugin>(NATIVE_PLUGINS.album)
+  if (!album) throw { errMsg: 'saveVideoToPhotosAlbum:fail not available' } satisfies PlatformError
+  try {
+    await album.plugin.saveVideo({ url: fileSources.get(filePath) ?? filePath })
+  } catch (e) {
+    throw { errMsg: `saveVideoToPhotosAlbum:fail ${e instanceof Error ? e.message : String(e)}` } satisfies PlatformError
+  } finally {
+    if (filePath.startsWith('blob:')) URL.revokeObjectURL(filePath)
+    fileNames.delete(filePath)
+    fileSources.delete(filePath)
+  }
+}
+
+/** The permissions granted so far (inside the shell, as its album plugin tells; none without one). */
 export async function getSetting(): Promise<{ authSetting: AuthSetting }> {
-  return { authSetting: { [ALBUM_SCOPE]: true } }
+  if (!isNativeShell()) return { authSetting: { [ALBUM_SCOPE]: true } }
+  const album = await nativePlugin<NativeAlbumPlugin>(NATIVE_PLUGINS.album)
+  return { authSetting: album ? { [ALBUM_SCOPE]: (await album.plugin.checkPermission()).granted } : {} }
 }
 
 /** Opens the permission settings; resolves with the permissions when the user comes back. */
 export async function openSetting(): Promise<{ authSetting: AuthSetting }> {
+  const album = await nativePlugin<NativeAlbumPlugin>(NATIVE_PLUGINS.album)
+  if (album) await album.plugin.openSettings()
   return getSetting()
 }
 

@@ -1,9 +1,9 @@
 // The signed-in platform user's profile, asked with a description shown to the user.
-import type { OAuthUserInfo } from './signin'
+import { oauthBridge, type OAuthUserInfo } from './signin'
 
 /** Resolves with the WeChat profile where a native shell offers one, else with nothing. */
 export async function getUserProfile(desc: string): Promise<OAuthUserInfo | undefined> {
-  const bridge = typeof window !== 'undefined' ? window.yhmNativeOAuth : undefined
+  const bridge = await oauthBridge()
   if (!bridge) return undefined
   void desc
   try {

@@ -1,10 +1,12 @@
 // Sign-in adapters: the platform's authorisation service (WeChat, Apple).
-// A native shell provides `window.yhmNativeOAuth`; without one, the sandbox (settings.sandboxSignIn)
+// A native side provides NativeOAuthBridge: the shell's plugin (NATIVE_PLUGINS.oauth) or an injected
+// `window.yhmNativeOAuth`; without one, the sandbox (settings.sandboxSignIn)
 // shows a sheet that stands in for the platform's authorisation and returns a test result for the
 // stand-in server's accounts. With neither, no provider is offered.
 import { createApp, h } from 'vue'
 import { settings } from '@/app/settings'
 import SandboxAuthSheet from './SandboxAuthSheet.vue'
+import { NATIVE_PLUGINS, nativePlugin } from './native'
 import type { SandboxChoice } from './sandboxAccounts'
 
 export type OAuthProvider = 'weixin' | 'apple'
@@ -55,11 +57,19 @@ export class OAuthError extends Error {
   }
 }
 
-const bridge = (): NativeOAuthBridge | undefined => (typeof window !== 'undefined' ? window.yhmNativeOAuth : undefined)
+/** The native sign-in, where the shell or the page has one. */
+export async function oauthBridge(): Promise<NativeOAuthBridge | undefined> {
+  const injected = typeof window !== 'undefined' ? window.yhmNativeOAuth : undefined
+  if (injected) return injected
+  const native = await nativePlugin<NativeOAuthBridge>(NATIVE_PLUGINS.oauth)
+  if (!native) return undefined
+  const { plugin } = native
+  return { getProviders: () => plugin.getProviders(), login: (p) => plugin.login(p), getUserInfo: (p) => plugin.getUserInfo(p) }
+}
 
 /** The providers of the authorisation service ("weixin", "apple"), or none. */
 export async function getOAuthProviders(): Promise<string[]> {
-  const b = bridge()
+  const b = await oauthBridge()
   if (b) return b.getProviders()
   return settings.sandboxSignIn ? ['weixin', 'apple'] : []
 }
@@ -86,7 +96,7 @@ let lastApple: OAuthUserInfo | undefined
 
 /** Signs in with a provider; rejects with an OAuthError when cancelled or refused. */
 export async function oauthLogin(provider: OAuthProvider): Promise<OAuthLoginResult> {
-  const b = bridge()
+  const b = await oauthBridge()
   if (b) return b.login(provider)
   if (!settings.sandboxSignIn) throw new OAuthError('login:fail provider not available')
   const choice = await askSandbox(provider)
@@ -109,7 +119,7 @@ export async function oauthLogin(provider: OAuthProvider): Promise<OAuthLoginRes
 
 /** The signed-in platform user's profile (WeChat) or account information (Apple). */
 export async function getOAuthUserInfo(provider: OAuthProvider): Promise<OAuthUserInfo> {
-  const b = bridge()
+  const b = await oauthBridge()
   if (b) return b.getUserInfo(provider)
   if (!settings.sandboxSignIn) throw new OAuthError('getUserInfo:fail provider not available')
   if (provider === 'weixin') return { nickName: '微信用户', avatarUrl: '' }

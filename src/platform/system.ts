@@ -1,4 +1,5 @@
 import { settings } from '@/app/settings'
+import { nativePlatform } from './native'
 
 // System information: platform, window sizes, layout units.
 export const COLUMN_MAX = 480
@@ -29,7 +30,7 @@ export function getSystemInfo(onTab = false): SystemInfo {
   const w = columnWidth()
   const screenHeight = window.innerHeight
   return {
-    platform: detectPlatform(navigator.userAgent),
+    platform: nativePlatform() ?? detectPlatform(navigator.userAgent),
     screenWidth: w,
     screenHeight,
     windowWidth: w,
@@ -43,7 +44,7 @@ export function rpxToPx(units: number): number {
   return (units * columnWidth()) / 750
 }
 
-/** The install channel of the package; a build setting on the web (may be empty). */
+/** The install channel of the package: a build setting, baked into the web part of each package (may be empty). */
 export function installChannel(): string {
   return settings.installChannel
 }

@@ -1,10 +1,12 @@
 // Share adapter: a screen's share sheet, the WeChat mini-program card it sends, and the browser
-// share of the screen. The app package injects a WeChat bridge (`window.wechatBridge`); on the web
-// without one, the WeChat item says that sharing to WeChat needs the app, and the sheet offers the
+// share of the screen. The WeChat side is the shell's plugin or an injected bridge (wechat.ts); without
+// one, the WeChat item says that sharing to WeChat needs the app, and the sheet offers the
 // browser's own share (or a copied link) of the screen's share answer instead.
 import { settings } from '@/app/settings'
 import { setClipboardData } from './clipboard'
+import { isNativeShell } from './native'
 import { appOrigin } from './origin'
+import { canShareToWeChat, sendWeChatCard } from './wechat'
 import { showShareSheet, showToast, type ShareOption } from './ui'
 
 /** What a screen shares: the card's title, the route it opens (with its query) and its image. */
@@ -28,17 +30,9 @@ export interface WeChatCard {
   miniProgram: { id: string; path: string; type: 0; webUrl: string }
 }
 
-interface WeChatBridge {
-  shareCard: (card: WeChatCard) => Promise<boolean> | boolean
-}
-
 export const WECHAT_KEY = 'wx'
 export const BROWSER_KEY = 'browser'
 export const NEEDS_APP_TEXT = '分享到微信需要在云衡命盘App中使用'
-
-function bridge(): WeChatBridge | undefined {
-  return (window as unknown as { wechatBridge?: WeChatBridge }).wechatBridge
-}
 
 function absolute(url: string, base: string): string {
   if (/^[a-z]+:\/\//i.test(url)) return url
@@ -61,21 +55,38 @@ export function buildWeChatCard(info: ShareInfo): WeChatCard {
 
 /** Sends the card through the WeChat bridge; without one, tells the user and sends nothing. */
 export async function shareToWeChat(info: ShareInfo): Promise<boolean> {
-  const b = bridge()
-  if (!b) {
+  if (!canShareToWeChat()) {
     showToast({ title: NEEDS_APP_TEXT, icon: 'none' })
     return false
   }
   try {
-    return await b.shareCard(buildWeChatCard(info))
+    return await sendWeChatCard(buildWeChatCard(info))
   } catch {
     return false
   }
 }
 
-/** The browser's share of the screen's answer; where the browser has none, its link is copied. */
+/** The address of a shared route: on this app's origin, or inside the shell on the product's web app. */
+function sharedAddress(path: string): string {
+  const p = path.startsWith('/') ? path : `/${path}`
+  return isNativeShell() ? new URL(p, settings.webAppUrl).href : appOrigin() + p
+}
+
+/**
+ * The system's share of the screen's answer (the shell's share sheet, or the browser's); where
+ * there is none, its link is copied.
+ */
 export async function shareInBrowser(answer: ShareInfo): Promise<boolean> {
-  const url = appOrigin() + (answer.path.startsWith('/') ? answer.path : `/${answer.path}`)
+  const url = sharedAddress(answer.path)
+  if (isNativeShell()) {
+    try {
+      const { Share } = await import('@capacitor/share')
+      await Share.share({ title: answer.title, url })
+      return true
+    } catch {
+      return false // cancelled by the user
+    }
+  }
   const nav = navigator as Navigator & { share?: (d: { title?: string; url?: string }) => Promise<void> }
   if (typeof nav.share === 'function') {
     try {
@@ -90,11 +101,11 @@ export async function shareInBrowser(answer: ShareInfo): Promise<boolean> {
   return ok
 }
 
-/** The sheet's items: WeChat always; without the bridge also the browser's share. */
+/** The sheet's items: WeChat always; without WeChat's side also the system's share. */
 export function shareSheetOptions(): ShareOption[] {
   const items: ShareOption[] = [{ name: '微信', icon: 'wechat', key: WECHAT_KEY }]
-  if (!bridge()) {
-    const canShare = typeof (navigator as { share?: unknown }).share === 'function'
+  if (!canShareToWeChat()) {
+    const canShare = isNativeShell() || typeof (navigator as { share?: unknown }).share === 'function'
     items.push({ name: canShare ? '更多' : '复制链接', icon: canShare ? 'share' : 'link', key: BROWSER_KEY })
   }
   return items

@@ -1,0 +1,5 @@
+package com.yunheng.mingpan;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,31 @@
+// The native shell (Capacitor): the same web build inside an Android and an iOS project.
+// Build settings come from the environment (scripts/native/settings.ts).
+import type { CapacitorConfig } from '@capacitor/cli'
+import { packageSettings } from './src/app/packageSettings.ts'
+import { nativeBuildSettings } from './scripts/native/settings.ts'
+
+const s = nativeBuildSettings(process.env)
+
+const config: CapacitorConfig = {
+  appId: s.appId,
+  appName: s.appName,
+  webDir: 'dist-native',
+  backgroundColor: packageSettings.safeArea.background,
+  android: { allowMixedContent: false },
+  ios: {
+    // Bottom inset set automatically; the web view fills the rest.
+    contentInset: 'automatic',
+    backgroundColor: packageSettings.safeArea.background,
+    scheme: 'capacitor',
+  },
+  plugins: {
+    StatusBar: {
+      overlaysWebView: packageSettings.statusBar.immersive,
+      // Capacitor's LIGHT style is dark text for a light bar.
+      style: packageSettings.statusBar.style === 'dark' ? 'LIGHT' : 'DARK',
+      backgroundColor: packageSettings.statusBar.background,
+    },
+  },
+}
+
+export default config

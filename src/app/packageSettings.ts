@@ -1,0 +1,30 @@
+// Package settings of the native shell, free of imports so that the build scripts that write them
+// into the Android and iOS projects read the same values as the app.
+export const packageSettings = {
+  appName: '云衡命盘',
+  versionName: '1.2.8',
+  versionCode: 128,
+  platforms: ['android', 'ios-iphone'],
+  orientation: 'portrait-primary',
+  modules: ['Payment', 'OAuth', 'Share', 'VideoPlayer'],
+  android: {
+    permissions: [
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.WAKE_LOCK',
+    ],
+    abiFilters: ['armeabi-v7a', 'arm64-v8a', 'x86'],
+  },
+  urlScheme: 'yhmpan',
+  /** Appended to the API server's base address. */
+  universalLinkPath: '/ios/UniversalLinks/',
+  ios: {
+    associatedDomains: 'app links of the API server host',
+    idfa: false,
+    edgeSwipe: 'close',
+    videoInline: true,
+  },
+  statusBar: { immersive: true, style: 'dark', background: '#F8F8F8' },
+  safeArea: { background: '#ffffff', bottom: 'auto' },
+  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+} as const
