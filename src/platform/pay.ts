@@ -1,0 +1,84 @@
+// WeChat Pay adapter. A native shell provides `window.yhmNativePay`; without one, the sandbox
+// (settings.sandboxPay) shows a clearly marked stand-in sheet whose "支付成功" confirms the payment
+// through the stand-in server. With neither, nothing is paid and the call says so.
+import { createApp, h } from 'vue'
+import { settings } from '@/app/settings'
+import SandboxPaySheet from './SandboxPaySheet.vue'
+import { sendHttp } from './http'
+
+export type PayOutcome = 'paid' | 'failed' | 'cancelled'
+
+/** What a native shell offers: one payment with the order information, settled once it has ended. */
+export interface NativePayBridge {
+  requestPayment(provider: 'wxpay', orderInfo: string): Promise<PayOutcome>
+}
+
+declare global {
+  interface Window {
+    yhmNativePay?: NativePayBridge
+  }
+}
+
+/** The stand-in's sandbox confirmation (no such path exists on the product's server). */
+export const SANDBOX_PAY_PATH = '/sandbox/wxpay'
+
+/** Said when no payment facility exists (a web build without the sandbox). */
+export const PAY_NEEDS_APP_TEXT = '微信支付需要在云衡命盘App中使用'
+
+const bridge = (): NativePayBridge | undefined => (typeof window !== 'undefined' ? window.yhmNativePay : undefined)
+
+function askSandbox(orderInfo: string): Promise<PayOutcome> {
+  return new Promise((resolve) => {
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    const app = createApp({
+      setup: () => () => h(SandboxPaySheet, {
+        orderInfo,
+        onDone: (outcome: PayOutcome) => {
+          resolve(outcome)
+          setTimeout(() => { app.unmount(); el.remove() }, 300)
+        },
+      }),
+    })
+    app.mount(el)
+  })
+}
+
+/** Tells the stand-in that the sandbox sheet paid: the order becomes paid there, as a real payment would. */
+async function confirmSandbox(orderInfo: string): Promise<boolean> {
+  let info: Record<string, string> = {}
+  try {
+    info = JSON.parse(orderInfo) as Record<string, string>
+  } catch {
+    return false
+  }
+  const body = new URLSearchParams({ prepayid: info.prepayid ?? '', sign: info.sign ?? '' }).toString()
+  const text = await sendHttp(settings.apiBase + SANDBOX_PAY_PATH, {
+    method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body,
+  }, 60000)
+  try {
+    return text !== undefined && (JSON.parse(text) as { error_code?: number }).error_code === 0
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Hands the order information to WeChat Pay (provider "wxpay") and settles once the payment has
+ * ended, whatever its outcome. Without a native bridge or the sandbox it settles 'failed' at once
+ * with `unavailable` set, and nothing is paid.
+ */
+export async function requestPayment(orderInfo: string): Promise<{ outcome: PayOutcome; unavailable?: boolean }> {
+  const b = bridge()
+  if (b) {
+    try {
+      return { outcome: await b.requestPayment('wxpay', orderInfo) }
+    } catch {
+      return { outcome: 'failed' }
+    }
+  }
+  if (!settings.sandboxPay) return { outcome: 'failed', unavailable: true }
+  const outcome = await askSandbox(orderInfo)
+  if (outcome !== 'paid') return { outcome }
+  return { outcome: (await confirmSandbox(orderInfo)) ? 'paid' : 'failed' }
+}

@@ -1,0 +1,53 @@
+// Code scanner adapter. A native shell provides `window.yhmNativeScan`; without one, the sandbox
+// (settings.sandboxPay) shows a clearly marked sheet where a code's page path is picked or pasted.
+// With neither, every scan fails (the caller says "扫码失败!").
+import { createApp, h } from 'vue'
+import { settings } from '@/app/settings'
+import SandboxScanSheet from './SandboxScanSheet.vue'
+
+export interface ScanResult {
+  /** The page path a mini-program code carries; absent for other codes. */
+  path?: string
+  result?: string
+}
+
+/** What a native shell offers; rejects when the scan fails or is cancelled. */
+export interface NativeScanBridge {
+  scanCode(): Promise<ScanResult>
+}
+
+declare global {
+  interface Window {
+    yhmNativeScan?: NativeScanBridge
+  }
+}
+
+export class ScanError extends Error {}
+
+const bridge = (): NativeScanBridge | undefined => (typeof window !== 'undefined' ? window.yhmNativeScan : undefined)
+
+function askSandbox(): Promise<ScanResult | null> {
+  return new Promise((resolve) => {
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    const app = createApp({
+      setup: () => () => h(SandboxScanSheet, {
+        onDone: (result: ScanResult | null) => {
+          resolve(result)
+          setTimeout(() => { app.unmount(); el.remove() }, 300)
+        },
+      }),
+    })
+    app.mount(el)
+  })
+}
+
+/** Scans one code; rejects with a ScanError when the scan fails, is cancelled or is not available. */
+export async function scanCode(): Promise<ScanResult> {
+  const b = bridge()
+  if (b) return b.scanCode()
+  if (!settings.sandboxPay) throw new ScanError('scanCode:fail not available')
+  const result = await askSandbox()
+  if (!result) throw new ScanError('scanCode:fail cancel')
+  return result
+}
