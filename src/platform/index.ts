@@ -19,5 +19,5 @@ export { buildWeChatCard, shareToWeChat, shareInBrowser, shareSheetOptions, open
 export { afterDelay, throwLater, useScreenTimers, type ScreenTimers } from './timers'
 export { sendHttp, type HttpInit } from './http'
 export { isNearScrollEnd, scrollStripTo, stripOffset, hideEventTarget, fitHeightToContent, inertHtml } from './elements'
-export { requestPayment, PAY_NEEDS_APP_TEXT, SANDBOX_PAY_PATH, type PayOutcome, type NativePayBridge } from './pay'
+export { requestPayment, PAY_NEEDS_APP_TEXT, type PayOutcome, type NativePayBridge } from './pay'
 export { scanCode, ScanError, type ScanResult, type NativeScanBridge } from './scan'

@@ -5,6 +5,7 @@ import { createApp, h } from 'vue'
 import { settings } from '@/app/settings'
 import SandboxPaySheet from './SandboxPaySheet.vue'
 import { sendHttp } from './http'
+import { SANDBOX_PAY_PATH } from '@/types/order'
 
 export type PayOutcome = 'paid' | 'failed' | 'cancelled'
 
@@ -19,8 +20,6 @@ declare global {
   }
 }
 
-/** The stand-in's sandbox confirmation (no such path exists on the product's server). */
-export const SANDBOX_PAY_PATH = '/sandbox/wxpay'
 
 /** Said when no payment facility exists (a web build without the sandbox). */
 export const PAY_NEEDS_APP_TEXT = '微信支付需要在云衡命盘App中使用'
@@ -46,7 +45,7 @@ function askSandbox(orderInfo: string): Promise<PayOutcome> {
 
 /** Tells the stand-in that the sandbox sheet paid: the order becomes paid there, as a real payment would. */
 async function confirmSandbox(orderInfo: string): Promise<boolean> {
-  let info: Record<string, string> = {}
+  let info: Record<string, string>
   try {
     info = JSON.parse(orderInfo) as Record<string, string>
   } catch {

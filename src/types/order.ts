@@ -34,3 +34,6 @@ export interface Express {
   number: string
   list: Array<{ time: string; context: string }>
 }
+
+/** The stand-in's confirmation of a sandbox payment (the product's server has no such path). */
+export const SANDBOX_PAY_PATH = '/sandbox/wxpay'
