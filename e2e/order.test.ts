@@ -47,7 +47,7 @@ describe('orders', () => {
     await snap(page, 'order-confirm')
     // two taps before the answer: one order
     await screen.locator('.confirm-order__pay').evaluate((el: HTMLElement) => { el.click(); el.click() })
-    await expect(paySheet(page).getByText('测试支付 · 不会扣款').isVisible()).resolves.toBe(true)
+    await expect.poll(() => paySheet(page).getByText('测试支付 · 不会扣款').isVisible()).toBe(true)
     await untilStill(paySheet(page))
     await snap(page, 'order-pay-sandbox')
     await paySheet(page).getByText('取消').click()
@@ -76,7 +76,7 @@ describe('orders', () => {
     await page.locator('.sandbox-scan__body:visible').getByText('测试门店（渠道 10002）').click()
     const dialog = page.locator('.van-dialog:visible')
     await expect.poll(() => dialog.textContent()).toContain('本次自提商品为:檀木手机壳')
-    await dialog.getByText('确认').click()
+    await dialog.locator('.van-dialog__confirm').click()
     await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain('完成自提，感谢您光临本店!')
     await expect.poll(() => card(page).locator('.order__status-text').textContent()).toBe('已完成')
 
@@ -100,7 +100,7 @@ describe('orders', () => {
     await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain('复制成功')
     await page.mouse.click(180, 80)
     await card(page).getByText('确认收货').click()
-    await page.locator('.van-dialog:visible').getByText('确认').click()
+    await page.locator('.van-dialog:visible .van-dialog__confirm').click()
     await expect.poll(() => topScreen(page).locator('.order__card').count()).toBe(0)
     await topScreen(page).getByRole('tab', { name: '已完成' }).click()
     await expect.poll(() => topScreen(page).locator('.order__card').count()).toBe(2)

@@ -144,7 +144,6 @@ export const routes: Routes = {
     const before = Number(req.params.beforeId) || 0
     const size = Math.min(50, Math.max(1, Number(req.params.pageNum) || 10))
     const page = mine(req).map(settle).sort((a, b) => b.id - a.id).filter((o) => !before || o.id < before).slice(0, size)
-    const answer = page.map(row)
     for (const o of page) {
       if (o.status !== 1) continue
       if (!o.seenPaid) {
@@ -155,7 +154,7 @@ export const routes: Routes = {
       o.shippedAt = Date.now()
       o.trackingNumber = 'SF' + String(1400000000000 + o.id * 7919).slice(0, 13)
     }
-    return ok(answer)
+    return ok(page.map(row))
   },
   [api.orderDetail]: (req) => {
     const o = own(req, 'orderId')
