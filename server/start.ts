@@ -31,9 +31,9 @@ export function buildIsStale(outDir = join(root, 'dist')): boolean {
 export function ensureBuild(outDir = join(root, 'dist')): string {
   if (buildIsStale(outDir)) {
     console.log('Building the app …')
-    // The stand-in's build offers the sandbox sign-in (a release build does not), and its web app is
+    // The stand-in's build offers the sandbox sign-in and payment (a release build does not), and its web app is
     // this app's own first tab, as the product's address does not exist here.
-    const env = { VITE_SANDBOX_SIGNIN: '1', VITE_WEB_APP_URL: '/' + tabBar.list[0].pagePath, ...process.env }
+    const env = { VITE_SANDBOX_SIGNIN: '1', VITE_SANDBOX_PAY: '1', VITE_WEB_APP_URL: '/' + tabBar.list[0].pagePath, ...process.env }
     execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${JSON.stringify(outDir)}`, { cwd: root, stdio: 'inherit', env })
     writeFileSync(join(outDir, STAMP), new Date().toISOString())
   }

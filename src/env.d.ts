@@ -16,4 +16,5 @@ interface ImportMetaEnv {
   readonly VITE_SITE_URL?: string
   readonly VITE_REPORT_RIGHTS?: string
   readonly VITE_SANDBOX_SIGNIN?: string
+  readonly VITE_SANDBOX_PAY?: string
 }

@@ -34,6 +34,10 @@ export const settings = {
    *  authorisation sheet and returns a test result. On in development, off in a production build unless
    *  VITE_SANDBOX_SIGNIN is 1/true (the stand-in's own build sets it, server/start.ts). */
   sandboxSignIn: flag(env.VITE_SANDBOX_SIGNIN, Boolean(env.DEV)),
+  /** Sandbox WeChat Pay and code scanner: with no native bridge, marked stand-in sheets pay through the
+   *  stand-in server and pick a test code. On in development, off in a production build unless
+   *  VITE_SANDBOX_PAY is 1/true (the stand-in's own build sets it, server/start.ts). */
+  sandboxPay: flag(env.VITE_SANDBOX_PAY, Boolean(env.DEV)),
   /** Install channel of the package; empty for the web build. */
   installChannel: env.VITE_INSTALL_CHANNEL || '',
 }

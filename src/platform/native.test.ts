@@ -29,8 +29,8 @@ import { setClipboardData } from './clipboard'
 import { getSystemInfo } from './system'
 import { shareInBrowser, shareSheetOptions, shareToWeChat, NEEDS_APP_TEXT } from './wechatShare'
 import { getOAuthProviders, oauthLogin } from './signin'
-import { requestPayment } from './wechat'
-import { scanCode } from './scanner'
+import { payWithWeChat } from './wechat'
+import { scanWithCamera } from './scanner'
 import { getSetting, saveVideoToPhotosAlbum, ALBUM_SCOPE } from './media'
 import { NATIVE_PLUGINS } from './native'
 import * as ui from './ui'
@@ -134,8 +134,8 @@ describe('adapter selection', () => {
   })
 
   it.each([
-    ['pay', () => requestPayment({ appid: '', partnerid: '', prepayid: '', package: '', noncestr: '', timestamp: '', sign: '' }), 'requestPayment:fail not available'],
-    ['scan', () => scanCode(), 'scanCode:fail not available'],
+    ['pay', () => payWithWeChat({ appid: '', partnerid: '', prepayid: '', package: '', noncestr: '', timestamp: '', sign: '' }), 'requestPayment:fail not available'],
+    ['scan', () => scanWithCamera(), 'scanCode:fail not available'],
     ['save a video', () => saveVideoToPhotosAlbum('blob:x'), 'saveVideoToPhotosAlbum:fail not available'],
   ])('fails to %s where the shell has no plugin for it', async (_n, call, errMsg) => {
     enterShell()

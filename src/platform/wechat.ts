@@ -44,8 +44,11 @@ export async function sendWeChatCard(card: WeChatCard): Promise<boolean> {
   return (await native.plugin.shareCard(card)).shared
 }
 
-/** Pays an order with WeChat Pay; rejects with `errMsg` when it is not possible here, cancelled or refused. */
-export async function requestPayment(order: WeChatPayOrder): Promise<void> {
+/** Whether the shell's WeChat plugin can pay here. */
+export const canPayWithWeChat = (): boolean => hasNativePlugin(NATIVE_PLUGINS.wechat)
+
+/** Pays an order through the shell's WeChat plugin; rejects with `errMsg` when it is not possible here, cancelled or refused. */
+export async function payWithWeChat(order: WeChatPayOrder): Promise<void> {
   const native = await nativePlugin<NativeWeChatPlugin>(NATIVE_PLUGINS.wechat)
   if (!native) throw { errMsg: 'requestPayment:fail not available' } satisfies PlatformError
   try {

@@ -1,0 +1,180 @@
+// The stand-in's shop orders: created from a good and an address of the user's book and priced here
+// (the app sends no amount), paid through the sandbox payment, shipped, picked up and received.
+// A paid order ships on the order list's next load after the one that first showed it paid, so a
+// road can see it paid (and pick it up) before it is shipped.
+import { createHash, randomBytes } from 'node:crypto'
+import { fail, ok, requireUser, type ApiRequest, type Routes } from '../http'
+import { store, userStore } from '../state'
+import { chinaTimeText } from '../chinaTime'
+import { GOODS, goodsPicture } from '../shop/goods'
+import { goodsDetail } from '../shop/detail'
+import api from '../../src/services/api'
+import type { AddressRow } from '../../src/types/address'
+import type { GoodsSpec } from '../../src/types/goods'
+import { SANDBOX_PAY_PATH, type Express, type PayParams, type ShopOrder } from '../../src/types/order'
+
+/** Time to pay an order, in seconds. */
+export const PAY_SECONDS = 30 * 60
+export const APP_ID = 'wxstandin0000001'
+export const PARTNER_ID = '1900000109'
+const CARRIER = '顺丰速运'
+
+interface Order {
+  id: number
+  uid: number
+  status: number
+  itemId: number
+  spec: { name: string; price: number }
+  num: number
+  brand?: string
+  model?: string
+  remarks: string
+  expressId: string
+  createdAt: number
+  prepayid: string
+  seenPaid: boolean
+  shippedAt?: number
+  trackingNumber?: string
+  channelId?: string
+}
+
+interface Orders {
+  nextId: number
+  rows: Order[]
+}
+
+const orders = (): Orders => store<Orders>('orders', () => ({ nextId: 5001, rows: [] }))
+const mine = (req: ApiRequest): Order[] => {
+  const uid = requireUser(req).uid
+  return orders().rows.filter((o) => o.uid === uid)
+}
+
+/** Seconds left to pay; 0 once the window has passed. */
+const leftToPay = (o: Order, now = Date.now()): number => Math.max(0, PAY_SECONDS - Math.floor((now - o.createdAt) / 1000))
+
+/** An unpaid order whose window has passed is cancelled. */
+function settle(o: Order): Order {
+  if (o.status === 0 && leftToPay(o) === 0) o.status = -1
+  return o
+}
+
+/** A WeChat Pay app payment's parameters, signed with a 32-character digest. */
+function payParams(o: Order): PayParams {
+  o.prepayid = 'wx' + randomBytes(14).toString('hex')
+  const p = { appid: APP_ID, noncestr: randomBytes(8).toString('hex'), package: 'Sign=WXPay', partnerid: PARTNER_ID, prepayid: o.prepayid, timeStamp: Math.floor(Date.now() / 1000) }
+  const text = Object.entries(p).map(([k, v]) => `${k.toLowerCase()}=${v}`).sort().join('&')
+  return { ...p, sign: createHash('md5').update(text).digest('hex').toUpperCase() }
+}
+
+function row(o: Order): ShopOrder {
+  const g = GOODS.find((x) => x.id === o.itemId)
+  const done = [1, 2, 3].includes(o.status)
+  return {
+    id: o.id,
+    status: o.status,
+    price: o.spec.price * o.num,
+    num: o.num,
+    endPayTime: o.status === 0 ? leftToPay(o) : 0,
+    itemInfo: { listPic: g ? `/static${goodsPicture(g)}` : '', name: g?.name ?? '', type: g ? goodsDetail(g).type : 1 },
+    itemSpeciInfo: { ...o.spec },
+    ...(o.brand !== undefined ? { brand: o.brand, model: o.model } : {}),
+    isApplyInvoice: done ? 1 : 0,
+    invoiceStatus: 0,
+    authStatus: 0,
+  }
+}
+
+/** The trace of a shipped order, newest step first, as the carrier answers. */
+function trace(o: Order): Express {
+  const at = (min: number): string => chinaTimeText(new Date((o.shippedAt ?? Date.now()) + min * 60000))
+  const steps = [
+    { time: at(0), context: '【杭州市】商家已发货，顺丰速运已揽收' },
+    { time: at(95), context: '【杭州市】快件已到达 杭州转运中心' },
+    { time: at(610), context: '【上海市】快件已到达 上海浦东集散中心' },
+    { time: at(840), context: '【上海市】快件正在派送中，派送员 王师傅 138****0000' },
+  ]
+  if (o.status === 3) steps.push({ time: at(960), context: '【上海市】快件已签收，签收人：本人' })
+  return { name: CARRIER, number: o.trackingNumber ?? '', list: steps.reverse() }
+}
+
+function own(req: ApiRequest, key: 'id' | 'orderId'): Order | undefined {
+  return mine(req).find((o) => String(o.id) === req.params[key])
+}
+
+export const routes: Routes = {
+  [api.createOrder]: (req) => {
+    const user = requireUser(req)
+    const p = req.params
+    const g = GOODS.find((x) => String(x.id) === p.itemId)
+    if (!g) return fail(1, '商品不存在')
+    const num = Number(p.itemNum)
+    if (!Number.isInteger(num) || num < 1 || num > 10) return fail(1, '购买数量有误')
+    const address = userStore<{ nextId: number; rows: AddressRow[] }>('addresses', user.uid, () => ({ nextId: 1, rows: [] }))
+      .rows.find((r) => String(r.id) === p.expressId)
+    if (!address) return fail(1, '请选择收货地址')
+    const d = goodsDetail(g)
+    const specs: GoodsSpec[] = Array.isArray(d.speciAry) ? d.speciAry : Object.values(d.speciAry ?? {})
+    const spec = specs.find((s) => String(s.id) === p.speciId)
+    if (specs.length && !spec) return fail(1, '请选择规格')
+    if (d.type === 5 && (!p.brand || !p.model)) return fail(1, '请选择手机型号')
+    const all = orders()
+    const o: Order = {
+      id: all.nextId++, uid: user.uid, status: 0, itemId: g.id,
+      spec: spec ? { name: spec.name, price: spec.price } : { name: '默认', price: g.price },
+      num, remarks: (p.remarks ?? '').slice(0, 128), expressId: p.expressId, createdAt: Date.now(), prepayid: '', seenPaid: false,
+      ...(d.type === 5 ? { brand: p.brand, model: p.model } : {}),
+    }
+    all.rows.push(o)
+    return ok(payParams(o))
+  },
+  [api.orderPay]: (req) => {
+    const o = own(req, 'id')
+    if (!o) return fail(1, '订单不存在')
+    if (settle(o).status !== 0) return fail(1, '订单已超时或已支付')
+    return ok(payParams(o))
+  },
+  // The sandbox payment sheet's "支付成功": the payment WeChat would report to the server.
+  [SANDBOX_PAY_PATH]: (req) => {
+    const o = orders().rows.find((x) => x.prepayid !== '' && x.prepayid === req.params.prepayid)
+    if (!o || settle(o).status !== 0) return fail(1, '订单不存在或已支付')
+    o.status = 1
+    return ok(null)
+  },
+  [api.orderList]: (req) => {
+    const before = Number(req.params.beforeId) || 0
+    const size = Math.min(50, Math.max(1, Number(req.params.pageNum) || 10))
+    const page = mine(req).map(settle).sort((a, b) => b.id - a.id).filter((o) => !before || o.id < before).slice(0, size)
+    for (const o of page) {
+      if (o.status !== 1) continue
+      if (!o.seenPaid) {
+        o.seenPaid = true
+        continue
+      }
+      o.status = 2
+      o.shippedAt = Date.now()
+      o.trackingNumber = 'SF' + String(1400000000000 + o.id * 7919).slice(0, 13)
+    }
+    return ok(page.map(row))
+  },
+  [api.orderDetail]: (req) => {
+    const o = own(req, 'orderId')
+    return o ? ok(row(settle(o))) : fail(1, '订单不存在')
+  },
+  [api.getItem]: (req) => {
+    const o = own(req, 'orderId')
+    if (!o || o.status !== 1) return fail(1, '该订单不能自提')
+    o.status = 3
+    if (req.params.channelId) o.channelId = req.params.channelId
+    return ok(null)
+  },
+  [api.confirmOrder]: (req) => {
+    const o = own(req, 'orderId')
+    if (!o || o.status !== 2) return fail(1, '该订单不能确认收货')
+    o.status = 3
+    return ok(null)
+  },
+  [api.getsynquery]: (req) => {
+    const o = own(req, 'orderId')
+    return o?.shippedAt ? ok(trace(o)) : ok(null)
+  },
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest'
+import { yuanText } from '@/services/money'
+import type { Goods } from '@/types/goods'
+import { goodsOfQuery, orderParams, remarkOf, stepNum, totalCents } from './confirmOrder'
+
+const goods = (over: Partial<Goods> = {}): Goods => ({ id: 1001, name: '手串', desc: '', itemPic: '', type: 1, price: 19.9, oldPrice: 0, itemNum: 3, speciId: 11, ...over })
+
+describe('order confirmation rules', () => {
+  it.each([
+    [19.9, 3, '59.7'],
+    [259, 2, '518'],
+    [0.1, 3, '0.3'],
+    [39.9, 10, '399'],
+  ])('shows %s yuan times %s as %s', (price, itemNum, text) => {
+    expect(yuanText(totalCents({ price, itemNum }))).toBe(text)
+  })
+
+  it.each([[1, -1, 1], [1, 1, 2], [10, 1, 10], [5, -1, 4]] as const)('keeps the quantity %s stepped by %s within 1 to 10', (n, step, out) => {
+    expect(stepNum(n, step)).toBe(out)
+  })
+
+  it.each([
+    ['  hello  ', 'hello'],
+    ['   ', ''],
+    ['x'.repeat(128), 'x'.repeat(128)],
+    [' ' + 'x'.repeat(128) + ' ', 'x'.repeat(128)],
+    ['x'.repeat(129), undefined],
+  ])('takes the remark %j as %j', (text, out) => {
+    expect(remarkOf(text)).toBe(out)
+  })
+
+  it.each([
+    ['plain goods without share or channel', goods(), '', '', { itemId: 1001, itemNum: 3, speciId: 11, expressId: 7, remarks: 'hi' }],
+    ['set share and channel', goods(), 10002, 'c9', { itemId: 1001, itemNum: 3, speciId: 11, expressId: 7, remarks: 'hi', shareUid: '10002', channelId: 'c9' }],
+    ['a phone good with brand and model', goods({ type: 5, brand: '华为', model: 'P60' }), null, null, { itemId: 1001, itemNum: 3, speciId: 11, expressId: 7, remarks: 'hi', brand: '华为', model: 'P60' }],
+  ])('sends %s, in order and without an amount', (_n, g, share, channel, out) => {
+    const p = orderParams(g, { id: 7 }, ' hi ', share, channel)
+    expect(p).toEqual(out)
+    expect(Object.keys(p)).toEqual(Object.keys(out))
+  })
+
+  it.each([['{"id":1,"itemNum":2}', { id: 1, itemNum: 2 }], ['not json', undefined], [undefined, undefined], [{ id: 2 }, { id: 2 }]])('reads the goods query %j', (q, out) => {
+    expect(goodsOfQuery(q)).toEqual(out)
+  })
+})

@@ -1,0 +1,56 @@
+// The order confirmation's rules: totals in cents, the quantity step, the remark, the order's parameters.
+import type { Goods } from '@/types/goods'
+import type { Address } from '@/types/address'
+
+export const REMARK_MAX = 128
+export const MIN_COUNT = 1
+export const MAX_COUNT = 10
+const PHONE_TYPE = 5
+
+/** The total in cents: the unit price (yuan) in whole cents times the quantity, so no float drift shows. */
+export const totalCents = (goods: Pick<Goods, 'price' | 'itemNum'>): number => Math.round((Number(goods.price) || 0) * 100) * (Number(goods.itemNum) || 0)
+
+/** "-" (-1) or "+" (+1): the quantity stays within 1 to 10. */
+export function stepNum(itemNum: number, step: -1 | 1): number {
+  const n = itemNum + step
+  return n < MIN_COUNT || n > MAX_COUNT ? itemNum : n
+}
+
+/** The trimmed remark, or undefined when it is over the limit (the remark then stays as it was). */
+export function remarkOf(text: string): string | undefined {
+  const t = text.trim()
+  return t.length > REMARK_MAX ? undefined : t
+}
+
+const isSet = (v: unknown): boolean => v !== null && v !== undefined && String(v) !== ''
+
+/** The parameters of `createOrder`, in their order; the server prices the order, so no amount is sent. */
+export function orderParams(goods: Goods, address: Pick<Address, 'id'>, remarks: string, shareUid: unknown, channelId: unknown): Record<string, string | number> {
+  const p: Record<string, string | number> = {
+    itemId: goods.id,
+    itemNum: goods.itemNum,
+    speciId: goods.speciId ?? '',
+    expressId: address.id,
+    remarks: remarks.trim(),
+  }
+  if (isSet(shareUid)) p.shareUid = String(shareUid)
+  if (isSet(channelId)) p.channelId = String(channelId)
+  if (goods.type === PHONE_TYPE) {
+    p.brand = goods.brand ?? ''
+    p.model = goods.model ?? ''
+  }
+  return p
+}
+
+/** The goods record of the query, or undefined when it is missing or not JSON. */
+export function goodsOfQuery(raw: unknown): Goods | undefined {
+  let g: unknown = raw
+  if (typeof raw === 'string') {
+    try {
+      g = JSON.parse(raw)
+    } catch {
+      return undefined
+    }
+  }
+  return g && typeof g === 'object' ? (g as Goods) : undefined
+}

@@ -1,0 +1,47 @@
+// Code scanner adapter. Inside the shell its scanner plugin scans (scanner.ts); without one, the sandbox
+// (settings.sandboxPay) shows a clearly marked sheet where a code's page path is picked or pasted.
+// With neither, every scan fails (the caller says "扫码失败!").
+import { createApp, h } from 'vue'
+import { settings } from '@/app/settings'
+import SandboxScanSheet from './SandboxScanSheet.vue'
+import { canScanWithCamera, scanWithCamera } from './scanner'
+
+export interface ScanResult {
+  /** The page path a mini-program code carries; absent for other codes. */
+  path?: string
+  result?: string
+}
+
+export class ScanError extends Error {}
+
+function askSandbox(): Promise<ScanResult | null> {
+  return new Promise((resolve) => {
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    const app = createApp({
+      setup: () => () => h(SandboxScanSheet, {
+        onDone: (result: ScanResult | null) => {
+          resolve(result)
+          setTimeout(() => { app.unmount(); el.remove() }, 300)
+        },
+      }),
+    })
+    app.mount(el)
+  })
+}
+
+/** Scans one code; rejects with a ScanError when the scan fails, is cancelled or is not available. */
+export async function scanCode(): Promise<ScanResult> {
+  if (canScanWithCamera()) {
+    try {
+      const r = await scanWithCamera()
+      return { path: r.path, result: r.result }
+    } catch (e) {
+      throw new ScanError(String((e as { errMsg?: string })?.errMsg ?? e))
+    }
+  }
+  if (!settings.sandboxPay) throw new ScanError('scanCode:fail not available')
+  const result = await askSandbox()
+  if (!result) throw new ScanError('scanCode:fail cancel')
+  return result
+}
