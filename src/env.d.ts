@@ -12,6 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_WX_APP_ID?: string
   readonly VITE_APPLE_SIGNIN?: string
   readonly VITE_INSTALL_CHANNEL?: string
+  readonly VITE_LOOKUP_TOKEN?: string
+  readonly VITE_SERVICE_CONTACT?: string
+  readonly VITE_SERVICE_QR?: string
   readonly VITE_WX_MINI_PROGRAM_ID?: string
   readonly VITE_SITE_URL?: string
   readonly VITE_REPORT_RIGHTS?: string

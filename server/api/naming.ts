@@ -1,34 +1,16 @@
-// The naming tab's stand-in: the character records of a surname or a fixed character, and the
-// dictionary search over the character table.
-import { ok, pageOf, type Routes } from '../http'
+// The naming tab's stand-in: the character records of a surname or a fixed character, the
+// dictionary search over the character table, the generated names of both naming modes and the
+// character lookup with its pages.
+import { fail, ok, pageOf, requireUser, type ApiRequest, type Routes } from '../http'
 import { nameChars } from '../bazi/chars'
-import { charTable, suitsAnimal, ziInfo, type CharRow } from '../bazi/charTable'
+import { searchWords, ziInfo } from '../bazi/charTable'
+import { BirthDateError } from '../bazi/chart'
+import { namePage } from '../naming/names'
+import { sectionPage, wordInfo } from '../naming/wordInfo'
 import api from '../../src/services/api'
 import type { WordListAnswer } from '../../src/types/naming'
 
 export const WORD_PAGE_SIZE = 10
-
-// Empty text, "全部" and "-1" all mean no condition.
-const given = (v: string | undefined): v is string => v !== undefined && v !== '' && v !== '全部' && v !== '-1'
-
-type RowTest = (row: CharRow, v: string) => boolean
-
-const TESTS: Record<string, RowTest> = {
-  bihua: (r, v) => r.info.bihua === Number(v),
-  wuxing: (r, v) => r.info.wuxing === v,
-  bushou: (r, v) => r.info.bushou === v,
-  sm: (r, v) => r.info.sm === v,
-  ym: (r, v) => r.info.ym === v,
-  sd: (r, v) => r.tone === Number(v),
-  shengxiao: (r, v) => suitsAnimal(r.info.wuxing, v),
-  ziku: (r, v) => v === '1' ? r.common : v === '2' ? r.boys || r.girls : v === '3' ? r.boys : v === '4' ? r.girls : true,
-}
-
-/** The rows that meet every given condition, in the table's order. */
-export function searchWords(params: Record<string, string>): CharRow[] {
-  const conditions = Object.entries(TESTS).filter(([k]) => given(params[k]))
-  return charTable().filter((row) => conditions.every(([k, test]) => test(row, params[k])))
-}
 
 function wordPage(params: Record<string, string>): WordListAnswer {
   const rows = searchWords(params)
@@ -37,9 +19,33 @@ function wordPage(params: Record<string, string>): WordListAnswer {
   return { count: rows.length, list, next: page * WORD_PAGE_SIZE < rows.length ? 1 : 0 }
 }
 
+const NOT_A_CHARACTER = 1
+const BAD_DATE = 1001
+
+// A demonstration (isDemo 1, the worked example) is answered signed out too; real naming needs a user.
+function names(kind: 'auto' | 'self') {
+  return (req: ApiRequest) => {
+    if (String(req.params.isDemo) !== '1') requireUser(req)
+    try {
+      return ok(namePage(kind, req.params))
+    } catch (e) {
+      if (e instanceof BirthDateError) return fail(BAD_DATE, e.message)
+      throw e
+    }
+  }
+}
+
 export const routes: Routes = {
   // One record per Han character of the text, read as a name (the first character as a surname).
   [api.naminginfo]: (req) => ok(nameChars(req.params.xing ?? '').map((c) => ziInfo(c))),
   [api.namingWordList]: (req) => ok(wordPage(req.params)),
   [api.searchWordList]: (req) => ok(wordPage(req.params)),
+  [api.nameAuto]: names('auto'),
+  [api.nameSelf]: names('self'),
+  // The lookup asks no token: it is open to everyone.
+  [api.namingWordInfo]: (req) => {
+    const info = wordInfo(req.params.zi ?? '')
+    return info ? ok(info) : fail(NOT_A_CHARACTER, '请输入一个汉字')
+  },
+  [api.namingMore]: (req) => ok({ list: sectionPage(req.params.zi ?? '', req.params.type ?? '', Number(req.params.page)) }),
 }

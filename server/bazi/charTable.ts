@@ -70,3 +70,25 @@ export function charTable(): CharRow[] {
   })
   return table
 }
+
+// Empty text, "全部" and "-1" all mean no condition.
+const given = (v: string | undefined): v is string => v !== undefined && v !== '' && v !== '全部' && v !== '-1'
+
+type RowTest = (row: CharRow, v: string) => boolean
+
+const TESTS: Record<string, RowTest> = {
+  bihua: (r, v) => r.info.bihua === Number(v),
+  wuxing: (r, v) => r.info.wuxing === v,
+  bushou: (r, v) => r.info.bushou === v,
+  sm: (r, v) => r.info.sm === v,
+  ym: (r, v) => r.info.ym === v,
+  sd: (r, v) => r.tone === Number(v),
+  shengxiao: (r, v) => suitsAnimal(r.info.wuxing, v),
+  ziku: (r, v) => v === '1' ? r.common : v === '2' ? r.boys || r.girls : v === '3' ? r.boys : v === '4' ? r.girls : true,
+}
+
+/** The rows that meet every given condition, in the table's order. */
+export function searchWords(params: Record<string, string>): CharRow[] {
+  const conditions = Object.entries(TESTS).filter(([k]) => given(params[k]))
+  return charTable().filter((row) => conditions.every(([k, test]) => test(row, params[k])))
+}

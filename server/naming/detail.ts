@@ -53,9 +53,9 @@ export function kangxiStrokes(c: CharInfo): number {
 }
 
 // ---- parts of a name ----
-interface NameParts { all: CharInfo[]; surname: CharInfo[]; given: CharInfo[] }
+export interface NameParts { all: CharInfo[]; surname: CharInfo[]; given: CharInfo[] }
 
-function partsOf(name: string, type: unknown): NameParts {
+export function partsOf(name: string, type: unknown): NameParts {
   const all = nameChars(name)
   const cut = String(type) === '2' ? 2 : 1
   return { all, surname: all.slice(0, cut), given: all.slice(cut) }
@@ -74,7 +74,7 @@ const ELEMENT_DESC: Readonly<Record<string, string>> = {
   火: '宜取火属性之字，利于热情与声名。', 土: '宜取土属性之字，利于稳重与积累。',
 }
 
-function baziOf(birth: Birth, p: NameParts): NamingBazi {
+export function baziOf(birth: Birth, p: NameParts): NamingBazi {
   const chart = computeChart(birth)
   const m = chart.disk.mingzhuInfo
   const nameList = p.given.map((c) => ({ zi: c.zi, wuxing: c.element, shen: m.yongshen.includes(c.element) ? 1 : m.jishen.includes(c.element) ? -1 : 0 }))
@@ -134,7 +134,7 @@ export function animalRelations(animal: string): Pick<NamingShengxiao['info'], A
   }
 }
 
-function shengxiaoOf(animal: string, p: NameParts): NamingShengxiao {
+export function shengxiaoOf(animal: string, p: NameParts): NamingShengxiao {
   const [xi, ji] = ANIMAL_RADICALS[animal] ?? [[], []]
   const nameList = p.given.map((c) => ({ zi: c.zi, wuxing: c.element, bushou: c.radical, status: xi.includes(c.radical) ? 1 : ji.includes(c.radical) ? -1 : 0 }))
   return {
@@ -184,7 +184,7 @@ export function yiliGrade(upperElement: string, lowerElement: string): string {
 }
 const GRADE_SCORE: Readonly<Record<string, number>> = { 大吉: 95, 吉: 85, 小吉: 72, 凶: 55 }
 
-function yiliOf(p: NameParts): NamingYiLi {
+export function yiliOf(p: NameParts): NamingYiLi {
   const sStrokes = p.surname.reduce((s, c) => s + kangxiStrokes(c), 0)
   const gStrokes = p.given.reduce((s, c) => s + kangxiStrokes(c), 0)
   const up = trigramOfStrokes(sStrokes)
@@ -216,7 +216,7 @@ const cultureRows = {
   personage: (zi: string) => holding(PEOPLE, zi, (r) => r.name + r.content),
 }
 
-function wenhuaOf(p: NameParts): NamingWenHua {
+export function wenhuaOf(p: NameParts): NamingWenHua {
   const words = [...new Set(p.given.map((c) => c.zi))]
   let found = 0
   const countInfo = words.map((word) => {
@@ -282,7 +282,7 @@ function sancaiGrade(wx: string[]): string {
   return n === 2 ? '大吉' : n === 1 ? '吉' : '凶'
 }
 
-function wugeOf(p: NameParts): NamingWuge {
+export function wugeOf(p: NameParts): NamingWuge {
   const grids = fiveGrids(p.surname.map(kangxiStrokes), p.given.map(kangxiStrokes))
   const wugeInfo = Object.fromEntries(Object.entries(grids).map(([k, n]) => [k, gridOf(n)])) as Record<GridKey, Grid>
   const wxAry = [wugeInfo.t.wuxing, wugeInfo.r.wuxing, wugeInfo.d.wuxing]

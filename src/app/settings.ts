@@ -40,6 +40,12 @@ export const settings = {
   sandboxPay: flag(env.VITE_SANDBOX_PAY, Boolean(env.DEV)),
   /** Install channel of the package; empty for the web build. */
   installChannel: env.VITE_INSTALL_CHANNEL || '',
+  /** The character lookup's login token while nobody is signed in; empty so no shared credential ships. */
+  lookupToken: env.VITE_LOOKUP_TOKEN || '',
+  /** The customer-service contact (WeChat account and telephone) of the naming tips. */
+  serviceContact: env.VITE_SERVICE_CONTACT || 'yunheng-kefu',
+  /** The customer-service QR code picture, under the static base. */
+  serviceQr: env.VITE_SERVICE_QR || '/images/qiming/erweima.png',
 }
 
 /** An address on the API server, absolute when the base is relative (for links that leave the app). */

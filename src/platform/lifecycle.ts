@@ -10,6 +10,7 @@ export interface PageHooks {
   pullDown: Array<() => void>
   reachBottom: Array<() => void>
   share: Array<() => void>
+  scroll: Array<(top: number) => void>
 }
 
 export interface PageContext {
@@ -20,10 +21,12 @@ export interface PageContext {
   /** The screen's exposed state (defineExpose), so another screen can write into it. */
   instance: Record<string, unknown> | null
   loaded: boolean
+  /** Scrolls the screen's own area (set once the screen is mounted). */
+  scrollTo?: (top: number) => void
 }
 
 export function newHooks(): PageHooks {
-  return { load: [], show: [], hide: [], unload: [], pullDown: [], reachBottom: [], share: [] }
+  return { load: [], show: [], hide: [], unload: [], pullDown: [], reachBottom: [], share: [], scroll: [] }
 }
 
 export const PAGE_KEY: InjectionKey<PageContext> = Symbol('page')
@@ -49,6 +52,15 @@ export const onPullDownRefresh = (fn: () => void): void => register('pullDown', 
 export const onReachBottom = (fn: () => void): void => register('reachBottom', fn)
 /** The title bar's share button (or a screen's own share control through triggerShare). */
 export const onShare = (fn: () => void): void => register('share', fn)
+
+/** The screen's scroll position, on every scroll of its area. */
+export const onPageScroll = (fn: (top: number) => void): void => register('scroll', fn)
+
+/** Scrolls the current screen's area; taken at setup, usable from handlers. */
+export function usePageScrollTo(): (top: number) => void {
+  const c = ctx()
+  return (top) => c?.scrollTo?.(top)
+}
 
 /** The current screen's context (route, query). */
 export function usePage(): PageContext | undefined {

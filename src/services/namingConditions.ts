@@ -146,3 +146,8 @@ export function pageQuery(q: WordQuery, page: number): WordQuery {
   for (const k of Object.keys(out)) if (out[k] === '全部') out[k] = ''
   return out as unknown as WordQuery
 }
+
+const HAN = '\\u4E00-\\u9FA5'
+export const hanCount = (min: number, max: number): RegExp => new RegExp(`^[${HAN}]{${min},${max}}$`)
+export const isOneHan = (s: string): boolean => hanCount(1, 1).test(s)
+export const isSurname = (s: string): boolean => hanCount(1, 2).test(s)

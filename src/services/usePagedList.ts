@@ -22,6 +22,8 @@ export interface PagedListOptions<T> {
   map?: (rows: T[]) => T[]
   /** The loading toast; false for none. */
   loadingText?: string | false
+  /** The loading toast blocks taps. */
+  loadingMask?: boolean
 }
 
 export interface PagedList<T> {
@@ -60,7 +62,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     const gen = generation
     const ticket = ++current
     loading.value = true
-    if (text) showToast({ title: text, icon: 'loading', duration: 60000 })
+    if (text) showToast({ title: text, icon: 'loading', duration: 60000, mask: opts.loadingMask })
     let ended = false
     const done = (): void => {
       if (ended) return

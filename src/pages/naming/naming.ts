@@ -2,7 +2,7 @@
 // surname shown from the stored record, and the share card.
 import type { ShareInfo } from '@/platform'
 import type { DemandInfo } from '@/types/demand'
-import { shengxiaoList, type FilterValues } from '@/services/namingConditions'
+import { hanCount, isSurname, shengxiaoList, type FilterValues } from '@/services/namingConditions'
 
 export type NamingRecord = Partial<DemandInfo> & Record<string, unknown>
 
@@ -11,11 +11,7 @@ export const TAB_TEXTS = ['姓名测算', '智能起名', '自主起名', '汉�
 /** The tabs shown only while the server switch wxAuth is on. */
 export const needsAuth = (tab: number): boolean => tab === 1 || tab === 2
 
-const HAN = '\\u4E00-\\u9FA5'
-const hanCount = (min: number, max: number): RegExp => new RegExp(`^[${HAN}]{${min},${max}}$`)
-
-export const isOneHan = (s: string): boolean => hanCount(1, 1).test(s)
-export const isSurname = (s: string): boolean => hanCount(1, 2).test(s)
+export { isOneHan, isSurname } from '@/services/namingConditions'
 
 export interface NamingValues {
   name: string

@@ -1,0 +1,73 @@
+// Roads from the naming tab: the name list and the name detail, the character lookup, the worked
+// example and the naming tips.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { snap, topScreen } from './helpers'
+import { signedInPage } from './signin'
+
+const stored = { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' }
+const routeOf = (page: Page) => topScreen(page).getAttribute('data-route')
+const scores = async (page: Page): Promise<number[]> =>
+  (await topScreen(page).locator('[data-score]').allTextContents()).map((t) => parseInt(t, 10))
+
+describe('naming screens', () => {
+  it('lists automatic names, sorts them, saves one and opens its detail', async () => {
+    const page = await signedInPage('/pages/naming/naming', undefined, { storage: { demandInfo: stored, wxAuth: 1 } })
+    const s = () => topScreen(page)
+    await s().locator('.naming__tab', { hasText: '智能起名' }).click()
+    await s().locator('[data-submit]').click()
+    await expect.poll(() => routeOf(page), { timeout: 15000 }).toBe('pages/nameDetail/pages/smartNaming/smartNaming')
+    await expect.poll(() => s().locator('[data-row]').count(), { timeout: 15000 }).toBe(10)
+    await expect.poll(() => s().locator('.names__count').textContent()).toBe('生成当前姓名10')
+    await s().locator('[data-act="more"]').click()
+    await expect.poll(() => s().locator('[data-row]').count()).toBe(20)
+    const before = await scores(page)
+    await s().locator('[data-sort="总评"]').click()
+    const after = await scores(page)
+    expect(after).toEqual([...before].sort((a, b) => b - a))
+    expect(after).not.toEqual(before)
+    await s().locator('[data-row]').first().scrollIntoViewIfNeeded()
+    await snap(page, 'naming-list')
+    await s().locator('[data-act="save"]').first().click()
+    await expect.poll(() => page.locator('.van-toast').textContent()).toContain('保存成功')
+    const name = (await s().locator('[data-row]').first().locator('.zi-cell').allTextContents()).join('')
+    await s().locator('[data-act="detail"]').first().click()
+    await expect.poll(() => routeOf(page)).toBe('pages/nameDetail/pages/nameDetailIndex/nameDetailIndex')
+    const rec = JSON.parse(new URL(page.url()).searchParams.get('demandInfo') ?? '{}') as Record<string, unknown>
+    expect(rec).toMatchObject({ name, birthDate: '1990-05-20 08:30:00', cityId: '3', gender: '1' })
+  })
+
+  it('looks a character up and appends its further pages', async () => {
+    const page = await signedInPage('/pages/nameDetail/pages/chineseRetrieval/chineseRetrieval?zi=明', undefined, { storage: { wxAuth: 1 } })
+    const s = () => topScreen(page)
+    const entries = (sec: string) => s().locator(`[data-sec="${sec}"] [data-entry]`)
+    await expect.poll(() => entries('poetry').count()).toBe(3)
+    expect(await s().locator('[data-jump]').count()).toBe(4)
+    await s().locator('[data-more="poetry"]').click()
+    await expect.poll(() => entries('poetry').count()).toBe(6)
+    await s().locator('[data-more="dictionary"]').click()
+    await expect.poll(() => entries('dictionary').count()).toBe(4)
+    await s().locator('[data-more="dictionary"]').click()
+    await expect.poll(() => s().locator('[data-more="dictionary"]').textContent()).toContain('-暂无更多-')
+    expect(await s().locator('[data-sec="poetry"] .rich-text span[style]').count()).toBeGreaterThan(0)
+    await snap(page, 'naming-lookup')
+  })
+
+  it('runs the worked example without touching the stored record', async () => {
+    const page = await signedInPage('/pages/nameDetail/pages/shili/shili?type=2', undefined, { storage: { demandInfo: stored, wxAuth: 1 } })
+    const s = () => topScreen(page)
+    await expect.poll(() => s().locator('[data-col="surname"]').count()).toBe(1)
+    await snap(page, 'naming-shili')
+    await s().locator('[data-submit]').click()
+    await expect.poll(() => routeOf(page)).toBe('pages/nameDetail/pages/smartNaming/smartNaming')
+    const rec = JSON.parse(new URL(page.url()).searchParams.get('demandInfo') ?? '{}') as Record<string, unknown>
+    expect(rec).toMatchObject({ xing: '米', ziLength: '1', gender: '1', sx: '鼠', cityId: '3', isDemo: 1 })
+    await expect.poll(() => s().locator('[data-row]').count(), { timeout: 15000 }).toBe(10)
+    expect(await s().locator('[data-sort]').allTextContents()).toEqual(['生肖', '易理', '文化', '五格'])
+    expect(await page.evaluate(() => localStorage.getItem('demandInfo'))).toContain('王小明')
+    await s().locator('[data-act="tips"]').click()
+    await expect.poll(() => routeOf(page)).toBe('pages/nameDetail/pages/seeTips/seeTips')
+    await expect.poll(() => s().textContent()).toContain('三、起名禁忌')
+    await snap(page, 'naming-tips')
+  })
+})
