@@ -22,3 +22,8 @@ export async function openReportOf(record: Record<string, unknown>): Promise<{ p
   await page.goto(baseUrl() + `${REPORT}?demandInfo=${encodeURIComponent(JSON.stringify(record))}`)
   return { page, ...watched }
 }
+
+/** Waits until every card body and row list is built, so that nothing lands above what is pointed at. */
+export async function reportSettled(page: Page): Promise<void> {
+  await page.locator('.report-page[data-settled="1"]').last().waitFor({ state: 'attached', timeout: 20000 })
+}

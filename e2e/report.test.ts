@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { addFault, baseUrl, phonePage, snap, topScreen } from './helpers'
-import { REPORT, watchErrors } from './report-helpers'
+import { REPORT, reportSettled, watchErrors } from './report-helpers'
 import { signedInPage } from './signin'
 
 // A man's chart whose day stem combines with the month stem (the 化前 row shows).
@@ -44,7 +44,8 @@ describe('analysis report', () => {
     await snap(page, 'report-module1')
     await cards.nth(5).scrollIntoViewIfNeeded()
     await snap(page, 'report-module6')
-    // The chart modules get their option sets from the page's drawing step.
+    // The chart modules get their option sets from the page's drawing step, queued behind the bodies.
+    await reportSettled(page)
     await cards.nth(35).scrollIntoViewIfNeeded()
     await expect.poll(() => cards.nth(35).locator('canvas').count(), { timeout: 10000 }).toBeGreaterThan(0)
     await snap(page, 'report-module36')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { snap, topScreen } from './helpers'
-import { openReportOf } from './report-helpers'
+import { openReportOf, reportSettled } from './report-helpers'
 import { moduleInfo2 } from '../server/fixtures/reportModules2'
 
 // Day stem 乙: the year 2030 (庚) combines with it, so the last year card shows its 化前 row.
@@ -67,6 +67,7 @@ describe('report modules 23 to 45', () => {
     // Tooltips break their lines for real, in the axis charts of both kinds.
     for (const [holder, expected] of [['barA', /^\d{4} 年 \S+\n.*同力: \d+\n.*对力: \d+$/s], ['barE', /^\d{4} 年 ?\n岁数：\d+\n强弱：\S+(\n五合：\S+)?\n金：\d+$/], ['barC', /^\d{4} 年\n(\S*合\S*\n)?(用神:\S(\n|$))+$/]] as const) {
       const box = screen.locator(`.chart-box[data-chart="${holder}"]`)
+      await reportSettled(page)
       await box.scrollIntoViewIfNeeded()
       const rect = (await box.boundingBox())!
       await page.mouse.move(rect.x + rect.width * 0.3, rect.y + rect.height * 0.6)

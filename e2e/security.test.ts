@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { addFault, snap, topScreen } from './helpers'
-import { REPORT, watchErrors } from './report-helpers'
+import { REPORT, reportSettled, watchErrors } from './report-helpers'
 import { signedInPage } from './signin'
 import { buildReport } from '../server/api/report'
 
@@ -51,6 +51,8 @@ async function checkTooltips(page: Page): Promise<void> {
     await box.waitFor({ state: 'attached', timeout: 15000 })
     await box.scrollIntoViewIfNeeded()
     await expect.poll(() => box.locator('canvas').count(), { timeout: 8000, message: `${holder} drawn` }).toBeGreaterThan(0)
+    await reportSettled(page)
+    await box.scrollIntoViewIfNeeded()
     const rect = (await box.boundingBox())!
     await page.mouse.move(rect.x + rect.width * 0.5, rect.y + rect.height * 0.55)
     const tip = box.locator('div > div').filter({ hasText: '年' }).last()

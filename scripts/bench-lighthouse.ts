@@ -2,6 +2,9 @@
 // the first tab, the chart screen of a fixed record and the report signed in through the sandbox.
 // Each page runs BENCH_RUNS times (default 3) in a fresh Chromium profile; the medians are printed
 // against their budgets.
+//
+//   BENCH_DETAIL=1 npm run bench:lighthouse   also each run's long tasks (simulated start and length)
+//   BENCH_PAGES=report npm run bench:lighthouse   only the pages whose name contains one of the words
 import { join } from 'node:path'
 import { tmpdir } from 'node:os'
 import lighthouse from 'lighthouse'
@@ -72,6 +75,10 @@ async function run(base: string, t: Target): Promise<Record<string, number>> {
     const { lhr } = result
     const out: Record<string, number> = { performance: Math.round((lhr.categories.performance.score ?? 0) * 100) }
     for (const m of METRICS) out[m.id] = lhr.audits[m.id].numericValue ?? NaN
+    if (process.env.BENCH_DETAIL) {
+      const items = (lhr.audits['long-tasks'].details as { items?: Array<{ url: string; startTime: number; duration: number }> } | undefined)?.items ?? []
+      console.log(`    ${t.name} long tasks: ${items.map((i) => `${i.url.replace(base, '')} @${Math.round(i.startTime)} ${Math.round(i.duration)} ms`).join('; ') || 'none'}`)
+    }
     return out
   } finally {
     await chrome.kill()
@@ -85,7 +92,8 @@ const base = `http://127.0.0.1:${port}`
 let failed = false
 try {
   console.log(`Lighthouse ${RUNS} runs a page, median (mobile defaults: slow 4G, 4x CPU; Debian Chromium):`)
-  for (const t of targets) {
+  const only = process.env.BENCH_PAGES?.split(',')
+  for (const t of targets.filter((x) => !only || only.some((w) => x.name.includes(w)))) {
     const runs: Record<string, number>[] = []
     for (let i = 0; i < RUNS; i++) runs.push(await run(base, t))
     const perf = median(runs.map((r) => r.performance))

@@ -38,6 +38,23 @@ export function afterNextPaint(): Promise<void> {
   })
 }
 
+/**
+ * A gate for work that must not hold back the first paint: what it is handed before the page's next
+ * paint runs right after it, in the order handed; what it is handed later runs at once.
+ */
+export function afterFirstPaint(): (work: () => void) => void {
+  let queue: Array<() => void> | null = []
+  void afterNextPaint().then(() => {
+    const q = queue ?? []
+    queue = null
+    for (const w of q) w()
+  })
+  return (work) => {
+    if (queue) queue.push(work)
+    else work()
+  }
+}
+
 /** Milliseconds on a steady clock, for measuring how long a piece of work took. */
 export function elapsedNow(): number {
   return typeof performance !== 'undefined' ? performance.now() : Date.now()

@@ -8,6 +8,7 @@
 //
 // `init` before the tree is loaded throws, so a missing await shows up at once in tests.
 import { isRef, markRaw, type Ref } from 'vue'
+import { afterNextPaint } from '@/platform/visibility'
 import type { CityNode } from '@/types/region'
 
 let tree: readonly CityNode[] | undefined
@@ -16,7 +17,9 @@ let loading: Promise<void> | undefined
 /** Loads the tree chunk (once); resolves when `init` can run. */
 export function loadRegionTree(): Promise<void> {
   if (tree) return Promise.resolve()
-  loading ??= import('./region/tree').then((m) => {
+  // The chunk waits for the screen's first paint: what it fills comes after that paint in any case,
+  // and asked earlier it would hold the paint's own pictures back on a slow line.
+  loading ??= afterNextPaint().then(() => import('./region/tree')).then((m) => {
     tree = markRaw(m.cityData as CityNode[])
   }).catch((e: unknown) => {
     loading = undefined // a failed chunk load may be retried

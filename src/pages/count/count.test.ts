@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { loadRegionTree } from '@/services/tcity'
 import { getStorage, setStorage } from '@/platform/storage'
 import { mountScreen } from '@/platform/testScreen'
+import { afterNextPaint } from '@/platform/visibility'
 import { answerAlways, callsTo, pending, resetRequests } from '@/services/testing/pendingRequests'
 import type { TodayDetail } from '@/types/count'
 import { jieqiLine, noticeTarget, onShareAppMessage, shareCard, showNotices, SHARE_TITLE } from './count'
@@ -72,19 +73,25 @@ describe('first tab screen', () => {
   })
   afterEach(() => { vi.useRealTimers() })
 
-  function open() {
+  // The screen sends its requests right after its first paint.
+  async function open() {
     const s = mountScreen(Count, 'pages/count/count')
+    await afterNextPaint()
     return s
   }
 
-  it('asks in the hooks\' order: list, today, config, version at load; list and config at show', () => {
-    open()
+  it('asks in the hooks\' order: list, today, config, version at load; list and config at show', async () => {
+    const s = mountScreen(Count, 'pages/count/count')
+    expect(pending).toEqual([])
+    // the banner and the form are there before anything is asked
+    expect(s.wrapper.find('.count__banner').exists()).toBe(true)
+    await afterNextPaint()
     expect(pending.map((c) => c.path)).toEqual(['/country-city-list', '/bazi/today-info', '/config', '/app/is-new-version', '/country-city-list', '/config'])
     expect(pending[3].params).toEqual({ fullClientVersion: '3.5.9' })
   })
 
   it('shows only "空亡" and keeps an empty solar-term line before the today answer, then the pillars', async () => {
-    const s = open()
+    const s = await open()
     expect(s.wrapper.find('.count__line--void').text()).toBe('空亡')
     // The line holds its room, so that the strip keeps its height when the answer fills it.
     expect(s.wrapper.find('.count__jieqi').text()).toBe('')
@@ -97,8 +104,8 @@ describe('first tab screen', () => {
   })
 
   it('stops the pull-down indicator 300 ms after the pull, without waiting for the answer', async () => {
+    const s = await open()
     vi.useFakeTimers()
-    const s = open()
     s.fire('pullDown')
     expect(pending.filter((c) => c.path === '/bazi/today-info')).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(299)
@@ -107,15 +114,15 @@ describe('first tab screen', () => {
     expect(platform.stopPullDownRefresh).toHaveBeenCalledTimes(1)
   })
 
-  it('holds the notice strip\'s place while the notices are on their way', () => {
-    const s = open()
+  it('holds the notice strip\'s place while the notices are on their way', async () => {
+    const s = await open()
     expect(s.wrapper.find('.count__notices').exists()).toBe(true)
     expect(s.wrapper.find('.count__swipe').exists()).toBe(false)
   })
 
   it.each([[1, true], [0, false]])('stores wxAuth %i and shows notices: %s', async (wxAuth, shown) => {
     answerAlways('/config', { ...CONFIG, wxAuth })
-    const s = open()
+    const s = await open()
     await flushPromises()
     expect(getStorage('wxAuth')).toBe(wxAuth)
     expect(s.wrapper.find('.count__notices').exists()).toBe(shown)
@@ -123,7 +130,7 @@ describe('first tab screen', () => {
 
   it('opens a notice\'s target: a tab by switching, another route by pushing', async () => {
     answerAlways('/config', CONFIG)
-    const s = open()
+    const s = await open()
     await flushPromises()
     const notices = s.wrapper.findAll('.count__notice')
     await notices[0].trigger('click')
@@ -134,7 +141,7 @@ describe('first tab screen', () => {
 
   it.each([[1, 1], [0, 0]])('with isUpdate %i shows %i update prompts', async (isUpdate, n) => {
     answerAlways('/app/is-new-version', { isUpdate })
-    open()
+    await open()
     await flushPromises()
     const prompts = platform.showModal.mock.calls.filter((c) => (c as unknown as [{ title: string }])[0].title === '更新提示')
     expect(prompts).toHaveLength(n)
@@ -142,7 +149,7 @@ describe('first tab screen', () => {
   })
 
   it('asks for a sign-in before the saved records, and opens them with jumpPage once signed in', async () => {
-    const s = open()
+    const s = await open()
     await s.wrapper.find('.count__btn--archives').trigger('click')
     expect(platform.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '登录提示' }))
     expect(platform.openScreen).not.toHaveBeenCalled()
@@ -152,7 +159,7 @@ describe('first tab screen', () => {
   })
 
   it('sends the card through the WeChat item only', async () => {
-    const s = open()
+    const s = await open()
     platform.showShareSheet.mockResolvedValueOnce('wx')
     s.fire('share')
     await flushPromises()
@@ -166,7 +173,7 @@ describe('first tab screen', () => {
   })
 
   it('shows the single banner image and the pillar table in pillar mode, and keeps the form\'s input', async () => {
-    const s = open()
+    const s = await open()
     await s.wrapper.find('input[name="name"]').setValue('张三')
     await s.wrapper.find('.count__btn--mode').trigger('click')
     expect(s.wrapper.find('.count__banner').exists()).toBe(false)
@@ -179,7 +186,7 @@ describe('first tab screen', () => {
   })
 
   it('submits the form of the mode shown', async () => {
-    const s = open()
+    const s = await open()
     await s.wrapper.find('.count__submit').trigger('click')
     expect(platform.showToast).toHaveBeenCalledWith({ title: '请输入您的姓名', icon: 'none' })
     await s.wrapper.find('.count__btn--mode').trigger('click')
@@ -189,7 +196,7 @@ describe('first tab screen', () => {
 
   it('asks for the overseas cities again on a later show when the first lists failed', async () => {
     // the lists asked at load and at the first show never come back
-    const s = open()
+    const s = await open()
     await flushPromises()
     const exposed = s.wrapper.vm as unknown as { form: { candidates: unknown[] } }
     expect(exposed.form.candidates).toEqual([])
@@ -200,7 +207,7 @@ describe('first tab screen', () => {
   })
 
   it('fills the form on show from a record stored meanwhile', async () => {
-    const s = open()
+    const s = await open()
     setStorage('demandInfo', { name: '李四', gender: 1, type: 1, birthDate: '1988-02-03 04:05:00', countryType: 0, cityId: '25' })
     s.fire('show')
     await flushPromises()

@@ -9,11 +9,17 @@ interface Job { step: () => boolean; queued: boolean }
 const jobs: Job[] = []
 let pumping = false
 
-/** Drawing time one task may spend on queued work; the layout that follows it comes on top. */
-export const SLICE_MS = 24
+/**
+ * Drawing time one task may spend on queued work; the layout that follows it comes on top, and a
+ * slow phone takes about four times as long, so a slice stays well under a 50 ms task there.
+ */
+export const SLICE_MS = 8
+
+const draining = ref(false)
 
 async function pump(): Promise<void> {
   pumping = true
+  draining.value = true
   // What was queued with the page waits for it to be painted; then each slice takes an idle period.
   await afterNextPaint()
   while (jobs.length) {
@@ -38,7 +44,11 @@ async function pump(): Promise<void> {
     }
   }
   pumping = false
+  draining.value = false
 }
+
+/** True while queued work is still to be built; the report page shows it as its `data-settled` mark. */
+export const queueDraining: Readonly<Ref<boolean>> = draining
 
 function enqueue(job: Job): void {
   if (job.queued) return
