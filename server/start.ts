@@ -3,7 +3,8 @@ import { execSync } from 'node:child_process'
 import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { startStandin } from './index'
+import { API_PREFIX, startStandin } from './index'
+import { SANDBOX_TRACKING_PATH } from '../src/types/returns'
 import { tabBar } from '../src/app/routes'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -32,8 +33,9 @@ export function ensureBuild(outDir = join(root, 'dist')): string {
   if (buildIsStale(outDir)) {
     console.log('Building the app …')
     // The stand-in's build offers the sandbox sign-in and payment (a release build does not), and its web app is
-    // this app's own first tab, as the product's address does not exist here.
-    const env = { VITE_SANDBOX_SIGNIN: '1', VITE_SANDBOX_PAY: '1', VITE_WEB_APP_URL: '/' + tabBar.list[0].pagePath, ...process.env }
+    // this app's own first tab, as the product's address does not exist here; its own page stands in for the
+    // outside parcel-tracking program.
+    const env = { VITE_SANDBOX_SIGNIN: '1', VITE_SANDBOX_PAY: '1', VITE_WEB_APP_URL: '/' + tabBar.list[0].pagePath, VITE_TRACKING_WEB_URL: API_PREFIX + SANDBOX_TRACKING_PATH, ...process.env }
     execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${JSON.stringify(outDir)}`, { cwd: root, stdio: 'inherit', env })
     writeFileSync(join(outDir, STAMP), new Date().toISOString())
   }

@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_QR?: string
   readonly VITE_WX_MINI_PROGRAM_ID?: string
   readonly VITE_SITE_URL?: string
+  readonly VITE_TRACKING_APP_ID?: string
+  readonly VITE_TRACKING_WEB_URL?: string
   readonly VITE_REPORT_RIGHTS?: string
   readonly VITE_SANDBOX_SIGNIN?: string
   readonly VITE_SANDBOX_PAY?: string

@@ -11,6 +11,7 @@ import { goodsDetail } from '../shop/detail'
 import api from '../../src/services/api'
 import type { AddressRow } from '../../src/types/address'
 import type { GoodsSpec } from '../../src/types/goods'
+import type { OrderDetail, ReturnAddress } from '../../src/types/returns'
 import { SANDBOX_PAY_PATH, type Express, type PayParams, type ShopOrder } from '../../src/types/order'
 
 /** Time to pay an order, in seconds. */
@@ -18,6 +19,8 @@ export const PAY_SECONDS = 30 * 60
 export const APP_ID = 'wxstandin0000001'
 export const PARTNER_ID = '1900000109'
 const CARRIER = '顺丰速运'
+/** Where returned goods go. */
+export const RETURN_ADDRESS: ReturnAddress = { name: '云衡命盘售后', mobile: '0571-88886666', cityName: '浙江省杭州市西湖区', address: '文三路90号云衡大厦5楼' }
 
 interface Order {
   id: number
@@ -36,6 +39,19 @@ interface Order {
   shippedAt?: number
   trackingNumber?: string
   channelId?: string
+  /** The return applied for (server/api/returns.ts); `seen` as `seenPaid` for the stand-in's own acceptance. */
+  returnInfo?: {
+    reason: string
+    msg: string
+    authStatus: number
+    seen: boolean
+    /** The status the order had when the return was applied for (a refusal goes back to it). */
+    statusBefore: number
+    express?: { name: string; expressId: string; code: string }
+  }
+  /** The invoice title applied to the order (server/api/invoice.ts). */
+  invoiceId?: number
+  invoiceStatus?: number
 }
 
 interface Orders {
@@ -44,6 +60,8 @@ interface Orders {
 }
 
 const orders = (): Orders => store<Orders>('orders', () => ({ nextId: 5001, rows: [] }))
+export type { Order }
+
 const mine = (req: ApiRequest): Order[] => {
   const uid = requireUser(req).uid
   return orders().rows.filter((o) => o.uid === uid)
@@ -78,10 +96,40 @@ function row(o: Order): ShopOrder {
     itemInfo: { listPic: g ? `/static${goodsPicture(g)}` : '', name: g?.name ?? '', type: g ? goodsDetail(g).type : 1 },
     itemSpeciInfo: { ...o.spec },
     ...(o.brand !== undefined ? { brand: o.brand, model: o.model } : {}),
-    isApplyInvoice: done ? 1 : 0,
-    invoiceStatus: 0,
-    authStatus: 0,
+    isApplyInvoice: done && !o.invoiceStatus ? 1 : 0,
+    invoiceStatus: o.invoiceStatus ?? 0,
+    authStatus: o.returnInfo?.authStatus ?? 0,
   }
+}
+
+/** The order number shown to the customer: the China date of ordering and the id. */
+const orderNumber = (o: Order): string => 'YH' + chinaTimeText(new Date(o.createdAt)).replace(/\D/g, '').slice(0, 8) + String(o.id)
+
+function detail(o: Order): OrderDetail {
+  const r = o.returnInfo
+  return {
+    ...row(o),
+    orderNumber: orderNumber(o),
+    ...(r ? {
+      applyReturnInfo: {
+        reason: r.reason, msg: r.msg, authStatus: r.authStatus, returnExpress: RETURN_ADDRESS,
+        ...(r.express ? { express: { name: r.express.name, expressId: r.express.expressId } } : {}),
+      },
+    } : {}),
+  }
+}
+
+/** Staff accept a return applied for (status 5, waiting for the parcel) on the order list's next
+ * load after the one that first showed it, so a road can see it waiting before it is accepted. */
+function acceptReturn(o: Order): void {
+  const r = o.returnInfo
+  if (o.status !== 4 || !r || r.authStatus !== 0) return
+  if (!r.seen) {
+    r.seen = true
+    return
+  }
+  o.status = 5
+  r.authStatus = 1
 }
 
 /** The trace of a shipped order, newest step first, as the carrier answers. */
@@ -97,7 +145,8 @@ function trace(o: Order): Express {
   return { name: CARRIER, number: o.trackingNumber ?? '', list: steps.reverse() }
 }
 
-function own(req: ApiRequest, key: 'id' | 'orderId'): Order | undefined {
+/** The signed-in user's order named by a parameter. */
+export function own(req: ApiRequest, key: 'id' | 'orderId'): Order | undefined {
   return mine(req).find((o) => String(o.id) === req.params[key])
 }
 
@@ -145,6 +194,7 @@ export const routes: Routes = {
     const size = Math.min(50, Math.max(1, Number(req.params.pageNum) || 10))
     const page = mine(req).map(settle).sort((a, b) => b.id - a.id).filter((o) => !before || o.id < before).slice(0, size)
     for (const o of page) {
+      acceptReturn(o)
       if (o.status !== 1) continue
       if (!o.seenPaid) {
         o.seenPaid = true
@@ -158,7 +208,7 @@ export const routes: Routes = {
   },
   [api.orderDetail]: (req) => {
     const o = own(req, 'orderId')
-    return o ? ok(row(settle(o))) : fail(1, '订单不存在')
+    return o ? ok(detail(settle(o))) : fail(1, '订单不存在')
   },
   [api.getItem]: (req) => {
     const o = own(req, 'orderId')

@@ -24,6 +24,10 @@ export const settings = {
   wxAppId: env.VITE_WX_APP_ID || '',
   /** The maker's WeChat mini program (original id), opened by shared cards. */
   wxMiniProgramId: env.VITE_WX_MINI_PROGRAM_ID || '',
+  /** The outside parcel-tracking mini program (original id), opened with a return parcel's number. */
+  trackingAppId: env.VITE_TRACKING_APP_ID || '',
+  /** On the web, the page that stands in for the tracking program (the stand-in's build: its own page). */
+  trackingWebUrl: onAppOrigin(env.VITE_TRACKING_WEB_URL || ''),
   /** Whether Apple sign-in is offered on iOS. */
   appleSignIn: flag(env.VITE_APPLE_SIGNIN, true),
   /** The product's web site, shown in the report footer. */

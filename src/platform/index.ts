@@ -9,7 +9,7 @@ export { getSystemInfo, rpxToPx, installChannel, TITLE_BAR_HEIGHT, TAB_BAR_HEIGH
 export { setClipboardData } from './clipboard'
 export { triggerShare } from './share'
 export { observeResize } from './resize'
-export { replaceWithAddress } from './external'
+export { replaceWithAddress, openMiniProgram } from './external'
 export { downloadFile, saveVideoToPhotosAlbum, getSetting, openSetting, previewImage, enterPictureInPicture, leavePictureInPicture, ALBUM_SCOPE, type AuthSetting, type DownloadResult, type PlatformError } from './media'
 export { observeVisible, nextTask, afterNextPaint, afterFirstPaint, whenIdle, elapsedNow, detachedBox } from './visibility'
 export { getOAuthProviders, oauthLogin, getOAuthUserInfo, OAuthError, type OAuthProvider, type OAuthLoginResult, type OAuthUserInfo, type NativeOAuthBridge } from './signin'

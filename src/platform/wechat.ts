@@ -20,6 +20,8 @@ export interface WeChatPayOrder {
 export interface NativeWeChatPlugin {
   shareCard(card: WeChatCard): Promise<{ shared: boolean }>
   pay(order: WeChatPayOrder): Promise<void>
+  /** Opens an outside mini program (its original id) at a page path; a shell without it cannot. */
+  launchMiniProgram?(opts: { userName: string; path: string }): Promise<void>
 }
 
 interface InjectedBridge {

@@ -1,6 +1,7 @@
 // The order confirmation's rules: totals in cents, the quantity step, the remark, the order's parameters.
 import type { Goods } from '@/types/goods'
 import type { Address } from '@/types/address'
+import { noteOf } from '@/services/note'
 
 export const REMARK_MAX = 128
 export const MIN_COUNT = 1
@@ -17,10 +18,7 @@ export function stepNum(itemNum: number, step: -1 | 1): number {
 }
 
 /** The trimmed remark, or undefined when it is over the limit (the remark then stays as it was). */
-export function remarkOf(text: string): string | undefined {
-  const t = text.trim()
-  return t.length > REMARK_MAX ? undefined : t
-}
+export const remarkOf = (text: string): string | undefined => noteOf(text, REMARK_MAX)
 
 const isSet = (v: unknown): boolean => v !== null && v !== undefined && String(v) !== ''
 

@@ -1,0 +1,68 @@
+// The stand-in's invoice titles, kept per user (at most five), and applying one to a shop order.
+import { fail, ok, requireUser, type ApiRequest, type Routes } from '../http'
+import { userStore } from '../state'
+import { own } from './order'
+import api from '../../src/services/api'
+import { invoiceStatus, invoiceTypes, MAX_INVOICES, type Invoice } from '../../src/types/invoice'
+
+interface Titles {
+  nextId: number
+  rows: Invoice[]
+}
+
+type Fields = Pick<Invoice, 'type' | 'openType' | 'title' | 'email' | 'certificateId'> & { createdAt: number }
+
+const titles = (req: ApiRequest): Titles => userStore<Titles>('invoices', requireUser(req).uid, () => ({ nextId: 1, rows: [] }))
+const find = (t: Titles, id: string | undefined): Invoice | undefined => t.rows.find((r) => String(r.id) === id)
+
+/** The record a form sent, or the first rule it breaks. */
+function fromParams(p: Record<string, string>): Fields | string {
+  const type = Number(p.type)
+  const openType = Number(p.openType)
+  if (!Number.isInteger(type) || type < 0 || type >= invoiceTypes.length) return '发票类型有误'
+  if (openType !== 1 && openType !== 2) return '发票抬头有误'
+  if (!p.title) return '请填写"个人"或您的姓名'
+  if (!p.email) return '请填写您的用邮箱'
+  if (openType === 2 && !p.certificateId) return '请填写纳税人识别号'
+  return { type, openType, title: p.title, email: p.email, ...(openType === 2 ? { certificateId: p.certificateId } : {}), createdAt: Date.now() }
+}
+
+export const routes: Routes = {
+  [api.invoiceList]: (req) => ok(titles(req).rows),
+  [api.invoiceInfo]: (req) => {
+    const r = find(titles(req), req.params.id)
+    return r ? ok(r) : fail(1, '发票不存在')
+  },
+  [api.addInvoice]: (req) => {
+    const t = titles(req)
+    if (t.rows.length >= MAX_INVOICES) return fail(1, '最多5条发票')
+    const rec = fromParams(req.params)
+    if (typeof rec === 'string') return fail(1, rec)
+    t.rows.push({ id: t.nextId++, ...rec })
+    return ok(null)
+  },
+  [api.updateInvoice]: (req) => {
+    const t = titles(req)
+    const i = t.rows.findIndex((r) => String(r.id) === req.params.id)
+    if (i < 0) return fail(1, '发票不存在')
+    const rec = fromParams(req.params)
+    if (typeof rec === 'string') return fail(1, rec)
+    t.rows[i] = { ...rec, id: t.rows[i].id, createdAt: Number(t.rows[i].createdAt) }
+    return ok(null)
+  },
+  [api.delInvoice]: (req) => {
+    const t = titles(req)
+    const before = t.rows.length
+    t.rows = t.rows.filter((r) => String(r.id) !== req.params.id)
+    return t.rows.length < before ? ok(null) : fail(1, '发票不存在')
+  },
+  [api.applyInvoice]: (req) => {
+    const o = own(req, 'orderId')
+    if (!o) return fail(1, '订单不存在')
+    if (!find(titles(req), req.params.invoiceId)) return fail(1, '请选择发票')
+    if (![1, 2, 3].includes(o.status) || (o.invoiceStatus ?? 0) !== invoiceStatus.none) return fail(1, '该订单不能申请发票')
+    o.invoiceId = Number(req.params.invoiceId)
+    o.invoiceStatus = invoiceStatus.applied
+    return ok(null)
+  },
+}
