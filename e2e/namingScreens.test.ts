@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { snap, topScreen } from './helpers'
 import { signedInPage } from './signin'
+import { pickRow } from './gestures'
+import { cityData } from '../src/services/region/tree'
 
 const stored = { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' }
 const routeOf = (page: Page) => topScreen(page).getAttribute('data-route')
@@ -70,4 +72,65 @@ describe('naming screens', () => {
     await expect.poll(() => s().textContent()).toContain('三、起名禁忌')
     await snap(page, 'naming-tips')
   })
+
+  it('runs the automatic example from its region preset and leaves hidden filters out', async () => {
+    const page = await signedInPage('/pages/nameDetail/pages/shili/shili?type=1', undefined, { storage: { demandInfo: stored, wxAuth: 1 } })
+    const s = () => topScreen(page)
+    const region = s().locator('[data-pick="region"]')
+    await expect.poll(() => region.textContent()).toContain('东城区')
+    expect((await region.textContent())?.replace(/\s/g, '')).toBe('北京北京市东城区')
+    expect(await s().locator('[data-row="birth"]').textContent()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/)
+    expect(await s().locator('[data-col]').count()).toBe(0)
+    await region.click()
+    const popup = '.van-popup:visible'
+    await page.locator(popup).waitFor()
+    await pickRow(page, popup, 0, '天津')
+    await pickRow(page, popup, 2, '河北区')
+    await page.locator(popup).getByText('确定').click()
+    await expect.poll(async () => (await region.textContent())?.replace(/\s/g, '')).toBe('天津天津市河北区')
+    await s().locator('input[name="xing"]').fill('欧阳')
+    await s().locator('[data-act="toggle"]').click()
+    await expect.poll(() => s().locator('.filter-rows__row').count()).toBe(0)
+    await snap(page, 'naming-shili-auto')
+    await s().locator('[data-submit]').click()
+    await expect.poll(() => routeOf(page)).toBe('pages/nameDetail/pages/smartNaming/smartNaming')
+    const rec = JSON.parse(new URL(page.url()).searchParams.get('demandInfo') ?? '{}') as Record<string, unknown>
+    const tianjin = cityData.find((n) => n.name === '天津')?.list?.[0]?.list?.find((n) => n.name === '河北区')
+    expect(rec).toEqual({ xing: '欧阳', ziLength: '1', gender: '1', birthDate: expect.stringMatching(/:00$/) as unknown, isDemo: 1, cityId: tianjin?.id })
+    await expect.poll(() => s().locator('[data-row]').count(), { timeout: 15000 }).toBe(10)
+    expect(await page.evaluate(() => localStorage.getItem('demandInfo'))).toContain('王小明')
+  })
+
+  it('fixes a character and picks conditions in the self-chosen example as on the naming tab', async () => {
+    const page = await signedInPage('/pages/nameDetail/pages/shili/shili?type=2', undefined, { storage: { wxAuth: 1 } })
+    const s = () => topScreen(page)
+    await expect.poll(() => s().locator('[data-col="surname"] span').allTextContents()).toContain('米')
+    await s().getByText('双名').click()
+    await s().locator('input[name="zhi1"]').fill('明')
+    await s().locator('input[name="zhi1"]').blur()
+    await expect.poll(() => s().locator('[data-col="fixed1"]').textContent()).toContain('删除字')
+    // element, strokes, radical, initial, final and tone of the fixed character
+    expect(await s().locator('[data-col="fixed1"] > span').allTextContents()).toEqual(['明', '删除字', expect.stringMatching(/^[金木水火土]$/), '8', '日', 'm', 'ing', '2'])
+    const col2 = s().locator('[data-col="char2"]')
+    expect(await col2.locator('[data-pick]').allTextContents()).toEqual(['五行', '笔画', '部首', '声母', '韵母', '声调'])
+    await col2.locator('[data-pick="bihua"]').click()
+    const popup = '.van-popup:visible'
+    await page.locator(popup).waitFor()
+    await pickRow(page, popup, 0, '11-20 笔画')
+    await pickRow(page, popup, 1, '14')
+    await page.locator(popup).getByText('确定').click()
+    await expect.poll(() => col2.locator('[data-pick="bihua"]').textContent()).toBe('14')
+    await col2.locator('[data-pick="sd"]').click()
+    await page.locator(popup).waitFor()
+    await pickRow(page, popup, 0, '二声')
+    await page.locator(popup).getByText('确定').click()
+    await expect.poll(() => col2.locator('[data-pick="sd"]').textContent()).toBe('二声')
+    await snap(page, 'naming-shili-fixed')
+    await s().locator('[data-submit]').click()
+    await expect.poll(() => routeOf(page)).toBe('pages/nameDetail/pages/smartNaming/smartNaming')
+    const rec = JSON.parse(new URL(page.url()).searchParams.get('demandInfo') ?? '{}') as Record<string, unknown>
+    expect(rec).toMatchObject({ ziLength: '2', sx: '鼠', bihuaIndex2: [2, 3], shengdiaoindex2: 2, ziJson: [{ zi: '明' }, { bihua: 14, sd: 2, bushou: '' }] })
+    expect(rec).not.toHaveProperty('wuxing1')
+  })
 })
+

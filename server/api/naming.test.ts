@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { ApiRequest, Envelope } from '../http'
+import { LoginRequired, type ApiRequest, type Envelope } from '../http'
+import { reset, state } from '../state'
+import type { NameListAnswer } from '../../src/types/nameList'
 import api from '../../src/services/api'
 import type { WordListAnswer, ZiInfo } from '../../src/types/naming'
 import { charTable, suitsAnimal } from '../bazi/charTable'
@@ -64,5 +66,26 @@ describe('naming stand-in', () => {
   it('takes 全部 and empty text as no condition', async () => {
     const a = await data<WordListAnswer>(api.namingWordList, { ...none, wuxing: '全部', sm: '全部' })
     expect(a.count).toBe(6763)
+  })
+
+  describe('generated names', () => {
+    const auto = { xing: '王', gender: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', ziLength: '1', page: '1' }
+    const self = { xing: '米', gender: '1', ziLength: '1', sx: '鼠', ziJson: '[{"bihua":"","bushou":"","sd":""}]', page: '1' }
+    const call = (path: string, params: Record<string, string>, token?: string) => routes[path]({ method: 'POST', path, params, token } as ApiRequest)
+
+    it.each([[api.nameAuto, auto], [api.nameSelf, self]])('answers a demonstration on %s signed out', async (path, params) => {
+      reset()
+      const a = (await call(path, { ...params, isDemo: '1' })) as Envelope
+      expect(a.error_code).toBe(0)
+      expect((a.data as NameListAnswer).list).toHaveLength(10)
+    })
+
+    it.each([[api.nameAuto, auto], [api.nameSelf, self]])('asks a sign-in for real naming on %s', async (path, params) => {
+      reset()
+      expect(() => call(path, params)).toThrow(LoginRequired)
+      expect(() => call(path, { ...params, isDemo: '0' })).toThrow(LoginRequired)
+      state.tokens.set('t1', 10001)
+      expect(((await call(path, params, 't1')) as Envelope).error_code).toBe(0)
+    })
   })
 })

@@ -151,3 +151,35 @@ const HAN = '\\u4E00-\\u9FA5'
 export const hanCount = (min: number, max: number): RegExp => new RegExp(`^[${HAN}]{${min},${max}}$`)
 export const isOneHan = (s: string): boolean => hanCount(1, 1).test(s)
 export const isSurname = (s: string): boolean => hanCount(1, 2).test(s)
+
+/** A given-name position: the first or the second character. */
+export type Position = 1 | 2
+export const positionsOf = (nameLength: number): readonly Position[] => (nameLength === 2 ? [1, 2] : [1])
+
+/** The raw picker fields of every position not fixed to a character, under the form's field names. */
+export function rawPositionFields(
+  cond: Record<Position, CharConditions>, positions: readonly Position[], fixed: Record<Position, readonly ZiInfo[] | ''>,
+): Record<string, Pick1 | Pick2> {
+  const out: Record<string, Pick1 | Pick2> = {}
+  for (const p of positions) {
+    if (fixed[p] !== '') continue
+    const c = cond[p]
+    Object.assign(out, {
+      [`wuxing${p}`]: c.wuxing, [`bihuaIndex${p}`]: c.bihua, [`multiIndex${p}`]: c.bushou,
+      [`shengmuindex${p}`]: c.sm, [`yunindex${p}`]: c.ym, [`shengdiaoindex${p}`]: c.sd,
+    })
+  }
+  return out
+}
+
+// What a picker field holds and shows.
+/** A two-column picker's columns: the group titles, then the chosen group's entries. */
+export const groupColumns = <T>(groups: ReadonlyArray<PickerGroup<T>>, pick: Pick2): [string[], readonly T[]] =>
+  [groups.map((g) => g.title), groupEntries(groups, pick)]
+export const pairIndexes = (pick: Pick2): number[] | '' => (pick === '' ? '' : [...pick])
+export const oneIndex = (i: Pick1): number[] | '' => (i === '' ? '' : [i])
+/** The chosen entry of a two-column picker, else its placeholder. */
+export const groupShown = <T>(groups: ReadonlyArray<PickerGroup<T>>, pick: Pick2, placeholder: string): string => {
+  const e = pickedEntry(groups, pick)
+  return e === undefined ? placeholder : String(e)
+}

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest'
+import { MAX_NAMES, PAGE_SIZE, namePage, reaches } from './names'
+import type { NameItem, NameListAnswer } from '../../src/types/nameList'
+
+const birth = { xing: '王', gender: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', ziLength: '1' }
+const loose = { shengxiao: '-1', wenhua: '-1', yili: '-1', wuge: '-1', ziku: '-1' }
+const self = (ziJson: unknown[], more: Record<string, string> = {}) =>
+  ({ xing: '米', gender: '1', ziLength: String(ziJson.length), sx: '', ziJson: JSON.stringify(ziJson), ...loose, ...more })
+
+/** Every page of a list, up to the first empty one. */
+function allPages(kind: 'auto' | 'self', p: Record<string, string>): NameListAnswer[] {
+  const out: NameListAnswer[] = []
+  for (let page = 1; page < 10; page++) {
+    const a = namePage(kind, { ...p, page: String(page) })
+    out.push(a)
+    if (!a.list.length) break
+  }
+  return out
+}
+const namesOf = (kind: 'auto' | 'self', p: Record<string, string>): NameItem[] => allPages(kind, p).flatMap((a) => a.list)
+
+describe('generated names', () => {
+  it.each([
+    ['automatic', 'auto', { ...birth, ...loose }],
+    ['self-chosen', 'self', self([{ bihua: '', bushou: '', sd: '' }])],
+  ] as const)('%s naming pages by 10 to at most 40 names, counted from 1', (_, kind, p) => {
+    const pages = allPages(kind, p)
+    const names = pages.flatMap((a) => a.list)
+    expect(names).toHaveLength(MAX_NAMES)
+    expect(pages.slice(0, -1).every((a) => a.list.length === PAGE_SIZE)).toBe(true)
+    expect(pages.at(-1)?.list).toEqual([])
+    expect(names.map((n) => n.xuhao)).toEqual(names.map((_, i) => i + 1))
+    expect(new Set(names.map((n) => n.name)).size).toBe(names.length)
+  })
+
+  it('answers the same page the same way, so a page re-asked does not shift', () => {
+    const p = { ...birth, ...loose, page: '2' }
+    expect(namePage('auto', p)).toEqual(namePage('auto', { ...p, isMore: '1' }))
+  })
+
+  it('takes automatic given names from the birth’s useful elements, under the surname', () => {
+    const first = namePage('auto', { ...birth, ...loose, ziLength: '2', page: '1' })
+    expect(first.info).toMatchObject({ genderName: '男', xingInfo: [{ zi: '王' }] })
+    expect(first.info.yongshen.length).toBeGreaterThan(0)
+    for (const n of namesOf('auto', { ...birth, ...loose, ziLength: '2' })) {
+      expect(n.name.startsWith('王')).toBe(true)
+      expect(n.nameList).toHaveLength(3)
+      expect(n.nameList.slice(1).every((c) => first.info.yongshen.includes(c.wuxing))).toBe(true)
+    }
+  })
+
+  it.each([
+    ['shengxiao', '2', (n: NameItem) => n.sxScore?.score],
+    ['wenhua', '2', (n: NameItem) => n.whScore.score],
+    ['yili', '1', (n: NameItem) => n.ylScore.score],
+    ['wuge', '0', (n: NameItem) => n.wgScore.score],
+  ] as const)('keeps only names whose %s score reaches grade %s', (field, grade, score) => {
+    const names = namesOf('auto', { ...birth, ...loose, [field]: grade })
+    expect(names.length).toBeGreaterThan(0)
+    expect(names.every((n) => reaches(score(n), grade))).toBe(true)
+  })
+
+  it.each([
+    [undefined, '-1', true], [40, '0', true], [39, '0', false], [60, '1', true], [59, '1', false],
+    [85, '2', true], [84, '2', false], [0, '-1', true], [0, '', true],
+  ])('score %s against grade "%s" passes: %s', (score, grade, want) => {
+    expect(reaches(score, grade)).toBe(want)
+  })
+
+  it.each([
+    ['a fixed character', [{ zi: '明' }, { bihua: '', bushou: '', sd: '' }], (n: NameItem) => n.nameList[1].zi === '明'],
+    ['strokes', [{ bihua: 8, bushou: '', sd: '' }], (n: NameItem) => n.nameList[1].bihua === 8],
+    ['an element', [{ bihua: '', wuxing: '水', bushou: '', sd: '' }], (n: NameItem) => n.nameList[1].wuxing === '水'],
+    ['a radical', [{ bihua: '', bushou: '氵', sd: '' }], (n: NameItem) => n.nameList[1].bushou === '氵'],
+    ['initial, final and tone', [{ bihua: '', bushou: '', sm: 'm', ym: 'ing', sd: 2 }], (n: NameItem) => n.nameList[1].sm === 'm' && n.nameList[1].ym === 'ing' && n.nameList[1].sd === '2'],
+    ['the second position', [{ bihua: '', bushou: '', sd: '' }, { bihua: '', wuxing: '木', bushou: '', sd: '' }], (n: NameItem) => n.nameList[2].wuxing === '木'],
+  ])('self-chosen naming respects %s', (_, ziJson, holds) => {
+    const names = namesOf('self', self(ziJson))
+    expect(names.length).toBeGreaterThan(0)
+    expect(names.every((n) => n.name.startsWith('米') && n.nameList.length === 1 + ziJson.length)).toBe(true)
+    expect(names.every(holds)).toBe(true)
+  })
+
+  it('scores self-chosen names by the zodiac only when an animal is chosen, the total as the parts’ mean', () => {
+    const cond = [{ bihua: '', bushou: '', sd: '' }]
+    const without = namePage('self', { ...self(cond), page: '1' })
+    expect(without.list.every((n) => n.sxScore === undefined)).toBe(true)
+    const withAnimal = namePage('self', { ...self(cond, { sx: '虎' }), page: '1' })
+    expect(withAnimal.info.sx).toBe('虎')
+    for (const n of withAnimal.list) {
+      const parts = [n.sxScore?.score ?? NaN, n.ylScore.score, n.whScore.score, n.wgScore.score]
+      expect(n.score).toBe(Math.round(parts.reduce((s, v) => s + v, 0) / 4))
+    }
+  })
+
+  it('answers no names for a fixed character the table lacks', () => {
+    expect(namePage('self', { ...self([{ zi: 'x' }]), page: '1' }).list).toEqual([])
+  })
+})
