@@ -9,6 +9,7 @@ import { chinaTimeText } from '../chinaTime'
 import { GOODS, goodsPicture } from '../shop/goods'
 import { goodsDetail } from '../shop/detail'
 import api from '../../src/services/api'
+import { isStaff } from './user'
 import type { AddressRow } from '../../src/types/address'
 import type { GoodsSpec } from '../../src/types/goods'
 import { SANDBOX_PAY_PATH, type Express, type PayParams, type ShopOrder } from '../../src/types/order'
@@ -19,7 +20,7 @@ export const APP_ID = 'wxstandin0000001'
 export const PARTNER_ID = '1900000109'
 const CARRIER = '顺丰速运'
 
-interface Order {
+export interface Order {
   id: number
   uid: number
   status: number
@@ -36,14 +37,16 @@ interface Order {
   shippedAt?: number
   trackingNumber?: string
   channelId?: string
+  /** The carrier staff named when shipping. */
+  carrier?: string
 }
 
-interface Orders {
+export interface Orders {
   nextId: number
   rows: Order[]
 }
 
-const orders = (): Orders => store<Orders>('orders', () => ({ nextId: 5001, rows: [] }))
+export const orders = (): Orders => store<Orders>('orders', () => ({ nextId: 5001, rows: [] }))
 const mine = (req: ApiRequest): Order[] => {
   const uid = requireUser(req).uid
   return orders().rows.filter((o) => o.uid === uid)
@@ -94,7 +97,7 @@ function trace(o: Order): Express {
     { time: at(840), context: '【上海市】快件正在派送中，派送员 王师傅 138****0000' },
   ]
   if (o.status === 3) steps.push({ time: at(960), context: '【上海市】快件已签收，签收人：本人' })
-  return { name: CARRIER, number: o.trackingNumber ?? '', list: steps.reverse() }
+  return { name: o.carrier ?? CARRIER, number: o.trackingNumber ?? '', list: steps.reverse() }
 }
 
 function own(req: ApiRequest, key: 'id' | 'orderId'): Order | undefined {
@@ -174,7 +177,8 @@ export const routes: Routes = {
     return ok(null)
   },
   [api.getsynquery]: (req) => {
-    const o = own(req, 'orderId')
+    // Staff follow any order's parcel; a buyer only their own.
+    const o = isStaff(requireUser(req)) ? orders().rows.find((x) => String(x.id) === req.params.orderId) : own(req, 'orderId')
     return o?.shippedAt ? ok(trace(o)) : ok(null)
   },
 }
