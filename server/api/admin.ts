@@ -73,7 +73,7 @@ function seed(): void {
         extra.send = { name: '顺丰速运', code: 'shunfeng', number: o.trackingNumber, time: chinaTimeText(new Date(o.shippedAt)) }
       }
       all.rows.push(o)
-      extras().set(`shop:${o.id}`, { address: { name: uid === 10101 ? '李明轩' : '王静怡', mobile: uid === 10101 ? '13812345678' : '13987654321', cityId: '330106', address: '文三路 100 号' }, ...extra })
+      extras().set(`shop:${o.id}`, { address: { name: uid === 10101 ? '李明轩' : '王静怡', mobile: uid === 10101 ? '13812345678' : '13987654321', cityId: '939', address: '文三路 100 号' }, ...extra })
     }
     add(10101, 0, 1, {})
     add(10102, 1, 1, { invoiceStatus: 1, invoiceInfo: { type: 1, openType: 2, title: '杭州云衡文化有限公司', certificateId: '91330106MA2XXXXXX1' } })
@@ -81,7 +81,7 @@ function seed(): void {
     add(10102, 3, 3, { selfChannelId: 3 })
     add(10101, 4, 4, { authStatus: 0, beforeReturn: 2 })
     add(10102, 5, 5, { authStatus: 2, beforeReturn: 3 })
-    const bz = { gender: '1', birthDate: '1990-05-12 08:30:00', cityId: '330106', wechat: 'liming_wx', mobile: '13812345678', typeId: '1', desc: '想问今年的事业方向' }
+    const bz = { gender: '1', birthDate: '1990-05-12 08:30:00', cityId: '939', wechat: 'liming_wx', mobile: '13812345678', typeId: '1', desc: '想问今年的事业方向' }
     createConsultation(10101, { ...bz, name: '李明轩' })
     createConsultation(10102, { ...bz, name: '王静怡', gender: '0', birthDate: '1992-11-03 21:10:00', wechat: 'jingyi_88', mobile: '', desc: '' })
     return true
