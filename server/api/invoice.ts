@@ -12,7 +12,8 @@ interface Titles {
 
 type Fields = Pick<Invoice, 'type' | 'openType' | 'title' | 'email' | 'certificateId'> & { createdAt: number }
 
-const titles = (req: ApiRequest): Titles => userStore<Titles>('invoices', requireUser(req).uid, () => ({ nextId: 1, rows: [] }))
+const titlesOf = (uid: number): Titles => userStore<Titles>('invoices', uid, () => ({ nextId: 1, rows: [] }))
+const titles = (req: ApiRequest): Titles => titlesOf(requireUser(req).uid)
 const find = (t: Titles, id: string | undefined): Invoice | undefined => t.rows.find((r) => String(r.id) === id)
 
 /** The record a form sent, or the first rule it breaks. */
@@ -25,6 +26,18 @@ function fromParams(p: Record<string, string>): Fields | string {
   if (!p.email) return '请填写您的用邮箱'
   if (openType === 2 && !p.certificateId) return '请填写纳税人识别号'
   return { type, openType, title: p.title, email: p.email, ...(openType === 2 ? { certificateId: p.certificateId } : {}), createdAt: Date.now() }
+}
+
+/** A user's invoice title by id (the back office shows the title applied to an order). */
+export const invoiceTitle = (uid: number, id: number | undefined): Invoice | undefined =>
+  id === undefined ? undefined : titlesOf(uid).rows.find((r) => r.id === id)
+
+/** Adds a title to a user's list and gives its id (sample data of the back office). */
+export function addInvoiceTitle(uid: number, rec: Omit<Invoice, 'id'>): number {
+  const t = titlesOf(uid)
+  const id = t.nextId++
+  t.rows.push({ ...rec, id } as Invoice)
+  return id
 }
 
 export const routes: Routes = {

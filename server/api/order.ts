@@ -9,6 +9,7 @@ import { chinaTimeText } from '../chinaTime'
 import { GOODS, goodsPicture } from '../shop/goods'
 import { goodsDetail } from '../shop/detail'
 import api from '../../src/services/api'
+import { isStaff } from './user'
 import type { AddressRow } from '../../src/types/address'
 import type { GoodsSpec } from '../../src/types/goods'
 import type { OrderDetail, ReturnAddress } from '../../src/types/returns'
@@ -22,7 +23,7 @@ const CARRIER = '顺丰速运'
 /** Where returned goods go. */
 export const RETURN_ADDRESS: ReturnAddress = { name: '云衡命盘售后', mobile: '0571-88886666', cityName: '浙江省杭州市西湖区', address: '文三路90号云衡大厦5楼' }
 
-interface Order {
+export interface Order {
   id: number
   uid: number
   status: number
@@ -52,15 +53,16 @@ interface Order {
   /** The invoice title applied to the order (server/api/invoice.ts). */
   invoiceId?: number
   invoiceStatus?: number
+  /** The carrier staff named when shipping. */
+  carrier?: string
 }
 
-interface Orders {
+export interface Orders {
   nextId: number
   rows: Order[]
 }
 
-const orders = (): Orders => store<Orders>('orders', () => ({ nextId: 5001, rows: [] }))
-export type { Order }
+export const orders = (): Orders => store<Orders>('orders', () => ({ nextId: 5001, rows: [] }))
 
 const mine = (req: ApiRequest): Order[] => {
   const uid = requireUser(req).uid
@@ -142,7 +144,7 @@ function trace(o: Order): Express {
     { time: at(840), context: '【上海市】快件正在派送中，派送员 王师傅 138****0000' },
   ]
   if (o.status === 3) steps.push({ time: at(960), context: '【上海市】快件已签收，签收人：本人' })
-  return { name: CARRIER, number: o.trackingNumber ?? '', list: steps.reverse() }
+  return { name: o.carrier ?? CARRIER, number: o.trackingNumber ?? '', list: steps.reverse() }
 }
 
 /** The signed-in user's order named by a parameter. */
@@ -224,7 +226,8 @@ export const routes: Routes = {
     return ok(null)
   },
   [api.getsynquery]: (req) => {
-    const o = own(req, 'orderId')
+    // Staff follow any order's parcel; a buyer only their own.
+    const o = isStaff(requireUser(req)) ? orders().rows.find((x) => String(x.id) === req.params.orderId) : own(req, 'orderId')
     return o?.shippedAt ? ok(trace(o)) : ok(null)
   },
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fn, fnShort, hours, pasint, replaceNone, split, tihuan } from './fn'
+import { fn, fnShort, hours, Mfloat, pasint, replaceNone, shopStatus, split, status, tihuan } from './fn'
 
 const hl = (w: string) => `<span style="color:#FE7D32">${w}</span>`
 
@@ -47,8 +47,28 @@ describe('template filters', () => {
   })
 
   it('offers the full and the short set', () => {
-    expect(Object.keys(fn).sort()).toEqual(['hours', 'pasint', 'replaceNone', 'split', 'tihuan'])
+    expect(Object.keys(fn).sort()).toEqual(['Mfloat', 'hours', 'pasint', 'replaceNone', 'shopStatus', 'split', 'status', 'tihuan'])
     expect(Object.keys(fnShort).sort()).toEqual(['hours', 'pasint', 'split'])
     expect(fnShort.split).toBe(fn.split)
+  })
+
+  it.each([
+    [0, ''], ['0', ''], ['', ''], [null, ''], [undefined, ''], [1990, 19.9], [2000, 20], ['1990', 19.9], [1, 0.01], [-500, -5],
+  ])('Mfloat(%j) gives %j', (v, out) => {
+    expect(Mfloat(v)).toBe(out)
+  })
+
+  it.each([
+    [-1, '取消'], ['-1', '取消'], [0, '待客服处理'], [2, '已指定咨询师'], [3, '咨询师已回复'], [4, '已完成'], [6, '已退款'],
+    [1, ''], [5, ''], [null, ''], ['', ''],
+  ])('status(%j) gives %j', (v, out) => {
+    expect(status(v)).toBe(out)
+  })
+
+  it.each([
+    [-1, 0, '已取消'], [0, 0, '待付款'], [1, 0, '待发货'], [2, 0, '已发货'], [3, 0, '已收货'], [3, 7, '已收货(自提)'], ['3', '7', '已收货(自提)'],
+    [2, 7, '已发货'], [4, 0, '申请退货'], [5, 0, '已受理退货'], [6, 0, '已退货'], [7, 0, '已拒绝退货'], [8, 0, ''], [null, 0, ''],
+  ])('shopStatus(%j, pick-up channel %j) gives %j', (v, ch, out) => {
+    expect(shopStatus(v, ch)).toBe(out)
   })
 })

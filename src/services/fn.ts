@@ -45,8 +45,38 @@ export function pasint(value: number | string | null | undefined): number | unde
   return Number.isNaN(n) ? undefined : n
 }
 
+/** Cents as yuan (1990 → 19.9, 2000 → 20); nothing for 0 or no value. */
+export function Mfloat(value: number | string | null | undefined): number | '' {
+  if (value === null || value === undefined || value === '') return ''
+  const n = Number(value)
+  if (!Number.isFinite(n) || n === 0) return ''
+  // Whole cents: 1990 / 100 must give 19.9, not 19.900000000000002.
+  return Math.round(n) / 100
+}
+
+const CONSULT_STATUS: Readonly<Record<string, string>> = {
+  '-1': '取消', 0: '待客服处理', 2: '已指定咨询师', 3: '咨询师已回复', 4: '已完成', 6: '已退款',
+}
+
+/** A consultation's status as staff read it; any other value gives nothing. */
+export function status(value: number | string | null | undefined): string {
+  return value === null || value === undefined || value === '' ? '' : CONSULT_STATUS[String(value)] ?? ''
+}
+
+const SHOP_STATUS: Readonly<Record<string, string>> = {
+  '-1': '已取消', 0: '待付款', 1: '待发货', 2: '已发货', 3: '已收货', 4: '申请退货', 5: '已受理退货', 6: '已退货', 7: '已拒绝退货',
+}
+
+/** A shop order's status as staff read it; a received order picked up at a channel says so. */
+export function shopStatus(value: number | string | null | undefined, selfChannelId?: number | string | null): string {
+  if (value === null || value === undefined || value === '') return ''
+  const key = String(value)
+  if (key === '3' && Number(selfChannelId) > 0) return '已收货(自提)'
+  return SHOP_STATUS[key] ?? ''
+}
+
 /** The full set, for screens that highlight keywords. */
-export const fn = { split, hours, replaceNone, tihuan, pasint }
+export const fn = { split, hours, replaceNone, tihuan, pasint, Mfloat, status, shopStatus }
 /** The short set. */
 export const fnShort = { split, hours, pasint }
 export default fn

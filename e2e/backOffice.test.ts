@@ -1,0 +1,121 @@
+// Roads of the back office: staff work through shop orders (tiles, search, shipping, a return) and
+// accept a consultation; a normal user and a signed-out visitor see no staff data.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { baseUrl, phonePage, snap, topScreen } from './helpers'
+import { signedInPage, signInRecord } from './signin'
+import { pickRow } from './gestures'
+
+const SHOP = '/pages/management/pages/shop/shop'
+const CONSULT = '/pages/management/pages/consultationOrder/consultationOrder'
+const rows = (page: Page) => topScreen(page).locator('.oder-list__row')
+const statusTexts = (page: Page) => rows(page).locator('.oder-list__status .oder-list__green').allTextContents()
+const toast = (page: Page) => page.locator('.van-toast:visible').textContent()
+// A page that arrives while a dialog is open closes its form: let the list's loads end first.
+const settled = (page: Page) => page.waitForLoadState('networkidle')
+
+async function tile(page: Page, text: string): Promise<void> {
+  await topScreen(page).locator('.admin-shop__tile', { hasText: text }).click()
+}
+
+async function pick(page: Page, field: string, text: string): Promise<void> {
+  await topScreen(page).locator(`[data-field="${field}"]`).click()
+  await pickRow(page, '.picker-row__popup:visible', 0, text)
+  await page.locator('.picker-row__popup:visible .van-picker__confirm').click()
+  await expect.poll(() => page.locator('.picker-row__popup:visible').count()).toBe(0)
+}
+
+describe('back office', () => {
+  it('filters shop orders by tile and by search, ships an order and decides a return', async () => {
+    const page = await signedInPage(SHOP, 10003)
+    await expect.poll(() => rows(page).count()).toBe(5)
+    await expect.poll(() => topScreen(page).locator('.admin-shop__tile', { hasText: '待发货' }).locator('.admin-shop__count').textContent()).toBe('2')
+    await snap(page, 'back-office-shop')
+
+    await tile(page, '待发货')
+    await expect.poll(() => statusTexts(page)).toEqual(['待发货', '待发货'])
+    await topScreen(page).locator('input[name="value"]').fill('10101')
+    await topScreen(page).locator('.admin-shop__ok').click()
+    await expect.poll(() => rows(page).count()).toBe(1)
+    expect(await rows(page).first().textContent()).toContain('用户名：李明轩')
+
+    await settled(page)
+    await rows(page).first().locator('.oder-list__btn', { hasText: '马上发货' }).click()
+    const dialog = topScreen(page).locator('.oder-list__dialog')
+    await expect.poll(() => dialog.locator('.oder-list__dialog-head').textContent()).toContain('填写快递信息')
+    await dialog.locator('button', { hasText: '确认发货' }).click()
+    await expect.poll(() => toast(page)).toContain('请输入快递单号')
+    await pick(page, 'kuaidi', '顺丰速运')
+    await dialog.locator('input[name="number"]').fill('SF1234567890')
+    await snap(page, 'back-office-ship')
+    await dialog.locator('button', { hasText: '确认发货' }).click()
+    // The list comes back with the same tile and search: the shipped order has left it.
+    await expect.poll(() => topScreen(page).locator('.oder-list__empty').isVisible()).toBe(true)
+    expect(await dialog.count()).toBe(0)
+
+    await tile(page, '申请退货')
+    await expect.poll(() => statusTexts(page)).toEqual(['申请退货'])
+    await settled(page)
+    await rows(page).first().locator('.oder-list__btn', { hasText: '受理退货' }).click()
+    await pick(page, 'shouli', '拒绝退货')
+    await dialog.locator('button', { hasText: '确认修改' }).click()
+    await expect.poll(() => toast(page)).toContain('请输入拒绝理由')
+    await dialog.locator('input[name="refuseMsg"]').fill('商品已使用，不能退货')
+    await snap(page, 'back-office-return')
+    await dialog.locator('button', { hasText: '确认修改' }).click()
+    await expect.poll(() => topScreen(page).locator('.oder-list__empty').isVisible()).toBe(true)
+
+    // A tile keeps the last search: an empty search lets the other buyer's invoice through.
+    await topScreen(page).locator('input[name="value"]').fill('')
+    await topScreen(page).locator('.admin-shop__ok').click()
+    await tile(page, '待开发票')
+    await expect.poll(() => rows(page).count()).toBe(1)
+    await rows(page).first().locator('.oder-list__btn', { hasText: '开票信息' }).click()
+    const box = topScreen(page).locator('.oder-list__invoice')
+    await expect.poll(() => box.textContent()).toContain('增值税普通发票')
+    expect(await box.textContent()).toContain('开票类型:企业')
+    await snap(page, 'back-office-invoice')
+  })
+
+  it('accepts a consultation with a consultant and a price', async () => {
+    const user = await signInRecord()
+    const res = await fetch(`${baseUrl()}/api/zixun/create-order?_version=12.1.1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ _verify: user.verify, name: '周明', gender: '1', birthDate: '1988-08-08 08:08:00', cityId: '3', typeId: '13', wechat: 'zm-wx', mobile: '', desc: '问婚姻' }).toString(),
+    })
+    const id = String(((await res.json()) as { data: { id: number } }).data.id)
+
+    const page = await signedInPage(CONSULT, 10003)
+    const row = topScreen(page).locator(`.oder-list__row[data-id="${id}"]`)
+    await expect.poll(() => row.count()).toBe(1)
+    expect(await row.textContent()).toContain('周明(男)')
+    expect(await row.locator('.oder-list__green').textContent()).toBe('待客服处理')
+    await settled(page)
+    await row.locator('.oder-list__btn', { hasText: '接受咨询' }).click()
+    const dialog = topScreen(page).locator('.oder-list__dialog')
+    await expect.poll(() => dialog.locator('input[name="mobile"]').isVisible()).toBe(true)
+    await pick(page, 'teacher', '明心老师')
+    expect(await dialog.locator('input[name="mobile"]').inputValue()).toBe('13800138002')
+    await dialog.locator('input[name="price"]').fill('880')
+    await snap(page, 'back-office-accept')
+    await dialog.locator('button', { hasText: '确认接受' }).click()
+    await expect.poll(() => row.locator('.oder-list__green').textContent()).toBe('已指定咨询师')
+    expect(await row.textContent()).toContain('咨询师：明心老师')
+    expect(await row.textContent()).toContain('咨询收费：880')
+    expect(await row.locator('.oder-list__btn').allTextContents()).toEqual(['标记渠道', '标记用户', '确认回复', '退款'])
+    await snap(page, 'back-office-consultations')
+  })
+
+  it('shows a normal user no staff data and a signed-out visitor the sign-in prompt', async () => {
+    const page = await signedInPage(SHOP)
+    await expect.poll(() => toast(page)).toContain('无权限')
+    expect(await rows(page).count()).toBe(0)
+    expect(await topScreen(page).locator('.admin-shop__count').allTextContents()).toEqual(['', '', '', ''])
+    await snap(page, 'back-office-normal-user')
+
+    const out = await phonePage(CONSULT)
+    await expect.poll(() => out.locator('.van-dialog:visible').textContent()).toContain('请您先登录才能使用此功能')
+    expect(await topScreen(out).locator('.oder-list').count()).toBe(0)
+  })
+})
