@@ -69,8 +69,10 @@ describe('back office', () => {
     await topScreen(page).locator('input[name="value"]').fill('')
     await topScreen(page).locator('.admin-shop__ok').click()
     await tile(page, '待开发票')
-    await expect.poll(() => rows(page).count()).toBe(1)
-    await rows(page).first().locator('.oder-list__btn', { hasText: '开票信息' }).click()
+    // Orders of other users (other roads of these tests) may have applied for invoices too.
+    const invoiced = rows(page).filter({ hasText: '用户名：王静怡' })
+    await expect.poll(() => invoiced.count()).toBe(1)
+    await invoiced.first().locator('.oder-list__btn', { hasText: '开票信息' }).click()
     const box = topScreen(page).locator('.oder-list__invoice')
     await expect.poll(() => box.textContent()).toContain('增值税普通发票')
     expect(await box.textContent()).toContain('开票类型:企业')
