@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { snap, topScreen } from './helpers'
 import { signedInPage } from './signin'
+import { untilStill } from './gestures'
 
 const routeOf = (page: Page) => topScreen(page).getAttribute('data-route')
 const STAFF = 10003
@@ -74,12 +75,14 @@ describe('back office: channel', () => {
     await expect.poll(() => screen.locator('.channel__row').count()).toBe(8)
     expect((await screen.locator('.channel__row td:nth-child(5)').allTextContents()).every((t) => t.startsWith(month))).toBe(true)
     expect(await screen.locator('.channel__row td:nth-child(4)').first().textContent()).toMatch(/^\d+(\.\d+)?元$/)
+    await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
     await snap(page, 'channel-orders')
 
     await screen.locator('.channel__qr').click()
     const img = page.locator('.van-image-preview img')
     await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth), { timeout: 10000 }).toBeGreaterThan(0)
     expect(await img.getAttribute('src')).toMatch(/\/api\/admin\/channel\/qr-image\?_verify=[^&]+&_version=/)
+    await untilStill(page.locator('body'))
     await snap(page, 'channel-qr')
     // The token rides in the image address alone: not in the address bar nor in any other stored key.
     const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('userInfo') ?? '{}') as { verify: string }).verify)
