@@ -23,9 +23,15 @@ describe('back office: members', () => {
     await expect.poll(() => screen.locator('.meberlist__row').count()).toBe(10)
     await expect.poll(() => screen.locator('.member__grid').textContent()).toMatch(/云衡命盘\d+\d+\d+/)
     await snap(page, 'members-list')
-    await screen.locator('.member__more').click()
-    await expect.poll(() => screen.locator('.meberlist__row').count()).toBeGreaterThan(10)
-    await expect.poll(() => screen.locator('.member__footer').textContent()).toBe('--暂无更多--')
+    // Other test files add accounts to the shared stand-in: page until a short page ends the list.
+    const footer = screen.locator('.member__footer')
+    for (let shown = 10; (await footer.textContent())?.includes('查看更多'); shown += 10) {
+      await screen.locator('.member__more').click()
+      await expect.poll(async () => (await screen.locator('.meberlist__row').count()) > shown || (await footer.textContent()) === '--暂无更多--').toBe(true)
+      expect(shown).toBeLessThan(1000)
+    }
+    expect(await screen.locator('.meberlist__row').count()).toBeGreaterThan(10)
+    expect(await footer.textContent()).toBe('--暂无更多--')
 
     await screen.locator('.member__input').fill('10002')
     await screen.locator('.member__search-icon').click()
