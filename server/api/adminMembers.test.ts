@@ -61,6 +61,13 @@ describe('back-office members', () => {
     expect(saved[0]).not.toHaveProperty('uid')
   })
 
+  it('keeps the seeded members apart from the accounts the stand-in creates', async () => {
+    state.users.set(20001, { uid: 20001, nick: '新用户', logo: '', gender: 1, curRole: 1, demandInfo: {} })
+    const rows = await list('/admin/user/list', { page: '1', limit: '100' })
+    expect(rows.filter((r) => r.uid === 20001).map((r) => r.nick)).toEqual(['新用户'])
+    expect(new Set(rows.map((r) => r.uid)).size).toBe(rows.length)
+  })
+
   it('counts the chart queries of today', async () => {
     const res = (await call('/admin/user/query-count-list')).data as Record<string, number>
     expect(Object.keys(res).sort()).toEqual(['jt_search', 'jt_user', 'jt_user_search', 'zt_search', 'zt_user', 'zt_user_search'])

@@ -22,12 +22,12 @@ const DAY_MS = 86400000
 const day = (offset: number): string => chinaTimeText(new Date(Date.now() + offset * DAY_MS)).slice(0, 10)
 const at = (offset: number, clock: string): string => `${day(offset)} ${clock}`
 
-/** Seeded accounts that never sign in here: registered over the last weeks, two of them today, one yesterday. */
+/** Seeded accounts that never sign in here (numbered below the fixed accounts 10001-10003 and the new ones from 20001): registered over the last weeks, two of them today, one yesterday. */
 const DEMO_MEMBERS: ReadonlyArray<[number, string, number, number]> = [
-  [20001, '清风徐来', 1, 0], [20002, '明月几时', 0, 0], [20003, '山水之间', 1, -1], [20004, '静水流深', 0, -2],
-  [20005, '云卷云舒', 1, -3], [20006, '花开半夏', 0, -5], [20007, '一叶知秋', 1, -8], [20008, '晴川历历', 0, -13],
-  [20009, '芳草萋萋', 0, -21], [20010, '长风破浪', 1, -34], [20011, '星河滚烫', 0, -55], [20012, '松间照月', 1, -89],
-  [20013, '石上清泉', 1, -144], [20014, '竹外桃花', 0, -233],
+  [8001, '清风徐来', 1, 0], [8002, '明月几时', 0, 0], [8003, '山水之间', 1, -1], [8004, '静水流深', 0, -2],
+  [8005, '云卷云舒', 1, -3], [8006, '花开半夏', 0, -5], [8007, '一叶知秋', 1, -8], [8008, '晴川历历', 0, -13],
+  [8009, '芳草萋萋', 0, -21], [8010, '长风破浪', 1, -34], [8011, '星河滚烫', 0, -55], [8012, '松间照月', 1, -89],
+  [8013, '石上清泉', 1, -144], [8014, '竹外桃花', 0, -233],
 ]
 
 interface AdminStore {
