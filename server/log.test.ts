@@ -18,6 +18,17 @@ describe('logLine', () => {
     expect(logLine('POST', '/p', params, 0, 3)).toBe(`POST /p ${shown} -> 0 3ms`)
   })
 
+  it.each([
+    ['the image request itself', '/admin/channel/qr-image', { _verify: 'qrsecret1', _version: '12.1.1' }],
+    ['an image address as the path', '/admin/channel/qr-image?_verify=qrsecret1&_version=12.1.1', {}],
+    ['an image address as a value', '/p', { src: '/api/admin/channel/qr-image?_verify=qrsecret1&_version=12.1.1' }],
+    ['an absolute image address as a value', '/p', { src: 'https://api.example.com/admin/channel/qr-image?_version=1&_verify=qrsecret1' }],
+  ])('keeps the token of a QR image address out of the line: %s', (_case, path, params) => {
+    const line = logLine('GET', path, params, 0, 1)
+    expect(line).not.toContain('qrsecret1')
+    expect(line).toMatch(/^GET \/(admin|p)/)
+  })
+
   it('blanks an issued token wherever it sits', () => {
     state.tokens.set('a1b2c3d4e5f6a7b8', 1)
     expect(logLine('POST', '/p', { 'xa1b2c3d4e5f6a7b8': '' }, 0, 1)).toBe('POST /p [x***=] -> 0 1ms')

@@ -3,6 +3,7 @@
 // or before any base, the tabs' empty records).
 import { fail, ok, optionalUser, type Routes, type ApiRequest } from '../http'
 import { userStore } from '../state'
+import { chinaTimeText } from '../chinaTime'
 import { BirthDateError } from '../bazi/chart'
 import { nameDetail, wenhuaMore, type NameDetail } from '../naming/detail'
 import api from '../../src/services/api'
@@ -23,8 +24,9 @@ const EMPTY = {
 
 type Tab = keyof typeof EMPTY
 
-/** Each user's last calculation base: the birth it was asked with. */
-const lastBase = (uid: number): { birth?: Record<string, string> } => userStore('nameDetail', uid, () => ({}))
+/** Each user's last calculation base: the birth it was asked with, and when (the back office lists it). */
+export interface CalculationBase { birth?: Record<string, string>; at?: string }
+const lastBase = (uid: number): CalculationBase => userStore<CalculationBase>('nameDetail', uid, () => ({}))
 
 function detailOf(req: ApiRequest): NameDetail | undefined {
   const user = optionalUser(req)
@@ -45,7 +47,7 @@ export const routes: Routes = {
       throw e
     }
     const user = optionalUser(req)
-    if (user) lastBase(user.uid).birth = birth
+    if (user) Object.assign(lastBase(user.uid), { birth, at: chinaTimeText() })
     return ok(detail.base)
   },
   [api.namingCalculation]: tab('bazi'),

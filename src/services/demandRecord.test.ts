@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const util = vi.hoisted(() => ({ signedIn: false, prompt: vi.fn(async () => {}) }))
 vi.mock('./util', () => ({ checkUserLogin: () => util.signedIn, showLoginMsg: util.prompt }))
-const { readDemandInfo, requireLogin, withoutToken } = await import('./demandRecord')
+const { readDemandInfo, requireLogin, rowSexText, withoutToken } = await import('./demandRecord')
 
 describe('readDemandInfo', () => {
   it.each<[string, unknown, unknown]>([
@@ -37,5 +37,20 @@ describe('requireLogin', () => {
     util.signedIn = signedIn
     expect(requireLogin()).toBe(goOn)
     expect(util.prompt).toHaveBeenCalledTimes(prompts)
+  })
+})
+
+describe('rowSexText', () => {
+  it.each<[unknown, string]>([
+    [1, '男'],
+    ['1', '男'],
+    [0, '女'],
+    ['0', '女'],
+    ['', '女'],
+    [undefined, '女'],
+    [null, '女'],
+    [2, '女'],
+  ])('shows gender %j as %s', (gender, text) => {
+    expect(rowSexText(gender)).toBe(text)
   })
 })

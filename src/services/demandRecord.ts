@@ -35,6 +35,11 @@ export function sexText(gender: unknown): '女' | '男' {
   return gender === 0 || gender === '0' ? '女' : '男'
 }
 
+/** An account's or a back-office row's gender as shown: 男 only for 1 (number or text), 女 for anything else. */
+export function rowSexText(gender: unknown): '女' | '男' {
+  return gender === 1 || gender === '1' ? '男' : '女'
+}
+
 /** Whether someone is signed in; if not, the sign-in prompt is shown and the caller stops. */
 export function requireLogin(): boolean {
   if (checkUserLogin()) return true

@@ -8,3 +8,9 @@ export function yuanText(cents: unknown): string {
   // Whole cents divided by 100 print as their shortest decimal; the rounding drops fractions of a cent.
   return String(Math.round(n) / 100)
 }
+
+/** The back office's amount: yuan text then its unit ("元", or " 元" with a blank); nothing without a number. */
+export function yuanWithUnit(cents: unknown, unit: '元' | ' 元'): string {
+  const text = yuanText(cents)
+  return text === '' ? '' : text + unit
+}

@@ -1,0 +1,113 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { reset, state } from '../state'
+import { routes as all } from './adminMembers'
+import { routes as userRoutes } from './user'
+import { routes as nameRoutes } from './nameDetail'
+import { addRecord } from './records'
+import { ensureStaffUser, STAFF_UID } from './user'
+import { isRawAnswer, LoginRequired, type Envelope, type RawAnswer } from '../http'
+
+const routes = { ...all, ...userRoutes, ...nameRoutes }
+const call = async (path: string, params: Record<string, string> = {}, token: string | undefined = 'ts'): Promise<Envelope> =>
+  (await routes[path]({ method: 'GET', path, params, token })) as Envelope
+const list = async (path: string, params: Record<string, string> = {}, token = 'ts') => ((await call(path, params, token)).data as { list: Array<Record<string, unknown>> }).list
+
+beforeEach(() => {
+  reset()
+  ensureStaffUser()
+  state.tokens.set('tu', 10001)
+  state.tokens.set('tp', 10002)
+  state.tokens.set('ts', STAFF_UID)
+})
+
+const STAFF_PATHS = ['/admin/user/count-list', '/admin/user/query-count-list', '/admin/user/save-count-list', '/admin/user/culation-count-list', '/admin/user/list', '/admin/user/query-list', '/admin/user/save-list', '/admin/user/culation-list', '/admin/stat/count-list']
+const PARTNER_PATHS = ['/admin/channel/user-list', '/admin/channel/order-list', '/admin/channel/order-end-list']
+
+describe('back-office members', () => {
+  it.each(STAFF_PATHS)('refuses %s to a user who is not staff with an error other than the login codes', async (path) => {
+    for (const token of ['tu', 'tp']) {
+      const res = await call(path, {}, token)
+      expect(res.error_code).not.toBe(0)
+      expect([1200, 1203]).not.toContain(res.error_code)
+    }
+  })
+
+  it.each([...STAFF_PATHS, ...PARTNER_PATHS])('asks for a login on %s without a token', async (path) => {
+    await expect(call(path, {}, '')).rejects.toBeInstanceOf(LoginRequired)
+  })
+
+  it('pages the members ten at a time, the accounts of this server among them', async () => {
+    const first = await list('/admin/user/list', { page: '1', limit: '10' })
+    const second = await list('/admin/user/list', { page: '2', limit: '10' })
+    expect(first).toHaveLength(10)
+    expect(second.length).toBeGreaterThan(0)
+    expect([...first, ...second].map((r) => r.uid)).toEqual(expect.arrayContaining([10001, 10002, STAFF_UID]))
+  })
+
+  it.each([
+    ['a uid', { uid: '10002', name: '' }, ['渠道伙伴']],
+    ['a part of a nick', { uid: '', name: '清风' }, ['清风徐来']],
+  ])('finds members by %s', async (_case, search, nicks) => {
+    expect((await list('/admin/user/list', { page: '1', limit: '10', ...search })).map((r) => r.nick)).toEqual(nicks)
+  })
+
+  it('lists a user\'s chart query, saved chart and name calculation with their nick', async () => {
+    addRecord(10001, { name: '张三', gender: '0', birthDate: '1990-01-01 08:00:00', cityId: '3', namingType: '2' })
+    await call('/naming/calculation-base', { name: '李四', gender: '1', birthDate: '1991-02-03 04:05:00', cityId: '3', type: '1' }, 'tu')
+    const saved = await list('/admin/user/save-list', { page: '1', limit: '10', uid: '10001' })
+    expect(saved).toEqual([expect.objectContaining({ nick: '云衡用户', name: '张三', namingType: 2, birthDate: '1990-01-01 08:00:00' })])
+    const names = await list('/admin/user/culation-list', { page: '1', limit: '10', name: '李四' })
+    expect(names).toEqual([expect.objectContaining({ uinfo: { nick: '云衡用户' }, name: '李四', birthDate: '1991-02-03 04:05:00' })])
+    expect(saved[0]).not.toHaveProperty('uid')
+  })
+
+  it('keeps the seeded members apart from the accounts the stand-in creates', async () => {
+    state.users.set(20001, { uid: 20001, nick: '新用户', logo: '', gender: 1, curRole: 1, demandInfo: {} })
+    const rows = await list('/admin/user/list', { page: '1', limit: '100' })
+    expect(rows.filter((r) => r.uid === 20001).map((r) => r.nick)).toEqual(['新用户'])
+    expect(new Set(rows.map((r) => r.uid)).size).toBe(rows.length)
+  })
+
+  it('counts the chart queries of today', async () => {
+    const res = (await call('/admin/user/query-count-list')).data as Record<string, number>
+    expect(Object.keys(res).sort()).toEqual(['jt_search', 'jt_user', 'jt_user_search', 'zt_search', 'zt_user', 'zt_user_search'])
+    expect(res.jt_search).toBeGreaterThan(0)
+  })
+
+  it('gives the statistics in cents and counts', async () => {
+    const d = (await call('/admin/stat/count-list')).data as Record<string, Record<string, number>>
+    expect(Object.keys(d.shop)).toEqual(['today', 'month', 'total', 'lastMonth'])
+    expect(Number.isInteger(d.zixun.total)).toBe(true)
+    expect(d.reg.total).toBeGreaterThanOrEqual(17)
+  })
+})
+
+describe('channel partners', () => {
+  it.each(PARTNER_PATHS)('refuses %s to staff and normal users', async (path) => {
+    for (const token of ['tu', 'ts']) expect((await call(path, {}, token)).error_code).toBe(403)
+  })
+
+  it('pages the downline by 30 with its count', async () => {
+    const d = (await call('/admin/channel/user-list', { page: '2', limit: '30' }, 'tp')).data as { count: number; list: unknown[] }
+    expect(d.count).toBe(35)
+    expect(d.list).toHaveLength(5)
+  })
+
+  it('filters the orders by a settlement\'s month', async () => {
+    const ends = await list('/admin/channel/order-end-list', { page: '1', limit: '30' }, 'tp')
+    const month = String(ends[1].date)
+    const orders = await list('/admin/channel/order-list', { page: '1', limit: '30', date: month }, 'tp')
+    expect(orders).toHaveLength(8)
+    expect(orders.every((o) => String(o.payTime).startsWith(month))).toBe(true)
+    expect(ends[1].sharePrice).toBe(orders.reduce((s, o) => s + Number(o.sharePrice), 0))
+    expect(await list('/admin/channel/order-list', { page: '1', limit: '30', date: '' }, 'tp')).toHaveLength(24)
+  })
+
+  it('draws the partner\'s QR code as an image, and refuses others', async () => {
+    const img = (await routes['/admin/channel/qr-image']({ method: 'GET', path: '/admin/channel/qr-image', params: {}, token: 'tp' })) as RawAnswer
+    expect(isRawAnswer(img)).toBe(true)
+    expect(img.headers['Content-Type']).toMatch(/^image\/svg\+xml/)
+    expect(img.body).toContain('<svg')
+    expect((await call('/admin/channel/qr-image', {}, 'tu')).error_code).toBe(403)
+  })
+})

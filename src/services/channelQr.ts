@@ -1,0 +1,15 @@
+// The channel partner's promotion QR image. The image is fetched by the platform's preview, not by the
+// request layer, and the server reads the login token from its address: the address is built here only,
+// handed straight to the preview, and never logged, stored or put into a route.
+import { settings } from '@/app/settings'
+import { getStorage } from '@/platform'
+import api from './api'
+import { _version } from './request'
+import type { UserInfo } from '@/types/user'
+
+/** The QR image's address for the signed-in user, or undefined when nobody is signed in. */
+export function channelQrImageUrl(): string | undefined {
+  const verify = getStorage<UserInfo>('userInfo')?.verify
+  if (!verify) return undefined
+  return `${settings.apiBase}${api.qrimage}?_verify=${encodeURIComponent(verify)}&_version=${encodeURIComponent(_version)}`
+}
