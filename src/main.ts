@@ -1,5 +1,6 @@
 // App start: create the app, hang the services, register global components, open the first screen.
-import { createApp, type Component } from 'vue'
+import { createApp, defineAsyncComponent, type Component } from 'vue'
+import Start from './components/start/index.vue'
 import './app/theme.css'
 import AppShell from './platform/AppShell.vue'
 import { appObject } from './app/app'
@@ -13,11 +14,12 @@ import { services } from './services'
 
 const app = createApp(AppShell)
 
-// Global components, registered as they are built.
-const globals = import.meta.glob<{ default: Component }>('./components/{start,listChinese,oderList}/index.vue', { eager: true })
-for (const [path, mod] of Object.entries(globals)) {
-  const name = path.split('/')[2]
-  app.component(name, mod.default)
+// Global components: the star rating is drawn at once on several screens; the character list and
+// the back office's order list load with the first screen that draws them.
+app.component('start', Start)
+const later = import.meta.glob<{ default: Component }>('./components/{listChinese,oderList}/index.vue')
+for (const [path, load] of Object.entries(later)) {
+  app.component(path.split('/')[2], defineAsyncComponent(load))
 }
 
 Object.assign(app.config.globalProperties, services)
