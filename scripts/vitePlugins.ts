@@ -123,3 +123,22 @@ export function routePreloads(landing: Record<string, string[]>): Plugin {
     },
   }
 }
+
+/**
+ * The entry's style sheets load without holding the first paint, so the page's own phone frame
+ * shows at once; the app waits for them before it mounts (platform/startup.ts), so nothing is ever
+ * drawn unstyled.
+ */
+export function deferEntryStyles(): Plugin {
+  return {
+    name: 'defer-entry-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(/<link rel="stylesheet"([^>]*)>/g, (tag, attrs: string) =>
+          attrs.includes('media=') ? tag : `<link rel="stylesheet"${attrs} media="print" onload="this.media='all'">`)
+      },
+    },
+  }
+}

@@ -15,8 +15,19 @@ async function styleStatusBar(): Promise<void> {
   }
 }
 
+/** Resolves once every style sheet of the page has loaded (or failed): the build lets them load
+ *  without holding the page's first paint, and the app must not draw before them. */
+export function stylesReady(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve()
+  const pending = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter((l) => !l.sheet)
+  return Promise.all(pending.map((l) => new Promise<void>((done) => {
+    l.addEventListener('load', () => done(), { once: true })
+    l.addEventListener('error', () => done(), { once: true })
+  }))).then(() => undefined)
+}
+
 export async function preparePlatform(): Promise<void> {
-  await loadStorage()
+  await Promise.all([loadStorage(), stylesReady()])
   // A bar that cannot be styled (an older device) leaves the app as it is.
   if (isNativeShell()) void styleStatusBar().catch(() => undefined)
 }
