@@ -11,7 +11,7 @@ const goodsOf = (page: Page): Record<string, unknown> => JSON.parse(new URL(page
 const rows = (page: Page) => topScreen(page).locator('.address__cell')
 
 describe('goods detail', () => {
-  it('opens a good from the catalogue, chooses a spec and a quantity and continues to the order confirmation', async () => {
+  it('opens a good from the catalogue, chooses a variant and a quantity and continues to the order confirmation', async () => {
     const page = await signedInPage('/pages/shop/page/shopping/shopping')
     await topScreen(page).locator('.shopping__card').first().click()
     await expect.poll(() => route(page)).toBe('pages/shop/page/goodsDetails/goodsDetails')
@@ -42,7 +42,7 @@ describe('goods detail', () => {
     const page = await phonePage('/pages/shop/page/goodsDetails/goodsDetails?id=1002')
     const screen = topScreen(page)
     await expect.poll(() => screen.locator('.goods-details__name').textContent()).toBe('黄铜貔貅摆件')
-    // no former price and no specs
+    // no former price and no variants
     expect(await screen.locator('.goods-details__prices').textContent()).toBe('价格：￥399')
     await screen.locator('.goods-details__buy').click()
     expect(await sheet(page).getByText('规格').count()).toBe(0)

@@ -19,7 +19,7 @@ async function addAddress(verify: string): Promise<void> {
   expect(((await res.json()) as { error_code: number }).error_code).toBe(0)
 }
 
-/** Buys the first good (spec 8mm) three times over, up to the confirmation screen. */
+/** Buys the first good (variant 8mm) three times over, up to the confirmation screen. */
 async function buy(page: Page): Promise<void> {
   await page.goto(`${baseUrl()}/pages/shop/page/goodsDetails/goodsDetails?id=1013`)
   await expect.poll(() => topScreen(page).locator('.goods-details__name').textContent()).toBe('檀木手机壳')

@@ -63,7 +63,7 @@ function seed(): void {
       const { returnInfo, invoiceId, invoiceStatus: invoiced, ...extra } = seed
       const g = GOODS[itemId % GOODS.length]
       const o: Order = {
-        id: all.nextId++, uid, status, itemId: g.id, spec: { name: '标准款', price: g.price }, num, remarks: status === 1 ? '请尽快发货' : '',
+        id: all.nextId++, uid, status, itemId: g.id, variant: { name: '标准款', price: g.price }, num, remarks: status === 1 ? '请尽快发货' : '',
         expressId: '', createdAt: Date.now() - (10 - all.rows.length) * 3600000, prepayid: '', seenPaid: true,
         returnInfo, invoiceId, invoiceStatus: invoiced,
       }
@@ -132,13 +132,13 @@ function shopRow(o: Order): AdminOrder {
     id: o.id,
     payTime: chinaTimeText(new Date(o.createdAt)),
     status: o.status,
-    price: o.spec.price * o.num,
+    price: o.variant.price * o.num,
     num: o.num,
     remarks: o.remarks,
     invoiceStatus: o.invoiceStatus ?? 0,
     ...(invoice ? { invoiceInfo: invoice } : {}),
     ...(buyer ? { userInfo: buyer } : {}),
-    itemInfo: { listPic: g ? `/static${goodsPicture(g)}` : '', name: g?.name ?? '', typeName: g ? SHAPE_NAMES[g.shape] : '', type: d?.type ?? 1, speciInfo: { ...o.spec } },
+    itemInfo: { listPic: g ? `/static${goodsPicture(g)}` : '', name: g?.name ?? '', typeName: g ? SHAPE_NAMES[g.shape] : '', type: d?.type ?? 1, speciInfo: { ...o.variant } },
     extInfo: { ...(o.brand !== undefined ? { brand: o.brand, model: o.model } : {}), applyReturnInfo: { cur: { authStatus: o.returnInfo?.authStatus ?? 0 } } },
     ...(address ? { userExpressInfo: { name: address.name, mobile: address.mobile, address: address.address, cityInfo: { merger_name: regionNames(address.cityId, '') } } } : {}),
     selfChannelId: e.selfChannelId ?? 0,

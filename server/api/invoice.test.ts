@@ -15,7 +15,7 @@ const ids = async (token = 'tok') => ((await call('/user/invoice-list', {}, toke
 /** A paid order of user 10001 in the orders' own store. */
 function paidOrder(): Order {
   const all = store<{ nextId: number; rows: Order[] }>('orders', () => ({ nextId: 5001, rows: [] }))
-  const o: Order = { id: all.nextId++, uid: 10001, status: 1, itemId: 1013, spec: { name: '8mm', price: 1990 }, num: 1, remarks: '', expressId: '1', createdAt: Date.now(), prepayid: '', seenPaid: true }
+  const o: Order = { id: all.nextId++, uid: 10001, status: 1, itemId: 1013, variant: { name: '8mm', price: 1990 }, num: 1, remarks: '', expressId: '1', createdAt: Date.now(), prepayid: '', seenPaid: true }
   all.rows.push(o)
   return o
 }

@@ -11,7 +11,7 @@ import { goodsDetail } from '../shop/detail'
 import api from '../../src/services/api'
 import { isStaff } from './user'
 import type { AddressRow } from '../../src/types/address'
-import type { GoodsSpec } from '../../src/types/goods'
+import type { GoodsVariant } from '../../src/types/goods'
 import type { OrderDetail, ReturnAddress } from '../../src/types/returns'
 import { SANDBOX_PAY_PATH, type Express, type PayParams, type ShopOrder } from '../../src/types/order'
 
@@ -28,7 +28,7 @@ export interface Order {
   uid: number
   status: number
   itemId: number
-  spec: { name: string; price: number }
+  variant: { name: string; price: number }
   num: number
   brand?: string
   model?: string
@@ -92,11 +92,11 @@ function row(o: Order): ShopOrder {
   return {
     id: o.id,
     status: o.status,
-    price: o.spec.price * o.num,
+    price: o.variant.price * o.num,
     num: o.num,
     endPayTime: o.status === 0 ? leftToPay(o) : 0,
     itemInfo: { listPic: g ? `/static${goodsPicture(g)}` : '', name: g?.name ?? '', type: g ? goodsDetail(g).type : 1 },
-    itemSpeciInfo: { ...o.spec },
+    itemSpeciInfo: { ...o.variant },
     ...(o.brand !== undefined ? { brand: o.brand, model: o.model } : {}),
     isApplyInvoice: done && !o.invoiceStatus ? 1 : 0,
     invoiceStatus: o.invoiceStatus ?? 0,
@@ -164,14 +164,14 @@ export const routes: Routes = {
       .rows.find((r) => String(r.id) === p.expressId)
     if (!address) return fail(1, '请选择收货地址')
     const d = goodsDetail(g)
-    const specs: GoodsSpec[] = Array.isArray(d.speciAry) ? d.speciAry : Object.values(d.speciAry ?? {})
-    const spec = specs.find((s) => String(s.id) === p.speciId)
-    if (specs.length && !spec) return fail(1, '请选择规格')
+    const variants: GoodsVariant[] = Array.isArray(d.speciAry) ? d.speciAry : Object.values(d.speciAry ?? {})
+    const variant = variants.find((s) => String(s.id) === p.speciId)
+    if (variants.length && !variant) return fail(1, '请选择规格')
     if (d.type === 5 && (!p.brand || !p.model)) return fail(1, '请选择手机型号')
     const all = orders()
     const o: Order = {
       id: all.nextId++, uid: user.uid, status: 0, itemId: g.id,
-      spec: spec ? { name: spec.name, price: spec.price } : { name: '默认', price: g.price },
+      variant: variant ? { name: variant.name, price: variant.price } : { name: '默认', price: g.price },
       num, remarks: (p.remarks ?? '').slice(0, 128), expressId: p.expressId, createdAt: Date.now(), prepayid: '', seenPaid: false,
       ...(d.type === 5 ? { brand: p.brand, model: p.model } : {}),
     }

@@ -85,20 +85,20 @@ describe('shop stand-in', () => {
 
 describe('goods detail stand-in', () => {
   it.each([
-    ['a list of specs', '1001', ['8mm', '10mm', '12mm'], 1],
-    ['a map of specs', '1008', ['10mm', '12mm', '定制刻字'], 1],
-    ['no specs', '1002', [], 1],
+    ['a list of variants', '1001', ['8mm', '10mm', '12mm'], 1],
+    ['a map of variants', '1008', ['10mm', '12mm', '定制刻字'], 1],
+    ['no variants', '1002', [], 1],
     ['a phone good', '1013', ['绿檀', '紫檀'], 5],
   ])('answers a good with %s', async (_, itemId, names, type) => {
     const d = (await call('/shop/detail', { itemId })).data as { speciAry: unknown; type: number; itemPic: string; detail: string }
-    const specs = Array.isArray(d.speciAry) ? d.speciAry : Object.values(d.speciAry as object)
-    expect((specs as Array<{ name: string }>).map((s) => s.name).sort()).toEqual([...names].sort())
+    const variants = Array.isArray(d.speciAry) ? d.speciAry : Object.values(d.speciAry as object)
+    expect((variants as Array<{ name: string }>).map((s) => s.name).sort()).toEqual([...names].sort())
     expect(d.type).toBe(type)
     expect(d.itemPic).toBe(`/static/images/goods/goods-${itemId}.png`)
     expect(d.detail).toMatch(/<img src="\/static\/images\/goods\/detail-\w+\.png"/)
   })
 
-  it('sends one good\'s specs as a map and refuses an unknown good', async () => {
+  it('sends one good\'s variants as a map and refuses an unknown good', async () => {
     expect(Array.isArray(((await call('/shop/detail', { itemId: '1008' })).data as { speciAry: unknown }).speciAry)).toBe(false)
     expect((await call('/shop/detail', { itemId: '1' })).error_code).not.toBe(0)
   })

@@ -1,19 +1,19 @@
-// The stand-in's goods detail: specs of some goods (as the list and as the map the server also
+// The stand-in's goods detail: variants of some goods (as the list and as the map the server also
 // sends), the detail page's HTML with its picture, and the phone brands and models of type-5 goods.
 import { detailPicture, goodsPicture, type Good } from './goods'
-import type { GoodsDetailAnswer, GoodsSpec, PhoneList } from '../../src/types/goods'
+import type { GoodsDetailAnswer, GoodsVariant, PhoneList } from '../../src/types/goods'
 
 /** Goods whose buyers choose a phone brand and model. */
 export const PHONE_GOODS = new Set([1013])
 
-const spec = (id: number, name: string, price: number, oldPrice: number): GoodsSpec => ({ id, name, price, oldPrice })
+const variant = (id: number, name: string, price: number, oldPrice: number): GoodsVariant => ({ id, name, price, oldPrice })
 
 // Lists for most; two goods as maps, keyed as the server keys them (whole numbers, then texts).
-const SPECS: Readonly<Record<number, GoodsSpec[] | Record<string, GoodsSpec>>> = {
-  1001: [spec(11, '8mm', 19900, 29900), spec(12, '10mm', 25900, 35900), spec(13, '12mm', 32900, 0)],
-  1008: { 2: spec(82, '12mm', 39900, 49900), 1: spec(81, '10mm', 29900, 39900), custom: spec(83, '定制刻字', 45900, 0) },
-  1013: [spec(131, '绿檀', 3990, 5990), spec(132, '紫檀', 5990, 7990)],
-  1015: { 1: spec(151, '单圈', 12900, 19900), 2: spec(152, '三圈', 21900, 0) },
+const SPECS: Readonly<Record<number, GoodsVariant[] | Record<string, GoodsVariant>>> = {
+  1001: [variant(11, '8mm', 19900, 29900), variant(12, '10mm', 25900, 35900), variant(13, '12mm', 32900, 0)],
+  1008: { 2: variant(82, '12mm', 39900, 49900), 1: variant(81, '10mm', 29900, 39900), custom: variant(83, '定制刻字', 45900, 0) },
+  1013: [variant(131, '绿檀', 3990, 5990), variant(132, '紫檀', 5990, 7990)],
+  1015: { 1: variant(151, '单圈', 12900, 19900), 2: variant(152, '三圈', 21900, 0) },
 }
 
 export const MODELS: PhoneList = {

@@ -46,9 +46,9 @@ const IMPORT = /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|imp
 export function importsOf(file: string, text: string): string[] {
   const out: string[] = []
   for (const m of text.matchAll(IMPORT)) {
-    const spec = m[1] ?? m[2]
-    if (spec.startsWith('@/')) out.push(join(SRC, spec.slice(2)))
-    else if (spec.startsWith('.')) out.push(resolve(dirname(file), spec))
+    const target = m[1] ?? m[2]
+    if (target.startsWith('@/')) out.push(join(SRC, target.slice(2)))
+    else if (target.startsWith('.')) out.push(resolve(dirname(file), target))
   }
   return out
 }

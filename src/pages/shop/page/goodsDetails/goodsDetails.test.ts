@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/platform/query'
-import type { Goods, GoodsDetailAnswer, GoodsSpec } from '@/types/goods'
+import type { Goods, GoodsDetailAnswer, GoodsVariant } from '@/types/goods'
 import type { UserInfo } from '@/types/user'
-import { chooseSpec, confirmUrl, goodsFromAnswer, goodsShare, modelText, orderRecord, specList, stepCount } from './goodsDetails'
+import { chooseVariant, confirmUrl, goodsFromAnswer, goodsShare, modelText, orderRecord, variantList, stepCount } from './goodsDetails'
 
-const spec = (id: number, name: string, price = 1990, oldPrice = 0): GoodsSpec => ({ id, name, price, oldPrice })
+const variant = (id: number, name: string, price = 1990, oldPrice = 0): GoodsVariant => ({ id, name, price, oldPrice })
 const item = (over: Partial<GoodsDetailAnswer> = {}): GoodsDetailAnswer => ({
   id: 7, name: '白水晶手串', desc: '净化', itemPic: '/p.png', detail: '<p>详</p>', type: 1, price: 19900, oldPrice: 29900, ...over,
 })
@@ -12,21 +12,21 @@ const phones = { 苹果: ['iPhone 15', 'iPhone 14'], 华为: ['Mate 60', 'P60'],
 
 describe('goods detail rules', () => {
   it.each([
-    ['a list as it came', [spec(2, 'b'), spec(1, 'a')], ['b', 'a']],
-    ['a map by whole-number keys ascending, then the other keys as received', { 10: spec(3, 'ten'), x: spec(9, 'x'), 2: spec(1, 'two'), a: spec(8, 'a') }, ['two', 'ten', 'x', 'a']],
-    ['nothing as no specs', null, []],
-    ['an empty map as no specs', {}, []],
-  ])('normalises specs sent as %s', (_, speciAry, names) => {
-    expect(specList(speciAry as GoodsDetailAnswer['speciAry']).map((s) => s.name)).toEqual(names)
+    ['a list as it came', [variant(2, 'b'), variant(1, 'a')], ['b', 'a']],
+    ['a map by whole-number keys ascending, then the other keys as received', { 10: variant(3, 'ten'), x: variant(9, 'x'), 2: variant(1, 'two'), a: variant(8, 'a') }, ['two', 'ten', 'x', 'a']],
+    ['nothing as no variants', null, []],
+    ['an empty map as no variants', {}, []],
+  ])('normalises variants sent as %s', (_, speciAry, names) => {
+    expect(variantList(speciAry as GoodsDetailAnswer['speciAry']).map((s) => s.name)).toEqual(names)
   })
 
-  it('takes the first spec and its prices in yuan, and passes a map on as a list', () => {
-    const g = goodsFromAnswer(item({ speciAry: { 2: spec(22, '10mm', 25900, 0), 1: spec(21, '8mm', 1990, 2990) } }))
+  it('takes the first variant and its prices in yuan, and passes a map on as a list', () => {
+    const g = goodsFromAnswer(item({ speciAry: { 2: variant(22, '10mm', 25900, 0), 1: variant(21, '8mm', 1990, 2990) } }))
     expect(g).toMatchObject({ speciId: 21, speciName: '8mm', price: 19.9, oldPrice: 29.9, itemNum: 1 })
     expect(g.speciAry?.map((s) => s.id)).toEqual([21, 22])
   })
 
-  it('takes an item without specs at its own price and without a chosen spec', () => {
+  it('takes an item without variants at its own price and without a chosen variant', () => {
     const g = goodsFromAnswer(item({ speciAry: [] }))
     expect(g).toMatchObject({ price: 199, oldPrice: 299, itemNum: 1 })
     expect(g).not.toHaveProperty('speciId')
@@ -41,8 +41,8 @@ describe('goods detail rules', () => {
     expect(g.totalMoney).toBe(199 * to)
   })
 
-  it('leaves the total at the former price when a spec is chosen after a quantity tap', () => {
-    const g = chooseSpec(stepCount(goodsFromAnswer(item({ speciAry: [spec(1, 'a', 1000), spec(2, 'b', 5000)] })), 1), spec(2, 'b', 5000))
+  it('leaves the total at the former price when a variant is chosen after a quantity tap', () => {
+    const g = chooseVariant(stepCount(goodsFromAnswer(item({ speciAry: [variant(1, 'a', 1000), variant(2, 'b', 5000)] })), 1), variant(2, 'b', 5000))
     expect(g).toMatchObject({ price: 50, itemNum: 2, totalMoney: 20, speciId: 2 })
   })
 

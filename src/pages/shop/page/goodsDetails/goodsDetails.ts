@@ -1,7 +1,7 @@
-// The goods detail's rules: the record made from the answer, spec, quantity, brand and model
+// The goods detail's rules: the record made from the answer, variant, quantity, brand and model
 // choices, the record handed to the order confirmation, and the share card.
 import { buildUrl, type ShareInfo } from '@/platform'
-import type { Goods, GoodsDetailAnswer, GoodsSpec, PhoneList } from '@/types/goods'
+import type { Goods, GoodsDetailAnswer, GoodsVariant, PhoneList } from '@/types/goods'
 import type { UserInfo } from '@/types/user'
 
 export const CONFIRM_ORDER = '/pages/shop/confirmOrder/confirmOrder'
@@ -12,8 +12,8 @@ export const MAX_COUNT = 10
 
 const WHOLE = /^(0|[1-9]\d*)$/
 
-/** Specs as a list: a map gives its values, whole-number keys ascending, then the others as received. */
-export function specList(speciAry: GoodsDetailAnswer['speciAry']): GoodsSpec[] {
+/** Variants as a list: a map gives its values, whole-number keys ascending, then the others as received. */
+export function variantList(speciAry: GoodsDetailAnswer['speciAry']): GoodsVariant[] {
   if (!speciAry) return []
   if (Array.isArray(speciAry)) return speciAry
   const keys = Object.keys(speciAry)
@@ -23,18 +23,18 @@ export function specList(speciAry: GoodsDetailAnswer['speciAry']): GoodsSpec[] {
 
 const yuan = (cents: unknown): number => (Number(cents) || 0) / 100
 
-/** The record shown: prices in yuan, the first spec chosen, quantity 1. */
+/** The record shown: prices in yuan, the first variant chosen, quantity 1. */
 export function goodsFromAnswer(data: GoodsDetailAnswer): Goods {
   const { speciAry, ...rest } = data
-  const specs = specList(speciAry)
+  const variants = variantList(speciAry)
   const goods: Goods = { ...rest, price: yuan(data.price), oldPrice: yuan(data.oldPrice), itemNum: 1 }
-  if (speciAry !== undefined) goods.speciAry = specs
-  return specs.length ? chooseSpec(goods, specs[0]) : goods
+  if (speciAry !== undefined) goods.speciAry = variants
+  return variants.length ? chooseVariant(goods, variants[0]) : goods
 }
 
-/** A spec chip: its id, name and prices; the total waits for the next quantity tap. */
-export const chooseSpec = (goods: Goods, spec: GoodsSpec): Goods => ({
-  ...goods, speciId: spec.id, speciName: spec.name, price: yuan(spec.price), oldPrice: yuan(spec.oldPrice),
+/** A variant chip: its id, name and prices; the total waits for the next quantity tap. */
+export const chooseVariant = (goods: Goods, variant: GoodsVariant): Goods => ({
+  ...goods, speciId: variant.id, speciName: variant.name, price: yuan(variant.price), oldPrice: yuan(variant.oldPrice),
 })
 
 /** "-" (-1) or "+" (+1): the quantity within 1 to 10, and the total of the current price. */
