@@ -39,6 +39,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-expressions': ['error', { allowTernary: true, allowShortCircuit: true }],
     },
   },
+  // Vant by component (`vant/es/picker`): the package's index names every component, so a screen
+  // importing it seems to need them all, and the build's landing chunks would take them in.
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'vant', message: "Import the component's own module, e.g. 'vant/es/picker'." }] }] },
+  },
   // Stand-in server, scripts, browser tests and unit tests: Node and test code, free to use anything.
   {
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.ts', ...TEST_FILES],

@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { compressBuild, deferEntryStyles, routePreloads, vantIconFontFile } from './scripts/vitePlugins.ts'
+import { compressBuild, deferEntryStyles, landingChunks, routePreloads, vantIconFontFile } from './scripts/vitePlugins.ts'
 
 // Layout units: the designs are 750 units across the phone column; `20rpx` becomes a calc on --rpx.
 function rpxUnit(): { postcssPlugin: string; Declaration: (decl: { value: string }) => void } {
@@ -26,6 +26,7 @@ export default defineConfig({
       'myPackage/pages/analysis/report/report': [],
       'myPackage/pages/analysis/shareReport/shareReport': [],
     }),
+    landingChunks(['pages/count/count', 'pages/info/info', 'myPackage/pages/analysis/report/report', 'myPackage/pages/analysis/shareReport/shareReport']),
     deferEntryStyles(),
     compressBuild(),
   ],

@@ -5,6 +5,9 @@
 //
 //   BENCH_DETAIL=1 npm run bench:lighthouse   also each run's long tasks (simulated start and length)
 //   BENCH_PAGES=report npm run bench:lighthouse   only the pages whose name contains one of the words
+//   BENCH_SAVE=/tmp/lh npm run bench:lighthouse   also writes each run's whole Lighthouse report (JSON) there
+//   BENCH_DIST=/tmp/build npm run bench:lighthouse   measures that build as it is (one made as the stand-in makes it)
+import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { tmpdir } from 'node:os'
 import lighthouse from 'lighthouse'
@@ -73,6 +76,10 @@ async function run(base: string, t: Target): Promise<Record<string, number>> {
     const result = await lighthouse(base + t.path, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: !!t.signedIn })
     if (!result) throw new Error('Lighthouse gave no result')
     const { lhr } = result
+    if (process.env.BENCH_SAVE) {
+      mkdirSync(process.env.BENCH_SAVE, { recursive: true })
+      writeFileSync(join(process.env.BENCH_SAVE, `${t.name.replace(/\W+/g, '-')}-${Date.now()}.json`), JSON.stringify(lhr))
+    }
     const out: Record<string, number> = { performance: Math.round((lhr.categories.performance.score ?? 0) * 100) }
     for (const m of METRICS) out[m.id] = lhr.audits[m.id].numericValue ?? NaN
     if (process.env.BENCH_DETAIL) {
@@ -85,7 +92,7 @@ async function run(base: string, t: Target): Promise<Record<string, number>> {
   }
 }
 
-const dist = ensureBuild(join(tmpdir(), 'yunheng-bench-lighthouse'))
+const dist = process.env.BENCH_DIST || ensureBuild(join(tmpdir(), 'yunheng-bench-lighthouse'))
 const port = 18000 + Math.floor(Math.random() * 1000)
 const server = await startStandin({ port, distDir: dist, faults: false, log: false })
 const base = `http://127.0.0.1:${port}`

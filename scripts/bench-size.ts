@@ -4,8 +4,9 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
+import { landingChunkName } from './vitePlugins.ts'
 
-interface Chunk { file: string; imports?: string[]; css?: string[]; isEntry?: boolean; src?: string }
+interface Chunk { file: string; name?: string; imports?: string[]; css?: string[]; isEntry?: boolean; src?: string }
 
 const BUDGET_KB = 100
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -23,7 +24,11 @@ function take(key: string): void {
   for (const i of c.imports ?? []) take(i)
 }
 for (const [key, c] of Object.entries(manifest)) if (c.isEntry) take(key)
-take('src/pages/count/count.vue')
+// The screen sits in its landing chunk, or in a chunk of its own.
+const FIRST_TAB = 'pages/count/count'
+const screenKey = Object.keys(manifest).find((k) => manifest[k].name === landingChunkName(FIRST_TAB) && manifest[k].file.endsWith('.js')) ?? `src/${FIRST_TAB}.vue`
+if (!manifest[screenKey]) throw new Error(`no chunk for ${FIRST_TAB}`)
+take(screenKey)
 
 const gz = (file: string): number => gzipSync(readFileSync(join(out, file))).length
 const kb = (n: number): string => (n / 1024).toFixed(1) + ' KB'

@@ -142,3 +142,56 @@ export function deferEntryStyles(): Plugin {
     },
   }
 }
+
+/**
+/** The chunk `landingChunks` makes for a route: named after its screen. */
+export const landingChunkName = (route: string): string => route.split('/').pop()!
+
+/**
+ * Each landing screen's own modules (what it needs at once beyond the entry's, and no other landing
+ * screen needs) as one chunk instead of the dozen small shared chunks the splitter would make: on a
+ * phone's network each file costs a round trip. Later screens that share those modules find the
+ * chunk already loaded.
+ */
+export function landingChunks(routes: string[]): Plugin {
+  const owner = new Map<string, string>()
+  return {
+    name: 'landing-chunks',
+    apply: 'build',
+    config() {
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: { groups: [{ name: 'index', tags: ['$initial'], includeDependenciesRecursively: false }, { name: (id: string) => owner.get(id) ?? null, debugName: 'landing', includeDependenciesRecursively: false }] },
+            },
+          },
+        },
+      }
+    },
+    buildEnd() {
+      owner.clear()
+      const ids = [...this.getModuleIds()]
+      const closure = (start: string): Set<string> => {
+        const seen = new Set<string>()
+        const todo = [start]
+        while (todo.length) {
+          const id = todo.pop()!
+          if (seen.has(id)) continue
+          seen.add(id)
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []))
+        }
+        return seen
+      }
+      const closures = routes.map((route) => {
+        const screen = ids.find((id) => id.endsWith(`/src/${route}.vue`))
+        if (!screen) throw new Error(`landing-chunks: no module for ${route}`)
+        return closure(screen)
+      })
+      // What two landing screens share stays with the splitter, so neither loads the other's code.
+      closures.forEach((own, i) => {
+        for (const id of own) if (closures.every((other, j) => j === i || !other.has(id))) owner.set(id, landingChunkName(routes[i]))
+      })
+    },
+  }
+}

@@ -1,6 +1,6 @@
 // Toasts, loading indicator, modals, action sheet and share sheet (Vant underneath).
 import { createApp, h, ref, type Component } from 'vue'
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant/es/toast'
 import 'vant/es/toast/style'
 
 // Dialogs and sheets load with their styles on first use: the first screen draws neither.

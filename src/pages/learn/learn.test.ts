@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { Swipe } from 'vant'
+import { Swipe } from 'vant/es/swipe'
 import { mountScreen, type MountedScreen } from '@/platform/testScreen'
 import { pending as calls } from '@/services/testing/pendingRequests'
 import { IMG_STYLE, articleUrl, masterHtml } from './learn'

@@ -1,0 +1,70 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
+import { afterAll, describe, expect, it } from 'vitest'
+import { build } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import type { OutputChunk, RolldownOutput } from 'rolldown'
+import { landingChunks } from './vitePlugins.ts'
+
+// Two landing screens (a, b) and one other (c): a shares `picked` with c and `common` with b.
+const FILES: Record<string, string> = {
+  'src/main.js': `import { boot } from './boot.js'\nboot()\nPromise.all([import('./pages/a/a.vue'), import('./pages/b/b.vue'), import('./pages/c/c.vue')]).then(console.log)`,
+  'src/boot.js': `export const boot = () => console.log('boot')`,
+  'src/common.js': `export const common = () => 'common'.repeat(3)`,
+  'src/picked.js': `import { deep } from './deep.js'\nexport const picked = () => 'picked' + deep()`,
+  'src/deep.js': `export const deep = () => 'deep'.repeat(2)`,
+  'src/own.js': `export const own = () => 'own'.repeat(2)`,
+  'src/pages/a/a.vue': `<script setup>\nimport { common } from '../../common.js'\nimport { picked } from '../../picked.js'\nimport { own } from '../../own.js'\nconst t = common() + picked() + own()\n</script>\n<template><div>{{ t }}</div></template>`,
+  'src/pages/b/b.vue': `<script setup>\nimport { common } from '../../common.js'\nconst t = common()\n</script>\n<template><p>{{ t }}</p></template>`,
+  'src/pages/c/c.vue': `<script setup>\nimport { picked } from '../../picked.js'\nconst t = picked()\n</script>\n<template><span>{{ t }}</span></template>`,
+}
+
+const dirs: string[] = []
+afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })))
+
+async function chunks(plugins: ReturnType<typeof landingChunks>[]): Promise<OutputChunk[]> {
+  const root = mkdtempSync(join(tmpdir(), 'landing-chunks-'))
+  dirs.push(root)
+  for (const [f, text] of Object.entries(FILES)) {
+    mkdirSync(dirname(join(root, f)), { recursive: true })
+    writeFileSync(join(root, f), text)
+  }
+  const out = (await build({
+    root, configFile: false, logLevel: 'silent', plugins: [vue(), ...plugins],
+    build: { write: false, minify: false, rolldownOptions: { input: join(root, 'src/main.js'), external: ['vue'] } },
+  })) as RolldownOutput
+  return out.output.filter((o): o is OutputChunk => o.type === 'chunk')
+}
+
+const holding = (all: OutputChunk[], file: string): OutputChunk => {
+  const c = all.find((x) => x.moduleIds.some((id) => id.endsWith(file)))
+  if (!c) throw new Error(`no chunk holds ${file}`)
+  return c
+}
+
+describe('landingChunks', () => {
+  it('puts what only one landing screen needs in its chunk, and leaves what two share out of it', async () => {
+    const all = await chunks([landingChunks(['pages/a/a', 'pages/b/b'])])
+    const a = holding(all, '/src/pages/a/a.vue')
+    // Also needed by the other screen c, yet loaded with a: one file less for the landing screen.
+    for (const f of ['/src/picked.js', '/src/deep.js', '/src/own.js']) expect(holding(all, f)).toBe(a)
+    // Shared by the two landing screens: neither loads the other's code.
+    const common = holding(all, '/src/common.js')
+    expect(common).not.toBe(a)
+    expect(common).not.toBe(holding(all, '/src/pages/b/b.vue'))
+    // The entry keeps its own modules and takes none of the screen's.
+    const entry = all.find((c) => c.isEntry)!
+    expect(holding(all, '/src/boot.js')).toBe(entry)
+    expect(entry.moduleIds.some((id) => id.endsWith('/src/picked.js'))).toBe(false)
+  })
+
+  it('without it the splitter gives the shared module a chunk of its own (the case it mends)', async () => {
+    const all = await chunks([])
+    expect(holding(all, '/src/picked.js')).not.toBe(holding(all, '/src/pages/a/a.vue'))
+  })
+
+  it('fails the build when a route has no screen', async () => {
+    await expect(chunks([landingChunks(['pages/missing/missing'])])).rejects.toThrow(/no module for pages\/missing\/missing/)
+  })
+})
