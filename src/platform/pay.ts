@@ -1,10 +1,10 @@
 // WeChat Pay adapter. Inside the shell its WeChat plugin pays (wechat.ts); without one, the sandbox
 // (settings.sandboxPay) shows a clearly marked stand-in sheet whose "支付成功" confirms the payment
 // through the stand-in server. With neither, nothing is paid and the call says so.
-import { createApp, h } from 'vue'
+import { h } from 'vue'
 import { settings } from '@/app/settings'
-import SandboxPaySheet from './SandboxPaySheet.vue'
 import { sendHttp } from './http'
+import { mountSheet } from './ui'
 import { SANDBOX_PAY_PATH } from '@/types/order'
 import { canPayWithWeChat, payWithWeChat, type WeChatPayOrder } from './wechat'
 
@@ -25,20 +25,8 @@ async function payInShell(orderInfo: string): Promise<PayOutcome> {
 }
 
 function askSandbox(orderInfo: string): Promise<PayOutcome> {
-  return new Promise((resolve) => {
-    const el = document.createElement('div')
-    document.body.appendChild(el)
-    const app = createApp({
-      setup: () => () => h(SandboxPaySheet, {
-        orderInfo,
-        onDone: (outcome: PayOutcome) => {
-          resolve(outcome)
-          setTimeout(() => { app.unmount(); el.remove() }, 300)
-        },
-      }),
-    })
-    app.mount(el)
-  })
+  return mountSheet<PayOutcome>(() => import('./SandboxPaySheet.vue').then((m) => m.default), (sheet, close, show) =>
+    h(sheet, { orderInfo, show: show.value, onDone: close }))
 }
 
 /** Tells the stand-in that the sandbox sheet paid: the order becomes paid there, as a real payment would. */

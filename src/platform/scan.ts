@@ -1,10 +1,10 @@
 // Code scanner adapter. Inside the shell its scanner plugin scans (scanner.ts); without one, the sandbox
 // (settings.sandboxPay) shows a clearly marked sheet where a code's page path is picked or pasted.
 // With neither, every scan fails (the caller says "扫码失败!").
-import { createApp, h } from 'vue'
+import { h } from 'vue'
 import { settings } from '@/app/settings'
-import SandboxScanSheet from './SandboxScanSheet.vue'
 import { canScanWithCamera, scanWithCamera } from './scanner'
+import { mountSheet } from './ui'
 
 export interface ScanResult {
   /** The page path a mini-program code carries; absent for other codes. */
@@ -15,19 +15,8 @@ export interface ScanResult {
 export class ScanError extends Error {}
 
 function askSandbox(): Promise<ScanResult | null> {
-  return new Promise((resolve) => {
-    const el = document.createElement('div')
-    document.body.appendChild(el)
-    const app = createApp({
-      setup: () => () => h(SandboxScanSheet, {
-        onDone: (result: ScanResult | null) => {
-          resolve(result)
-          setTimeout(() => { app.unmount(); el.remove() }, 300)
-        },
-      }),
-    })
-    app.mount(el)
-  })
+  return mountSheet<ScanResult | null>(() => import('./SandboxScanSheet.vue').then((m) => m.default), (sheet, close, show) =>
+    h(sheet, { show: show.value, onDone: close }))
 }
 
 /** Scans one code; rejects with a ScanError when the scan fails, is cancelled or is not available. */

@@ -4,10 +4,12 @@ import { getOAuthProviders, getOAuthUserInfo, oauthLogin, type NativeOAuthBridge
 
 const tick = () => new Promise((r) => setTimeout(r, 0))
 
-async function sheet(): Promise<HTMLElement> {
-  for (let i = 0; i < 20 && !document.querySelector('.sandbox-auth'); i++) await tick()
-  return document.querySelector('.sandbox-auth') as HTMLElement
-}
+// The sheet loads on first use, so it appears after its module does.
+const sheet = (): Promise<HTMLElement> => vi.waitFor(() => {
+  const el = document.querySelector<HTMLElement>('.sandbox-auth')
+  if (!el) throw new Error('no sandbox sheet yet')
+  return el
+}, { timeout: 5000 })
 const click = (root: HTMLElement, sel: string) => (root.querySelector(sel) as HTMLElement).click()
 
 afterEach(async () => {

@@ -3,10 +3,10 @@
 // `window.yhmNativeOAuth`; without one, the sandbox (settings.sandboxSignIn)
 // shows a sheet that stands in for the platform's authorisation and returns a test result for the
 // stand-in server's accounts. With neither, no provider is offered.
-import { createApp, h } from 'vue'
+import { h } from 'vue'
 import { settings } from '@/app/settings'
-import SandboxAuthSheet from './SandboxAuthSheet.vue'
 import { NATIVE_PLUGINS, nativePlugin } from './native'
+import { mountSheet } from './ui'
 import type { SandboxChoice } from './sandboxAccounts'
 
 export type OAuthProvider = 'weixin' | 'apple'
@@ -75,20 +75,8 @@ export async function getOAuthProviders(): Promise<string[]> {
 }
 
 function askSandbox(provider: OAuthProvider): Promise<SandboxChoice | null> {
-  return new Promise((resolve) => {
-    const el = document.createElement('div')
-    document.body.appendChild(el)
-    const app = createApp({
-      setup: () => () => h(SandboxAuthSheet, {
-        provider,
-        onDone: (choice: SandboxChoice | null) => {
-          resolve(choice)
-          setTimeout(() => { app.unmount(); el.remove() }, 300)
-        },
-      }),
-    })
-    app.mount(el)
-  })
+  return mountSheet<SandboxChoice | null>(() => import('./SandboxAuthSheet.vue').then((m) => m.default), (sheet, close, show) =>
+    h(sheet, { provider, show: show.value, onDone: close }))
 }
 
 const random = (): string => Math.random().toString(36).slice(2, 12)

@@ -75,7 +75,11 @@ export async function showModal(o: ModalOptions): Promise<{ confirm: boolean; ca
   }
 }
 
-async function mountSheet<T>(load: () => Promise<Component>, render: (sheet: Component, close: (v: T) => void, show: { value: boolean }) => ReturnType<typeof h>, cancelled: T): Promise<T> {
+/**
+ * Loads a sheet, mounts it on its own and resolves with the first value it closes with; `show` turns
+ * false on that close and the sheet unmounts after its 300 ms close animation.
+ */
+export async function mountSheet<T>(load: () => Promise<Component>, render: (sheet: Component, close: (v: T) => void, show: { value: boolean }) => ReturnType<typeof h>): Promise<T> {
   const sheet = await load()
   return new Promise<T>((resolve) => {
     const el = document.createElement('div')
@@ -91,7 +95,6 @@ async function mountSheet<T>(load: () => Promise<Component>, render: (sheet: Com
     }
     const app = createApp({ setup: () => () => render(sheet, close, show) })
     app.mount(el)
-    void cancelled
   })
 }
 
@@ -105,7 +108,7 @@ export function showActionSheet(itemList: string[]): Promise<number> {
     onSelect: (_a: unknown, index: number) => close(index),
     onCancel: () => close(-1),
     'onUpdate:show': (v: boolean) => { if (!v) close(-1) },
-  }), -1)
+  }))
 }
 
 export interface ShareOption { name: string; icon: string; key: string }
@@ -120,5 +123,5 @@ export function showShareSheet(options: ShareOption[], title = '分享到'): Pro
     onSelect: (o: ShareOption) => close(o.key),
     onCancel: () => close(''),
     'onUpdate:show': (v: boolean) => { if (!v) close('') },
-  }), '')
+  }))
 }
