@@ -1,8 +1,9 @@
 // The naming conditions: the fixed tables of the pickers and filter rows (the naming tab, its
 // dictionary and the worked example use them) and how a choice becomes a condition the server reads.
 import type { WordQuery, ZiInfo } from '@/types/naming'
+import { ANIMALS } from '@/types/ganzhi'
 
-export const shengxiaoList = ['请选择', '鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'] as const
+export const shengxiaoList = ['请选择', ...ANIMALS] as const
 export const wuxinglist = ['全部', '金', '木', '水', '土', '火'] as const
 export const shengmuList = ['全部', 'b', 'p', 'm', 'f', 'd', 't', 'n', 'l', 'g', 'k', 'h', 'j', 'q', 'x', 'r', 'z', 'c', 's', 'y', 'w', 'zh', 'ch', 'sh'] as const
 export const yunmuList = ['全部', 'a', 'o', 'e', 'i', 'u', 'ü', 'ai', 'ei', 'ui', 'ao', 'ou', 'iu', 'ie', 'er', 'üe', 'an', 'en', 'in', 'un', 'ün', 'ang', 'eng', 'ing', 'ong'] as const

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { EMPTY_RADAR, countParts, cultureFeed, gradeColor, radarOption, salutation, storedRecord, strokeColumn, verdictOf } from './nameDetail'
+import { EMPTY_RADAR, countParts, cultureFeed, gradeColor, radarOption, salutation, shengxiaopng, storedRecord, strokeColumn, verdictOf } from './nameDetail'
 
 describe('radar option set', () => {
   it('should name each axis with its score, out of 100, in the order 八字 生肖 易理 文化 五格', () => {
@@ -37,6 +37,10 @@ describe('head and marks', () => {
 
   it.each([[1, '用神', 'tick'], [0, '闲神', undefined], [-1, '忌神', 'cross']])('should read verdict %j as %s', (v, text, icon) => {
     expect(verdictOf(v)).toEqual(icon ? { text, icon } : { text })
+  })
+
+  it.each([['鼠', 1], ['马', 7], ['猪', 12], ['', 0], ['猫', 0]])('should number the picture of animal %j %i', (sx, n) => {
+    expect(shengxiaopng(sx)).toBe(n)
   })
 
   it('should give no verdict for any other value', () => {

@@ -2,6 +2,7 @@
 // strokes and grade colours, the culture lists' paging and the record kept after the base.
 import { withoutRequestFields } from '@/services/demandRecord'
 import type { CultureKind, PartScores, NamingBaseInfo } from '@/types/nameDetail'
+import { ANIMALS } from '@/types/ganzhi'
 
 export const AXES = ['八字', '生肖', '易理', '文化', '五格'] as const
 export const SCORE_KEYS: ReadonlyArray<keyof PartScores> = ['wx', 'sx', 'bg', 'wh', 'wg']
@@ -41,7 +42,8 @@ export const wugeColor: Readonly<Record<string, string>> = { 大吉: 'red', 吉:
 /** A grade's colour; none (the text colour) for a grade outside the table. */
 export const gradeColor = (g: string | undefined): string | undefined => (g ? wugeColor[g] : undefined)
 
-export const shengxiaopng: Readonly<Record<string, number>> = { 鼠: 1, 牛: 2, 虎: 3, 兔: 4, 龙: 5, 蛇: 6, 马: 7, 羊: 8, 猴: 9, 鸡: 10, 狗: 11, 猪: 12 }
+/** The number of an animal's picture (1 鼠 .. 12 猪), 0 for anything else. */
+export const shengxiaopng = (sx: string): number => (ANIMALS as readonly string[]).indexOf(sx) + 1
 
 /** The verdict word of a character (-1, 0, 1) and its picture; nothing for any other value. */
 export function verdictOf(v: unknown): { text: string; icon?: 'cross' | 'tick' } | undefined {

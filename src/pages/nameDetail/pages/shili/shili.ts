@@ -1,8 +1,6 @@
 // The worked example's pure rules: the bottom area's height, the load time, the record it sends on.
 import type { FilterValues } from '@/services/namingConditions'
 
-/** The zodiac list of the example: the twelve animals, no "请选择". */
-export const SHILI_ANIMALS = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'] as const
 export const DEMO_SURNAME = '米'
 export const DEMO_REGION = '3'
 
