@@ -1,6 +1,5 @@
 // App start: create the app, hang the services, register global components, open the first screen.
 import { createApp, defineAsyncComponent, type Component } from 'vue'
-import Start from './components/start/index.vue'
 import './app/theme.css'
 import AppShell from './platform/AppShell.vue'
 import { appObject } from './app/app'
@@ -14,9 +13,8 @@ import { services } from './services'
 
 const app = createApp(AppShell)
 
-// Global components: the star rating is drawn at once on several screens; the character list and
-// the back office's order list load with the first screen that draws them.
-app.component('start', Start)
+// Global components: the character list and the back office's order list load with the first
+// screen that draws them.
 const later = import.meta.glob<{ default: Component }>('./components/{listChinese,oderList}/index.vue')
 for (const [path, load] of Object.entries(later)) {
   app.component(path.split('/')[2], defineAsyncComponent(load))

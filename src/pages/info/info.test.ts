@@ -4,6 +4,7 @@ import { mountScreen } from '@/platform/testScreen'
 import { getStorage, setStorage } from '@/platform/storage'
 import { globalData, resetGlobalData } from '@/app/globalData'
 import ChartView from '@/components/chartView/index.vue'
+import Start from '@/components/start/index.vue'
 import type { PillarInfo, ScoreInfo } from '@/types/pillar'
 import { answerAlways, callsTo, resetRequests } from '@/services/testing/pendingRequests'
 import { luckList } from './testing'
@@ -107,6 +108,13 @@ describe('chart screen', () => {
     await flushPromises()
     expect(wrapper.find('.score-row').text()).toContain(`${text}分`)
     expect(wrapper.find('.score-stars').exists()).toBe(stars)
+  })
+
+  it('draws the score with the star rating', async () => {
+    answerAlways('/bazi/base-info', info)
+    const { wrapper } = open()
+    await flushPromises()
+    expect(wrapper.findComponent(Start).props('statusNumber')).toBe(88)
   })
 
   it('sets the name-test flag, gives the stored record its animal and switches to the naming tab', async () => {
