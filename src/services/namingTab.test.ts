@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const switchTab = vi.fn(async () => true)
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), switchTab }))
 const { globalData, resetGlobalData } = await import('@/app/globalData')
-const { openNamingTab, takeNamingFlags } = await import('./namingTab')
+const { namingTabsShown, openNamingTab, takeNamingFlags } = await import('./namingTab')
 
 beforeEach(() => {
   resetGlobalData()
@@ -26,5 +26,12 @@ describe('naming tab flags', () => {
     await openNamingTab('tabzizhu')
     expect(globalData.tabzizhu).toBe(true)
     expect(switchTab).toHaveBeenCalledWith('/pages/naming/naming')
+  })
+})
+
+describe('naming tabs shown', () => {
+  it('shows 智能起名 and 自主起名 only while wxAuth is on, each with its number', () => {
+    expect(namingTabsShown(false).map((t) => [t.i, t.text])).toEqual([[0, '姓名测算'], [3, '汉字字典']])
+    expect(namingTabsShown(true).map((t) => [t.i, t.flag])).toEqual([[0, 'tabxingming'], [1, 'tabzhineng'], [2, 'tabzizhu'], [3, 'tabzidian']])
   })
 })

@@ -3,13 +3,9 @@
 import type { ShareInfo } from '@/platform'
 import type { DemandInfo } from '@/types/demand'
 import { hanCount, isSurname, shengxiaoList, type FilterValues } from '@/services/namingConditions'
+import { NAMING_ROUTE } from '@/services/namingTab'
 
 export type NamingRecord = Partial<DemandInfo> & Record<string, unknown>
-
-/** Inner tabs: 姓名测算, 智能起名, 自主起名, 汉字字典. */
-export const TAB_TEXTS = ['姓名测算', '智能起名', '自主起名', '汉字字典'] as const
-/** The tabs shown only while the server switch wxAuth is on. */
-export const needsAuth = (tab: number): boolean => tab === 1 || tab === 2
 
 export { isOneHan, isSurname } from '@/services/namingConditions'
 
@@ -100,10 +96,9 @@ export function animalIndex(sx: unknown): number {
 export { authOn } from '@/services/namingTab'
 
 export const SHARE_TITLE = '姓名测试、智能起名、自主起名、汉字字典'
-export const NAMING_ROUTE_PATH = '/pages/naming/naming'
 export const SHARE_IMAGE = '/images/fenxiang/qiming.png'
 
-export const shareCard: ShareInfo = { title: SHARE_TITLE, path: NAMING_ROUTE_PATH, imageUrl: SHARE_IMAGE }
+export const shareCard: ShareInfo = { title: SHARE_TITLE, path: NAMING_ROUTE, imageUrl: SHARE_IMAGE }
 export function onShareAppMessage(staticUrl: string): ShareInfo {
-  return { title: SHARE_TITLE, path: NAMING_ROUTE_PATH, imageUrl: staticUrl + SHARE_IMAGE }
+  return { title: SHARE_TITLE, path: NAMING_ROUTE, imageUrl: staticUrl + SHARE_IMAGE }
 }

@@ -1,6 +1,5 @@
-// The character lookup's pure rules: the sections and their buttons, the record a request sends.
+// The character lookup's pure rules: the record a request sends and the more buttons' text.
 import { settings } from '@/app/settings'
-import type { NamingFlag } from '@/services/namingTab'
 import type { WordSection } from '@/types/nameList'
 
 export const SECTIONS: readonly WordSection[] = ['dictionary', 'poetry', 'proverb']
@@ -12,16 +11,3 @@ export const moreFields = (zi: string, type: WordSection, page: number, token = 
 
 /** A section's more button: ended once its last further page came back empty (it still asks again). */
 export const moreText = (ended: boolean): string => (ended ? '-暂无更多-' : '查看更多')
-
-export interface JumpButton { type: string; flag: NamingFlag; auth: boolean }
-
-export const JUMPS: readonly JumpButton[] = [
-  { type: 'xingming', flag: 'tabxingming', auth: false },
-  { type: 'zhineng', flag: 'tabzhineng', auth: true },
-  { type: 'zizhu', flag: 'tabzizhu', auth: true },
-  { type: 'zidian', flag: 'tabzidian', auth: false },
-]
-
-export const JUMP_TEXT: Record<string, string> = { xingming: '姓名测算', zhineng: '智能起名', zizhu: '自主起名', zidian: '汉字字典' }
-
-export const jumpsShown = (wxAuth: boolean): JumpButton[] => JUMPS.filter((j) => wxAuth || !j.auth)
