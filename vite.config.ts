@@ -17,16 +17,18 @@ function rpxUnit(): { postcssPlugin: string; Declaration: (decl: { value: string
 
 const standinPort = Number(process.env.STANDIN_PORT || 8081)
 
+// The screens opened by an address (the first tab, a shared chart or report) and what they paint largest.
+const LANDING: Record<string, string[]> = {
+  'pages/count/count': ['/images/image-20210121/bannerhuang.png'],
+  'pages/info/info': [],
+  'myPackage/pages/analysis/report/report': [],
+  'myPackage/pages/analysis/shareReport/shareReport': [],
+}
+
 export default defineConfig({
   plugins: [vue() as Plugin, vantIconFontFile(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
-    // The screens opened by an address (the first tab, a shared chart or report) and what they paint largest.
-    routePreloads({
-      'pages/count/count': ['/images/image-20210121/bannerhuang.png'],
-      'pages/info/info': [],
-      'myPackage/pages/analysis/report/report': [],
-      'myPackage/pages/analysis/shareReport/shareReport': [],
-    }),
-    landingChunks(['pages/count/count', 'pages/info/info', 'myPackage/pages/analysis/report/report', 'myPackage/pages/analysis/shareReport/shareReport']),
+    routePreloads(LANDING),
+    landingChunks(Object.keys(LANDING)),
     deferEntryStyles(),
     compressBuild(),
   ],
