@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
-  bihuaAry, bushouAryBushouList, emptyConditions, groupEntries, moveColumn, pageQuery, wordQuery, ziCondition, type CharConditions,
+  bihuaAry, bushouAryBushouList, emptyConditions, groupEntries, moveColumn, pageQuery, shengxiaoList, submitSurnameFailure, wordQuery,
+  ziCondition, type CharConditions,
 } from './namingConditions'
 
 const c = (o: Partial<CharConditions>): CharConditions => ({ ...emptyConditions(), ...o })
@@ -54,5 +55,15 @@ describe('wordQuery', () => {
 
   it('turns any 全部 into empty text and sets the page', () => {
     expect(pageQuery({ ...wordQuery({ ...c({}), shengxiao: 0 }, '0'), wuxing: '全部' }, 3)).toMatchObject({ wuxing: '', page: 3 })
+  })
+})
+
+describe('surname checks', () => {
+  it.each([['', '请输入您的姓氏'], ['欧阳王', '姓氏对多为两个字'], ['w', '姓氏对多为两个字'], ['王', undefined], ['欧阳', undefined]])('a submit with the surname %j shows %s', (x, msg) => {
+    expect(submitSurnameFailure(x)).toBe(msg)
+  })
+
+  it('lists 请选择 then the twelve animals', () => {
+    expect(shengxiaoList).toEqual(['请选择', '鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'])
   })
 })

@@ -153,6 +153,18 @@ export const hanCount = (min: number, max: number): RegExp => new RegExp(`^[${HA
 export const isOneHan = (s: string): boolean => hanCount(1, 1).test(s)
 export const isSurname = (s: string): boolean => hanCount(1, 2).test(s)
 
+/** The leaving of the surname field: its toast, or undefined when the surname may be looked up. */
+export function surnameFailure(xing: string): string | undefined {
+  if (xing === '') return '请输入姓氏'
+  return isSurname(xing) ? undefined : '最多输入两个汉字'
+}
+
+/** The surname's check on a naming submit: its toast, or undefined. */
+export function submitSurnameFailure(xing: string): string | undefined {
+  if (xing === '') return '请输入您的姓氏'
+  return isSurname(xing) ? undefined : '姓氏对多为两个字'
+}
+
 /** A given-name position: the first or the second character. */
 export type Position = 1 | 2
 export const positionsOf = (nameLength: number): readonly Position[] => (nameLength === 2 ? [1, 2] : [1])

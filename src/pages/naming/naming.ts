@@ -2,12 +2,12 @@
 // surname shown from the stored record, and the share card.
 import type { ShareInfo } from '@/platform'
 import type { DemandInfo } from '@/types/demand'
-import { hanCount, isSurname, shengxiaoList, type FilterValues } from '@/services/namingConditions'
+import { hanCount, shengxiaoList, submitSurnameFailure, type FilterValues } from '@/services/namingConditions'
 import { NAMING_ROUTE } from '@/services/namingTab'
 
 export type NamingRecord = Partial<DemandInfo> & Record<string, unknown>
 
-export { isOneHan, isSurname } from '@/services/namingConditions'
+export { isOneHan, isSurname, surnameFailure } from '@/services/namingConditions'
 
 export interface NamingValues {
   name: string
@@ -25,17 +25,11 @@ export function namingFailure(tab: number, v: NamingValues): string | undefined 
     if (v.type !== '1' && !hanCount(3, 4).test(v.name)) return '复姓,请输入3-4个汉字'
   }
   if (tab === 1 || tab === 2) {
-    if (v.xing === '') return '请输入您的姓氏'
-    if (!isSurname(v.xing)) return '姓氏对多为两个字'
+    const msg = submitSurnameFailure(v.xing)
+    if (msg) return msg
   }
   if ((tab === 0 || tab === 1) && v.birthDate === '') return '请填写您的生日'
   return undefined
-}
-
-/** The leaving of the surname field: its toast, or undefined when the surname may be looked up. */
-export function surnameFailure(xing: string): string | undefined {
-  if (xing === '') return '请输入姓氏'
-  return isSurname(xing) ? undefined : '最多输入两个汉字'
 }
 
 const isType2 = (t: unknown): boolean => t !== undefined && t !== null && t !== '' && Number(t) === 2
