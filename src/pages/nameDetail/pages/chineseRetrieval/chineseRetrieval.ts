@@ -2,8 +2,6 @@
 import { settings } from '@/app/settings'
 import type { WordSection } from '@/types/nameList'
 
-export const SECTIONS: readonly WordSection[] = ['dictionary', 'poetry', 'proverb']
-
 /** The lookup's token: the build's setting (empty by default); the request layer puts a signed-in user's own in its place. */
 export const lookupFields = (zi: string, token = settings.lookupToken): { zi: string; _verify: string } => ({ zi, _verify: token })
 

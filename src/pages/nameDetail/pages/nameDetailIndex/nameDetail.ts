@@ -78,7 +78,6 @@ export function cultureFeed(): {
   ask: (word: string, type: CultureKind) => PageAsk | undefined
   arrived: (a: PageAsk) => boolean
   failed: (a: PageAsk) => void
-  pageOf: (word: string, type: CultureKind) => number
 } {
   let round = 0
   const pages = new Map<string, number>()
@@ -106,7 +105,6 @@ export function cultureFeed(): {
     failed: (a) => {
       if (a.round === round) asking.delete(key(a.word, a.type))
     },
-    pageOf: (word, type) => pages.get(key(word, type)) ?? 1,
   }
 }
 
