@@ -2,19 +2,12 @@
 // the login token, and the sign-in guard that screens put before what needs an account.
 import { buildUrl, currentScreens, getStorage, openScreen } from '@/platform'
 import type { DemandInfo } from '@/types/demand'
+import { answerRecord, queryRecord } from './answer'
 import { checkUserLogin, showLoginMsg } from './util'
 
 /** The record of a route's `demandInfo` query (JSON text, or an object already), or undefined when it holds none. */
 export function readDemandInfo(raw: unknown): Partial<DemandInfo> | undefined {
-  let v: unknown = raw
-  if (typeof raw === 'string') {
-    try {
-      v = JSON.parse(raw)
-    } catch {
-      return undefined
-    }
-  }
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Partial<DemandInfo>) : undefined
+  return queryRecord<Partial<DemandInfo>>(raw)
 }
 
 /** A copy of the record as it is stored and passed on: never with the login token. */
@@ -49,8 +42,7 @@ export function requireLogin(): boolean {
 
 /** The last birth data in local storage, or undefined when none (or no record) is stored. */
 export function storedDemandInfo(): Partial<DemandInfo> | undefined {
-  const v = getStorage<unknown>('demandInfo')
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Partial<DemandInfo>) : undefined
+  return answerRecord(getStorage<Partial<DemandInfo>>('demandInfo'))
 }
 
 /** The saved records ("查看档案"): a picked one comes back to the bottom screen of the stack, a tab. */

@@ -39,7 +39,7 @@ describe('order confirmation rules', () => {
     expect(Object.keys(p)).toEqual(Object.keys(out))
   })
 
-  it.each([['{"id":1,"itemNum":2}', { id: 1, itemNum: 2 }], ['not json', undefined], [undefined, undefined], [{ id: 2 }, { id: 2 }]])('reads the goods query %j', (q, out) => {
+  it.each([['{"id":1,"itemNum":2}', { id: 1, itemNum: 2 }], ['not json', undefined], [undefined, undefined], [{ id: 2 }, { id: 2 }], ['[{"id":1}]', undefined], ['null', undefined]])('reads the goods query %j', (q, out) => {
     expect(goodsOfQuery(q)).toEqual(out)
   })
 })

@@ -2,6 +2,7 @@
 import type { Goods } from '@/types/goods'
 import type { Address } from '@/types/address'
 import { noteOf } from '@/services/note'
+import { queryRecord } from '@/services/answer'
 
 export const REMARK_MAX = 128
 export const MIN_COUNT = 1
@@ -40,15 +41,7 @@ export function orderParams(goods: Goods, address: Pick<Address, 'id'>, remarks:
   return p
 }
 
-/** The goods record of the query, or undefined when it is missing or not JSON. */
+/** The goods record of the query, or undefined when it is missing, not JSON or not a record. */
 export function goodsOfQuery(raw: unknown): Goods | undefined {
-  let g: unknown = raw
-  if (typeof raw === 'string') {
-    try {
-      g = JSON.parse(raw)
-    } catch {
-      return undefined
-    }
-  }
-  return g && typeof g === 'object' ? (g as Goods) : undefined
+  return queryRecord<Goods>(raw)
 }
