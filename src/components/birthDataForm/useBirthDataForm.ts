@@ -18,6 +18,7 @@ import { getAction, NETWORK_ERROR_TEXT } from '@/services/request'
 import { calendarReady, loadCalendar, lunar2solar } from '@/services/calendar'
 import { dateTimePicker, getMonthDay, pad2 } from '@/services/dateTimePicker'
 import { showErrorToast } from '@/services/util'
+import { storedDemandInfo } from '@/services/demandRecord'
 import type { ComboCandidate } from '@/components/comboBox/types'
 import type { DemandInfo } from '@/types/demand'
 import type { UserInfo } from '@/types/user'
@@ -76,11 +77,6 @@ export function openChart(record: FormRecord): void {
 
 function isEmptyRecord(v: unknown): boolean {
   return v === undefined || v === null || (typeof v === 'object' && Object.keys(v as object).length === 0)
-}
-
-function storedRecord(): FormRecord | undefined {
-  const s = getStorage<unknown>('demandInfo')
-  return s && typeof s === 'object' && !Array.isArray(s) ? (s as FormRecord) : undefined
 }
 
 export function useBirthDataForm(options: BirthFormOptions = {}) {
@@ -178,7 +174,7 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
     if (o.loginGender && user && isEmptyRecord(user.demandInfo)) {
       state.demandInfo.gender = user.uinfo?.gender as DemandInfo['gender']
     }
-    const stored = storedRecord()
+    const stored = storedDemandInfo()
     if (stored) fillFrom(stored)
     else defaultRegion()
   }
