@@ -2,7 +2,8 @@
 // the button again; a successful one keeps it taken, as the screen then leaves.
 import type { RequestOptions } from './request'
 
-export function useSaveOnce(): (send: (opt: RequestOptions) => Promise<unknown>, after: () => void) => void {
+/** `after` receives what `send` resolved with. */
+export function useSaveOnce(): <T>(send: (opt: RequestOptions) => Promise<T>, after: (answer: T) => void) => void {
   let busy = false
   return (send, after) => {
     if (busy) return
