@@ -4,7 +4,6 @@ import api from '@/services/api'
 
 export const SHOP_TAB = 'pages/shop/shop'
 export const SHOP_REPORT = '/pages/shop/page/report/report'
-export const CATALOGUE = '/pages/shop/page/shopping/shopping'
 
 /** Signed in, the record becomes the account's own; signed out it is only marked. */
 export const demandPath = (signedIn: boolean): string => (signedIn ? api.demandBase : api.markeDemand)

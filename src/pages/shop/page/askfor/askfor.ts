@@ -1,8 +1,9 @@
 // The picker's rules: the code table of matters and corners, the tiles and the gender mapping.
 import { buildUrl } from '@/platform'
 import { staticUrl } from '@/services/request'
+import { CATALOGUE } from '@/services/shopRules'
 
-export const CATALOGUE = '/pages/shop/page/shopping/shopping'
+export { catalogueForCharacter } from '@/services/shopRules'
 
 /** Code → name; 3/4 and 8/7 are the same matters for a man and a woman. */
 export const ask: Readonly<Record<number, string>> = {
@@ -48,6 +49,3 @@ export function tilePicture(set: 'askfor' | 'missing', picture: number, lit: boo
 
 /** The catalogue for a tile's code. */
 export const catalogueForCode = (code: number): string => buildUrl(CATALOGUE, { typeId: code, typeName: ask[code] })
-
-/** The catalogue for a character of the drop-down. */
-export const catalogueForCharacter = (typeName: string, index: number): string => buildUrl(CATALOGUE, { typeName, index })

@@ -1,12 +1,11 @@
 // The shop chart report's rules: the answer made ready to draw (score lists, the years in order, each
 // with the natal pillars before its own), the recommended characters, and the texts built from values.
-import { buildUrl } from '@/platform'
 import { selectData } from '@/components/shopChoice/selectData'
+import { catalogueForCharacter } from '@/services/shopRules'
 import type { PillarInfo } from '@/types/pillar'
 import type { HanziReport, ReportBase, ZhuScore, ZhuYongShen } from '@/types/shopReport'
 
 export const ASKFOR = '/pages/shop/page/askfor/askfor'
-export const CATALOGUE = '/pages/shop/page/shopping/shopping'
 export const ARTICLE_ID = 11
 export const QR_PICTURE = '/images/qiming/erweima.png'
 
@@ -71,7 +70,7 @@ export function getKeyong(keyong: string | null | undefined): string[] {
 /** The catalogue of a recommended character (as the picker's character choice opens it); none outside the table. */
 export function keyongTarget(char: string): string | undefined {
   const index = selectData.findIndex((e) => e.value === char)
-  return index < 0 ? undefined : buildUrl(CATALOGUE, { typeName: char, index })
+  return index < 0 ? undefined : catalogueForCharacter(char, index)
 }
 
 export function greeting(name: string, gender: unknown): string {
