@@ -3,20 +3,15 @@ import type { Goods } from '@/types/goods'
 import type { Address } from '@/types/address'
 import { noteOf } from '@/services/note'
 import { queryRecord } from '@/services/answer'
+import { PHONE_TYPE, stepQuantity } from '@/services/shopRules'
 
 export const REMARK_MAX = 128
-export const MIN_COUNT = 1
-export const MAX_COUNT = 10
-const PHONE_TYPE = 5
 
 /** The total in cents: the unit price (yuan) in whole cents times the quantity, so no float drift shows. */
 export const totalCents = (goods: Pick<Goods, 'price' | 'itemNum'>): number => Math.round((Number(goods.price) || 0) * 100) * (Number(goods.itemNum) || 0)
 
 /** "-" (-1) or "+" (+1): the quantity stays within 1 to 10. */
-export function stepNum(itemNum: number, step: -1 | 1): number {
-  const n = itemNum + step
-  return n < MIN_COUNT || n > MAX_COUNT ? itemNum : n
-}
+export const stepNum = stepQuantity
 
 /** The trimmed remark, or undefined when it is over the limit (the remark then stays as it was). */
 export const remarkOf = (text: string): string | undefined => noteOf(text, REMARK_MAX)

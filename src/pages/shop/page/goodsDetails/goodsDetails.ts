@@ -1,14 +1,12 @@
 // The goods detail's rules: the record made from the answer, variant, quantity, brand and model
 // choices, the record handed to the order confirmation, and the share card.
 import { buildUrl, type ShareInfo } from '@/platform'
+import { PHONE_TYPE, stepQuantity } from '@/services/shopRules'
 import type { Goods, GoodsDetailAnswer, GoodsVariant, PhoneList } from '@/types/goods'
 import type { UserInfo } from '@/types/user'
 
 export const CONFIRM_ORDER = '/pages/shop/confirmOrder/confirmOrder'
-export const PHONE_TYPE = 5
 export const DEFAULT_BRAND = '华为'
-export const MIN_COUNT = 1
-export const MAX_COUNT = 10
 
 const WHOLE = /^(0|[1-9]\d*)$/
 
@@ -39,8 +37,7 @@ export const chooseVariant = (goods: Goods, variant: GoodsVariant): Goods => ({
 
 /** "-" (-1) or "+" (+1): the quantity within 1 to 10, and the total of the current price. */
 export function stepCount(goods: Goods, step: -1 | 1): Goods {
-  const n = goods.itemNum + step
-  const itemNum = n < MIN_COUNT || n > MAX_COUNT ? goods.itemNum : n
+  const itemNum = stepQuantity(goods.itemNum, step)
   return { ...goods, itemNum, totalMoney: goods.price * itemNum }
 }
 
