@@ -2,7 +2,7 @@
 // offers, the form checks and the texts built from a row.
 import api from '@/services/api'
 import type { AdminOrder } from '@/types/adminOrder'
-import type { Invoice } from '@/types/invoice'
+import { invoiceTypes, type Invoice } from '@/types/invoice'
 
 export type OrderKind = 'shop' | 'zixun'
 export const PAGE_SIZE = 5
@@ -94,7 +94,8 @@ export function consignee(r: AdminOrder): { text: string; copy: string } {
   return { text: `${e.name},${e.mobile},${place}`, copy: `${e.name}${e.mobile}${place}` }
 }
 
-const INVOICE_KINDS = ['普通发票', '增值税普通发票', '增值税专用发票']
+// The fourth kind is named in the back office's own words (the fallback below).
+const INVOICE_KINDS: readonly string[] = invoiceTypes.slice(0, 3)
 
 /** The invoice box's four fields. */
 export function invoiceFields(info: Partial<Invoice> | undefined): { openType: string; fapiao: string; taitou: string; certificateId: string } {

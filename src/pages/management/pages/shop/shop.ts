@@ -1,6 +1,7 @@
 // The shop-order screen's filters: the count tiles, the two-column search picker, and the
 // arguments of the list's `requData` that a tile and the last search make together.
 import type { Filters } from '@/components/oderList/oderList'
+import { invoiceStatus, invoiceStatusText } from '@/types/invoice'
 
 export interface Tile { text: string; count: 'payOrderCount' | 'applyInvoiceCount' | 'applyReturnCount' | 'returnCheckOrderCount'; color: string; status: number | ''; invoiceStatus: number | '' }
 
@@ -12,7 +13,8 @@ export const TILES: readonly Tile[] = [
 ]
 
 export const KINDS = ['用户UID', '订单ID', '订单号', '收货人姓名', '供应商', '发票状态'] as const
-export const fapiao = ['不开发票', '申请开票', '已开票', '拒绝开票']
+/** The invoice states by position, which is the `invoiceStatus` a pick sends. */
+export const fapiao = Object.values(invoiceStatus).map((s) => invoiceStatusText[s])
 const PLACEHOLDERS: readonly (string | undefined)[] = ['请输入下单用户UID', '请输入订单', '请输入订单号', '请输入收货人姓名', '请输入供应商ID', undefined]
 export const FIRST_PLACEHOLDER = PLACEHOLDERS[0] as string
 
