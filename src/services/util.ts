@@ -1,4 +1,4 @@
-// Shared utilities: input-error toast, the sign-in test and prompt, the region path.
+// Shared utilities: input-error toast, the sign-in test and prompt, the region path, a count as shown.
 import { getStorage, showModal, showToast, switchTab, replaceScreen, getSystemInfo } from '@/platform'
 import { TITLE_BAR_HEIGHT } from '@/platform/system'
 import { afterDelay } from '@/platform/timers'
@@ -83,6 +83,9 @@ export function login(): boolean {
   void showLoginMsg()
   return false
 }
+
+/** A count as shown: the server's value, nothing when missing. */
+export const countText = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 

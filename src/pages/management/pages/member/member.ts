@@ -33,6 +33,3 @@ export function searchFields(text: string): SearchFields {
 }
 
 export const searchPlaceholder = (childIndex: number): string => (childIndex === 3 ? '请输入测算姓名或用户UID' : '请输入用户昵称或uid查询')
-
-/** A count as shown: the server's value, nothing when missing. */
-export const countText = (v: unknown): string => (v === undefined || v === null ? '' : String(v))

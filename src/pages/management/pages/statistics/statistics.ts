@@ -1,5 +1,6 @@
 // The statistics sheet: its groups of lines, amounts in yuan before " 元".
 import { yuanWithUnit } from '@/services/money'
+import { countText as count } from '@/services/util'
 import type { StatCounts } from '@/types/backOffice'
 
 export interface StatLine {
@@ -9,7 +10,6 @@ export interface StatLine {
 }
 
 const yuan = (cents: unknown): string => yuanWithUnit(cents, ' 元')
-const count = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The five groups; the first line of each is bold except in the third. A missing group leaves its values empty. */
 export function statGroups(d: StatCounts): StatLine[][] {
@@ -22,5 +22,3 @@ export function statGroups(d: StatCounts): StatLine[][] {
   ]
   return groups.map((lines, g) => lines.map(([label, value], i) => ({ label, value, bold: i === 0 && g !== 2 })))
 }
-
-export const tileText = count
