@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reset, state } from '../state'
 import { routes as all } from './adminMembers'
 import { routes as userRoutes } from './user'
@@ -19,6 +19,13 @@ beforeEach(() => {
   state.tokens.set('tp', 10002)
   state.tokens.set('ts', STAFF_UID)
 })
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+/** 03:00 on 1 February 2027 in China, still 31 January in UTC. */
+const EARLY_FEBRUARY = new Date('2027-01-31T19:00:00Z')
 
 const STAFF_PATHS = ['/admin/user/count-list', '/admin/user/query-count-list', '/admin/user/save-count-list', '/admin/user/culation-count-list', '/admin/user/list', '/admin/user/query-list', '/admin/user/save-list', '/admin/user/culation-list', '/admin/stat/count-list']
 const PARTNER_PATHS = ['/admin/channel/user-list', '/admin/channel/order-list', '/admin/channel/order-end-list']
@@ -80,6 +87,16 @@ describe('back-office members', () => {
     expect(Number.isInteger(d.zixun.total)).toBe(true)
     expect(d.reg.total).toBeGreaterThanOrEqual(17)
   })
+
+  it('takes this month and the last from the China calendar in the first hours of a month', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(EARLY_FEBRUARY)
+    const d = (await call('/admin/stat/count-list')).data as Record<string, Record<string, number>>
+    const regs = ((await call('/admin/user/list', { page: '1', limit: '100' })).data as { list: Array<{ rtime: string }> }).list.map((m) => m.rtime)
+    expect(d.reg.month).toBe(regs.filter((r) => r.startsWith('2027-02')).length)
+    expect(d.reg.lastMonth).toBe(regs.filter((r) => r.startsWith('2027-01')).length)
+    expect(d.reg.lastMonth).toBeGreaterThan(0)
+  })
 })
 
 describe('channel partners', () => {
@@ -101,6 +118,14 @@ describe('channel partners', () => {
     expect(orders.every((o) => String(o.payTime).startsWith(month))).toBe(true)
     expect(ends[1].sharePrice).toBe(orders.reduce((s, o) => s + Number(o.sharePrice), 0))
     expect(await list('/admin/channel/order-list', { page: '1', limit: '30', date: '' }, 'tp')).toHaveLength(24)
+  })
+
+  it('settles by China months in the first hours of a month', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(EARLY_FEBRUARY)
+    const ends = await list('/admin/channel/order-end-list', { page: '1', limit: '30' }, 'tp')
+    expect(ends.map((e) => e.date)).toEqual(['2027-02', '2027-01', '2026-12'])
+    expect(ends.map((e) => e.endTime)).toEqual(['', '2027-02-05 10:00:00', '2027-01-05 10:00:00'])
   })
 
   it('draws the partner\'s QR code as an image, and refuses others', async () => {

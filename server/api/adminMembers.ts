@@ -3,7 +3,7 @@
 // the naming detail's last bases) behind a few seeded rows, so the tables have pages to show. Staff
 // endpoints answer others with 403; the channel endpoints serve channel partners (curRole 3) alone.
 import QRCode from 'qrcode'
-import { chinaTimeText } from '../chinaTime'
+import { chinaFields, chinaTimeText } from '../chinaTime'
 import { fail, ok, pageOf, requireUser, type ApiRequest, type Envelope, type RawAnswer, type Routes } from '../http'
 import { state, store, type StandinUser } from '../state'
 import { isStaff } from './user'
@@ -119,6 +119,13 @@ function dayCounts(rows: Owned[], today: string, prefix: 'jt' | 'zt'): Record<st
   return { [`${prefix}_search`]: ofDay.length, [`${prefix}_user_search`]: ofDay.filter((r) => r.uid).length, [`${prefix}_user`]: new Set(ofDay.map((r) => r.uid)).size }
 }
 
+/** 'YYYY-MM' of the China month `back` months before the current one. */
+function monthOf(back: number): string {
+  const f = chinaFields(new Date(Date.now()))
+  const index = f.year * 12 + f.month - 1 - back
+  return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`
+}
+
 // The sibling app's registrations are not this server's: fixed figures.
 const SIBLING_REGISTRATIONS = { jt_lm_reg: 2, zt_lm_reg: 5, lm_reg: 318 }
 // Saved charts deleted before the stand-in started.
@@ -129,10 +136,7 @@ const REVENUE = { shop: { today: 19900, month: 358800, total: 2460350, lastMonth
 function statCounts(): StatCounts {
   const regs = members().map((m) => m.rtime)
   const month = day(0).slice(0, 7)
-  const lastMonthDate = new Date(Date.now())
-  lastMonthDate.setUTCDate(1)
-  lastMonthDate.setUTCMonth(lastMonthDate.getUTCMonth() - 1)
-  const lastMonth = chinaTimeText(lastMonthDate).slice(0, 7)
+  const lastMonth = monthOf(1)
   const signedIn = new Set(state.tokens.values()).size
   return {
     jt_user: signedIn, zt_user: 3, month_user: signedIn + 11,
@@ -153,13 +157,6 @@ function partnerOnly<T>(handler: (req: ApiRequest, partner: StandinUser) => T, r
 /** A partner's downline: 35 seeded users, so that the list has two pages of 30. */
 function downline(): ChannelUserRow[] {
   return Array.from({ length: 35 }, (_, i) => ({ logo: AVATAR, nick: `下级用户${String(i + 1).padStart(2, '0')}`, gender: i % 3 === 0 ? 0 : 1, rtime: at(-i * 2, '11:00:00') }))
-}
-
-const monthOf = (back: number): string => {
-  const d = new Date(Date.now())
-  d.setUTCDate(15)
-  d.setUTCMonth(d.getUTCMonth() - back)
-  return chinaTimeText(d).slice(0, 7)
 }
 
 const ITEMS: ReadonlyArray<[string, string, number]> = [['商城订单', '五行手串', 19900], ['咨询订单', '八字详批', 38800], ['商城订单', '开运貔貅', 12800], ['商城订单', '招财葫芦', 990]]
