@@ -11,7 +11,9 @@ interface Book {
   rows: AddressRow[]
 }
 
-const book = (req: ApiRequest): Book => userStore<Book>('addresses', requireUser(req).uid, () => ({ nextId: 1, rows: [] }))
+/** A user's address book, created empty on first use. */
+export const bookOf = (uid: number): Book => userStore<Book>('addresses', uid, () => ({ nextId: 1, rows: [] }))
+const book = (req: ApiRequest): Book => bookOf(requireUser(req).uid)
 
 const FIELDS = ['name', 'mobile', 'cityId', 'address'] as const
 

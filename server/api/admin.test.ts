@@ -4,6 +4,7 @@ import { reset, state } from '../state'
 import api from '../../src/services/api'
 import type { AdminOrder } from '../../src/types/adminOrder'
 import { routes } from './admin'
+import { routes as addressRoutes } from './address'
 import { ensureStaffUser, STAFF_UID } from './user'
 
 const call = async (path: string, params: Record<string, string> = {}, token: string | undefined = 'ts'): Promise<Envelope> =>
@@ -86,6 +87,16 @@ describe('back-office stand-in', () => {
     await call(api.setShopOrderMake, { id, makeType: '0', makeId: '' })
     const row = (await list({ id }))[0]
     expect(row.makeChannelInfo ?? row.makeUserInfo).toBeUndefined()
+  })
+
+  it('numbers an address a buyer adds after the back office first looked up their book', async () => {
+    expect((await list({ uid: '10101' })).length).toBeGreaterThan(0)
+    state.tokens.set('tb', 10101)
+    const address = async (path: string, params: Record<string, string> = {}) => (await addressRoutes[path]({ method: 'POST', path, params, token: 'tb' })) as Envelope
+    expect((await address(api.addAddress, { name: '李明轩', mobile: '13812345678', cityId: '939', address: '文三路 100 号', def: '1' })).error_code).toBe(0)
+    const rows = (await address(api.addressList)).data as Array<{ id: number }>
+    expect(rows).toHaveLength(1)
+    expect(Number.isInteger(rows[0].id)).toBe(true)
   })
 
   it('lists consultations with their requester, birth data and status filter', async () => {

@@ -11,10 +11,9 @@ import { goodsDetail } from '../shop/detail'
 import api from '../../src/services/api'
 import type { AdminOrder } from '../../src/types/adminOrder'
 import { invoiceStatus } from '../../src/types/invoice'
-import type { AddressRow } from '../../src/types/address'
 import { orders, type Order } from './order'
 import { addInvoiceTitle, invoiceTitle } from './invoice'
-import { userStore } from '../state'
+import { bookOf } from './address'
 import { consultations, createConsultation, type ConsultRecord } from './consult'
 import { isStaff } from './user'
 
@@ -116,7 +115,7 @@ export const orderNumber = (o: Pick<Order, 'id' | 'createdAt'>): string => `YH${
 
 /** The address an order goes to: the buyer's own book entry, or the sample order's. */
 function addressOf(o: Order, e: Extra): Address | undefined {
-  const row = userStore<{ rows: AddressRow[] }>('addresses', o.uid, () => ({ rows: [] })).rows.find((r) => String(r.id) === o.expressId)
+  const row = bookOf(o.uid).rows.find((r) => String(r.id) === o.expressId)
   return row ? { name: row.name, mobile: row.mobile, cityId: String(row.cityId), address: row.address } : e.address
 }
 

@@ -4,13 +4,13 @@
 // road can see it paid (and pick it up) before it is shipped.
 import { createHash, randomBytes } from 'node:crypto'
 import { fail, ok, requireUser, type ApiRequest, type Routes } from '../http'
-import { store, userStore } from '../state'
+import { store } from '../state'
 import { chinaTimeText } from '../chinaTime'
 import { GOODS, goodsPicture } from '../shop/goods'
 import { goodsDetail } from '../shop/detail'
 import api from '../../src/services/api'
 import { isStaff } from './user'
-import type { AddressRow } from '../../src/types/address'
+import { bookOf } from './address'
 import type { GoodsVariant } from '../../src/types/goods'
 import type { OrderDetail, ReturnAddress } from '../../src/types/returns'
 import { SANDBOX_PAY_PATH, type Express, type PayParams, type ShopOrder } from '../../src/types/order'
@@ -160,8 +160,7 @@ export const routes: Routes = {
     if (!g) return fail(1, '商品不存在')
     const num = Number(p.itemNum)
     if (!Number.isInteger(num) || num < 1 || num > 10) return fail(1, '购买数量有误')
-    const address = userStore<{ nextId: number; rows: AddressRow[] }>('addresses', user.uid, () => ({ nextId: 1, rows: [] }))
-      .rows.find((r) => String(r.id) === p.expressId)
+    const address = bookOf(user.uid).rows.find((r) => String(r.id) === p.expressId)
     if (!address) return fail(1, '请选择收货地址')
     const d = goodsDetail(g)
     const variants: GoodsVariant[] = Array.isArray(d.speciAry) ? d.speciAry : Object.values(d.speciAry ?? {})
