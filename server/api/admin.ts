@@ -2,7 +2,7 @@
 // or a user, shipping, return decisions, suppliers, pending counts and the channels. Staff only; a
 // channel partner may list its own channel. Others get an error that is not a sign-in error, so the
 // app does not sign them out. Shop orders are the order area's; what staff add lives here per order.
-import { fail, ok, requireUser, type ApiRequest, type Routes } from '../http'
+import { fail, ok, pageOf, requireUser, type ApiRequest, type Routes } from '../http'
 import { state, store, type StandinUser } from '../state'
 import { chinaTimeText } from '../chinaTime'
 import { regionNames } from '../bazi/place'
@@ -11,7 +11,7 @@ import { goodsDetail } from '../shop/detail'
 import api from '../../src/services/api'
 import type { AdminOrder } from '../../src/types/adminOrder'
 import { invoiceStatus } from '../../src/types/invoice'
-import { orders, type Order } from './order'
+import { orderNumber, orders, trackingNumberOf, type Order } from './order'
 import { addInvoiceTitle, invoiceTitle } from './invoice'
 import { bookOf } from './address'
 import { consultations, createConsultation, type ConsultRecord } from './consult'
@@ -68,7 +68,7 @@ function seed(): void {
       }
       if (status >= 2 && status !== 4 && !extra.selfChannelId) {
         o.shippedAt = o.createdAt + 1800000
-        o.trackingNumber = 'SF' + String(1400000000000 + o.id * 7919).slice(0, 13)
+        o.trackingNumber = trackingNumberOf(o)
         o.carrier = '顺丰速运'
         extra.send = { name: '顺丰速运', code: 'shunfeng', number: o.trackingNumber, time: chinaTimeText(new Date(o.shippedAt)) }
       }
@@ -110,8 +110,6 @@ function marks(e: Extra): Partial<AdminOrder> {
   if (e.makeType === 2) return { makeType: 2, makeUserInfo: nick(e.makeId) ?? { nick: `用户${e.makeId}` } }
   return { makeType: 0 }
 }
-
-export const orderNumber = (o: Pick<Order, 'id' | 'createdAt'>): string => `YH${chinaTimeText(new Date(o.createdAt)).slice(0, 10).replace(/-/g, '')}${o.id}`
 
 /** The address an order goes to: the buyer's own book entry, or the sample order's. */
 function addressOf(o: Order, e: Extra): Address | undefined {
@@ -169,11 +167,9 @@ function consultRow(r: ConsultRecord): AdminOrder {
 /** Whether a filter is set: the app sends the empty text for none. */
 const set = (v: string | undefined): v is string => v !== undefined && v !== ''
 
-function page<T>(rows: T[], p: Record<string, string>): T[] {
-  const n = Math.max(1, Number.parseInt(p.page ?? '', 10) || 1)
-  const size = Math.min(50, Math.max(1, Number.parseInt(p.limit ?? '', 10) || 5))
-  return rows.slice((n - 1) * size, n * size)
-}
+/** A page of a list: five rows unless asked, at most 50. */
+const page = <T>(rows: T[], p: Record<string, string>): T[] =>
+  pageOf(rows, Number.parseInt(p.page ?? '', 10), Math.min(50, Number.parseInt(p.limit ?? '', 10) || 5))
 
 function shopList(p: Record<string, string>): AdminOrder[] {
   return orders().rows.slice().sort((a, b) => b.id - a.id).filter((o) => {

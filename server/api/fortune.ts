@@ -12,8 +12,8 @@
 // - the personal 宜 / 忌 follow the ten god of the day stem seen from the day master.
 import { Solar, type Lunar } from 'lunar-typescript'
 import { ok, optionalUser, requireUser, type ApiRequest, type Routes } from '../http'
-import { BirthDateError, computeChart, mingzhuOf, scoreList, strengthOf, tenGod, type Chart } from '../bazi/chart'
-import { resolvePlace } from '../bazi/place'
+import { BirthDateError, computeChart, mingzhuOf, scoreList, strengthOf, tenGod, wallClockText, type Chart } from '../bazi/chart'
+import { resolvePlace, STANDARD_LNG } from '../bazi/place'
 import { trueSolarOfClock } from '../bazi/solarTime'
 import { chinaFields } from '../chinaTime'
 import { calendarRecord } from './user'
@@ -23,7 +23,6 @@ import type { JiGroup, MonthAnswer, MonthCell } from '../../src/types/almanac'
 import api from '../../src/services/api'
 
 const GOOD_OFFICERS = ['除', '定', '执', '危', '成', '开']
-const STANDARD_LNG = 120
 
 export const ELEMENT_COLOURS: Readonly<Record<string, string[]>> = {
   金: ['白色', '金色', '银色'], 木: ['绿色', '青色'], 水: ['黑色', '蓝色'], 火: ['红色', '紫色'], 土: ['黄色', '棕色'],
@@ -76,8 +75,6 @@ function personalMark(gz: string, wants: Wants | undefined): number {
   return mark(stemElement(gz[0])) + mark(branchElement(gz[1]))
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-
 function weekOf(solar: Solar): WeekDay[] {
   const sunday = solar.next(-solar.getWeek())
   return Array.from({ length: 7 }, (_, i) => {
@@ -98,7 +95,7 @@ function almanac(lunar: Lunar, solar: Solar, zhen: Date, cityName: string, wants
     gz: { year: lunar.getYearInGanZhiByLiChun(), month: lunar.getMonthInGanZhiExact(), day: dayGz, shi: lunar.getTimeInGanZhi() },
     jqInfo: { curJq: lunar.getJieQi(), nextJq: next.getName(), nextJqDay: `${ns.getMonth()}月${ns.getDay()}` },
     jieri: [...lunar.getFestivals(), ...solar.getFestivals()],
-    zhenDate: `${zhen.getUTCFullYear()}-${pad(zhen.getUTCMonth() + 1)}-${pad(zhen.getUTCDate())} ${pad(zhen.getUTCHours())}:${pad(zhen.getUTCMinutes())}:${pad(zhen.getUTCSeconds())}`,
+    zhenDate: wallClockText(zhen),
     yi: lunar.getDayYi(),
     ji: lunar.getDayJi(),
     jixiong: ratingOf(sum),

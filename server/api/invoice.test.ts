@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { ApiRequest, Envelope } from '../http'
-import { reset, state, store } from '../state'
+import { reset, state } from '../state'
 import { routes as invoiceRoutes } from './invoice'
 import { routes as returnRoutes } from './returns'
-import { routes as orderRoutes } from './order'
-import type { Order } from './order'
+import { orders, routes as orderRoutes, type Order } from './order'
 
 const routes = { ...invoiceRoutes, ...returnRoutes, ...orderRoutes }
 const call = async (path: string, params: Record<string, string> = {}, token = 'tok'): Promise<Envelope> =>
@@ -14,7 +13,7 @@ const ids = async (token = 'tok') => ((await call('/user/invoice-list', {}, toke
 
 /** A paid order of user 10001 in the orders' own store. */
 function paidOrder(): Order {
-  const all = store<{ nextId: number; rows: Order[] }>('orders', () => ({ nextId: 5001, rows: [] }))
+  const all = orders()
   const o: Order = { id: all.nextId++, uid: 10001, status: 1, itemId: 1013, variant: { name: '8mm', price: 1990 }, num: 1, remarks: '', expressId: '1', createdAt: Date.now(), prepayid: '', seenPaid: true }
   all.rows.push(o)
   return o

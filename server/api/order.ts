@@ -105,7 +105,10 @@ function row(o: Order): ShopOrder {
 }
 
 /** The order number shown to the customer: the China date of ordering and the id. */
-const orderNumber = (o: Order): string => 'YH' + chinaTimeText(new Date(o.createdAt)).replace(/\D/g, '').slice(0, 8) + String(o.id)
+export const orderNumber = (o: Pick<Order, 'id' | 'createdAt'>): string => 'YH' + chinaTimeText(new Date(o.createdAt)).replace(/\D/g, '').slice(0, 8) + String(o.id)
+
+/** The carrier's number of a shipped order. */
+export const trackingNumberOf = (o: Pick<Order, 'id'>): string => 'SF' + String(1400000000000 + o.id * 7919).slice(0, 13)
 
 function detail(o: Order): OrderDetail {
   const r = o.returnInfo
@@ -203,7 +206,7 @@ export const routes: Routes = {
       }
       o.status = 2
       o.shippedAt = Date.now()
-      o.trackingNumber = 'SF' + String(1400000000000 + o.id * 7919).slice(0, 13)
+      o.trackingNumber = trackingNumberOf(o)
     }
     return ok(page.map(row))
   },

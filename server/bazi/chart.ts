@@ -116,7 +116,8 @@ export function parseBirthDate(text: unknown): [number, number, number, number, 
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0')
-const fmt = (d: Date): string =>
+/** A wall-clock time held in a Date's UTC fields as 'YYYY-MM-DD HH:mm:ss'. */
+export const wallClockText = (d: Date): string =>
   `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
 
 export interface Chart {
@@ -351,7 +352,7 @@ function compute(birth: Birth): Chart {
   const sx = ANIMALS[branchIndex(cols[0].zhi)]
   const lunarText = `${lunar.getYearInGanZhi()}年${lunar.getMonthInChinese()}月${lunar.getDayInChinese()} ${ec.getTimeZhi()}时`
   const birthDate = `${y}-${pad(mo)}-${pad(d)} ${pad(h)}:${pad(mi)}:${pad(s)}`
-  const trueSolar = fmt(trueDate)
+  const trueSolar = wallClockText(trueDate)
   return {
     gender,
     birthDate,

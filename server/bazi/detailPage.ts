@@ -2,11 +2,10 @@
 // hidden stems and ten gods, the place and the true solar time, the element scores and the decades.
 // Every number comes from the record's one analysis (computeChart), as on the chart screen.
 import { diurnalDry, fiveColor } from '../../src/app/globalData'
+import { escapeHtml } from '../../src/services/html'
 import { BirthDateError, computeChart, type Chart } from './chart'
 
-const esc = (s: unknown): string => String(s ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string)
-
-const colored = (ch: string): string => `<span style="color:${diurnalDry[ch] ?? 'inherit'}">${esc(ch)}</span>`
+const colored = (ch: string): string => `<span style="color:${diurnalDry[ch] ?? 'inherit'}">${escapeHtml(ch)}</span>`
 
 const STYLE = `
 *{box-sizing:border-box}body{margin:0;font-family:-apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;background:#fbf6ee;color:#5a3b1c;font-size:14px}
@@ -30,53 +29,53 @@ th{color:#a07a52;font-weight:400;font-size:12px}td.k{color:#a07a52;font-size:12p
 function pillarTable(chart: Chart): string {
   const zhu = chart.zhu
   const row = (k: string, cells: string[]): string => `<tr><td class="k">${k}</td>${cells.map((c) => `<td>${c}</td>`).join('')}</tr>`
-  return `<table><thead><tr><th></th>${zhu.map((p) => `<th>${esc(p.name)}</th>`).join('')}</tr></thead><tbody>
-${row('主星', zhu.map((p) => `<span class="god">${esc(p.zhuxing)}</span>`))}
+  return `<table><thead><tr><th></th>${zhu.map((p) => `<th>${escapeHtml(p.name)}</th>`).join('')}</tr></thead><tbody>
+${row('主星', zhu.map((p) => `<span class="god">${escapeHtml(p.zhuxing)}</span>`))}
 ${row('天干', zhu.map((p) => `<span class="big">${colored(p.tiangan)}</span>`))}
 ${row('地支', zhu.map((p) => `<span class="big">${colored(p.dizhi)}</span>`))}
-${row('藏干', zhu.map((p) => `<div class="hide">${p.canggan.map((g, i) => `<span>${colored(g)}<i>${esc(p.shishen[i] ?? '')}</i></span>`).join('')}</div>`))}
-${row('纳音', zhu.map((p) => `<span class="small">${esc(p.nayin)}</span>`))}
-${row('星运', zhu.map((p) => `<span class="small">${esc(p.changsheng)}</span>`))}
-${row('空亡', zhu.map((p) => `<span class="small">${esc(p.kongwang)}</span>`))}
-${row('神煞', zhu.map((p) => `<span class="small">${p.shensha.map(esc).join('<br>')}</span>`))}
+${row('藏干', zhu.map((p) => `<div class="hide">${p.canggan.map((g, i) => `<span>${colored(g)}<i>${escapeHtml(p.shishen[i] ?? '')}</i></span>`).join('')}</div>`))}
+${row('纳音', zhu.map((p) => `<span class="small">${escapeHtml(p.nayin)}</span>`))}
+${row('星运', zhu.map((p) => `<span class="small">${escapeHtml(p.changsheng)}</span>`))}
+${row('空亡', zhu.map((p) => `<span class="small">${escapeHtml(p.kongwang)}</span>`))}
+${row('神煞', zhu.map((p) => `<span class="small">${p.shensha.map(escapeHtml).join('<br>')}</span>`))}
 </tbody></table>`
 }
 
 function scores(chart: Chart): string {
   const { scoreInfo, mingzhuInfo } = chart.disk
   const max = Math.max(...scoreInfo.map((s) => s.score), 1)
-  const bars = scoreInfo.map((s) => `<div class="bar"><span style="color:${fiveColor[s.wuxing]}">${esc(s.wuxing)}</span><div><i style="width:${Math.round((s.score / max) * 100)}%;background:${fiveColor[s.wuxing]}"></i></div><em>${s.score}</em></div>`).join('')
-  const els = (list: string[]): string => list.map((e) => `<span style="color:${fiveColor[e]}">${esc(e)}</span>`).join(' ') || '无'
+  const bars = scoreInfo.map((s) => `<div class="bar"><span style="color:${fiveColor[s.wuxing]}">${escapeHtml(s.wuxing)}</span><div><i style="width:${Math.round((s.score / max) * 100)}%;background:${fiveColor[s.wuxing]}"></i></div><em>${s.score}</em></div>`).join('')
+  const els = (list: string[]): string => list.map((e) => `<span style="color:${fiveColor[e]}">${escapeHtml(e)}</span>`).join(' ') || '无'
   return `${bars}
-<div class="line"><b>日主</b><span>${colored(mingzhuInfo.tiangan)}（${esc(mingzhuInfo.tianganyinyang)}${esc(mingzhuInfo.tianganwuxing)}） 同力${mingzhuInfo.score}分 ${esc(mingzhuInfo.scoreName)}</span></div>
+<div class="line"><b>日主</b><span>${colored(mingzhuInfo.tiangan)}（${escapeHtml(mingzhuInfo.tianganyinyang)}${escapeHtml(mingzhuInfo.tianganwuxing)}） 同力${mingzhuInfo.score}分 ${escapeHtml(mingzhuInfo.scoreName)}</span></div>
 <div class="line"><b>参考用神</b><span>${els(mingzhuInfo.yongshen)}</span></div>
 <div class="line"><b>参考忌神</b><span>${els(mingzhuInfo.jishen)}</span></div>`
 }
 
 function decades(chart: Chart): string {
   const list = chart.luck.dayunList.slice(0, 8)
-  return `<div class="line"><b>起运</b><span>出生后${chart.qiyun.years}年${chart.qiyun.months}个月${chart.qiyun.days}天，${esc(chart.qiyun.date)}</span></div>
-<div class="luck">${list.map((d) => `<div>${d.year}<b>${colored(d.tiangan)}${colored(d.dizhi)}</b>${d.age}岁 ${esc(d.zhuxing)}</div>`).join('')}</div>`
+  return `<div class="line"><b>起运</b><span>出生后${chart.qiyun.years}年${chart.qiyun.months}个月${chart.qiyun.days}天，${escapeHtml(chart.qiyun.date)}</span></div>
+<div class="luck">${list.map((d) => `<div>${d.year}<b>${colored(d.tiangan)}${colored(d.dizhi)}</b>${d.age}岁 ${escapeHtml(d.zhuxing)}</div>`).join('')}</div>`
 }
 
 /** The detail page of the chart of `p` (name, gender, birthDate, cityId); `who` adds the viewer's line. */
 export function chartDetailPage(title: string, p: Record<string, string>, who?: string): string {
-  const viewer = who === undefined ? '' : `<div class="line"><b>查看用户</b><span>${esc(who)}</span></div>`
+  const viewer = who === undefined ? '' : `<div class="line"><b>查看用户</b><span>${escapeHtml(who)}</span></div>`
   let chart: Chart
   try {
     chart = computeChart(p)
   } catch (e) {
     if (!(e instanceof BirthDateError)) throw e
     const gender = String(p.gender) === '0' ? '女' : '男'
-    const body = `<div class="card"><div class="who"><span class="name">${esc(p.name) || '未填姓名'}</span><small>${gender}</small></div>${viewer}</div><p class="err">${esc(e.message)}</p>`
+    const body = `<div class="card"><div class="who"><span class="name">${escapeHtml(p.name) || '未填姓名'}</span><small>${gender}</small></div>${viewer}</div><p class="err">${escapeHtml(e.message)}</p>`
     return page(title, body)
   }
   const gender = chart.gender === 0 ? '女' : '男'
-  return page(title, `<div class="card"><div class="who"><span class="name">${esc(p.name) || '未填姓名'}</span><small>${gender} · ${esc(chart.baseInfo.genderName)} · 属${esc(chart.sx)}</small></div>
-<div class="line"><b>出生时间</b><span>${esc(chart.birthDate)}</span></div>
-<div class="line"><b>农历</b><span>${esc(chart.lunarText)}</span></div>
-<div class="line"><b>出生地</b><span>${esc(chart.cityName)}</span></div>
-<div class="line"><b>真太阳时</b><span>${esc(chart.trueSolar)}</span></div>
+  return page(title, `<div class="card"><div class="who"><span class="name">${escapeHtml(p.name) || '未填姓名'}</span><small>${gender} · ${escapeHtml(chart.baseInfo.genderName)} · 属${escapeHtml(chart.sx)}</small></div>
+<div class="line"><b>出生时间</b><span>${escapeHtml(chart.birthDate)}</span></div>
+<div class="line"><b>农历</b><span>${escapeHtml(chart.lunarText)}</span></div>
+<div class="line"><b>出生地</b><span>${escapeHtml(chart.cityName)}</span></div>
+<div class="line"><b>真太阳时</b><span>${escapeHtml(chart.trueSolar)}</span></div>
 ${viewer}</div>
 <div class="card"><h2>四柱八字</h2>${pillarTable(chart)}</div>
 <div class="card"><h2>五行力量</h2>${scores(chart)}</div>
@@ -84,6 +83,6 @@ ${viewer}</div>
 }
 
 function page(title: string, body: string): string {
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title><style>${STYLE}</style></head>
-<body><h1>${esc(title)}</h1>${body}</body></html>`
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head>
+<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`
 }
