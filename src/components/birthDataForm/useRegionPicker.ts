@@ -4,10 +4,14 @@
 //   const region = useRegionPicker()              // or useRegionPicker(stateHoldingTheFields)
 //   region.initTree(); region.regionFromId(address.cityId)
 import { reactive } from 'vue'
-import { loadRegionTree, regionTree, init as tcityInit } from '@/services/tcity'
+import { init as tcityInit } from '@/services/tcity'
+import { withTree } from '@/services/withTree'
 import { findPathByLeafId } from '@/services/util'
 import type { CityNode } from '@/types/region'
 import { EMPTY_NODE, regionAt, regionFromPath, regionText, type RegionNode, type RegionState } from './record'
+
+// The account edit screen still takes it from here.
+export { withTree }
 
 export interface RegionPickerState {
   cityData: readonly CityNode[]
@@ -36,16 +40,6 @@ export const newRegionPickerState = (): RegionPickerState => ({
   county: { ...EMPTY_NODE },
   cityCondition: false,
 })
-
-/** Runs with the region tree, at once when it is loaded, else once it is (calls keep their order). */
-export function withTree(fn: (tree: readonly CityNode[]) => void): void {
-  const tree = regionTree()
-  if (tree) {
-    fn(tree)
-    return
-  }
-  void loadRegionTree().then(() => fn(regionTree() ?? []))
-}
 
 type Wheels = Pick<RegionPickerState, 'provinces' | 'citys' | 'countys' | 'value'>
 
