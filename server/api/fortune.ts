@@ -112,7 +112,7 @@ function hourPeriods(lunar: Lunar, wants: Wants): HourPeriod[] {
   })
 }
 
-function personal(chart: Chart, lunar: Lunar, solar: Solar): Omit<CalendarDayInfo, 'dayInfo' | 'monthDayList' | 'bzInfo'> {
+function personal(chart: Chart, lunar: Lunar, solar: Solar, balance: Balance): Omit<CalendarDayInfo, 'dayInfo' | 'monthDayList' | 'bzInfo'> {
   const year = solar.getYear()
   const dayGz = lunar.getDayInGanZhi()
   const monthGz = lunar.getMonthInGanZhiExact()
@@ -126,7 +126,7 @@ function personal(chart: Chart, lunar: Lunar, solar: Solar): Omit<CalendarDayInf
     { name: '流年', time: String(year), tiangan: yearGz[0], dizhi: yearGz[1] },
     { name: '大运', time: decade ? String(decade.year) : '', tiangan: decade?.tiangan ?? '', dizhi: decade?.dizhi ?? '' },
   ]
-  const { scores, strength, verdict, wants } = balanceOf(chart, lunar)
+  const { scores, strength, verdict, wants } = balance
   const byElements = (els: string[], table: Readonly<Record<string, string[]>>): string[] => [...new Set(els.flatMap((e) => table[e] ?? []))]
   return {
     zhuInfo,
@@ -156,13 +156,13 @@ export function dayInfo(dayText: unknown, record: Record<string, unknown> | unde
   const zhen = trueSolarOfClock([y, mo, d, clock.hour, clock.minute, clock.second], lng)
   const solar = Solar.fromYmdHms(y, mo, d, clock.hour, clock.minute, clock.second)
   const lunar = solar.getLunar()
-  const wants = chart ? balanceOf(chart, lunar).wants : undefined
+  const balance = chart ? balanceOf(chart, lunar) : undefined
   const answer: CalendarDayInfo = {
-    dayInfo: almanac(lunar, solar, zhen, chart ? chart.cityName : '', wants),
+    dayInfo: almanac(lunar, solar, zhen, chart ? chart.cityName : '', balance?.wants),
     monthDayList: weekOf(solar),
   }
-  if (!chart || !record) return answer
-  return { ...answer, bzInfo: { name: String(record.name ?? ''), gender: Number(record.gender) === 1 ? 1 : 0 }, ...personal(chart, lunar, solar) }
+  if (!chart || !record || !balance) return answer
+  return { ...answer, bzInfo: { name: String(record.name ?? ''), gender: Number(record.gender) === 1 ? 1 : 0 }, ...personal(chart, lunar, solar, balance) }
 }
 
 /** The day's balance: the birth pillars with the day, month and year pillars, rated as a luck year. */
@@ -173,6 +173,7 @@ function balanceOf(chart: Chart, lunar: Lunar) {
   const m = mingzhuOf(chart.dayGan, scores, 'year')
   return { scores, strength: strengthOf(scores), verdict: m.scoreName, wants: { yongshen: m.yongshen, jishen: m.jishen } }
 }
+type Balance = ReturnType<typeof balanceOf>
 
 // The almanac lists. The old almanac's activities are words the library's 宜 lists use; the fortune
 // items are the personal 宜 of the ten gods, so that a search can find them.
