@@ -24,14 +24,16 @@ const EMPTY = {
 
 type Tab = keyof typeof EMPTY
 
-/** Each user's last calculation base: the birth it was asked with, and when (the back office lists it). */
-export interface CalculationBase { birth?: Record<string, string>; at?: string }
+/** Each user's last calculation base: the birth it was asked with, and when (the back office lists it),
+ * with its detail, which the five tabs answer from. */
+export interface CalculationBase { birth?: Record<string, string>; at?: string; detail?: NameDetail }
 const lastBase = (uid: number): CalculationBase => userStore<CalculationBase>('nameDetail', uid, () => ({}))
 
 function detailOf(req: ApiRequest): NameDetail | undefined {
   const user = optionalUser(req)
-  const birth = user ? lastBase(user.uid).birth : undefined
-  return birth ? nameDetail(birth) : undefined
+  const last = user ? lastBase(user.uid) : undefined
+  if (!last?.birth) return undefined
+  return (last.detail ??= nameDetail(last.birth))
 }
 
 const tab = (t: Tab) => (req: ApiRequest) => ok(detailOf(req)?.[t] ?? EMPTY[t])
@@ -47,7 +49,7 @@ export const routes: Routes = {
       throw e
     }
     const user = optionalUser(req)
-    if (user) Object.assign(lastBase(user.uid), { birth, at: chinaTimeText() })
+    if (user) Object.assign(lastBase(user.uid), { birth, at: chinaTimeText(), detail })
     return ok(detail.base)
   },
   [api.namingCalculation]: tab('bazi'),
