@@ -93,6 +93,20 @@ describe('usePagedList', () => {
     expect(h.rows()).toEqual([1, 2])
   })
 
+  it('drops the rows held at once on a clearing reload, also when its page never comes; a later reach asks page 1', async () => {
+    const h = harness()
+    h.list.reload()
+    await h.calls[0].answer([1, 2, 3])
+    h.list.reload({ clear: true })
+    expect(h.rows()).toEqual([])
+    await h.calls[1].fail()
+    expect(h.rows()).toEqual([])
+    h.list.loadMore()
+    expect(h.calls[2].page).toBe(1)
+    await h.calls[2].answer([4])
+    expect(h.rows()).toEqual([4])
+  })
+
   it('removes rows from the pages held', async () => {
     const h = harness()
     h.list.reload()

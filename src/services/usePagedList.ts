@@ -34,8 +34,8 @@ export interface PagedList<T> {
   loading: Ref<boolean>
   /** True once a first page has arrived. */
   loaded: Ref<boolean>
-  /** Asks for page 1 again; an answer of any earlier request is then dropped. */
-  reload: () => void
+  /** Asks for page 1 again; an answer of any earlier request is then dropped. `clear`: the rows held go at once. */
+  reload: (opts?: { clear?: boolean }) => void
   /** Asks for the next page when the rule allows and nothing is loading. */
   loadMore: () => void
   /** Removes the rows for which `pred` holds from the pages held. */
@@ -83,8 +83,9 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     })
   }
 
-  function reload(): void {
+  function reload(o?: { clear?: boolean }): void {
     generation += 1
+    if (o?.clear) pages.value = []
     load(1)
   }
 
