@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { snap, topScreen } from './helpers'
 import { openReportOf, reportSettled } from './report-helpers'
+import { computeChart } from '../server/bazi/chart'
 import { moduleInfo2 } from '../server/fixtures/reportModules2'
 
 // Day stem 乙: the year 2030 (庚) combines with it, so the last year card shows its 化前 row.
@@ -55,7 +56,7 @@ describe('report modules 23 to 45', () => {
     expect(await screen.locator('.decade-row .wuhe').count()).toBe(0)
     // Year cards: the combined one (as the stand-in computes it) shows its 化前 row, the others not.
     for (let t = 32; t <= 35; t++) {
-      const combined = !!(moduleInfo2(t, record) as any).list[0].wuheInfo
+      const combined = !!(moduleInfo2(t, computeChart(record)) as any).list[0].wuheInfo
       expect(await cards.nth(t - 1).locator('.year-table .before').count(), `模块${t}`).toBe(combined ? 1 : 0)
       expect(await cards.nth(t - 1).locator('.month-row').count()).toBe(12)
     }

@@ -72,7 +72,7 @@ export function buildReport(birth: ReportBirth): ReportAnswer {
   const dayEl = stemElement(day)
   const list = Array.from({ length: 45 }, (_, i): ReportModuleAnswer => {
     const type = i + 1
-    return { type: `模块${type}`, name: moduleName(type), tip: moduleTip(type), info: moduleInfo1(type, birth) ?? moduleInfo2(type, birth) ?? {} }
+    return { type: `模块${type}`, name: moduleName(type), tip: moduleTip(type), info: moduleInfo1(type, chart) ?? moduleInfo2(type, chart) ?? {} }
   })
   return {
     reportUpdate: '2026-12-01',
