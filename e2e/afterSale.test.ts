@@ -2,7 +2,7 @@
 // the stand-in's staff accepting, the return parcel and its tracking page), and contact the staff.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { baseUrl, phonePage, snap, topScreen } from './helpers'
+import { baseUrl, phonePage, postForm, snap, topScreen } from './helpers'
 import { signInRecord } from './signin'
 
 const route = (page: Page): Promise<string | null> => topScreen(page).getAttribute('data-route')
@@ -10,12 +10,7 @@ const card = (page: Page) => topScreen(page).locator('.order__card').first()
 const toast = (page: Page) => page.locator('.van-toast:visible')
 
 async function post(path: string, verify: string, body: Record<string, string>): Promise<unknown> {
-  const res = await fetch(`${baseUrl()}/api${path}?_version=12.1.1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ _verify: verify, ...body }).toString(),
-  })
-  const answer = (await res.json()) as { error_code: number; data: unknown }
+  const answer = await postForm(path, verify, body)
   expect(answer.error_code).toBe(0)
   return answer.data
 }

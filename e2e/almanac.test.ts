@@ -2,7 +2,7 @@
 // month for a picked item, browsing months, and the personal day panel of a tapped day.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { phonePage, snap, topScreen } from './helpers'
+import { phonePage, postFromPage, settledSnap, topScreen } from './helpers'
 import { pickRow } from './gestures'
 import { signedInPage } from './signin'
 
@@ -11,20 +11,8 @@ const routeOf = (page: Page) => topScreen(page).getAttribute('data-route')
 const titleOf = (page: Page) => topScreen(page).locator('[data-test=title]').textContent()
 const noIndicator = (page: Page) => expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
 
-async function settledSnap(page: Page, name: string): Promise<void> {
-  await noIndicator(page)
-  await page.waitForTimeout(1200)
-  await snap(page, name)
-}
-
 /** Makes a birth record the signed-in user's personal calendar record. */
-async function setCalendarRecord(page: Page, r: Record<string, string>): Promise<void> {
-  await page.evaluate(async (fields) => {
-    const token = JSON.parse(localStorage.getItem('userInfo') ?? '{}').verify
-    const body = new URLSearchParams({ ...fields, _verify: token })
-    await fetch('/api/calendar/set?_version=12.1.1', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: body.toString() })
-  }, r)
-}
+const setCalendarRecord = (page: Page, r: Record<string, string>): Promise<void> => postFromPage(page, '/calendar/set', r)
 
 describe('almanac lists and the lucky-day calendar', () => {
   it('picks an activity in the lists, searches the month for it and changes the month through the picker', async () => {

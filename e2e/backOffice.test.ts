@@ -2,7 +2,7 @@
 // accept a consultation; a normal user and a signed-out visitor see no staff data.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { baseUrl, phonePage, snap, topScreen } from './helpers'
+import { phonePage, postForm, snap, topScreen } from './helpers'
 import { signedInPage, signInRecord } from './signin'
 import { pickRow } from './gestures'
 
@@ -81,12 +81,8 @@ describe('back office', () => {
 
   it('accepts a consultation with a consultant and a price', async () => {
     const user = await signInRecord()
-    const res = await fetch(`${baseUrl()}/api/zixun/create-order?_version=12.1.1`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ _verify: user.verify, name: '周明', gender: '1', birthDate: '1988-08-08 08:08:00', cityId: '3', typeId: '13', wechat: 'zm-wx', mobile: '', desc: '问婚姻' }).toString(),
-    })
-    const id = String(((await res.json()) as { data: { id: number } }).data.id)
+    const answer = await postForm<{ id: number }>('/zixun/create-order', user.verify, { name: '周明', gender: '1', birthDate: '1988-08-08 08:08:00', cityId: '3', typeId: '13', wechat: 'zm-wx', mobile: '', desc: '问婚姻' })
+    const id = String(answer.data.id)
 
     const page = await signedInPage(CONSULT, 10003)
     const row = topScreen(page).locator(`.oder-list__row[data-id="${id}"]`)

@@ -1,7 +1,7 @@
 // Roads of the consultations: a request from the chart screen's banner, the list, the scoring.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { addFault, baseUrl, snap, topScreen } from './helpers'
+import { addFault, baseUrl, postForm, snap, topScreen } from './helpers'
 import { signedInPage, signInRecord } from './signin'
 import { pickRow } from './gestures'
 
@@ -12,12 +12,8 @@ const LIST = 'pages/masterConsul/page/myConsult/myConsult'
 /** Staff move a consultation on, as the back office does. */
 async function staffMove(id: unknown, status: number, extra: Record<string, string> = {}): Promise<void> {
   const staff = await signInRecord(10003)
-  const res = await fetch(`${baseUrl()}/api/admin/zixun/set-order-status?_version=12.1.1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ id: String(id), status: String(status), _verify: staff.verify, ...extra }).toString(),
-  })
-  expect(((await res.json()) as { error_code: number }).error_code).toBe(0)
+  const answer = await postForm('/admin/zixun/set-order-status', staff.verify, { id: String(id), status: String(status), ...extra })
+  expect(answer.error_code).toBe(0)
 }
 
 async function fillAndSend(page: Page): Promise<void> {

@@ -1,27 +1,12 @@
 // Roads of today's fortune: the public almanac, day steps, one's own birth data and another person's.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { addFault, phonePage, snap, topScreen } from './helpers'
+import { addFault, addRecord, phonePage, settledSnap, topScreen } from './helpers'
 import { signedInPage } from './signin'
 
 const FORTUNE = '/myPackage/pages/todayFortune/todayFortune'
 const routeOf = (page: Page) => topScreen(page).getAttribute('data-route')
 const dateShown = (page: Page) => topScreen(page).locator('.tf__md').textContent()
-
-/** A screenshot once the loading indicator is gone and the pie has finished its entry. */
-async function settledSnap(page: Page, name: string): Promise<void> {
-  await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
-  await page.waitForTimeout(1200)
-  await snap(page, name)
-}
-
-async function addRecord(page: Page, r: Record<string, string>): Promise<void> {
-  await page.evaluate(async (fields) => {
-    const token = JSON.parse(localStorage.getItem('userInfo') ?? '{}').verify
-    const body = new URLSearchParams({ ...fields, _verify: token })
-    await fetch('/api/user/add-bazi?_version=12.1.1', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: body.toString() })
-  }, r)
-}
 
 describe("today's fortune", () => {
   it('opens on the asked day in the public view and steps days both ways, a failed step keeping the day shown', async () => {

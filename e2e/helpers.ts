@@ -1,7 +1,7 @@
 // Shared browser-test set-up: Debian's Chromium in a phone viewport, stand-in controls, screenshots on failure.
 import { randomUUID } from 'node:crypto'
 import { mkdirSync } from 'node:fs'
-import { afterAll, inject, onTestFailed, onTestFinished } from 'vitest'
+import { afterAll, expect, inject, onTestFailed, onTestFinished } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { launchChromium } from '../scripts/chromium'
 
@@ -73,6 +73,13 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS}${name}.png` })
 }
 
+/** A screenshot once the loading indicator is gone and the entry animations have finished. */
+export async function settledSnap(page: Page, name: string): Promise<void> {
+  await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
+  await page.waitForTimeout(1200)
+  await snap(page, name)
+}
+
 /** The top screen's element (screens below stay in the page, hidden). */
 export function topScreen(page: Page): ReturnType<Page['locator']> {
   return page.locator('.screen:visible')
@@ -86,3 +93,28 @@ async function control(path: string, method: string, body?: unknown): Promise<vo
 /** Makes an API path fail on demand for this file's pages (fields: see server/faults.ts). */
 export const addFault = (f: Record<string, unknown>): Promise<void> => control('/__standin/faults', 'POST', { ...f, client: CLIENT })
 export const clearFaults = (): Promise<void> => control(`/__standin/faults?client=${CLIENT}`, 'DELETE')
+
+/** A stand-in API answer. */
+export interface Answer<T = unknown> { error_code: number; error_msg?: string; data: T }
+
+/** Posts form fields to an API path (such as '/user/add-address') with a user's token, as the app does. */
+export async function postForm<T = unknown>(path: string, verify: string, fields: Record<string, string>): Promise<Answer<T>> {
+  const res = await fetch(`${baseUrl()}/api${path}?_version=12.1.1`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ _verify: verify, ...fields }).toString(),
+  })
+  return (await res.json()) as Answer<T>
+}
+
+/** Posts form fields to an API path from inside the page (its client cookie), with the token the app stored. */
+export async function postFromPage(page: Page, path: string, fields: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async ({ path, fields }) => {
+    const token = JSON.parse(localStorage.getItem('userInfo') ?? '{}').verify
+    const body = new URLSearchParams({ ...(fields as Record<string, string>), _verify: token })
+    await fetch(`/api${path}?_version=12.1.1`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: body.toString() })
+  }, { path, fields })
+}
+
+/** Adds a birth record for the page's user through the stand-in, as the note-name screen would. */
+export const addRecord = (page: Page, r: Record<string, unknown>): Promise<void> => postFromPage(page, '/user/add-bazi', r)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { addFault, baseUrl, phonePage, snap, topScreen } from './helpers'
+import { addFault, phonePage, postForm, snap, topScreen } from './helpers'
 import { signedInPage, signInRecord } from './signin'
 
 const record = { name: '张明', gender: '1', type: 1, birthDate: '1949-10-01 15:00:00', cityId: '', countryType: 0 }
@@ -181,12 +181,7 @@ describe('chart screen when answers fail or race', () => {
 
   it('stays on the chart with a success toast after updating a saved record', async () => {
     const user = await signInRecord()
-    const res = await fetch(`${baseUrl()}/api/user/add-bazi?_version=12.1.1`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ ...Object.fromEntries(Object.entries(record).map(([k, v]) => [k, String(v)])), namingType: '1', remarks: '本人', _verify: user.verify }).toString(),
-    })
-    const body = (await res.json()) as { data: { id: number } }
+    const body = await postForm<{ id: number }>('/user/add-bazi', user.verify, { ...Object.fromEntries(Object.entries(record).map(([k, v]) => [k, String(v)])), namingType: '1', remarks: '本人' })
     const page = await phonePage(infoPath({ ...record, id: body.data.id, namingType: 1 }), { storage: { userInfo: user } })
     const screen = topScreen(page)
     await expect.poll(() => screen.locator('.sx').textContent()).toBe('牛')

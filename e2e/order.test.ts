@@ -2,7 +2,7 @@
 // (tabs, countdown, pay again, self pick-up, the parcel popup and copy, receipt).
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { baseUrl, phonePage, snap, topScreen } from './helpers'
+import { baseUrl, phonePage, postForm, snap, topScreen } from './helpers'
 import { signInRecord } from './signin'
 import { untilStill } from './gestures'
 
@@ -11,12 +11,8 @@ const paySheet = (page: Page) => page.locator('.sandbox-pay__body:visible')
 const card = (page: Page, i = 0) => topScreen(page).locator('.order__card').nth(i)
 
 async function addAddress(verify: string): Promise<void> {
-  const res = await fetch(`${baseUrl()}/api/user/add-address?_version=12.1.1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ _verify: verify, name: '王五', mobile: '13812345678', cityId: '3', address: '幸福小区3栋', def: '1' }).toString(),
-  })
-  expect(((await res.json()) as { error_code: number }).error_code).toBe(0)
+  const answer = await postForm('/user/add-address', verify, { name: '王五', mobile: '13812345678', cityId: '3', address: '幸福小区3栋', def: '1' })
+  expect(answer.error_code).toBe(0)
 }
 
 /** Buys the first good (variant 8mm) three times over, up to the confirmation screen. */

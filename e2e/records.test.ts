@@ -1,7 +1,7 @@
 // Roads of the saved records, the search history, the web view, the me tab and its screens.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { addFault, baseUrl, phonePage, snap, topScreen } from './helpers'
+import { addFault, addRecord, baseUrl, phonePage, snap, topScreen } from './helpers'
 import { sandboxSignIn, signedInPage, signInRecord } from './signin'
 import { swipeLeft } from './gestures'
 
@@ -13,15 +13,6 @@ const routeOf = (page: Page) => topScreen(page).getAttribute('data-route')
 async function signedInShown(page: Page): Promise<void> {
   await expect.poll(() => topScreen(page).locator('.me__head').isVisible()).toBe(true)
   await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
-}
-
-/** Adds a record for the page's user through the stand-in, as the note-name screen would. */
-async function addRecord(page: Page, r: Record<string, unknown>): Promise<void> {
-  await page.evaluate(async (fields) => {
-    const token = JSON.parse(localStorage.getItem('userInfo') ?? '{}').verify
-    const body = new URLSearchParams({ ...(fields as Record<string, string>), _verify: token })
-    await fetch('/api/user/add-bazi?_version=12.1.1', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: body.toString() })
-  }, r)
 }
 
 describe('me tab', () => {
