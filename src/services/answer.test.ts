@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { answerRecord, queryRecord } from './answer'
+import { answerRecord, hasShape, queryRecord, type Shape } from './answer'
 
 describe('answerRecord', () => {
   it.each([
@@ -25,5 +25,23 @@ describe('queryRecord', () => {
     ['a list already parsed', [1], undefined],
   ])('reads %s', (_case, raw, out) => {
     expect(queryRecord(raw)).toEqual(out)
+  })
+})
+
+describe('hasShape', () => {
+  const DAY: Shape = { dayInfo: { solar: 'record', yi: 'list' } }
+  it.each<[string, unknown, Shape, boolean]>([
+    ['a list as a list', [], 'list', true],
+    ['an empty record as a list', {}, 'list', false],
+    ['null as a list', null, 'list', false],
+    ['an empty record as a record', {}, 'record', true],
+    ['a list as a record', [], 'record', false],
+    ['null as a record', null, 'record', false],
+    ['a record with its nested fields', { dayInfo: { solar: {}, yi: [], more: 1 }, extra: 2 }, DAY, true],
+    ['an empty record where fields are needed', {}, DAY, false],
+    ['a nested field of the wrong kind', { dayInfo: { solar: [], yi: [] } }, DAY, false],
+    ['a missing nested list', { dayInfo: { solar: {} } }, DAY, false],
+  ])('tells %s', (_case, v, shape, out) => {
+    expect(hasShape(v, shape)).toBe(out)
   })
 })

@@ -6,6 +6,7 @@ import { showToast } from '@/platform/ui'
 import { getSystemInfo, installChannel } from '@/platform/system'
 import { sendHttp } from '@/platform/http'
 import { throwLater } from '@/platform/timers'
+import { hasShape, type Shape } from './answer'
 import type { UserInfo } from '@/types/user'
 
 export interface AnswerEnvelope<T = unknown> {
@@ -28,6 +29,8 @@ export interface RequestOptions {
   done?: (answered: boolean) => void
   /** The caller's own `_verify` goes out even while someone is signed in. */
   ownToken?: boolean
+  /** The shape `data` must have; a success answer without it is a failure (the generic toast, no continuation). */
+  shape?: Shape
 }
 
 export const TIMEOUT_MS = 60000
@@ -51,7 +54,11 @@ function isEnvelope(body: unknown): body is AnswerEnvelope {
 /** The layer's own reaction to a failure answer. */
 export function handleFailure(body: unknown, path: string): void {
   if (path.includes(DEMAND_INFO_PATH)) return
-  if (!isEnvelope(body)) return
+  // A failure without a message of its own (a 500 page, a body that is no envelope) still says so.
+  if (!isEnvelope(body)) {
+    toast(NETWORK_ERROR_TEXT)
+    return
+  }
   const code = body.error_code
   if (typeof code === 'number' && code === 1203) {
     toast('登录已过期,请重新登录!')
@@ -63,6 +70,8 @@ export function handleFailure(body: unknown, path: string): void {
     if (path.split('?')[0] !== NAME_INFO_PATH) toast(String(body.error_msg))
   } else if (body.errorMsg) {
     toast(String(body.errorMsg))
+  } else {
+    toast(NETWORK_ERROR_TEXT)
   }
 }
 
@@ -109,7 +118,9 @@ async function send<T>(method: 'GET' | 'POST', path: string, params: Params | un
   } catch {
     answer = text
   }
-  const ok = arrived && isSuccess(answer)
+  const success = arrived && isSuccess(answer)
+  const wrongShape = success && o.shape !== undefined && !hasShape((answer as AnswerEnvelope).data, o.shape)
+  const ok = success && !wrongShape
   try {
     o.done?.(ok)
   } catch (e) {
@@ -122,7 +133,11 @@ async function send<T>(method: 'GET' | 'POST', path: string, params: Params | un
     return never()
   }
   if (ok) return answer as AnswerEnvelope<T>
-  handleFailure(answer, pathQ)
+  if (wrongShape) {
+    if (!path.includes(DEMAND_INFO_PATH)) toast(NETWORK_ERROR_TEXT)
+  } else {
+    handleFailure(answer, pathQ)
+  }
   if (o.reject || rejectRule(path)) throw answer
   return never()
 }

@@ -21,9 +21,9 @@ function harness(opts: { size?: number; hasMore?: (last: number[], page: number,
         calls.push({
           page,
           req,
-          answer: async (rows) => { req.done(); resolve(rows); await flush() },
+          answer: async (rows) => { req.done(true); resolve(rows); await flush() },
           // The request layer on failure: `done` runs, the promise never settles.
-          fail: async () => { req.done(); await flush() },
+          fail: async () => { req.done(false); await flush() },
         })
       }),
   })
@@ -57,6 +57,20 @@ describe('usePagedList', () => {
     expect(h.calls.map((c) => c.page)).toEqual(asked)
     expect(h.rows()).toEqual(shown)
     expect(h.list.page.value).toBe(page)
+  })
+
+  it.each<[string, Step[], boolean, number[]]>([
+    ['a failed first page', [reload, fail(0)], true, []],
+    ['a failed reload, keeping the rows it had', [reload, answer(0, [1, 2]), reload, fail(1)], true, [1, 2]],
+    ['a failed next page', [reload, answer(0, [1, 2, 3]), more, fail(1)], true, [1, 2, 3]],
+    ['a retry under way after a failure', [reload, fail(0), reload], false, []],
+    ['a retry that arrived', [reload, fail(0), reload, answer(1, [])], false, []],
+    ['an older request failing while a newer one loads', [reload, reload, fail(0)], false, []],
+  ])('tells whether the latest request failed: %s', async (_name, steps, failed, shown) => {
+    const h = harness()
+    for (const s of steps) await s(h)
+    expect(h.list.failed.value).toBe(failed)
+    expect(h.rows()).toEqual(shown)
   })
 
   it('keeps loading while a newer request is in flight even when an older one ends', async () => {

@@ -7,8 +7,8 @@ import { ref, shallowRef, type Ref } from 'vue'
 import { hideToast, showToast } from '@/platform'
 
 export interface PageRequest {
-  /** Hands the request layer its `done`: called once however the request ends. */
-  done: () => void
+  /** Hands the request layer its `done`: called once however the request ends, with whether its rows follow. */
+  done: (answered?: boolean) => void
 }
 
 export interface PagedListOptions<T> {
@@ -34,6 +34,8 @@ export interface PagedList<T> {
   loading: Ref<boolean>
   /** True once a first page has arrived. */
   loaded: Ref<boolean>
+  /** True while the latest request has failed (the rows held stay; a reload may try again). */
+  failed: Ref<boolean>
   /** Asks for page 1 again; an answer of any earlier request is then dropped. `clear`: the rows held go at once. */
   reload: (opts?: { clear?: boolean }) => void
   /** Asks for the next page when the rule allows and nothing is loading. */
@@ -51,6 +53,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
   const page = ref(0)
   const loading = ref(false)
   const loaded = ref(false)
+  const failed = ref(false)
   const hasMore = opts.hasMore ?? fullPage
   const text = opts.loadingText === undefined ? '玩命加载中' : opts.loadingText
   let generation = 0
@@ -62,13 +65,15 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     const gen = generation
     const ticket = ++current
     loading.value = true
+    failed.value = false
     if (text) showToast({ title: text, icon: 'loading', duration: 60000, mask: opts.loadingMask })
     let ended = false
-    const done = (): void => {
+    const done = (answered?: boolean): void => {
       if (ended) return
       ended = true
       if (ticket !== current) return
       loading.value = false
+      if (answered === false) failed.value = true
       if (text) hideToast()
     }
     opts.fetch(n, { done }).then((data) => {
@@ -112,5 +117,5 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     return undefined
   }
 
-  return { pages, page, loading, loaded, reload, loadMore, remove, locate }
+  return { pages, page, loading, loaded, failed, reload, loadMore, remove, locate }
 }

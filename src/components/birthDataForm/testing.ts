@@ -2,6 +2,7 @@
 import { defineComponent, h, provide } from 'vue'
 import { mount } from '@vue/test-utils'
 import { newHooks, PAGE_KEY, runHooks, type PageContext } from '@/platform/lifecycle'
+import { hasShape, type Shape } from '@/services/answer'
 
 type Answer = { data: unknown } | 'hang'
 
@@ -11,14 +12,16 @@ export function scriptedRequests() {
   const calls: Array<{ path: string; params?: Record<string, unknown> }> = []
   const getAction = (path: string, params?: Record<string, unknown>, opt?: unknown): Promise<unknown> => {
     calls.push({ path, params: params ? { ...params } : undefined })
-    const done = opt && typeof opt === 'object' ? (opt as { done?: (answered: boolean) => void }).done : undefined
+    const { done, shape } = opt && typeof opt === 'object' ? (opt as { done?: (answered: boolean) => void; shape?: Shape }) : {}
     const queue = answers.get(path)
     const a = queue && queue.length > 1 ? queue.shift() : queue?.[0]
     // a call that is never answered has not ended either; an answered one ends just before its answer, as the layer's do
     if (!a || a === 'hang') return new Promise(() => {})
+    // data of the wrong shape fail the call, as the layer does
+    const answered = shape === undefined || hasShape(a.data, shape)
     return Promise.resolve().then(() => {
-      done?.(true)
-      return { error_code: 0, error_msg: '', ...a }
+      done?.(answered)
+      return answered ? { error_code: 0, error_msg: '', ...a } : new Promise(() => {})
     })
   }
   return {

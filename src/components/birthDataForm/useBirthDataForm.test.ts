@@ -119,6 +119,16 @@ describe('birth-data form checks', () => {
     expect(platform.openScreen).not.toHaveBeenCalled()
   })
 
+  it.each([['an empty record', {}], ['no data', null]])('refuses abroad by city, throwing nothing, when the overseas list answers %s', async (_case, data) => {
+    req.answer('/country-city-list', { data })
+    const form = await loadedForm()
+    Object.assign(form.demandInfo, { name: '张三', birthDate: '1990-05-01 08:30' })
+    form.radioChange(1)
+    form.countryCity = '日本·东京'
+    expect(form.candidates).toEqual([])
+    expect(form.validate()).toBe('请选择正确城市')
+  })
+
   it('refuses abroad by city until the list has arrived', async () => {
     req.answer('/country-city-list', 'hang')
     const form = await loadedForm()

@@ -181,7 +181,7 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
 
   /** The overseas cities for the city box; the restored record's city shows by name. */
   function bindingCountryData(): void {
-    void getAction<CountryCities[]>(api.countiycity).then((res) => {
+    void getAction<CountryCities[]>(api.countiycity, undefined, { shape: 'list' }).then((res) => {
       state.candidates = flattenCountries(res.data)
       const id = state.demandInfo.cityId
       const match = id === undefined || id === null || id === '' ? undefined : state.candidates.find((c) => String(c.id) === String(id))

@@ -4,6 +4,7 @@
 // Like the real layer, `done` runs when a call ends (never before), with whether its `then` follows.
 import { flushPromises } from '@vue/test-utils'
 import { vi } from 'vitest'
+import { hasShape, type Shape } from '@/services/answer'
 
 export interface PendingCall {
   path: string
@@ -41,7 +42,7 @@ const settle = async (): Promise<void> => {
 }
 
 function call(path: string, params: Record<string, unknown> = {}, opt?: unknown): Promise<unknown> {
-  const o = (typeof opt === 'boolean' ? { reject: opt } : opt ?? {}) as { reject?: boolean; done?: (answered: boolean) => void }
+  const o = (typeof opt === 'boolean' ? { reject: opt } : opt ?? {}) as { reject?: boolean; done?: (answered: boolean) => void; shape?: Shape }
   const copy = { ...params }
   return new Promise((resolve, reject) => {
     let settled = false
@@ -51,8 +52,12 @@ function call(path: string, params: Record<string, unknown> = {}, opt?: unknown)
       o.done?.(answered)
     }
     const succeed = (data: unknown, envelope: Record<string, unknown> = {}): void => {
-      end(true)
-      resolve({ error_code: 0, error_msg: '', data, ...envelope })
+      // Data of the wrong shape fail the call, as in the real layer.
+      const answered = o.shape === undefined || hasShape(data, o.shape)
+      end(answered)
+      const body = { error_code: 0, error_msg: '', data, ...envelope }
+      if (answered) resolve(body)
+      else if (o.reject) reject(body)
     }
     pending.push({
       path,

@@ -59,6 +59,34 @@ describe("today's fortune screen", () => {
     expect(s.wrapper.findAll('.tf__btn').map((b) => b.text())).toEqual(['查看我的运势', '查看他人运势'])
   })
 
+  it.each<[string, (i: number) => Promise<void>]>([
+    ['the request fails', (i) => days()[i].fail()],
+    ['the answer is an empty record', (i) => days()[i].answer({})],
+    ['the answer is a list', (i) => days()[i].answer([])],
+    ['the answer has no data', (i) => days()[i].answer(null)],
+    ['the almanac lacks its dates', (i) => days()[i].answer({ dayInfo: {} })],
+  ])('offers 重新加载 when %s on opening, and shows the day once the retry arrives', async (_case, failIt) => {
+    const s = mountScreen(TodayFortune, ROUTE, { timeDate: '2024-03-05' })
+    await failIt(0)
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1)
+    await s.wrapper.find('[data-test=load-failed] button').trigger('click')
+    expect(s.wrapper.find('[data-test=load-failed]').exists()).toBe(false)
+    expect(days()[1].params.day).toBe('2024-3-5')
+    await days()[1].answer(answerFor(2024, 3, 5))
+    expect(shown(s)).toBe('3月5日')
+  })
+
+  it('keeps the day on show, without 重新加载, when a step answers the wrong shape', async () => {
+    const s = mountScreen(TodayFortune, ROUTE, { timeDate: '2024-03-05' })
+    await days()[0].answer(answerFor(2024, 3, 5))
+    await s.wrapper.find('[data-test=next]').trigger('click')
+    await days()[1].answer({})
+    expect(shown(s)).toBe('3月5日')
+    expect(s.wrapper.find('[data-test=load-failed]').exists()).toBe(false)
+    await s.wrapper.find('[data-test=next]').trigger('click')
+    expect(days()[2].params.day).toBe('2024-3-6')
+  })
+
   it('opens the record list in fortune mode from 查看他人运势', async () => {
     const s = mountScreen(TodayFortune, ROUTE)
     await days()[0].answer(answerFor(2024, 3, 5))

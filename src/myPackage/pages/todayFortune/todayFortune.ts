@@ -1,4 +1,8 @@
-// Today's fortune: the day it opens on, the day steps and the true solar time's text.
+// Today's fortune: the day it opens on, the day steps, the true solar time's text and the answer's shape.
+import type { Shape } from '@/services/answer'
+
+/** What the screen draws from an answer: the day's almanac with its dates, pillars and lists. */
+export const DAY_INFO_SHAPE: Shape = { dayInfo: { solar: 'record', lunar: 'record', gz: 'record', jqInfo: 'record', yi: 'list', ji: 'list' } }
 
 /** Year, month and day without zero padding, joined by "-". */
 const dayText = (y: number, m: number, d: number): string => `${y}-${m}-${d}`

@@ -1,6 +1,7 @@
 // Pure rules of the name detail screen: the radar's option set, the head's texts, the five-grid
 // strokes and grade colours, the culture lists' paging and the record kept after the base.
 import { withoutRequestFields } from '@/services/demandRecord'
+import type { Shape } from '@/services/answer'
 import type { CultureKind, PartScores, NamingBaseInfo } from '@/types/nameDetail'
 import { ANIMALS } from '@/types/ganzhi'
 
@@ -57,6 +58,9 @@ export function verdictOf(v: unknown): { text: string; icon?: 'cross' | 'tick' }
 export function storedRecord<T extends Record<string, unknown>>(demandInfo: T, sx: string): Omit<T, '_verify' | 'androidChannelId'> & { sx: string } {
   return { ...withoutRequestFields(demandInfo), sx }
 }
+
+/** What the screen draws from the calculation base: the name's characters, its scores and the surname. */
+export const BASE_INFO_SHAPE: Shape = { nameList: 'list', totalInfo: { scoreList: 'record' }, surname: 'record' }
 
 export const EMPTY_BASE: NamingBaseInfo = {
   sx: '', time: '', genderName: '', nameList: [],
