@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, afterEach } from 'vitest'
 import type { ApiRequest, Envelope } from '../http'
 import { reset } from '../state'
-import { computeChart } from '../bazi/chart'
+import { computeChart, yearDiskDetail } from '../bazi/chart'
 import { routes as learnRoutes } from './learn'
 import { routes } from './shop'
 import { keyongOf, REPORT_YEARS } from '../shop/report'
@@ -62,9 +62,29 @@ describe('shop chart report stand-in', () => {
     const y = dylnList['2027']
     expect(y.zhu.map((p) => p.name)).toEqual(['大运', '流年'])
     expect(y.zhu[1].tiangan + y.zhu[1].dizhi).toBe('丁未')
-    // six pillars scored, 同力 in percent
-    expect(Object.values(y.zhuScore.得分).reduce((a, b) => a + b, 0)).toBe(90)
+    // six pillars scored on 100 points, as its 同力
+    expect(Object.values(y.zhuScore.得分).reduce((a, b) => a + b, 0)).toBe(100)
     expect(y.zhuScore.同力).toBeLessThanOrEqual(100)
+  })
+
+  it.each(['1990-01-01 08:00:00', '1990-01-16 08:00:00', '1985-03-15 12:00:00'])('scores every year of %s on the scale of its 同力, the 同力 side adding up to it', async (birthDate) => {
+    for (const { zhuScore } of Object.values((await report({ ...birth, birthDate })).dylnList)) {
+      const scores = Object.values(zhuScore.得分)
+      expect(scores.reduce((a, b) => a + b, 0)).toBe(100)
+      expect(scores[0] + scores[1]).toBe(zhuScore.同力)
+    }
+  })
+
+  it('names a harmful element for a balanced chart and a balanced year, the ones the chart screen names', async () => {
+    const record = { ...birth, birthDate: '1990-01-16 08:00:00', cityId: '3' }
+    const { base, dylnList } = await report(record)
+    const chart = computeChart(record)
+    expect(base.zhuScore.强弱).toBe('平衡')
+    expect(base.zhuYongShen.jishen.map((j) => j.wuxing)).toEqual(chart.disk.mingzhuInfo.jishen)
+    expect(base.zhuYongShen.jishen.map((j) => j.wuxing)).toEqual(['土'])
+    expect(dylnList['2027'].zhuScore.强弱).toBe('平衡')
+    expect(dylnList['2027'].zhuYongShen.jishen.map((j) => j.wuxing)).toEqual(yearDiskDetail(chart, 2027, 2027).mingzhuInfo.jishen)
+    expect(dylnList['2027'].zhuYongShen.jishen.length).toBeGreaterThan(0)
   })
 
   it('refuses a date that cannot be charted', async () => {

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { computeChart, yearDiskDetail, tenGod, growthStage, liuyue, parseBirthDate, scoreList, notesOf } from './chart'
+import { computeChart, yearDiskDetail, tenGod, growthStage, liuyue, parseBirthDate, scoreList, notesOf, percentScores, rolesOf } from './chart'
 import { setRegionTree } from './place'
 
 const birth = (birthDate: string, gender: number | string = 1) => ({ name: '张明', gender, birthDate, cityId: '' })
@@ -178,6 +178,28 @@ describe('chart rules', () => {
     expect(n.tianganwuhe).toBe('年干甲与月干己合土')
     expect(n.tiangantishi).toContain('日干丙与时干壬相冲')
     expect(n.dizhitishi).toEqual(expect.arrayContaining(['年支子与月支午相冲', '日支寅与时支申相冲']))
+  })
+
+  // Scores in the chart's order: 印, 比劫, 食伤, 财, 官杀 of a 甲 day master.
+  const scored = (...points: number[]) => ['水', '木', '火', '土', '金'].map((wuxing, i) => ({ wuxing, score: points[i], shishen: {} }))
+
+  it.each([
+    ['偏弱', [5, 10, 15, 20, 10], ['水', '木'], ['火', '土', '金']],
+    ['偏强', [20, 20, 5, 10, 5], ['火', '土', '金'], ['水', '木']],
+    ['平衡 with the strongest 印', [16, 12, 12, 8, 12], ['火', '土'], ['水']],
+    ['平衡 with the strongest 比劫', [10, 20, 12, 8, 10], ['火', '土'], ['木']],
+    ['平衡 with the strongest 官杀', [14, 14, 8, 6, 18], ['火', '土'], ['金']],
+    ['平衡 with a tie', [15, 15, 10, 10, 10], ['火', '土'], ['水']],
+  ])('should give the useful and harmful elements of a day master %s', (verdict, points, yongshen, jishen) => {
+    expect(rolesOf(scored(...points), verdict.slice(0, 2))).toEqual({ yongshen, jishen })
+  })
+
+  it.each([
+    [[10, 27, 19, 13, 21], [11, 30, 21, 15, 23]],
+    [[15, 15, 15, 15, 30], [17, 16, 17, 17, 33]],
+    [[0, 45, 0, 45, 0], [0, 50, 0, 50, 0]],
+  ])('should spread the scores %j over 100 points with the first two as the 同力 percent', (points, spread) => {
+    expect(percentScores(scored(...points)).map((s) => s.score)).toEqual(spread)
   })
 
   it('should count the ten gods of every stem but the day stem', () => {

@@ -11,7 +11,10 @@
 //   25-35 平衡, 36-55 偏强, over 55 极强; of a luck year: 同力 in percent of all six columns: up to
 //   10 极弱, 11-44 身弱, 45-55 平衡, 56-89 身强, 90 and up 极强;
 // - a weak day master wants the first two elements (印/比劫) and fears the last three (食伤/财/官杀),
-//   a strong one the reverse; a balanced one wants 食伤 and 财 and fears none;
+//   a strong one the reverse; a balanced one wants 食伤 and 财 and fears the strongest of 印, 比劫
+//   and 官杀, the one that would tip the balance (on a tie the first in score order);
+// - the scores of a luck year spread over 100 points by running sums, so that they add up to 100
+//   and the first two to the year's 同力 percent;
 // - zodiac animal: of the year pillar's branch (so the year starts at 立春, not at the lunar new year);
 // - growth stage: of the pillar's branch for the day stem; spirit stars: the tables of stars.ts;
 // - `bugan` / `bushen`: a stem of the chart that combines with the hidden stem, and its ten god;
@@ -232,17 +235,36 @@ export interface Strength {
   pct: number
 }
 
+const percentOf = (n: number, total: number): number => (total > 0 ? Math.round((n * 100) / total) : 0)
+
 export function strengthOf(scores: ScoreInfo[]): Strength {
   const total = scores.reduce((s, e) => s + e.score, 0)
   const tongli = scores[0].score + scores[1].score
-  return { tongli, duili: total - tongli, pct: total > 0 ? Math.round((tongli / total) * 100) : 0 }
+  return { tongli, duili: total - tongli, pct: percentOf(tongli, total) }
+}
+
+/** The scores on 100 points: each running sum rounded, so the parts add up to 100 and the first two to `pct`. */
+export function percentScores(scores: ScoreInfo[]): ScoreInfo[] {
+  const total = scores.reduce((s, e) => s + e.score, 0)
+  let sum = 0
+  let before = 0
+  return scores.map((s) => {
+    sum += s.score
+    const upTo = percentOf(sum, total)
+    const part = upTo - before
+    before = upTo
+    return { ...s, score: part }
+  })
 }
 
 /** Useful and harmful elements by the verdict's side: weak, balanced or strong. */
 export function rolesOf(scores: ScoreInfo[], verdict: string): { yongshen: string[]; jishen: string[] } {
   const [g, self, out, wealth, power] = scores.map((s) => s.wuxing)
   if (['弱极', '偏弱', '极弱', '身弱'].includes(verdict)) return { yongshen: [g, self], jishen: [out, wealth, power] }
-  if (verdict === '平衡') return { yongshen: [out, wealth], jishen: [] }
+  if (verdict === '平衡') {
+    const strongest = [scores[0], scores[1], scores[4]].reduce((a, b) => (b.score > a.score ? b : a))
+    return { yongshen: [out, wealth], jishen: [strongest.wuxing] }
+  }
   return { yongshen: [out, wealth, power], jishen: [g, self] }
 }
 

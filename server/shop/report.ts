@@ -1,7 +1,7 @@
 // The shop's chart report from a record's one analysis: the natal pillars with their scores and
 // roles, and a few years of decade and year pillars; the characters recommended for a useful element
 // are those of the shop's table that the catalogue holds goods for.
-import { stemElement, stemYinYang, STEMS, BRANCHES, branchElement, yearDiskDetail, type Chart } from '../bazi/chart'
+import { stemElement, stemYinYang, STEMS, BRANCHES, branchElement, percentScores, yearDiskDetail, type Chart } from '../bazi/chart'
 import type { MingzhuInfo, ScoreInfo } from '../../src/types/pillar'
 import type { HanziReport, ReportYear, ZhuScore, ZhuYongShen } from '../../src/types/shopReport'
 import { GOODS, type Element } from './goods'
@@ -84,10 +84,10 @@ function rolesOf(mingzhu: MingzhuInfo): ZhuYongShen {
   }
 }
 
-/** A year's entry: its decade-luck and year pillars, its scores on the six pillars in percent. */
+/** A year's entry: its decade-luck and year pillars, its scores on the six pillars in percent, as its 同力. */
 function yearEntry(chart: Chart, year: number): ReportYear {
   const detail = yearDiskDetail(chart, year, year)
-  return { zhu: detail.zhu.slice(4), zhuScore: zhuScoreOf(detail.scoreInfo, detail.mingzhuInfo), zhuYongShen: rolesOf(detail.mingzhuInfo) }
+  return { zhu: detail.zhu.slice(4), zhuScore: zhuScoreOf(percentScores(detail.scoreInfo), detail.mingzhuInfo), zhuYongShen: rolesOf(detail.mingzhuInfo) }
 }
 
 export function hanziReport(chart: Chart, name: string, fromYear: number): HanziReport {
