@@ -1,4 +1,6 @@
 // In-memory state of the stand-in server; reset() brings it back to the seed.
+import { Tokens, tokenLifetimeMs } from './tokens'
+
 export interface StandinUser {
   uid: number
   nick: string
@@ -17,8 +19,8 @@ function seedUsers(): Map<number, StandinUser> {
 
 export const state = {
   users: seedUsers(),
-  /** token -> uid */
-  tokens: new Map<string, number>(),
+  /** token -> uid, each token valid for STANDIN_TOKEN_DAYS from its issue */
+  tokens: new Tokens(tokenLifetimeMs(process.env.STANDIN_TOKEN_DAYS)),
   /** Per-area stores that API modules keep (records, addresses, orders …). */
   stores: new Map<string, unknown>(),
 }

@@ -5,22 +5,24 @@
 // "sandbox-apple-<uid>" (Apple). The uids 10001 (normal user), 10002 (channel partner, curRole 3)
 // and 10003 (staff) are the fixed accounts; "sandbox-openid-new-<anything>" (and any other openid)
 // gets an account of its own, created on its first sign-in and reused for the same openid.
+// A sign-in leaves the user's earlier tokens valid until they expire: another device may hold one, and
+// of two sign-ins under way at once the app may store either answer.
 import { randomUUID } from 'node:crypto'
 import { fail, ok, type ApiRequest, type Envelope, type Routes } from '../http'
 import { state, store, type StandinUser } from '../state'
+import { chinaTimeText } from '../chinaTime'
 import { STAFF_UID, ensureStaffUser } from './user'
+import { newUid } from '../uids'
 import api from '../../src/services/api'
 
 export const SANDBOX_UIDS = [10001, 10002, STAFF_UID] as const
-const FIRST_NEW_UID = 20001
 
 interface AccountStore {
   /** openid (per provider) -> uid of the accounts created by sign-in */
   byOpenid: Map<string, number>
-  nextUid: number
 }
 
-const accounts = (): AccountStore => store<AccountStore>('account', () => ({ byOpenid: new Map(), nextUid: FIRST_NEW_UID }))
+const accounts = (): AccountStore => store<AccountStore>('account', () => ({ byOpenid: new Map() }))
 
 function sandboxUid(openid: string): number | undefined {
   const m = /^sandbox-(?:openid|apple)-(\d+)$/.exec(openid)
@@ -41,16 +43,21 @@ function accountFor(provider: 'wx' | 'apple', openid: string, nick: string): Sta
   const known = a.byOpenid.get(key)
   const existing = known === undefined ? undefined : state.users.get(known)
   if (existing) return existing
-  const uid = a.nextUid++
+  const uid = newUid()
   const user: StandinUser = { uid, nick, logo: '/static/images/avatar.png', gender: 1, curRole: 1, demandInfo: {} }
   state.users.set(uid, user)
   a.byOpenid.set(key, uid)
   return user
 }
 
+/** The China days on which each account signed in, for the back office's login counts. */
+export const signInDays = (): Map<number, Set<string>> => store<Map<number, Set<string>>>('signInDays', () => new Map())
+
 function issue(user: StandinUser): Envelope {
   const verify = randomUUID().replace(/-/g, '')
   state.tokens.set(verify, user.uid)
+  const days = signInDays()
+  days.set(user.uid, (days.get(user.uid) ?? new Set()).add(chinaTimeText().slice(0, 10)))
   const { uid, nick, logo, gender, curRole } = user
   return ok({ verify, uinfo: { uid, nick, logo, gender, curRole }, demandInfo: user.demandInfo ?? {} })
 }

@@ -12,12 +12,16 @@ const call = async (path: string, params: Record<string, string> = {}, token: st
   (await routes[path]({ method: 'GET', path, params, token })) as Envelope
 const list = async (path: string, params: Record<string, string> = {}, token = 'ts') => ((await call(path, params, token)).data as { list: Array<Record<string, unknown>> }).list
 
-beforeEach(() => {
-  reset()
-  ensureStaffUser()
+function signInAll(): void {
   state.tokens.set('tu', 10001)
   state.tokens.set('tp', 10002)
   state.tokens.set('ts', STAFF_UID)
+}
+
+beforeEach(() => {
+  reset()
+  ensureStaffUser()
+  signInAll()
 })
 
 afterEach(() => {
@@ -26,6 +30,13 @@ afterEach(() => {
 
 /** 03:00 on 1 February 2027 in China, still 31 January in UTC. */
 const EARLY_FEBRUARY = new Date('2027-01-31T19:00:00Z')
+
+/** Moves the clock to EARLY_FEBRUARY and signs in again there, as tokens issued now may have expired by then. */
+function atEarlyFebruary(): void {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(EARLY_FEBRUARY)
+  signInAll()
+}
 
 const STAFF_PATHS = ['/admin/user/count-list', '/admin/user/query-count-list', '/admin/user/save-count-list', '/admin/user/culation-count-list', '/admin/user/list', '/admin/user/query-list', '/admin/user/save-list', '/admin/user/culation-list', '/admin/stat/count-list']
 const PARTNER_PATHS = ['/admin/channel/user-list', '/admin/channel/order-list', '/admin/channel/order-end-list']
@@ -89,8 +100,7 @@ describe('back-office members', () => {
   })
 
   it('takes this month and the last from the China calendar in the first hours of a month', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(EARLY_FEBRUARY)
+    atEarlyFebruary()
     const d = (await call('/admin/stat/count-list')).data as Record<string, Record<string, number>>
     const regs = ((await call('/admin/user/list', { page: '1', limit: '100' })).data as { list: Array<{ rtime: string }> }).list.map((m) => m.rtime)
     expect(d.reg.month).toBe(regs.filter((r) => r.startsWith('2027-02')).length)
@@ -121,8 +131,7 @@ describe('channel partners', () => {
   })
 
   it('settles by China months in the first hours of a month', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(EARLY_FEBRUARY)
+    atEarlyFebruary()
     const ends = await list('/admin/channel/order-end-list', { page: '1', limit: '30' }, 'tp')
     expect(ends.map((e) => e.date)).toEqual(['2027-02', '2027-01', '2026-12'])
     expect(ends.map((e) => e.endTime)).toEqual(['', '2027-02-05 10:00:00', '2027-01-05 10:00:00'])
