@@ -95,6 +95,11 @@ describe('back office', () => {
     await expect.poll(() => dialog.locator('input[name="mobile"]').isVisible()).toBe(true)
     await pick(page, 'teacher', '明心老师')
     expect(await dialog.locator('input[name="mobile"]').inputValue()).toBe('13800138002')
+    // A price is a positive whole number of cents: the form stays open with the server's message.
+    await dialog.locator('input[name="price"]').fill('-100')
+    await dialog.locator('button', { hasText: '确认接受' }).click()
+    await expect.poll(() => toast(page)).toContain('请输入正确的咨询价格')
+    expect(await row.locator('.oder-list__green').textContent()).toBe('待客服处理')
     await dialog.locator('input[name="price"]').fill('880')
     await snap(page, 'back-office-accept')
     await dialog.locator('button', { hasText: '确认接受' }).click()

@@ -69,7 +69,7 @@ describe('orders', () => {
     await paySheet(page).getByText('支付成功').click()
     await expect.poll(() => topScreen(page).locator('.order__status-text').first().textContent()).toBe('已付款')
     await card(page).getByText('自提').click()
-    await page.locator('.sandbox-scan__body:visible').getByText('测试门店（渠道 10002）').click()
+    await page.locator('.sandbox-scan__body:visible').getByText('测试门店（渠道 3）').click()
     const dialog = page.locator('.van-dialog:visible')
     await expect.poll(() => dialog.textContent()).toContain('本次自提商品为:檀木手机壳')
     await dialog.locator('.van-dialog__confirm').click()
@@ -101,5 +101,28 @@ describe('orders', () => {
     await topScreen(page).getByRole('tab', { name: '已完成' }).click()
     await expect.poll(() => topScreen(page).locator('.order__card').count()).toBe(2)
     await snap(page, 'order-list-done')
+  })
+
+  it('asks for and charges the server\'s amount whatever price the confirmation link carries', async () => {
+    const record = await signInRecord()
+    await addAddress(record.verify)
+    // Good 1001, variant 8mm: 199 yuan on the server; the link says 0.01.
+    const detail = (await (await fetch(`${baseUrl()}/api/shop/detail?_version=12.1.1&itemId=1001`)).json()) as { data: { name: string; itemPic: string } }
+    const goods = { id: 1001, name: detail.data.name, desc: '', itemPic: detail.data.itemPic, type: 1, price: 0.01, oldPrice: 0, itemNum: 1, speciId: 11, speciName: '8mm', totalMoney: 0.01 }
+    const page = await phonePage(`/pages/shop/confirmOrder/confirmOrder?goods=${encodeURIComponent(JSON.stringify(goods))}`, { storage: { userInfo: record } })
+    const screen = topScreen(page)
+    await expect.poll(() => screen.locator('.confirm-order__paid').textContent()).toBe('实付¥199')
+    expect(await screen.locator('.confirm-order__total').textContent()).toBe('￥199')
+    expect(await screen.locator('.confirm-order__price span').first().textContent()).toBe('￥199')
+    await expect.poll(() => screen.locator('.confirm-order__who').textContent()).toBe('王五138****5678')
+    await snap(page, 'order-confirm-server-amount')
+    await screen.locator('.confirm-order__pay').click()
+    await expect.poll(() => paySheet(page).locator('.sandbox-pay__amount').textContent()).toBe('¥199')
+    await untilStill(paySheet(page))
+    await snap(page, 'order-pay-sandbox-amount')
+    await paySheet(page).getByText('支付成功').click()
+    await expect.poll(() => route(page)).toBe('pages/shop/confirmOrder/order/order')
+    await expect.poll(() => card(page).locator('.order__status-text').textContent()).toBe('已付款')
+    expect(await card(page).locator('.order__sum').textContent()).toBe('总价：¥199')
   })
 })

@@ -1,9 +1,9 @@
 // Answers carrying markup, and a server that never answers: what the user sees stays text and the screen stays leavable.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { addFault, snap, topScreen } from './helpers'
+import { addFault, postForm, snap, topScreen } from './helpers'
 import { REPORT, reportSettled, watchErrors } from './report-helpers'
-import { signedInPage } from './signin'
+import { signedInPage, signInRecord } from './signin'
 import { buildReport } from '../server/api/report'
 
 const record = { name: '赵云', gender: '1', birthDate: '1990-01-07 08:00:00', cityId: '2' }
@@ -97,6 +97,21 @@ describe('a server that never answers', () => {
     await expect.poll(() => page.locator('.van-toast--loading:visible').count(), { timeout: 3000 }).toBe(0)
     // The page under it takes taps again.
     expect(await page.evaluate(() => document.body.classList.contains('van-toast--unclickable'))).toBe(false)
+  })
+})
+
+describe('the sandbox payment confirmation', () => {
+  it('pays an order only for its owner', async () => {
+    const [owner, other] = await Promise.all([signInRecord(), signInRecord()])
+    await postForm('/user/add-address', owner.verify, { name: '王五', mobile: '13812345678', cityId: '3', address: '幸福小区3栋', def: '1' })
+    const [address] = (await postForm<Array<{ id: number }>>('/user/address-list', owner.verify, {})).data
+    const created = await postForm<{ prepayid: string }>('/shop/create-order', owner.verify, { itemId: '1001', itemNum: '1', speciId: '11', expressId: String(address.id), remarks: '' })
+    const { prepayid } = created.data
+    expect((await postForm('/sandbox/wxpay', '', { prepayid })).error_code).toBe(1200)
+    expect((await postForm('/sandbox/wxpay', other.verify, { prepayid })).error_code).toBe(1)
+    const [unpaid] = (await postForm<Array<{ status: number }>>('/shop/order-list', owner.verify, { beforeId: '0', pageNum: '10' })).data
+    expect(unpaid.status).toBe(0)
+    expect((await postForm('/sandbox/wxpay', owner.verify, { prepayid })).error_code).toBe(0)
   })
 })
 

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { escapeForLog, logLine } from './log'
-import { state } from './state'
+import { reset, state } from './state'
+import { orders } from './api/order'
 
-afterEach(() => state.tokens.delete('a1b2c3d4e5f6a7b8'))
+afterEach(() => reset())
 
 describe('logLine', () => {
   it.each([
@@ -14,6 +15,9 @@ describe('logLine', () => {
     ['shortens names', { ['k'.repeat(100)]: '' }, `[${'k'.repeat(24)}…=]`],
     ['blanks a token inside a JSON body', { '{"_verify":"secret123"}': '' }, '[{"_verify":"***"}=]'],
     ['blanks a token inside a value', { note: 'access_token=abc&x=1' }, '[note=access_token=***&x=1]'],
+    ['drops prepay id fields', { prepayid: 'wx123', package: 'prepay_id=wx123', sign: 'AB' }, '[sign=AB]'],
+    ['blanks a prepay id inside a pay package', { note: 'package=prepay_id=wx123&x=1' }, '[note=package=***&x=1]'],
+    ['blanks a prepay id inside a JSON body', { '{"prepayid":"wx123"}': '' }, '[{"prepayid":"***"}=]'],
   ])('%s', (_case, params, shown) => {
     expect(logLine('POST', '/p', params, 0, 3)).toBe(`POST /p ${shown} -> 0 3ms`)
   })
@@ -32,6 +36,11 @@ describe('logLine', () => {
   it('blanks an issued token wherever it sits', () => {
     state.tokens.set('a1b2c3d4e5f6a7b8', 1)
     expect(logLine('POST', '/p', { 'xa1b2c3d4e5f6a7b8': '' }, 0, 1)).toBe('POST /p [x***=] -> 0 1ms')
+  })
+
+  it('blanks an issued prepay id wherever it sits', () => {
+    orders().rows.push({ id: 1, uid: 1, status: 0, itemId: 1001, variant: { name: '8mm', price: 1 }, num: 1, remarks: '', expressId: '', createdAt: 0, prepayid: 'wx0123456789abcdef', seenPaid: false })
+    expect(logLine('POST', '/p', { note: 'paid wx0123456789abcdef' }, 0, 1)).toBe('POST /p [note=paid ***] -> 0 1ms')
   })
 
   it('lists at most twenty fields', () => {

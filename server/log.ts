@@ -1,8 +1,10 @@
 // The one-line-per-request log: what a line may hold, whatever the request carried.
 import { state } from './state'
+import { issuedPrepayIds } from './api/order'
 
 // Credentials never reach the log: fields of these names, and such a name followed by a value inside any text.
-const CREDENTIAL_NAMES = '_verify|_version|verify|access_token|refresh_token|openid|unionid|code|identityToken|authorizationCode|token|password'
+// A prepay id pays its order: WeChat Pay's parameters carry it as `prepayid` and inside `package` ("prepay_id=…").
+const CREDENTIAL_NAMES = '_verify|_version|verify|access_token|refresh_token|openid|unionid|code|identityToken|authorizationCode|token|password|prepayid|prepay_id|package'
 const UNLOGGED = new RegExp(`^(${CREDENTIAL_NAMES})$`, 'i')
 const INLINE_CREDENTIAL = new RegExp(`((?:${CREDENTIAL_NAMES})["']?\\s*[:=]\\s*["']?)[^"'&,;}\\s]+`, 'gi')
 
@@ -27,10 +29,10 @@ function shorten(s: string, max: number): string {
   return chars.length > max ? chars.slice(0, max).join('') + '…' : s
 }
 
-/** Issued tokens and credential-named values inside any text, blanked. */
+/** Issued tokens and prepay ids, and credential-named values inside any text, blanked. */
 function withoutCredentials(s: string): string {
   let out = s.replace(INLINE_CREDENTIAL, '$1***')
-  for (const t of state.tokens.keys()) if (t.length >= 8 && out.includes(t)) out = out.split(t).join('***')
+  for (const t of [...state.tokens.keys(), ...issuedPrepayIds()]) if (t.length >= 8 && out.includes(t)) out = out.split(t).join('***')
   return out
 }
 

@@ -6,6 +6,7 @@ import type { AdminOrder } from '../../src/types/adminOrder'
 import { routes } from './admin'
 import { routes as addressRoutes } from './address'
 import { ensureStaffUser, STAFF_UID } from './user'
+import { orders } from './order'
 
 const call = async (path: string, params: Record<string, string> = {}, token: string | undefined = 'ts'): Promise<Envelope> =>
   (await routes[path]({ method: 'GET', path, params, token })) as Envelope
@@ -70,6 +71,18 @@ describe('back-office stand-in', () => {
     const o = (await list({ status: '4' }))[0]
     expect((await call(api.setOrderReturnStatus, { id: String(o.id), status, refuseMsg })).error_code).toBe(0)
     expect((await list({ id: String(o.id) }))[0].status).toBe(after)
+  })
+
+  it.each([
+    ['refuses an invoice applied for', 1, 3],
+    ['withdraws an issued invoice', 2, 0],
+    ['leaves an order without an invoice without one', 0, 0],
+  ])('refunds a return and %s', async (_n, before, after) => {
+    const id = (await list({ status: '4' }))[0].id
+    const o = orders().rows.find((x) => x.id === id)!
+    o.invoiceStatus = before
+    expect((await call(api.setOrderReturnStatus, { id: String(id), status: '3', refuseMsg: '' })).error_code).toBe(0)
+    expect((await list({ id: String(id) }))[0]).toMatchObject({ status: 6, invoiceStatus: after })
   })
 
   it('refuses a refusal without a reason', async () => {

@@ -11,21 +11,17 @@ import { goodsDetail } from '../shop/detail'
 import api from '../../src/services/api'
 import type { AdminOrder } from '../../src/types/adminOrder'
 import { invoiceStatus } from '../../src/types/invoice'
-import { orderNumber, orders, trackingNumberOf, type Order } from './order'
-import { addInvoiceTitle, invoiceTitle } from './invoice'
+import { orderNumber, orders, orderTotal, trackingNumberOf, type Order } from './order'
+import { addInvoiceTitle, invoiceTitle, settleInvoiceOnRefund } from './invoice'
 import { bookOf } from './address'
 import { consultations, createConsultation, type ConsultRecord } from './consult'
 import { isStaff } from './user'
+import { CHANNELS, channelById } from '../shop/channels'
 
 const NO_RIGHT = '无权限'
 const SHAPE_NAMES: Readonly<Record<Shape, string>> = { beads: '手串', pendant: '吊坠', ornament: '摆件', phoneCase: '手机壳' }
 const CHANNEL_ROLE = 3
 
-export const CHANNELS = [
-  { id: 2, name: '杭州西湖体验店' },
-  { id: 3, name: '上海静安体验店' },
-  { id: 4, name: '北京朝阳合作店' },
-]
 /** Channel partners and their channel. */
 const PARTNER_CHANNEL: Readonly<Record<number, number>> = { 10002: 3 }
 
@@ -101,7 +97,7 @@ const nick = (uid: unknown): { nick: string } | undefined => {
   return u ? { nick: u.nick } : undefined
 }
 const channel = (id: unknown): { name: string } | undefined => {
-  const c = CHANNELS.find((x) => String(x.id) === String(id))
+  const c = channelById(id)
   return c ? { name: c.name } : undefined
 }
 
@@ -129,7 +125,7 @@ function shopRow(o: Order): AdminOrder {
     id: o.id,
     payTime: chinaTimeText(new Date(o.createdAt)),
     status: o.status,
-    price: o.variant.price * o.num,
+    price: orderTotal(o),
     num: o.num,
     remarks: o.remarks,
     invoiceStatus: o.invoiceStatus ?? 0,
@@ -227,6 +223,7 @@ function decide(o: Order, p: Record<string, string>): string | undefined {
     r.authStatus = 1
   } else if (to === 3) {
     o.status = 6
+    settleInvoiceOnRefund(o)
   } else {
     // A refusal brings the order back to where it was before the return was asked for.
     o.status = r.statusBefore

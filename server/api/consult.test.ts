@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { reset, state } from '../state'
-import { routes } from './consult'
+import { consultations, routes } from './consult'
 import { ensureStaffUser, STAFF_UID } from './user'
 import type { Envelope } from '../http'
 
@@ -78,8 +78,15 @@ describe('consultations', () => {
     [[], 3, 1],
   ])('after the moves %j a move to %i answers %i', async (before, to, code) => {
     const id = await created()
-    for (const s of before) await move(id, s, { masterUid: '20001' })
-    expect((await move(id, to, { masterUid: '20001' })).error_code).toBe(code)
+    for (const s of before) await move(id, s, { masterUid: '20001', price: '100' })
+    expect((await move(id, to, { masterUid: '20001', price: '100' })).error_code).toBe(code)
+  })
+
+  it.each(['-100', '0', '', '9.9', '1e3', ' 880', '880分', '99999999999999999999'])('refuses to accept a request at the price %j', async (price) => {
+    const id = await created()
+    expect(await move(id, 2, { masterUid: '20001', price })).toMatchObject({ error_code: 1, error_msg: '请输入正确的咨询价格' })
+    expect(consultations()[0]).toMatchObject({ status: 0, price: 0 })
+    expect(consultations()[0].masterInfo).toBeUndefined()
   })
 
   it('lets only staff move a request or list the consultants', async () => {

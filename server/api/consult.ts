@@ -112,6 +112,12 @@ const score = (v: unknown): number => {
   return Number.isInteger(n) && n >= 0 && n <= 10 ? n : 0
 }
 
+/** A price as staff type it: a positive whole number of cents, or nothing. */
+function centsOf(text: string | undefined): number | undefined {
+  const n = /^\d+$/.test(text ?? '') ? Number(text) : NaN
+  return Number.isSafeInteger(n) && n > 0 ? n : undefined
+}
+
 /** The back office's status moves: from a status to the ones staff may set. */
 const MOVES: Readonly<Record<string, readonly number[]>> = { '0': [2, -1], '2': [3, 6], '3': [6], '4': [6], '5': [6] }
 
@@ -121,8 +127,10 @@ export function moveConsultation(r: ConsultRecord, p: Record<string, string>): s
   if (to === 2) {
     const master = CONSULTANTS.find((c) => String(c.uid) === String(p.masterUid))
     if (!master) return '请选择咨询师'
+    const price = centsOf(p.price)
+    if (price === undefined) return '请输入正确的咨询价格'
     r.masterInfo = master
-    r.price = Number.parseInt(p.price ?? '', 10) || 0
+    r.price = price
     r.shopOrderId = p.shopOrderId ?? ''
     r.sms = Number(p.sms) === 1 ? 1 : 0
     r.smsMobile = p.mobile ?? ''

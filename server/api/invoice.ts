@@ -1,7 +1,7 @@
 // The stand-in's invoice titles, kept per user (at most five), and applying one to a shop order.
 import { fail, ok, requireUser, type ApiRequest, type Routes } from '../http'
 import { userStore } from '../state'
-import { own } from './order'
+import { own, type Order } from './order'
 import api from '../../src/services/api'
 import { invoiceStatus, invoiceTypes, MAX_INVOICES, type Invoice } from '../../src/types/invoice'
 
@@ -38,6 +38,12 @@ export function addInvoiceTitle(uid: number, rec: Omit<Invoice, 'id'>): number {
   const id = t.nextId++
   t.rows.push({ ...rec, id } as Invoice)
   return id
+}
+
+/** A refunded order keeps no invoice: an application under way is refused, an issued invoice withdrawn. */
+export function settleInvoiceOnRefund(o: Order): void {
+  if (o.invoiceStatus === invoiceStatus.applied) o.invoiceStatus = invoiceStatus.refused
+  else if (o.invoiceStatus === invoiceStatus.issued) o.invoiceStatus = invoiceStatus.none
 }
 
 export const routes: Routes = {

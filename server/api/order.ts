@@ -11,6 +11,7 @@ import { goodsDetail } from '../shop/detail'
 import api from '../../src/services/api'
 import { isStaff } from './user'
 import { bookOf } from './address'
+import { channelById } from '../shop/channels'
 import type { GoodsVariant } from '../../src/types/goods'
 import type { OrderDetail, ReturnAddress } from '../../src/types/returns'
 import { SANDBOX_PAY_PATH, type Express, type PayParams, type ShopOrder } from '../../src/types/order'
@@ -78,12 +79,18 @@ function settle(o: Order): Order {
   return o
 }
 
-/** A WeChat Pay app payment's parameters, signed with a 32-character digest. */
+/** What an order charges, in cents: the variant's price times the quantity. */
+export const orderTotal = (o: Pick<Order, 'variant' | 'num'>): number => o.variant.price * o.num
+
+/** The prepay ids issued so far (the log blanks them). */
+export const issuedPrepayIds = (): string[] => orders().rows.map((o) => o.prepayid).filter((id) => id !== '')
+
+/** A WeChat Pay app payment's parameters, signed with a 32-character digest, and the amount it charges. */
 function payParams(o: Order): PayParams {
   o.prepayid = 'wx' + randomBytes(14).toString('hex')
   const p = { appid: APP_ID, noncestr: randomBytes(8).toString('hex'), package: 'Sign=WXPay', partnerid: PARTNER_ID, prepayid: o.prepayid, timeStamp: Math.floor(Date.now() / 1000) }
   const text = Object.entries(p).map(([k, v]) => `${k.toLowerCase()}=${v}`).sort().join('&')
-  return { ...p, sign: createHash('md5').update(text).digest('hex').toUpperCase() }
+  return { ...p, sign: createHash('md5').update(text).digest('hex').toUpperCase(), price: orderTotal(o) }
 }
 
 function row(o: Order): ShopOrder {
@@ -92,7 +99,7 @@ function row(o: Order): ShopOrder {
   return {
     id: o.id,
     status: o.status,
-    price: o.variant.price * o.num,
+    price: orderTotal(o),
     num: o.num,
     endPayTime: o.status === 0 ? leftToPay(o) : 0,
     itemInfo: { listPic: g ? `/static${goodsPicture(g)}` : '', name: g?.name ?? '', type: g ? goodsDetail(g).type : 1 },
@@ -186,9 +193,10 @@ export const routes: Routes = {
     if (settle(o).status !== 0) return fail(1, '订单已超时或已支付')
     return ok(payParams(o))
   },
-  // The sandbox payment sheet's "支付成功": the payment WeChat would report to the server.
+  // The sandbox payment sheet's "支付成功": the payment WeChat would report to the server. Only the
+  // order's owner confirms it, with the prepay id last issued to them.
   [SANDBOX_PAY_PATH]: (req) => {
-    const o = orders().rows.find((x) => x.prepayid !== '' && x.prepayid === req.params.prepayid)
+    const o = mine(req).find((x) => x.prepayid !== '' && x.prepayid === req.params.prepayid)
     if (!o || settle(o).status !== 0) return fail(1, '订单不存在或已支付')
     o.status = 1
     return ok(null)
@@ -217,8 +225,11 @@ export const routes: Routes = {
   [api.getItem]: (req) => {
     const o = own(req, 'orderId')
     if (!o || o.status !== 1) return fail(1, '该订单不能自提')
+    // A code without a channel picks up as such; a channel must be one of the shops'.
+    const code = req.params.channelId
+    if (code && !channelById(code)) return fail(1, '不是本店的自提码')
     o.status = 3
-    if (req.params.channelId) o.channelId = req.params.channelId
+    if (code) o.channelId = code
     return ok(null)
   },
   [api.confirmOrder]: (req) => {

@@ -1,11 +1,13 @@
 // WeChat Pay adapter. Inside the shell its WeChat plugin pays (wechat.ts); without one, the sandbox
-// (settings.sandboxPay) shows a clearly marked stand-in sheet whose "支付成功" confirms the payment
-// through the stand-in server. With neither, nothing is paid and the call says so.
+// (settings.sandboxPay) shows a clearly marked stand-in sheet with the amount whose "支付成功" confirms
+// the payment through the stand-in server, as the order's owner. With neither, nothing is paid and the call says so.
 import { h } from 'vue'
 import { settings } from '@/app/settings'
 import { sendHttp } from './http'
+import { getStorage } from './storage'
 import { mountSheet } from './ui'
 import { SANDBOX_PAY_PATH } from '@/types/order'
+import type { UserInfo } from '@/types/user'
 import { canPayWithWeChat, payWithWeChat, type WeChatPayOrder } from './wechat'
 
 export type PayOutcome = 'paid' | 'failed' | 'cancelled'
@@ -24,12 +26,15 @@ async function payInShell(orderInfo: string): Promise<PayOutcome> {
   }
 }
 
-function askSandbox(orderInfo: string): Promise<PayOutcome> {
+function askSandbox(orderInfo: string, amount: string): Promise<PayOutcome> {
   return mountSheet<PayOutcome>(() => import('./SandboxPaySheet.vue').then((m) => m.default), (sheet, close, show) =>
-    h(sheet, { orderInfo, show: show.value, onDone: close }))
+    h(sheet, { orderInfo, amount, show: show.value, onDone: close }))
 }
 
-/** Tells the stand-in that the sandbox sheet paid: the order becomes paid there, as a real payment would. */
+/**
+ * Tells the stand-in that the sandbox sheet paid: the order becomes paid there, as a real payment
+ * would. It takes the payment only from the order's owner, so the login token goes along.
+ */
 async function confirmSandbox(orderInfo: string): Promise<boolean> {
   let info: Record<string, string>
   try {
@@ -37,7 +42,8 @@ async function confirmSandbox(orderInfo: string): Promise<boolean> {
   } catch {
     return false
   }
-  const body = new URLSearchParams({ prepayid: info.prepayid ?? '', sign: info.sign ?? '' }).toString()
+  const verify = getStorage<UserInfo>('userInfo')?.verify ?? ''
+  const body = new URLSearchParams({ prepayid: info.prepayid ?? '', sign: info.sign ?? '', _verify: verify }).toString()
   const text = await sendHttp(settings.apiBase + SANDBOX_PAY_PATH, {
     method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body,
   }, 60000)
@@ -50,13 +56,14 @@ async function confirmSandbox(orderInfo: string): Promise<boolean> {
 
 /**
  * Hands the order information to WeChat Pay (provider "wxpay") and settles once the payment has
- * ended, whatever its outcome. Without the shell's plugin or the sandbox it settles 'failed' at once
- * with `unavailable` set, and nothing is paid.
+ * ended, whatever its outcome. `amount` is the server's amount as shown on the screen (yuan): the
+ * sandbox sheet shows it, as WeChat's own sheet shows the amount WeChat charges. Without the shell's
+ * plugin or the sandbox it settles 'failed' at once with `unavailable` set, and nothing is paid.
  */
-export async function requestPayment(orderInfo: string): Promise<{ outcome: PayOutcome; unavailable?: boolean }> {
+export async function requestPayment(orderInfo: string, amount = ''): Promise<{ outcome: PayOutcome; unavailable?: boolean }> {
   if (canPayWithWeChat()) return { outcome: await payInShell(orderInfo) }
   if (!settings.sandboxPay) return { outcome: 'failed', unavailable: true }
-  const outcome = await askSandbox(orderInfo)
+  const outcome = await askSandbox(orderInfo, amount)
   if (outcome !== 'paid') return { outcome }
   return { outcome: (await confirmSandbox(orderInfo)) ? 'paid' : 'failed' }
 }

@@ -23,25 +23,30 @@ const button = (root: HTMLElement, text: string) => [...root.querySelectorAll('b
 afterEach(async () => {
   await new Promise((r) => setTimeout(r, 350))
   document.body.innerHTML = ''
+  localStorage.removeItem('userInfo')
   http.send.mockClear()
 })
 
 describe('sandbox payment sheet', () => {
-  it('is marked as a test payment and shows the prepay id', async () => {
-    const result = requestPayment(order)
+  it('is marked as a test payment and shows the amount and the prepay id', async () => {
+    const result = requestPayment(order, '199')
     const body = await sheet('.sandbox-pay__body')
     expect(body.querySelector('.sandbox-pay__app')?.textContent).toBe('微信支付')
     expect(body.querySelector('.sandbox-pay__badge')?.textContent).toBe('测试支付 · 不会扣款')
+    expect(body.querySelector('.sandbox-pay__amount')?.textContent).toBe('¥199')
     expect(body.querySelector('.sandbox-pay__order')?.textContent).toBe('预支付单号 pp-1')
     button(body, '取消').click()
     expect(await result).toEqual({ outcome: 'cancelled' })
   })
 
-  it('confirms a payment through the stand-in server', async () => {
+  it('confirms a payment through the stand-in server as the signed-in owner', async () => {
+    localStorage.setItem('userInfo', JSON.stringify({ verify: 'tok-1', uinfo: { uid: 10001 } }))
     const result = requestPayment(order)
     button(await sheet('.sandbox-pay__body'), '支付成功').click()
     expect(await result).toEqual({ outcome: 'paid' })
     expect(http.send).toHaveBeenCalledTimes(1)
+    const body = new URLSearchParams(String((http.send.mock.calls[0][1] as { body: string }).body))
+    expect(Object.fromEntries(body)).toMatchObject({ prepayid: 'pp-1', _verify: 'tok-1' })
   })
 
   it('settles with the first choice only and leaves the page after its close animation', async () => {
@@ -62,8 +67,8 @@ describe('sandbox scanner sheet', () => {
     const result = scanCode()
     const body = await sheet('.sandbox-scan__body')
     expect(body.querySelector('.sandbox-scan__badge')?.textContent).toBe('测试扫码')
-    button(body, '测试门店（渠道 10002）').click()
-    expect(await result).toEqual({ path: 'pages/index/index?scene=channelId%3D10002' })
+    button(body, '测试门店（渠道 3）').click()
+    expect(await result).toEqual({ path: 'pages/index/index?scene=channelId%3D3' })
   })
 
   it('passes a pasted path on, and nothing when none is pasted', async () => {

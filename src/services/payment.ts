@@ -1,6 +1,7 @@
 // The one way an order's WeChat Pay parameters go to the payment facility, from the order
 // confirmation and from the order list's "马上支付"; whatever the outcome, the order list follows.
 import { replaceScreen, requestPayment, showToast, PAY_NEEDS_APP_TEXT } from '@/platform'
+import { yuanText } from '@/services/money'
 import type { PayParams } from '@/types/order'
 
 export const ORDER_LIST = '/pages/shop/confirmOrder/order/order'
@@ -21,9 +22,9 @@ export function orderInfo(p: PayParams): string {
   })
 }
 
-/** Pays, then the order list takes the calling screen's place; no message marks the outcome. */
+/** Pays the amount the server answered, then the order list takes the calling screen's place; no message marks the outcome. */
 export async function payAndShowOrders(p: PayParams): Promise<void> {
-  const { unavailable } = await requestPayment(orderInfo(p))
+  const { unavailable } = await requestPayment(orderInfo(p), yuanText(p.price))
   // Not an outcome of a payment: no facility exists here, so the user learns why nothing was paid.
   if (unavailable) showToast({ title: PAY_NEEDS_APP_TEXT, icon: 'none', duration: 2000 })
   await replaceScreen(ORDER_LIST)

@@ -9,6 +9,8 @@ export interface PayParams {
   prepayid: string
   timeStamp: number | string
   sign: string
+  /** What the order charges, in cents; the screens show it and pass it to no one. */
+  price?: number
 }
 
 /** One row of the user's order list; money in cents, `endPayTime` in seconds left to pay. */

@@ -7,12 +7,15 @@ const goods = (over: Partial<Goods> = {}): Goods => ({ id: 1001, name: '手串',
 
 describe('order confirmation rules', () => {
   it.each([
-    [19.9, 3, '59.7'],
-    [259, 2, '518'],
-    [0.1, 3, '0.3'],
-    [39.9, 10, '399'],
-  ])('shows %s yuan times %s as %s', (price, itemNum, text) => {
-    expect(yuanText(totalCents({ price, itemNum }))).toBe(text)
+    [1990, 3, undefined, '59.7'],
+    [25900, 2, undefined, '518'],
+    [10, 3, undefined, '0.3'],
+    [3990, 10, undefined, '399'],
+    [undefined, 3, undefined, ''],
+    [1, 1, 19900, '199'],
+    [undefined, 2, 39800, '398'],
+  ])('shows %s cents times %s, charged %s, as %j', (unit, itemNum, charged, text) => {
+    expect(yuanText(totalCents(unit, itemNum, charged))).toBe(text)
   })
 
   it.each([[1, -1, 1], [1, 1, 2], [10, 1, 10], [5, -1, 4]] as const)('keeps the quantity %s stepped by %s within 1 to 10', (n, step, out) => {

@@ -7,8 +7,15 @@ import { PHONE_TYPE, stepQuantity } from '@/services/shopRules'
 
 export const REMARK_MAX = 128
 
-/** The total in cents: the unit price (yuan) in whole cents times the quantity, so no float drift shows. */
-export const totalCents = (goods: Pick<Goods, 'price' | 'itemNum'>): number => Math.round((Number(goods.price) || 0) * 100) * (Number(goods.itemNum) || 0)
+/**
+ * The total in cents: what the created order charges, by the server's answer; before that the
+ * server's unit price times the quantity; none while neither is known (a price in the route's
+ * query is never shown: anyone can write one).
+ */
+export function totalCents(unitCents: number | undefined, itemNum: number, charged?: number): number | undefined {
+  if (charged !== undefined) return charged
+  return unitCents === undefined ? undefined : unitCents * (Number(itemNum) || 0)
+}
 
 /** "-" (-1) or "+" (+1): the quantity stays within 1 to 10. */
 export const stepNum = stepQuantity

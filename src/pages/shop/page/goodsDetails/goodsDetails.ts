@@ -1,23 +1,14 @@
 // The goods detail's rules: the record made from the answer, variant, quantity, brand and model
 // choices, the record handed to the order confirmation, and the share card.
 import { buildUrl, type ShareInfo } from '@/platform'
-import { PHONE_TYPE, stepQuantity } from '@/services/shopRules'
+import { PHONE_TYPE, stepQuantity, variantList } from '@/services/shopRules'
 import type { Goods, GoodsDetailAnswer, GoodsVariant, PhoneList } from '@/types/goods'
 import type { UserInfo } from '@/types/user'
 
 export const CONFIRM_ORDER = '/pages/shop/confirmOrder/confirmOrder'
 export const DEFAULT_BRAND = '华为'
 
-const WHOLE = /^(0|[1-9]\d*)$/
-
-/** Variants as a list: a map gives its values, whole-number keys ascending, then the others as received. */
-export function variantList(speciAry: GoodsDetailAnswer['speciAry']): GoodsVariant[] {
-  if (!speciAry) return []
-  if (Array.isArray(speciAry)) return speciAry
-  const keys = Object.keys(speciAry)
-  const whole = keys.filter((k) => WHOLE.test(k)).sort((a, b) => Number(a) - Number(b))
-  return [...whole, ...keys.filter((k) => !WHOLE.test(k))].map((k) => speciAry[k])
-}
+export { variantList }
 
 const yuan = (cents: unknown): number => (Number(cents) || 0) / 100
 
