@@ -56,7 +56,7 @@ describe("today's fortune", () => {
     const personal = topScreen(page)
     await expect.poll(() => personal.locator('.dp__who').textContent()).toContain('李明（男）当前命盘：')
     expect(await personal.locator('[data-test=zhu-col]').count()).toBeGreaterThanOrEqual(7)
-    expect(await personal.locator('[data-test=hour]').count()).toBe(12)
+    expect(await personal.locator('[data-test=hour]').count()).toBe(13)
     expect(await personal.locator('.tf__btn').count()).toBe(0)
     await expect.poll(() => personal.locator('.dp canvas').count()).toBeGreaterThan(0)
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('demandInfo'))) ?? '{}')

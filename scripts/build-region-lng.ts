@@ -38,9 +38,13 @@ function lngOf(f: Feature): number | undefined {
   walk(f.geometry?.coordinates)
   return xs.length ? (Math.min(...xs) + Math.max(...xs)) / 2 : undefined
 }
-const points = (features: Feature[]): Array<[string, number]> => features.flatMap((f): Array<[string, number]> => {
+// The data set writes simplified names except in Taiwan; the converter also maps some simplified
+// characters (乾 → 干, 僳 → 傈), so a name matches as written first and as converted only after that.
+type Point = [name: string, simplified: string, lng: number]
+const points = (features: Feature[]): Point[] => features.flatMap((f): Point[] => {
   const lng = lngOf(f)
-  return f.properties.name && lng !== undefined ? [[cnchar.convert.tradToSimple(f.properties.name), lng]] : []
+  const name = f.properties.name
+  return name && lng !== undefined ? [[name, cnchar.convert.tradToSimple(name), lng]] : []
 })
 
 // The suffixes that differ between the tree's names and the data set's.
@@ -49,17 +53,17 @@ const stem = (name: string): string =>
     .replace(/(蒙古族|藏族|彝族|苗族|土家族|侗族|布依族|哈尼族|傣族|景颇族|白族|傈僳族|壮族|回族|哈萨克|柯尔克孜|朝鲜族|羌族)+$/u, '')
 
 /** Prefecture name → its districts' seat longitudes, in the data set's order. */
-const prefectures = new Map<string, Array<[string, number]>>()
+const prefectures = new Map<string, Point[]>()
 for (const file of readdirSync(dir).filter((f) => f.endsWith('.geojson'))) {
   const shape = (() => { try { return read(join(shapeDir, file)) } catch { return [] } })()
-  const name = cnchar.convert.tradToSimple(shape[0]?.properties.name ?? file)
-  prefectures.set(name, points(read(join(dir, file))))
+  prefectures.set(shape[0]?.properties.name ?? file, points(read(join(dir, file))))
 }
-const byStem = new Map<string, Array<[string, number]>>()
+const byStem = new Map<string, Point[]>()
+for (const [name, list] of prefectures) byStem.set(stem(cnchar.convert.tradToSimple(name)), list)
 for (const [name, list] of prefectures) byStem.set(stem(name), list)
 // The four municipalities and the two special regions are one file each, named in pinyin.
 const FILE_NAMES: Record<string, string> = { 北京: 'beijing.geojson', 天津: 'tianjin.geojson', 上海: 'shanghai.geojson', 重庆: 'chongqing.geojson', 香港: 'xianggang.geojson', 澳门: 'aomen.geojson' }
-const whole = new Map<string, Array<[string, number]>>()
+const whole = new Map<string, Point[]>()
 for (const [p, file] of Object.entries(FILE_NAMES)) {
   whole.set(p, points(read(join(dir, file))))
 }
@@ -68,15 +72,16 @@ for (const [p, file] of Object.entries(FILE_NAMES)) {
 const MANUAL: Record<string, number> = { 大连金普新区: 121.79, 西咸新区: 108.81, 两江新区: 106.56, 嘉义市: 120.45, 钓鱼岛: 123.47 }
 
 const round = (n: number): number => Math.round(n * 100) / 100
-const find = (list: Array<[string, number]>, name: string): number | undefined =>
-  list.find(([n]) => n === name)?.[1] ?? list.find(([n]) => stem(n) === stem(name))?.[1]
+const find = (list: Point[], name: string): number | undefined =>
+  (list.find(([n]) => n === name) ?? list.find(([, n]) => n === name)
+    ?? list.find(([n]) => stem(n) === stem(name)) ?? list.find(([, n]) => stem(n) === stem(name)))?.[2]
 const everywhere = [...prefectures.values()].flat()
 /** A district in another prefecture of the data set (new areas, county-level cities under the province). */
 function findAnywhere(name: string): number | undefined {
-  const hits = everywhere.filter(([n]) => n === name)
-  if (hits.length === 1) return hits[0][1]
+  const hits = everywhere.filter(([n, simplified]) => n === name || simplified === name)
+  if (hits.length === 1) return hits[0][2]
   const byPrefecture = byStem.get(stem(name))
-  return byPrefecture ? (find(byPrefecture, name) ?? byPrefecture[0]?.[1]) : undefined
+  return byPrefecture ? (find(byPrefecture, name) ?? byPrefecture[0]?.[2]) : undefined
 }
 
 const here = fileURLToPath(new URL('.', import.meta.url))

@@ -27,7 +27,7 @@ describe('getDayInfo', () => {
     expect(askedDay(day, new Date('2024-12-31T17:00:00Z'))).toEqual([2025, 1, 1])
   })
 
-  it('adds the personal parts with a record: columns, balance, colours and twelve hours', () => {
+  it('adds the personal parts with a record: columns, balance, colours and the hour periods', () => {
     const a = dayInfo('2024-3-5', RECORD, AT)
     expect(a.bzInfo).toEqual({ name: '张三', gender: 1 })
     expect(a.dayInfo.citiName).toBe('北京北京市东城区')
@@ -35,8 +35,45 @@ describe('getDayInfo', () => {
     expect(a.zhuInfo?.[4]).toMatchObject({ time: '3月5日', tiangan: '戊', dizhi: '辰' })
     const s = a.wuxingScoreInfo!
     expect(s.wxAry.reduce((t, e) => t + e.score, 0)).toBe(s.tongli + s.duili)
-    expect(a.liuShiList).toHaveLength(12)
     expect(a.liuShiList?.[0].time).toBe('子时 00:00-00:59')
+  })
+
+  it('puts every minute of the day in exactly one hour period', () => {
+    const minutes = new Array<number>(1440).fill(0)
+    for (const h of dayInfo('2024-3-5', RECORD, AT).liuShiList ?? []) {
+      const [fh, fm, th, tm] = (/(\d\d):(\d\d)-(\d\d):(\d\d)$/.exec(h.time) ?? []).slice(1).map(Number)
+      for (let m = fh * 60 + fm; m <= th * 60 + tm; m++) minutes[m]++
+    }
+    expect(minutes.findIndex((n) => n !== 1)).toBe(-1)
+  })
+
+  it('sends an hour without items as an empty list, never the placeholder 无', () => {
+    const lists = Array.from({ length: 30 }, (_, i) => dayInfo(`2024-3-${i + 1}`, RECORD, AT).liuShiList ?? [])
+      .flat().flatMap((h) => [h.yiji.yi, h.yiji.ji])
+    expect(lists.filter((l) => l.includes('无'))).toEqual([])
+    expect(lists.some((l) => l.length === 0)).toBe(true)
+  })
+
+  // 立春 2026 falls at 04:02 Beijing time on 4 February.
+  it.each([
+    ['00:30', '2026-02-03T16:30:00Z', '乙巳', '己丑'],
+    ['04:00', '2026-02-03T20:00:00Z', '乙巳', '己丑'],
+    ['04:05', '2026-02-03T20:05:00Z', '丙午', '庚寅'],
+  ])('changes the year together with the month at the moment of 立春 (%s)', (_, iso, year, month) => {
+    for (const record of [undefined, RECORD]) {
+      const a = dayInfo('2026-2-4', record, new Date(iso))
+      expect([a.dayInfo.gz.year, a.dayInfo.gz.month]).toEqual([year, month])
+      if (record) expect(a.zhuInfo?.slice(5, 7).map((z) => z.tiangan + z.dizhi)).toEqual([month, year])
+    }
+  })
+
+  it.each([
+    ['without a record (120°E)', undefined, '2024-03-05 20:3', '壬戌'],
+    ['with a record in 乌鲁木齐 (87.6°E)', { ...RECORD, cityId: '3208' }, '2024-03-05 18:2', '辛酉'],
+  ])('gives the hour pillar of the true solar time shown beside it %s', (_, record, zhen, shi) => {
+    const a = dayInfo('2024-3-5', record, new Date('2024-03-05T12:50:00Z')) // 20:50 China time
+    expect(a.dayInfo.zhenDate.slice(0, 15)).toBe(zhen)
+    expect(a.dayInfo.gz.shi).toBe(shi)
   })
 
   it.each([[4, '大吉'], [3, '大吉'], [2, '吉'], [1, '平缓'], [0, '喜忧参半'], [-1, '凶'], [-2, '凶'], [-3, '大凶']])('rates a sum of %i as %s', (sum, rating) => {

@@ -5,6 +5,9 @@
 //   for a good / bad 建除 officer (除 定 执 危 成 开 good); with a record, each of the pillar's stem and
 //   branch adds +1 when its element is one the record wants and -1 when one it fears;
 //   the sum gives 3+ 大吉, 2 吉, 1 平缓, 0 喜忧参半, -1 and -2 凶, -3 and below 大凶;
+// - the day's year and month pillars change at the instant of their term, the hour pillar is that of
+//   the true solar time shown beside it; the hour periods are the library's thirteen (子 both at 00:00
+//   and at 23:00), so that every minute of the day has one;
 // - personal columns: the four birth pillars, then 流日 (the highlighted fifth), 流月, 流年 and 大运
 //   (its time empty before the first decade); the day's balance counts the birth pillars with the
 //   day, month and year pillars, its verdict as a luck year's;
@@ -12,10 +15,10 @@
 // - the personal 宜 / 忌 follow the ten god of the day stem seen from the day master.
 import { Solar, type Lunar } from 'lunar-typescript'
 import { ok, optionalUser, requireUser, type ApiRequest, type Routes } from '../http'
-import { BirthDateError, computeChart, mingzhuOf, scoreList, strengthOf, tenGod, wallClockText, type Chart } from '../bazi/chart'
+import { BirthDateError, computeChart, lunarOfWallClock, mingzhuOf, scoreList, strengthOf, tenGod, termLunarAt, wallClockText, type Chart } from '../bazi/chart'
 import { resolvePlace, STANDARD_LNG } from '../bazi/place'
-import { trueSolarOfClock } from '../bazi/solarTime'
-import { chinaFields } from '../chinaTime'
+import { trueSolarAt } from '../bazi/solarTime'
+import { chinaClockToInstant, chinaFields } from '../chinaTime'
 import { calendarRecord } from './user'
 import { BRANCHES, STEMS, branchElement, stemElement } from '../../src/types/ganzhi'
 import type { CalendarDayInfo, DayAlmanac, HourPeriod, WeekDay, YiJi, ZhuColumn } from '../../src/types/fortune'
@@ -83,16 +86,17 @@ function weekOf(solar: Solar): WeekDay[] {
   })
 }
 
-function almanac(lunar: Lunar, solar: Solar, zhen: Date, cityName: string, wants: Wants | undefined): DayAlmanac {
+type Pillars = DayAlmanac['gz']
+
+function almanac(lunar: Lunar, solar: Solar, gz: Pillars, zhen: Date, cityName: string, wants: Wants | undefined): DayAlmanac {
   const next = lunar.getNextJieQi(true)
   const ns = next.getSolar()
-  const dayGz = lunar.getDayInGanZhi()
-  const sum = (lunar.getDayTianShenLuck() === '吉' ? 1 : -1) + (GOOD_OFFICERS.includes(lunar.getZhiXing()) ? 1 : -1) + personalMark(dayGz, wants)
+  const sum = (lunar.getDayTianShenLuck() === '吉' ? 1 : -1) + (GOOD_OFFICERS.includes(lunar.getZhiXing()) ? 1 : -1) + personalMark(gz.day, wants)
   return {
     citiName: cityName,
     solar: { year: solar.getYear(), month: solar.getMonth(), day: solar.getDay(), week: '星期' + solar.getWeekInChinese() },
     lunar: { month: lunar.getMonthInChinese(), day: lunar.getDayInChinese() },
-    gz: { year: lunar.getYearInGanZhiByLiChun(), month: lunar.getMonthInGanZhiExact(), day: dayGz, shi: lunar.getTimeInGanZhi() },
+    gz,
     jqInfo: { curJq: lunar.getJieQi(), nextJq: next.getName(), nextJqDay: `${ns.getMonth()}月${ns.getDay()}` },
     jieri: [...lunar.getFestivals(), ...solar.getFestivals()],
     zhenDate: wallClockText(zhen),
@@ -102,21 +106,21 @@ function almanac(lunar: Lunar, solar: Solar, zhen: Date, cityName: string, wants
   }
 }
 
+// The library lists "无" for an hour without items; the answer sends an empty list.
+const items = (list: string[]): string[] => list.filter((x) => x !== '无')
+
 function hourPeriods(lunar: Lunar, wants: Wants): HourPeriod[] {
-  // The library's thirteenth hour is the late 子 hour of the next day's first period.
-  return lunar.getTimes().slice(0, 12).map((t) => {
+  return lunar.getTimes().map((t) => {
     const gz = t.getGanZhi()
     const sum = (t.getTianShenLuck() === '吉' ? 1 : -1) + personalMark(gz, wants)
     const time = `${t.getZhi()}时 ${t.getMinHm()}-${t.getMaxHm()}`
-    return { time, jixiong: ratingOf(sum), yiji: { yi: t.getYi(), ji: t.getJi() } }
+    return { time, jixiong: ratingOf(sum), yiji: { yi: items(t.getYi()), ji: items(t.getJi()) } }
   })
 }
 
-function personal(chart: Chart, lunar: Lunar, solar: Solar, balance: Balance): Omit<CalendarDayInfo, 'dayInfo' | 'monthDayList' | 'bzInfo'> {
+function personal(chart: Chart, lunar: Lunar, solar: Solar, gz: Pillars, balance: Balance): Omit<CalendarDayInfo, 'dayInfo' | 'monthDayList' | 'bzInfo'> {
   const year = solar.getYear()
-  const dayGz = lunar.getDayInGanZhi()
-  const monthGz = lunar.getMonthInGanZhiExact()
-  const yearGz = lunar.getYearInGanZhiByLiChun()
+  const { day: dayGz, month: monthGz, year: yearGz } = gz
   const decade = chart.luck.dayunList.find((e) => e.year <= year && year <= e.year + 9)
   const natal: ZhuColumn[] = chart.zhu.map((p) => ({ name: p.name, time: p.date, tiangan: p.tiangan, dizhi: p.dizhi }))
   const zhuInfo: ZhuColumn[] = [
@@ -151,24 +155,29 @@ export function dayInfo(dayText: unknown, record: Record<string, unknown> | unde
   } catch (e) {
     if (!(e instanceof BirthDateError)) throw e
   }
-  // The hour pillar and the true solar time are those of this clock time on the asked day.
+  // The pillars and the true solar time are those of this clock time on the asked day.
   const lng = chart && record ? resolvePlace(record).lng : STANDARD_LNG
-  const zhen = trueSolarOfClock([y, mo, d, clock.hour, clock.minute, clock.second], lng)
+  const moment = chinaClockToInstant(y, mo, d, clock.hour, clock.minute, clock.second)
+  const zhen = trueSolarAt(moment, lng)
   const solar = Solar.fromYmdHms(y, mo, d, clock.hour, clock.minute, clock.second)
   const lunar = solar.getLunar()
-  const balance = chart ? balanceOf(chart, lunar) : undefined
+  const term = termLunarAt(moment)
+  const gz: Pillars = {
+    year: term.getYearInGanZhiExact(), month: term.getMonthInGanZhiExact(), day: lunar.getDayInGanZhi(), shi: lunarOfWallClock(zhen).getTimeInGanZhi(),
+  }
+  const balance = chart ? balanceOf(chart, gz) : undefined
   const answer: CalendarDayInfo = {
-    dayInfo: almanac(lunar, solar, zhen, chart ? chart.cityName : '', balance?.wants),
+    dayInfo: almanac(lunar, solar, gz, zhen, chart ? chart.cityName : '', balance?.wants),
     monthDayList: weekOf(solar),
   }
   if (!chart || !record || !balance) return answer
-  return { ...answer, bzInfo: { name: String(record.name ?? ''), gender: Number(record.gender) === 1 ? 1 : 0 }, ...personal(chart, lunar, solar, balance) }
+  return { ...answer, bzInfo: { name: String(record.name ?? ''), gender: Number(record.gender) === 1 ? 1 : 0 }, ...personal(chart, lunar, solar, gz, balance) }
 }
 
 /** The day's balance: the birth pillars with the day, month and year pillars, rated as a luck year. */
-function balanceOf(chart: Chart, lunar: Lunar) {
-  const cols = [...chart.zhu.map((p) => p.tiangan + p.dizhi), lunar.getDayInGanZhi(), lunar.getMonthInGanZhiExact(), lunar.getYearInGanZhiByLiChun()]
-    .map((gz) => ({ gan: gz[0], zhi: gz[1] }))
+function balanceOf(chart: Chart, gz: Pillars) {
+  const cols = [...chart.zhu.map((p) => p.tiangan + p.dizhi), gz.day, gz.month, gz.year]
+    .map((g) => ({ gan: g[0], zhi: g[1] }))
   const scores = scoreList(cols, chart.dayGan)
   const m = mingzhuOf(chart.dayGan, scores, 'year')
   return { scores, strength: strengthOf(scores), verdict: m.scoreName, wants: { yongshen: m.yongshen, jishen: m.jishen } }

@@ -56,6 +56,37 @@ describe('computeChart pillars', () => {
     expect(c.zhu[3].dizhi).toBe(hour)
   })
 
+  // 立春 2024 fell at 16:26:53 Beijing time, 立夏 1988 at 15:01:43 Beijing standard time (16:01:43 on
+  // that summer's clocks). The hour is that of the place's true solar time.
+  it.each([
+    ['乌鲁木齐 (87.6°E)', '3208', '2024-02-04 16:20:00', '癸卯 乙丑 戊戌 己未'],
+    ['乌鲁木齐 (87.6°E)', '3208', '2024-02-04 17:30:00', '甲辰 丙寅 戊戌 庚申'],
+    ['拉萨 (91.1°E)', '2818', '2024-02-04 16:30:00', '甲辰 丙寅 戊戌 己未'],
+    ['哈尔滨 (126.6°E)', '657', '2024-02-04 16:20:00', '癸卯 乙丑 戊戌 庚申'],
+    ['哈尔滨 (126.6°E)', '657', '2024-02-04 16:30:00', '甲辰 丙寅 戊戌 庚申'],
+    ['summer time', '3', '1988-05-05 15:50:00', '戊辰 丙辰 庚申 癸未'],
+    ['summer time', '3', '1988-05-05 16:10:00', '戊辰 丁巳 庚申 癸未'],
+  ])('should change the year and month at the instant of their term in %s (%s %s)', (_, cityId, bd, expected) => {
+    const c = computeChart({ name: '张明', gender: 1, birthDate: bd, cityId })
+    expect(c.zhu.map((p) => p.tiangan + p.dizhi).join(' ')).toBe(expected)
+  })
+
+  it.each([
+    ['0.13', '1', '2024-02-04 16:20:00', '癸卯 乙丑 戊戌 丙辰'],
+    ['0.13', '1', '2024-02-04 16:30:00', '甲辰 丙寅 戊戌 丙辰'],
+    ['139.7', '0', '2024-02-04 16:20:00', '癸卯 乙丑 戊戌 辛酉'],
+  ])('should change the year and month at the term\'s instant abroad at longitude %s (west %s), %s', (lng, lngType, bd, expected) => {
+    const c = computeChart({ name: '张明', gender: 1, birthDate: bd, countryType: '1', lng, lngType })
+    expect(c.zhu.map((p) => p.tiangan + p.dizhi).join(' ')).toBe(expected)
+  })
+
+  it('should keep the true solar date of a morning birth before 1970 when the equation of time is negative', () => {
+    // 08:03 China time is 00:03 UT, when Greenwich's apparent time (equation of time −14 min) is still on the 3rd.
+    const c = computeChart({ name: '张明', gender: 1, birthDate: '1949-02-04 08:03:00', cityId: '3' })
+    expect(c.zhu.map((p) => p.tiangan + p.dizhi).join(' ')).toBe('戊子 乙丑 乙丑 庚辰')
+    expect(c.baseInfo.zhenInfo.zhenDateTime.slice(0, 13)).toBe('1949-02-04 07')
+  })
+
   it.each([
     // China's summer time: the clock was an hour ahead of standard time.
     ['1990-06-24 00:40:00', '己未', '1990-06-23 23:3'],

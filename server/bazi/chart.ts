@@ -1,8 +1,9 @@
 // The birth chart of one record, computed with the lunar calendar library.
 // The library gives the pillars, hidden stems, ten gods, sound elements, voids, the decade start and
 // the decade / year / minor luck. The rest follows small documented rules kept in this folder:
-// - the pillars are those of the true solar time (solarTime.ts); the day changes at 00:00 and the
-//   month and year at the moment of their solar term, as the library counts them;
+// - the day and hour pillars are those of the true solar time (solarTime.ts), the day changing at
+//   00:00; the year and month pillars change at the instant of their solar term, whose times the
+//   library gives in Beijing standard time, so they are read from the birth instant in that time;
 // - element scores: every stem weighs 5, every branch 10 split over its hidden stems
 //   (1 stem: 10; 2: 7 + 3; 3: 6 + 3 + 1), 60 in all for the four pillars;
 // - score order: the element that generates the day master, the day master's element, then the
@@ -19,12 +20,13 @@
 // - growth stage: of the pillar's branch for the day stem; spirit stars: the tables of stars.ts;
 // - `bugan` / `bushen`: a stem of the chart that combines with the hidden stem, and its ten god;
 // - notes: stem combinations and clashes, branch combinations, clashes, harms and triple combinations.
-import { Solar, LunarUtil } from 'lunar-typescript'
+import { Solar, LunarUtil, type Lunar } from 'lunar-typescript'
 import type {
   PillarInfo, ScoreInfo, MingzhuInfo, ZiInfo, BaseInfoAnswer, BaseDiskAnswer, LuckEntry, YearDiskList, LiuyueEntry,
 } from '../../src/types/pillar'
 import { nameChars } from './chars'
-import { trueSolarOfClock } from './solarTime'
+import { beijingStandardAt, trueSolarAt } from './solarTime'
+import { chinaClockToInstant } from '../chinaTime'
 import { resolvePlace } from './place'
 import { shenshaOf } from './stars'
 import {
@@ -67,11 +69,14 @@ export function growthStage(gan: string, zhi: string): string {
 export const nayinOf = (gz: string): string => LunarUtil.NAYIN[gz] ?? ''
 export const voidOf = (gz: string): string => LunarUtil.getXunKong(gz) ?? ''
 
-/** The stem and branch of a calendar year (by the 立春 year, as the luck lists count). */
-export function yearGanZhi(year: number): string {
-  const i = (((year - 4) % 60) + 60) % 60
-  return STEMS[i % 10] + BRANCHES[i % 12]
+/** The pillar at place `i` of the sixty-pillar cycle (甲子 0), any integer taken round the cycle. */
+function cyclePillar(i: number): string {
+  const k = ((i % 60) + 60) % 60
+  return STEMS[k % 10] + BRANCHES[k % 12]
 }
+
+/** The stem and branch of a calendar year (by the 立春 year, as the luck lists count). */
+export const yearGanZhi = (year: number): string => cyclePillar(year - 4)
 
 /** The twelve months of a year, from 寅 month: stems by the year's stem. */
 export function liuyue(year: number): LiuyueEntry[] {
@@ -122,6 +127,16 @@ const pad = (n: number): string => String(n).padStart(2, '0')
 /** A wall-clock time held in a Date's UTC fields as 'YYYY-MM-DD HH:mm:ss'. */
 export const wallClockText = (d: Date): string =>
   `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+
+/** The lunar date of a wall-clock time held in a Date's UTC fields. */
+export const lunarOfWallClock = (d: Date): Lunar =>
+  Solar.fromYmdHms(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds()).getLunar()
+
+/** The lunar date of an instant whose year and month pillars (…Exact) change at their term's instant. */
+export const termLunarAt = (at: Date): Lunar => lunarOfWallClock(beijingStandardAt(at))
+
+/** The pillar `steps` places after `gz` in the sixty-pillar cycle (before it for negative steps). */
+const cycleStep = (gz: string, steps: number): string => cyclePillar(LunarUtil.getJiaZiIndex(gz) + steps)
 
 export interface Chart {
   /** 1 man, 0 woman. */
@@ -346,26 +361,30 @@ function compute(birth: Birth): Chart {
   const [y, mo, d, h, mi, s] = parseBirthDate(birth.birthDate)
   const gender = normalGender(birth.gender)
   const place = resolvePlace(birth)
-  const trueDate = trueSolarOfClock([y, mo, d, h, mi, s], place.lng)
-  const solar = Solar.fromYmdHms(trueDate.getUTCFullYear(), trueDate.getUTCMonth() + 1, trueDate.getUTCDate(), trueDate.getUTCHours(), trueDate.getUTCMinutes(), trueDate.getUTCSeconds())
-  const lunar = solar.getLunar()
+  const birthAt = chinaClockToInstant(y, mo, d, h, mi, s)
+  const trueDate = trueSolarAt(birthAt, place.lng)
+  const lunar = lunarOfWallClock(trueDate)
   const ec = lunar.getEightChar()
-  const gz = [ec.getYear(), ec.getMonth(), ec.getDay(), ec.getTime()]
+  // Year, month and the luck that follows from them (direction, decades, start age) by the instant.
+  const termEc = termLunarAt(birthAt).getEightChar()
+  const gz = [termEc.getYear(), termEc.getMonth(), ec.getDay(), ec.getTime()]
   const dayGan = ec.getDayGan()
   const dates = [`${y}年`, `${pad(mo)}月`, `${pad(d)}日`, `${pad(h)}:${pad(mi)}:${pad(s)}`]
   const cols: Column[] = gz.map((g, i) => ({ gan: g[0], zhi: g[1], name: PILLAR_NAMES[i], date: dates[i] }))
   const stems = cols.map((c) => c.gan)
   const dayVoid = ec.getDayXunKong()
-  const yearVoid = ec.getYearXunKong()
+  const yearVoid = termEc.getYearXunKong()
   const zhu = cols.map((c, i) => pillarOf(c, i, dayGan, gender, stems, cols, dayVoid, yearVoid))
   const scoreInfo = scoreList(cols, dayGan)
   const disk: BaseDiskAnswer = { zhu, scoreInfo, mingzhuInfo: mingzhuOf(dayGan, scoreInfo), ...notesOf(cols) }
 
-  const yun = ec.getYun(gender)
+  const yun = termEc.getYun(gender)
   const dayun = yun.getDaYun(11)
   const dayunList = dayun.slice(1).map((dy) => luckEntry(dy.getGanZhi(), dy.getStartYear(), dy.getStartAge(), dayGan, stems))
   const liunianList = dayun.flatMap((dy) => dy.getLiuNian().map((ln) => luckEntry(ln.getGanZhi(), ln.getYear(), ln.getAge(), dayGan, stems)))
-  const xiaoyunList = dayun[0].getXiaoYun().map((xy) => luckEntry(xy.getGanZhi(), xy.getYear(), xy.getAge(), dayGan, stems))
+  // The minor luck steps from the hour pillar, one a year in the decades' direction.
+  const xiaoyunList = dayun[0].getXiaoYun().map((xy, i) =>
+    luckEntry(cycleStep(gz[3], yun.isForward() ? i + 1 : -(i + 1)), xy.getYear(), xy.getAge(), dayGan, stems))
   const start = yun.getStartSolar()
   const qiyunDate = `${start.getYear()}年${pad(start.getMonth())}月${pad(start.getDay())}日`
 

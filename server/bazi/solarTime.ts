@@ -10,12 +10,11 @@ const GREENWICH = new Observer(0, 0, 0)
 /** Apparent minus mean solar time at an instant, in minutes (−14.3 in February to +16.4 in November). */
 export function equationOfTime(at: Date): number {
   // The Sun's Greenwich hour angle + 12 h is the apparent solar time at Greenwich; UT is the mean one.
-  const apparent = (HourAngle(Body.Sun, at, GREENWICH) + 12) % 24
-  const mean = (at.getTime() / 3600000) % 24
-  let diff = (apparent - mean) * 60
-  if (diff > 720) diff -= 1440
-  if (diff < -720) diff += 1440
-  return diff
+  const apparent = HourAngle(Body.Sun, at, GREENWICH) + 12
+  const mean = at.getTime() / 3600000
+  // Both are hours of the day; their difference is taken into [-12 h, 12 h), also for instants
+  // before 1970, whose time value is negative.
+  return ((((apparent - mean) * 60 + 720) % 1440) + 1440) % 1440 - 720
 }
 
 /** The true solar time at longitude `lng` (east positive) of an instant, as wall-clock fields held in UTC. */
@@ -23,6 +22,9 @@ export function trueSolarAt(at: Date, lng: number): Date {
   const minutes = lng * 4 + equationOfTime(at)
   return new Date(at.getTime() + Math.round(minutes * 60) * 1000)
 }
+
+/** Beijing standard time (UTC+8 all year, no summer time) of an instant, as wall-clock fields held in UTC. */
+export const beijingStandardAt = (at: Date): Date => new Date(at.getTime() + 8 * 3600000)
 
 /** The true solar time of a China clock time at longitude `lng`, as wall-clock fields held in UTC. */
 export function trueSolarOfClock(fields: [number, number, number, number, number, number], lng: number): Date {
