@@ -244,6 +244,31 @@ describe('chart screen actions', () => {
     expect(JSON.parse(new URL(page.url()).searchParams.get('demandInfo') ?? '{}')).toMatchObject({ birthDate: '1949-10-01 15:00:00' })
   })
 
+  it('names a harmful element for a balanced chart and for a balanced year', async () => {
+    const balanced = { name: '王芳', gender: '0', type: 1, birthDate: '1990-01-16 08:00:00', cityId: '3', countryType: 0 }
+    const page = await phonePage(infoPath(balanced))
+    const screen = topScreen(page)
+    const row = (label: string) => screen.locator('.mingzhu .row', { hasText: label })
+    await expect.poll(() => row('命\u2003\u2003主').locator('.score').textContent()).toBe('31平衡')
+    expect(await row('参考忌神').locator('.el').allTextContents()).toEqual(['土'])
+    await row('参考忌神').scrollIntoViewIfNeeded()
+    await snap(page, 'info-balanced-jishen')
+
+    await screen.locator('.tab', { hasText: '岁运盘' }).click()
+    const decades = screen.locator('.decades .item')
+    await expect.poll(() => decades.count()).toBe(10)
+    const starts = (await decades.locator('.y:first-child').allTextContents()).map(Number)
+    await decades.nth(starts.findIndex((y) => y <= 2027 && 2027 <= y + 9)).click()
+    const year = screen.locator('.years .item', { has: page.locator('.y', { hasText: /^2027$/ }) })
+    await expect.poll(() => year.count()).toBe(1)
+    await year.click()
+    await expect.poll(() => screen.locator('.luck-grid .head .date').nth(5).textContent()).toBe('2027')
+    await expect.poll(() => row('当年命主').locator('.score').textContent()).toBe('51平衡')
+    expect(await row('当年忌神').locator('.el').allTextContents()).toEqual(['火'])
+    await row('当年忌神').scrollIntoViewIfNeeded()
+    await snap(page, 'info-balanced-year-jishen')
+  })
+
   it('closes and opens the year five-element panel and goes back to the base chart', async () => {
     const page = await phonePage(infoPath())
     const screen = topScreen(page)

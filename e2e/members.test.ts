@@ -51,13 +51,32 @@ describe('back office: members', () => {
     await expect.poll(() => topScreen(page).textContent(), { timeout: 15000 }).toContain('年')
   })
 
-  it('shows staff the statistics in yuan', async () => {
+  it('shows staff the statistics in yuan, all registrations being those of both apps on the member screen', async () => {
     const page = await signedInPage('/pages/me/me', STAFF)
+    // Other test files add accounts meanwhile: the total lies between the member screen's before and after.
+    const bothApps = async (): Promise<number> => {
+      await openFromMe(page, '会员管理', 'pages/management/pages/member/member')
+      const totals = topScreen(page).locator('.member__grid tr td:nth-child(4)')
+      await expect.poll(() => totals.allTextContents()).toEqual([expect.stringMatching(/^\d+$/), expect.stringMatching(/^\d+$/)])
+      const sum = (await totals.allTextContents()).reduce((s, t) => s + Number(t), 0)
+      await page.goBack()
+      await expect.poll(() => routeOf(page)).toBe('pages/me/me')
+      return sum
+    }
+    const before = await bothApps()
     await openFromMe(page, '数据统计', 'pages/management/pages/statistics/statistics')
     const screen = topScreen(page)
     await expect.poll(() => screen.locator('.statistics__group').count()).toBe(5)
-    expect(await screen.locator('.statistics__line', { hasText: '今日商城收入' }).locator('.statistics__value').textContent()).toBe('199 元')
+    const value = (label: string) => screen.locator('.statistics__line', { hasText: label }).locator('.statistics__value').textContent()
+    expect(await value('今日商城收入')).toMatch(/^\d+(\.\d{1,2})? 元$/)
+    const total = Number(await value('总注册人数'))
+    // registering is a first sign-in
+    expect(Number(await value('本日注册人数'))).toBeLessThanOrEqual(Number(await value('今日登录用户')))
     await snap(page, 'statistics')
+    await page.goBack()
+    await expect.poll(() => routeOf(page)).toBe('pages/me/me')
+    expect(total).toBeGreaterThanOrEqual(before)
+    expect(total).toBeLessThanOrEqual(await bothApps())
   })
 })
 

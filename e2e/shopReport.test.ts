@@ -33,6 +33,9 @@ describe('shop chart report', () => {
     expect(await five.locator('.five__el').count()).toBe(5)
     expect(await five.locator('[data-role="tongli"]').textContent()).toContain('分,（总分60分），')
     expect(await five.locator('.roles__char').count()).toBeGreaterThan(0)
+    // a balanced chart (28 of 60) still has a harmful element
+    expect(await five.locator('[data-role="tongli"] b').nth(1).textContent()).toBe('平衡')
+    expect(await five.locator('[data-role="jishen"] .roles__el').allTextContents()).toEqual(['火'])
     await snap(page, 'shop-report-five')
 
     const years = section('year')
@@ -44,6 +47,13 @@ describe('shop chart report', () => {
     expect(await first.locator('.head .name').allTextContents()).toEqual(['年柱', '月柱', '日柱', '时柱', '大运', '流年'])
     expect(await first.locator('.mark').count()).toBeGreaterThan(0)
     await snap(page, 'shop-report-year')
+    // the year's scores are on the 100 points of its 同力: the 同力 box holds the 同力
+    const scores = (await first.locator('.five__score').allTextContents()).map(Number)
+    expect(scores.reduce((a, b) => a + b, 0)).toBe(100)
+    const tongli = /为(\d+)分,（总分100分），/.exec((await first.locator('[data-role="tongli"]').textContent()) ?? '')?.[1]
+    expect(await first.locator('.five__box[data-side="0"] .five__sum').textContent()).toBe(tongli)
+    await first.locator('[data-role="tongli"]').scrollIntoViewIfNeeded()
+    await snap(page, 'shop-report-year-scores')
 
     const article = section('article')
     await article.scrollIntoViewIfNeeded()

@@ -49,7 +49,7 @@ const BUYERS: StandinUser[] = [
 ]
 
 /** Sample orders of two buyers, so that a fresh back office has something in every state. */
-function seed(): void {
+export function seed(): void {
   store('adminSeed', () => {
     for (const u of BUYERS) if (!state.users.has(u.uid)) state.users.set(u.uid, { ...u })
     const all = orders()

@@ -6,6 +6,11 @@ import { routes as nameRoutes } from './nameDetail'
 import { addRecord } from './records'
 import { ensureStaffUser, STAFF_UID } from './user'
 import { isRawAnswer, LoginRequired, type Envelope, type RawAnswer } from '../http'
+import { routes as accountRoutes } from './account'
+import { createConsultation, moveConsultation } from './consult'
+import { orders } from './order'
+import { GOODS } from '../shop/goods'
+import api from '../../src/services/api'
 
 const routes = { ...all, ...userRoutes, ...nameRoutes }
 const call = async (path: string, params: Record<string, string> = {}, token: string | undefined = 'ts'): Promise<Envelope> =>
@@ -143,5 +148,75 @@ describe('channel partners', () => {
     expect(img.headers['Content-Type']).toMatch(/^image\/svg\+xml/)
     expect(img.body).toContain('<svg')
     expect((await call('/admin/channel/qr-image', {}, 'tu')).error_code).toBe(403)
+  })
+})
+
+describe('back-office statistics', () => {
+  type Stats = { jt_user: number; zt_user: number; month_user: number; shop: Record<string, number>; zixun: Record<string, number>; reg: Record<string, number> }
+  const stats = async (): Promise<Stats> => (await call('/admin/stat/count-list')).data as Stats
+  const signIn = (uid: number) => accountRoutes[api.loginApp]({ method: 'POST', path: api.loginApp, params: { access_token: 'code', openid: `sandbox-openid-${uid}` } })
+  const NOW = new Date('2027-01-20T04:00:00Z')
+  const DAY = 86400000
+  const paidOrder = (status: number, createdAt = Date.now()): void => {
+    const all = orders()
+    all.rows.push({ id: all.nextId++, uid: 10001, status, itemId: GOODS[0].id, variant: { name: '标准款', price: 12300 }, num: 2, remarks: '', expressId: '', createdAt, prepayid: '', seenPaid: true })
+  }
+
+  it('adds up both apps\' registrations of the member screen, from the same accounts', async () => {
+    state.users.set(20001, { uid: 20001, nick: '新用户', logo: '', gender: 1, curRole: 1, demandInfo: {} })
+    const counts = (await call('/admin/user/count-list')).data as Record<string, number>
+    const rows = await list('/admin/user/list', { page: '1', limit: '100' })
+    const { reg } = await stats()
+    expect(reg.total).toBe(rows.length)
+    expect(reg.total).toBe(counts.yh_reg + counts.lm_reg)
+    expect(reg.today).toBe(counts.jt_yh_reg + counts.jt_lm_reg)
+    expect(counts.lm_reg).toBe(rows.filter((r) => r.clientName === '灵墨元晶').length)
+    expect(counts.lm_reg).toBeGreaterThan(0)
+  })
+
+  it('counts an account once a day it signed in or registered', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(NOW.getTime() - 3 * DAY)
+    signInAll()
+    await stats()
+    vi.setSystemTime(NOW.getTime() - DAY)
+    signIn(10001)
+    vi.setSystemTime(NOW)
+    signIn(10002)
+    signIn(10002)
+    const after = await stats()
+    // the seeded members registered today (2) and yesterday (1), as the member list gives them
+    expect([after.jt_user, after.zt_user]).toEqual([3, 2])
+    expect(after.reg.today).toBeLessThanOrEqual(after.jt_user)
+    expect(after.reg.month).toBeLessThanOrEqual(after.month_user)
+  })
+
+  it.each([
+    [0, 'unpaid', 0], [-1, 'cancelled', 0], [1, 'paid', 24600], [2, 'shipped', 24600], [3, 'received', 24600],
+    [4, 'under a return application', 24600], [6, 'refunded', 0], [7, 'kept after a refused return', 24600],
+  ])('counts a shop order of status %i (%s) as revenue of today, the month and in all', async (status, _case, cents) => {
+    const before = (await stats()).shop
+    paidOrder(status)
+    const after = (await stats()).shop
+    expect(['today', 'month', 'total', 'lastMonth'].map((k) => after[k] - before[k])).toEqual([cents, cents, cents, 0])
+  })
+
+  it('counts a consultation from the price staff set until it is refunded', async () => {
+    const before = (await stats()).zixun
+    const r = createConsultation(10001, { name: '李明轩', gender: '1', birthDate: '1990-05-12 08:30:00', cityId: '939', wechat: 'w', mobile: '13812345678', typeId: '1', desc: '' })
+    expect((await stats()).zixun.today).toBe(before.today)
+    expect(moveConsultation(r, { status: '2', masterUid: '20001', price: '88000' })).toBeUndefined()
+    expect((await stats()).zixun).toEqual({ today: before.today + 88000, month: before.month + 88000, total: before.total + 88000, lastMonth: before.lastMonth })
+    expect(moveConsultation(r, { status: '6' })).toBeUndefined()
+    expect((await stats()).zixun).toEqual(before)
+  })
+
+  it('counts a paid order of the last China month as last month\'s', async () => {
+    atEarlyFebruary()
+    const before = (await stats()).shop
+    paidOrder(1, Date.now() - 4 * 3600000)
+    const after = (await stats()).shop
+    expect(after.lastMonth - before.lastMonth).toBe(24600)
+    expect(after.today - before.today).toBe(0)
   })
 })

@@ -7,6 +7,10 @@ import { chinaFields, chinaTimeText } from '../chinaTime'
 import { fail, ok, pageOf, requireUser, type ApiRequest, type Envelope, type RawAnswer, type Routes } from '../http'
 import { state, store, type StandinUser } from '../state'
 import { isStaff } from './user'
+import { seed as seedSampleOrders } from './admin'
+import { signInDays } from './account'
+import { consultations } from './consult'
+import { orders, orderTotal } from './order'
 import type { BaziRecord } from './records'
 import type { SearchEntry } from './user'
 import type { CalculationBase } from './nameDetail'
@@ -16,18 +20,25 @@ import type { ChannelOrderRow, ChannelUserRow, MemberRow, RecordRow, SettlementR
 export const NOT_STAFF = 403
 export const NOT_PARTNER = 403
 const CLIENT_NAME = '云衡命盘'
+/** The sibling app whose accounts the back office lists beside this app's. */
+const SIBLING_CLIENT = '灵墨元晶'
 const AVATAR = '/static/images/avatar.png'
 const DAY_MS = 86400000
 
 const day = (offset: number): string => chinaTimeText(new Date(Date.now() + offset * DAY_MS)).slice(0, 10)
 const at = (offset: number, clock: string): string => `${day(offset)} ${clock}`
 
-/** Seeded accounts that never sign in here (numbered below the fixed accounts 10001-10003 and the new ones from 20001): registered over the last weeks, two of them today, one yesterday. */
-const DEMO_MEMBERS: ReadonlyArray<[number, string, number, number]> = [
-  [8001, '清风徐来', 1, 0], [8002, '明月几时', 0, 0], [8003, '山水之间', 1, -1], [8004, '静水流深', 0, -2],
-  [8005, '云卷云舒', 1, -3], [8006, '花开半夏', 0, -5], [8007, '一叶知秋', 1, -8], [8008, '晴川历历', 0, -13],
-  [8009, '芳草萋萋', 0, -21], [8010, '长风破浪', 1, -34], [8011, '星河滚烫', 0, -55], [8012, '松间照月', 1, -89],
-  [8013, '石上清泉', 1, -144], [8014, '竹外桃花', 0, -233],
+/**
+ * Seeded accounts of this app and of the sibling app, numbered below the fixed accounts 10001-10003
+ * and the new ones from 20001: registered (and signed in) over the last weeks, two of them today,
+ * one yesterday; they never sign in here.
+ */
+const DEMO_MEMBERS: ReadonlyArray<[number, string, number, number, string]> = [
+  [8001, '清风徐来', 1, 0, CLIENT_NAME], [8002, '明月几时', 0, 0, SIBLING_CLIENT], [8003, '山水之间', 1, -1, CLIENT_NAME],
+  [8004, '静水流深', 0, -2, SIBLING_CLIENT], [8005, '云卷云舒', 1, -3, CLIENT_NAME], [8006, '花开半夏', 0, -5, CLIENT_NAME],
+  [8007, '一叶知秋', 1, -8, SIBLING_CLIENT], [8008, '晴川历历', 0, -13, CLIENT_NAME], [8009, '芳草萋萋', 0, -21, CLIENT_NAME],
+  [8010, '长风破浪', 1, -34, SIBLING_CLIENT], [8011, '星河滚烫', 0, -55, CLIENT_NAME], [8012, '松间照月', 1, -89, CLIENT_NAME],
+  [8013, '石上清泉', 1, -144, SIBLING_CLIENT], [8014, '竹外桃花', 0, -233, CLIENT_NAME],
 ]
 
 interface AdminStore {
@@ -42,10 +53,11 @@ function registeredAt(uid: number): string {
   return seen.get(uid) as string
 }
 
-const demoUsers = (): MemberRow[] => DEMO_MEMBERS.map(([uid, nick, gender, offset]) => ({ logo: AVATAR, nick, uid, gender, rtime: at(offset, '09:30:00'), clientName: CLIENT_NAME }))
+const demoUsers = (): MemberRow[] => DEMO_MEMBERS.map(([uid, nick, gender, offset, clientName]) => ({ logo: AVATAR, nick, uid, gender, rtime: at(offset, '09:30:00'), clientName }))
 
-/** Every registered account, newest first. */
+/** Every registered account of both apps, newest first; the sample buyers of the order screens among them. */
 function members(): MemberRow[] {
+  seedSampleOrders()
   const live = [...state.users.values()].map((u) => ({ logo: u.logo, nick: u.nick, uid: u.uid, gender: u.gender, rtime: registeredAt(u.uid), clientName: CLIENT_NAME }))
   return [...live, ...demoUsers()].sort((a, b) => b.rtime.localeCompare(a.rtime) || Number(b.uid) - Number(a.uid))
 }
@@ -126,22 +138,45 @@ function monthOf(back: number): string {
   return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`
 }
 
-// The sibling app's registrations are not this server's: fixed figures.
-const SIBLING_REGISTRATIONS = { jt_lm_reg: 2, zt_lm_reg: 5, lm_reg: 318 }
 // Saved charts deleted before the stand-in started.
 const DELETED_BEFORE = 6
-// Revenue in cents, by period; the stand-in keeps no books.
-const REVENUE = { shop: { today: 19900, month: 358800, total: 2460350, lastMonth: 412000 }, zixun: { today: 0, month: 96000, total: 563000, lastMonth: 128800 } }
+
+interface Periods { today: number; yesterday: number; month: number; lastMonth: number; total: number }
+
+/** The amounts of China times (`YYYY-MM-DD …`) summed by today, yesterday, this month, last month and in all. */
+function byPeriod(rows: ReadonlyArray<[at: string, amount: number]>): Periods {
+  const prefixes = { today: day(0), yesterday: day(-1), month: monthOf(0), lastMonth: monthOf(1), total: '' }
+  const sum = (prefix: string): number => rows.reduce((s, [t, n]) => (t.startsWith(prefix) ? s + n : s), 0)
+  return { today: sum(prefixes.today), yesterday: sum(prefixes.yesterday), month: sum(prefixes.month), lastMonth: sum(prefixes.lastMonth), total: sum(prefixes.total) }
+}
+
+const registrations = (rows: MemberRow[]): Periods => byPeriod(rows.map((m) => [m.rtime, 1]))
+
+/** Accounts that signed in within each period: registering is a first sign-in, then every sign-in here. */
+function logins(rows: MemberRow[]): Periods {
+  const days = signInDays()
+  return byPeriod(rows.flatMap((m) => [...new Set([m.rtime.slice(0, 10), ...(days.get(Number(m.uid)) ?? [])])].map((d): [string, number] => [d, 1])))
+}
+
+/** Shop orders count once paid (1 to 5, or 7 for a refused return) and until refunded (6), by the time the back office shows. */
+const PAID_SHOP = [1, 2, 3, 4, 5, 7]
+/** Consultations count once staff set their price (2), also replied (3) and finished (4), until refunded (6). */
+const PAID_CONSULT = [2, 3, 4]
+
+const shopRevenue = (): Periods => byPeriod(orders().rows.filter((o) => PAID_SHOP.includes(o.status)).map((o) => [chinaTimeText(new Date(o.createdAt)), orderTotal(o)]))
+const consultRevenue = (): Periods => byPeriod(consultations().filter((r) => PAID_CONSULT.includes(r.status)).map((r) => [r.ctime, r.price]))
+
+const revenue = ({ today, month, total, lastMonth }: Periods) => ({ today, month, total, lastMonth })
 
 function statCounts(): StatCounts {
-  const regs = members().map((m) => m.rtime)
-  const month = day(0).slice(0, 7)
-  const lastMonth = monthOf(1)
-  const signedIn = new Set(state.tokens.values()).size
+  const all = members()
+  const signedIn = logins(all)
+  const reg = registrations(all)
   return {
-    jt_user: signedIn, zt_user: 3, month_user: signedIn + 11,
-    ...REVENUE,
-    reg: { today: regs.filter((r) => r.startsWith(day(0))).length, month: regs.filter((r) => r.startsWith(month)).length, lastMonth: regs.filter((r) => r.startsWith(lastMonth)).length, total: regs.length },
+    jt_user: signedIn.today, zt_user: signedIn.yesterday, month_user: signedIn.month,
+    shop: revenue(shopRevenue()),
+    zixun: revenue(consultRevenue()),
+    reg: { today: reg.today, month: reg.month, lastMonth: reg.lastMonth, total: reg.total },
   }
 }
 
@@ -193,9 +228,12 @@ async function qrImage(req: ApiRequest): Promise<Envelope | RawAnswer> {
 const notPartner = (): Envelope => fail(NOT_PARTNER, '您还不是渠道合作伙伴')
 
 export const routes: Routes = {
+  // This app's and the sibling app's registrations, which the statistics add up.
   [api.countList]: staffOnly(() => {
-    const regs = members().map((m) => m.rtime)
-    return ok({ jt_yh_reg: regs.filter((r) => r.startsWith(day(0))).length, zt_yh_reg: regs.filter((r) => r.startsWith(day(-1))).length, yh_reg: regs.length, ...SIBLING_REGISTRATIONS })
+    const all = members()
+    const yh = registrations(all.filter((m) => m.clientName === CLIENT_NAME))
+    const lm = registrations(all.filter((m) => m.clientName === SIBLING_CLIENT))
+    return ok({ jt_yh_reg: yh.today, zt_yh_reg: yh.yesterday, yh_reg: yh.total, jt_lm_reg: lm.today, zt_lm_reg: lm.yesterday, lm_reg: lm.total })
   }),
   [api.queryCountList]: staffOnly(() => ok({ ...dayCounts(chartQueries(), day(0), 'jt'), ...dayCounts(chartQueries(), day(-1), 'zt') })),
   [api.saveCountList]: staffOnly(() => {
