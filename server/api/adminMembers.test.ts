@@ -3,7 +3,7 @@ import { reset, state } from '../state'
 import { routes as all } from './adminMembers'
 import { routes as userRoutes } from './user'
 import { routes as nameRoutes } from './nameDetail'
-import { addRecord } from './records'
+import { addRecord, deleteRecord } from './records'
 import { ensureStaffUser, STAFF_UID } from './user'
 import { isRawAnswer, LoginRequired, type Envelope, type RawAnswer } from '../http'
 import { routes as accountRoutes } from './account'
@@ -218,5 +218,16 @@ describe('back-office statistics', () => {
     const after = (await stats()).shop
     expect(after.lastMonth - before.lastMonth).toBe(24600)
     expect(after.today - before.today).toBe(0)
+  })
+})
+
+describe('back-office saved charts', () => {
+  it('counts a deleted saved chart as deleted and no longer in force', async () => {
+    const counts = async () => (await call('/admin/user/save-count-list')).data as Record<string, number>
+    const r = addRecord(10001, { name: '张三', gender: '0', birthDate: '1990-01-01 08:00:00', cityId: '3' })
+    const before = await counts()
+    expect(deleteRecord(10001, r.id)).toBe(true)
+    const after = await counts()
+    expect([after.on_count - before.on_count, after.del_count - before.del_count, after.jt_add - before.jt_add]).toEqual([-1, 1, -1])
   })
 })

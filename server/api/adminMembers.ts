@@ -91,8 +91,10 @@ function chartQueries(): Owned[] {
   return newestFirst([...live, ...demoRows(12, 0, 0)])
 }
 
+const recordBooks = (): Map<number, { list: BaziRecord[]; deleted?: number }> => perUser('records')
+
 function savedCharts(): Owned[] {
-  const live = [...perUser<{ list: BaziRecord[] }>('records').entries()].flatMap(([uid, b]) => b.list.map((r) => ({
+  const live = [...recordBooks().entries()].flatMap(([uid, b]) => b.list.map((r) => ({
     uid, nick: nickOf(uid), name: r.name, gender: r.gender, birthDate: r.birthDate, cityId: r.cityId, namingType: r.namingType, ctime: r.ctime,
   })))
   return newestFirst([...live, ...demoRows(4, -1, 2).map(({ type, ...r }) => ({ ...r, namingType: type }))])
@@ -138,7 +140,7 @@ function monthOf(back: number): string {
   return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`
 }
 
-// Saved charts deleted before the stand-in started.
+// Saved charts deleted before the stand-in started, beside those its users delete.
 const DELETED_BEFORE = 6
 
 interface Periods { today: number; yesterday: number; month: number; lastMonth: number; total: number }
@@ -237,8 +239,9 @@ export const routes: Routes = {
   }),
   [api.queryCountList]: staffOnly(() => ok({ ...dayCounts(chartQueries(), day(0), 'jt'), ...dayCounts(chartQueries(), day(-1), 'zt') })),
   [api.saveCountList]: staffOnly(() => {
-    const rows = savedCharts()
-    return ok({ jt_add: rows.filter((r) => r.ctime.startsWith(day(0))).length, zt_add: rows.filter((r) => r.ctime.startsWith(day(-1))).length, on_count: rows.length, del_count: DELETED_BEFORE })
+    const added = byPeriod(savedCharts().map((r) => [r.ctime, 1]))
+    const deleted = [...recordBooks().values()].reduce((n, b) => n + (b.deleted ?? 0), 0)
+    return ok({ jt_add: added.today, zt_add: added.yesterday, on_count: added.total, del_count: DELETED_BEFORE + deleted })
   }),
   [api.culationCountList]: staffOnly(() => {
     const { jt_user_search: _a, ...today } = dayCounts(nameCalculations(), day(0), 'jt')

@@ -61,6 +61,8 @@ export function now(): string {
 interface RecordBook {
   nextId: number
   list: BaziRecord[]
+  /** How many records the user has deleted, as the back office counts them. */
+  deleted?: number
 }
 
 const book = (uid: number): RecordBook => userStore<RecordBook>('records', uid, () => ({ nextId: 1, list: [] }))
@@ -111,6 +113,7 @@ export function deleteRecord(uid: number, id: unknown): boolean {
   const i = b.list.findIndex((r) => String(r.id) === String(id))
   if (i < 0) return false
   b.list.splice(i, 1)
+  b.deleted = (b.deleted ?? 0) + 1
   return true
 }
 
