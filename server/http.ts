@@ -1,5 +1,6 @@
 // The frame every API module shares: envelopes, request record, login checks.
 import { state, type StandinUser } from './state'
+import { REFERRER_POLICY } from './staticFiles'
 
 export interface Envelope {
   error_code: number | string
@@ -25,7 +26,7 @@ export interface RawAnswer {
 }
 
 export const isRawAnswer = (v: unknown): v is RawAnswer => typeof v === 'object' && v !== null && (v as RawAnswer).raw === true
-export const htmlPage = (body: string): RawAnswer => ({ raw: true, status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }, body })
+export const htmlPage = (body: string): RawAnswer => ({ raw: true, status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', 'Referrer-Policy': REFERRER_POLICY }, body })
 
 export type Handler = (req: ApiRequest) => Envelope | RawAnswer | Promise<Envelope | RawAnswer>
 export type Routes = Record<string, Handler>

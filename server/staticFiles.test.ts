@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { compressDir } from '../scripts/vitePlugins'
+import { htmlPage } from './http'
 import { appFiles, CACHE_IMAGES, CACHE_IMMUTABLE, CACHE_REVALIDATE, imageFiles } from './staticFiles'
 
 interface Answer { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }
@@ -148,5 +149,15 @@ describe('the images under /static', () => {
 
   it.each(['/static/images/none.png', '/static/images/none.svg', '/static/../index.html'])('should answer 404 for %s', async (path) => {
     expect((await get(path)).status).toBe(404)
+  })
+})
+
+describe('the referrer policy', () => {
+  it.each(['/', '/index.html', '/pages/info/info?demandInfo=%7B%7D', '/assets/app-1a2b3c.js', '/static/images/avatar.png', '/static/images/avatar.svg'])('should send no referrer from %s', async (path) => {
+    expect((await get(path)).headers['referrer-policy']).toBe('no-referrer')
+  })
+
+  it('should send no referrer from an API page', () => {
+    expect(htmlPage('<p>x</p>').headers['Referrer-Policy']).toBe('no-referrer')
   })
 })

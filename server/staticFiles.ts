@@ -10,6 +10,8 @@ export const CACHE_IMMUTABLE = 'public, max-age=31536000, immutable'
 export const CACHE_REVALIDATE = 'no-cache'
 // The images keep their names across versions: a month, then a check against the validators.
 export const CACHE_IMAGES = 'public, max-age=2592000'
+// Addresses carry login tokens in their queries: no page of the stand-in names itself to another site.
+export const REFERRER_POLICY = 'no-referrer'
 
 /** Hashed build assets never change under their name; everything else of the build is checked each time. */
 export function appCacheControl(pathname: string): string {
@@ -36,6 +38,7 @@ export function appFiles(dir: string): (req: IncomingMessage, res: ServerRespons
   return (req, res, pathname) => {
     // Set before sirv runs, so that a 304 carries it too; a route falls back to index.html.
     res.setHeader('Cache-Control', /\.\w+$/.test(pathname) ? appCacheControl(pathname) : CACHE_REVALIDATE)
+    res.setHeader('Referrer-Policy', REFERRER_POLICY)
     return serve(handler, req, res)
   }
 }
@@ -48,6 +51,7 @@ export function imageFiles(dir: string, prefix: string): (req: IncomingMessage, 
   const handler = sirv(dir, { brotli: true, gzip: true, etag: true, extensions: [] }) as Handler
   return async (req, res) => {
     res.setHeader('Cache-Control', CACHE_IMAGES)
+    res.setHeader('Referrer-Policy', REFERRER_POLICY)
     const url = (req.url ?? '').slice(prefix.length)
     req.url = url
     if (await serve(handler, req, res)) return true
