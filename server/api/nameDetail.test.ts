@@ -5,7 +5,8 @@ import api from '../../src/services/api'
 import type { NamingBaseInfo, NamingBazi, NamingWenHua, NamingWuge, NamingYiLi } from '../../src/types/nameDetail'
 import { computeChart } from '../bazi/chart'
 import { nameChars } from '../bazi/chars'
-import { fiveGrids, kangxiStrokes, numberGrade, yiliGrade } from '../naming/detail'
+import { CULTURE_PAGE_SIZE, fiveGrids, kangxiStrokes, numberGrade, partsOf, wenhuaOf, wugeOf, yiliGrade } from '../naming/detail'
+import { poemLines } from '../naming/poems'
 import { routes } from './nameDetail'
 import { routes as namingRoutes } from './naming'
 
@@ -58,13 +59,60 @@ describe('name detail stand-in', () => {
     const more = await call<{ list: Array<{ content: string }> }>(api.namingWenHuaMore, { word: '明', type: 'poetry', page: '2' })
     expect(more.list.length).toBeGreaterThan(0)
     expect(more.list.every((p) => p.content.includes('明') && !poems.some((q) => q.content === p.content))).toBe(true)
-    expect((await call<{ list: unknown[] }>(api.namingWenHuaMore, { word: '明', type: 'poetry', page: '9' })).list).toEqual([])
+    const past = String(Math.ceil(poemLines('明').length / CULTURE_PAGE_SIZE) + 1)
+    expect((await call<{ list: unknown[] }>(api.namingWenHuaMore, { word: '明', type: 'poetry', page: past })).list).toEqual([])
+  })
+
+  it.each([
+    ['abc', '请输入中文姓名'],
+    ['123', '请输入中文姓名'],
+    ['王龘', '暂不支持“龘”字，请换一个字'],
+  ])('refuses the base of %j with a message and keeps the last base', async (name, msg) => {
+    await call(api.namingBbaseInfo, birth)
+    const path = api.namingBbaseInfo
+    const answer = (await routes[path]({ method: 'POST', path, params: { ...birth, name }, token: TOKEN } as ApiRequest)) as Envelope
+    expect(answer).toMatchObject({ error_code: 1, error_msg: msg, data: null })
+    expect((await call<NamingWuge>(api.namingWuge)).nameList.map((c) => c.zi)).toEqual(['王', '小', '明'])
   })
 })
 
 describe('name detail rules', () => {
   it.each([['汪', 8], ['陽', 17], ['郑', 19], ['王', 4], ['明', 8], ['四', 4], ['国', 11]])('counts %s as %i Kangxi strokes', (zi, n) => {
     expect(kangxiStrokes(nameChars(zi)[0])).toBe(n)
+  })
+
+  // Surnames and name characters that are their own traditional form; 月 of 肉, 罒 of 网, 阝 of 邑,
+  // and components counted with their Kangxi strokes; simplified characters by their name form.
+  it.each([
+    '周8 胡11 朱6 于3 余7 范11 姜9 郁13 志7 燕16 彩11 欣8 夫4',
+    '育10 能12 罗20 羅20 邰12 郜14 鄢18 邬17 邸12 郗14 郦26',
+    '華14 华14 芝10 蓮17 莲17 都16 諸16 诸16 挺11 慕15 刘15 叶15 钟17 发12',
+    '一1 二2 三3 五5 六6 七7 八8 九9 十10',
+  ])('counts the Kangxi strokes of the name forms %s', (row) => {
+    const cases = row.split(' ').map((c) => [c[0], Number(c.slice(1))])
+    expect(cases.map(([zi]) => [zi, kangxiStrokes(nameChars(String(zi))[0])])).toEqual(cases)
+  })
+
+  // Hand-checked: 諸16 葛15 亮9; 歐15 陽17 修10; 司5 馬10 光6; 上3 官8 婉11 兒8; 胡11 志7 明8; 周8 華14.
+  it.each([
+    ['诸葛亮', '2', [16, 15, 9], { t: 31, r: 24, d: 10, z: 40, w: 17 }],
+    ['欧阳修', '2', [15, 17, 10], { t: 32, r: 27, d: 11, z: 42, w: 16 }],
+    ['司马光', '2', [5, 10, 6], { t: 15, r: 16, d: 7, z: 21, w: 6 }],
+    ['上官婉儿', '2', [3, 8, 11, 8], { t: 11, r: 19, d: 19, z: 30, w: 11 }],
+    ['胡志明', '1', [11, 7, 8], { t: 12, r: 18, d: 15, z: 26, w: 9 }],
+    ['周华', '1', [8, 14], { t: 9, r: 22, d: 15, z: 22, w: 2 }],
+  ] as const)('gives %s (surname type %s) the strokes %j and the five grids %j', (name, type, strokes, grids) => {
+    const w = wugeOf(partsOf(name, type))
+    expect(w.nameList.map((c) => c.bihua)).toEqual(strokes)
+    expect(Object.fromEntries(Object.entries(w.wugeInfo).map(([k, g]) => [k, g.xuhao]))).toEqual(grids)
+  })
+
+  it('counts a character with poem lines and leaves out one that no entry holds', () => {
+    const w = wenhuaOf(partsOf('孙悦氦', '1'))
+    expect(w.countInfo.map((c) => c.word)).toEqual(['悦'])
+    expect(w.countInfo[0].counts.poetry).toBeGreaterThan(0)
+    expect(w.lists.map((l) => l.name)).toEqual(['悦'])
+    expect(w.lists[0].poetry!.every((p) => p.content.includes('悦') && p.dynasty && p.author)).toBe(true)
   })
 
   it.each([

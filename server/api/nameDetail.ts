@@ -5,10 +5,12 @@ import { fail, ok, optionalUser, type Routes, type ApiRequest } from '../http'
 import { userStore } from '../state'
 import { chinaTimeText } from '../chinaTime'
 import { BirthDateError } from '../bazi/chart'
+import { nameRefusal } from '../bazi/chars'
 import { nameDetail, wenhuaMore, type NameDetail } from '../naming/detail'
 import api from '../../src/services/api'
 
 const BAD_DATE = 1001
+const NOT_A_NAME = 1
 
 const EMPTY = {
   bazi: { scoreInfo: { score: 0 }, mingzhuInfo: { scoreName: '', score: 0, yongshen: [], jishen: [], tiangan: '', tianganyinyang: '', tianganwuxing: '', xingge: '' }, nameList: [], zhu: [], wxScoreInfo: [] },
@@ -41,6 +43,8 @@ const tab = (t: Tab) => (req: ApiRequest) => ok(detailOf(req)?.[t] ?? EMPTY[t])
 export const routes: Routes = {
   [api.namingBbaseInfo]: (req) => {
     const { _verify: _token, ...birth } = req.params
+    const refusal = nameRefusal(birth.name ?? '')
+    if (refusal) return fail(NOT_A_NAME, refusal)
     let detail: NameDetail
     try {
       detail = nameDetail(birth)

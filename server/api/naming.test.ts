@@ -27,6 +27,14 @@ describe('naming stand-in', () => {
     expect(await data<ZiInfo[]>(api.naminginfo, { xing: 'ab' })).toEqual([])
   })
 
+  it.each([
+    [api.naminginfo, { xing: '龘' }, '暂不支持“龘”字，请换一个字'],
+    [api.namingWordInfo, { zi: '龘' }, '暂不支持“龘”字，请换一个字'],
+    [api.namingWordInfo, { zi: 'a' }, '请输入一个汉字'],
+  ])('refuses on %s %j what it has no data for', async (path, params, msg) => {
+    expect(await routes[path]({ method: 'POST', path, params } as ApiRequest)).toMatchObject({ error_code: 1, error_msg: msg })
+  })
+
   it('gives every character of the table its record fields', async () => {
     const [ming] = await data<ZiInfo[]>(api.naminginfo, { xing: '明' })
     expect(ming).toEqual({ zi: '明', pinyinAry: ['míng'], wuxing: '金', bihua: 8, bushou: '日', allbushou: ['日'], qizi: '明', sm: 'm', ym: 'ing', sd: '2' })
@@ -78,6 +86,10 @@ describe('naming stand-in', () => {
       const a = (await call(path, { ...params, isDemo: '1' })) as Envelope
       expect(a.error_code).toBe(0)
       expect((a.data as NameListAnswer).list).toHaveLength(10)
+    })
+
+    it.each([[api.nameAuto, auto], [api.nameSelf, self]])('refuses a surname with no Chinese character on %s', async (path, params) => {
+      expect(await call(path, { ...params, xing: 'abc', isDemo: '1' })).toMatchObject({ error_code: 1, error_msg: '请输入中文姓名' })
     })
 
     it.each([[api.nameAuto, auto], [api.nameSelf, self]])('asks a sign-in for real naming on %s', async (path, params) => {

@@ -2,7 +2,7 @@
 // dictionary search over the character table, the generated names of both naming modes and the
 // character lookup with its pages.
 import { fail, ok, pageOf, requireUser, type ApiRequest, type Routes } from '../http'
-import { nameChars } from '../bazi/chars'
+import { isHan, nameChars, nameRefusal, unknownCharRefusal, unknownCharText } from '../bazi/chars'
 import { searchWords, ziInfo } from '../bazi/charTable'
 import { BirthDateError } from '../bazi/chart'
 import { namePage } from '../naming/names'
@@ -26,6 +26,8 @@ const BAD_DATE = 1001
 function names(kind: 'auto' | 'self') {
   return (req: ApiRequest) => {
     if (String(req.params.isDemo) !== '1') requireUser(req)
+    const refusal = nameRefusal(req.params.xing ?? '')
+    if (refusal) return fail(NOT_A_CHARACTER, refusal)
     try {
       return ok(namePage(kind, req.params))
     } catch (e) {
@@ -37,15 +39,20 @@ function names(kind: 'auto' | 'self') {
 
 export const routes: Routes = {
   // One record per Han character of the text, read as a name (the first character as a surname).
-  [api.naminginfo]: (req) => ok(nameChars(req.params.xing ?? '').map((c) => ziInfo(c))),
+  [api.naminginfo]: (req) => {
+    const refusal = unknownCharRefusal(req.params.xing ?? '')
+    return refusal ? fail(NOT_A_CHARACTER, refusal) : ok(nameChars(req.params.xing ?? '').map((c) => ziInfo(c)))
+  },
   [api.namingWordList]: (req) => ok(wordPage(req.params)),
   [api.searchWordList]: (req) => ok(wordPage(req.params)),
   [api.nameAuto]: names('auto'),
   [api.nameSelf]: names('self'),
   // The lookup asks no token: it is open to everyone.
   [api.namingWordInfo]: (req) => {
-    const info = wordInfo(req.params.zi ?? '')
-    return info ? ok(info) : fail(NOT_A_CHARACTER, '请输入一个汉字')
+    const zi = req.params.zi ?? ''
+    const info = wordInfo(zi)
+    if (info) return ok(info)
+    return fail(NOT_A_CHARACTER, isHan(zi) ? unknownCharText(zi) : '请输入一个汉字')
   },
   [api.namingMore]: (req) => ok({ list: sectionPage(req.params.zi ?? '', req.params.type ?? '', Number(req.params.page)) }),
 }

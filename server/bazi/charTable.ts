@@ -3,6 +3,7 @@
 // Its level 1, the 3755 characters it orders by frequency of use, is the "common characters" set;
 // the name sets are the given-name characters listed below (all of them GB2312 characters).
 import { charInfo, type CharInfo } from './chars'
+import { LEVEL1_SIZE, gb2312 } from './gb2312'
 import { ANIMALS, BRANCHES, BRANCH_ELEMENT, SHENG } from '../../src/types/ganzhi'
 import type { ZiInfo } from '../../src/types/naming'
 
@@ -18,20 +19,6 @@ export interface CharRow {
   common: boolean
   boys: boolean
   girls: boolean
-}
-
-const LEVEL1_SIZE = 3755
-
-function gb2312(): string[] {
-  const dec = new TextDecoder('gb2312')
-  const out: string[] = []
-  for (let hi = 0xb0; hi <= 0xf7; hi++) {
-    for (let lo = 0xa1; lo <= 0xfe; lo++) {
-      const s = dec.decode(new Uint8Array([hi, lo]))
-      if (/^\p{Script=Han}$/u.test(s)) out.push(s)
-    }
-  }
-  return out
 }
 
 /** The record of a character as the naming screens show it. */

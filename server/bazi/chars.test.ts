@@ -28,6 +28,18 @@ describe('character data', () => {
       expect(strokeElement(n)).toBe(el)
     })
 
+  it.each([
+    ['周', '周', 8], ['胡', '胡', 9], ['于', '于', 3], ['范', '范', 8], ['郁', '郁', 8], ['志', '志', 7],
+    ['华', '華', 6], ['刘', '劉', 6], ['发', '發', 5], ['云', '雲', 4], ['儿', '兒', 2], ['華', '華', 10],
+  ])('writes %s in a name as %s, with %i modern strokes', (zi, form, strokes) => {
+    expect(charInfo(zi)).toMatchObject({ traditional: form, strokes })
+  })
+
+  it('knows no character outside its table and their traditional forms', () => {
+    expect(charInfo('龘')).toBeUndefined()
+    expect(nameChars('王龘').map((c) => c.zi)).toEqual(['王'])
+  })
+
   it('skips what is not a Chinese character', () => {
     expect(charInfo('A')).toBeUndefined()
     expect(nameChars('Li 明').map((c) => c.zi)).toEqual(['明'])

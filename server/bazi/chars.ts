@@ -1,21 +1,43 @@
-// Character data for names, for every common character: readings, initials, finals and tones from
-// pinyin-pro; stroke counts, radicals and traditional forms from cnchar and its radical and
-// traditional-form plugins. Both work offline from their own tables.
-// The element of a character follows its (simplified) stroke count's last digit, the usual
+// Character data for names, for the characters of the character table (the GB2312 characters) and
+// their traditional forms: readings, initials, finals and tones from pinyin-pro; the form a name
+// writes a character in, its Kangxi and modern stroke counts from nameChars.json (generated from
+// Unihan by scripts/build-name-chars.ts); radicals from cnchar's radical plugin, or the Kangxi radical
+// where cnchar has none. A character outside these is unknown: charInfo answers nothing for it.
+// The element of a character follows its (modern) stroke count's last digit, the usual
 // numerological rule: 1, 2 木; 3, 4 火; 5, 6 土; 7, 8 金; 9, 0 水.
 import { createRequire } from 'node:module'
 import { pinyin } from 'pinyin-pro'
+import NAME_CHARS from './nameChars.json'
 
 interface Cnchar {
   use: (...plugins: unknown[]) => void
-  stroke: (s: string, ...args: string[]) => number | number[]
   radical: (s: string) => Array<{ radical: string; radicalCount: number; struct: string }>
-  convert: { simpleToTrad: (s: string) => string }
 }
 // cnchar ships as a browser bundle without module types; its plugins register on the main object.
 const require = createRequire(import.meta.url)
 const cnchar = require('cnchar') as Cnchar
-cnchar.use(require('cnchar-radical'), require('cnchar-trad'))
+cnchar.use(require('cnchar-radical'))
+
+interface NameCharData { kangxi: Record<string, string>; strokes: Record<string, string>; forms: string; radical: Record<string, string> }
+
+interface CharData { kangxi: Map<string, number>; strokes: Map<string, number>; form: Map<string, string>; radical: Map<string, string> }
+let charData: CharData | undefined
+
+/** The data file's groups (value → its characters) as maps from character to value, built once. */
+function dataOf(): CharData {
+  if (charData) return charData
+  const d = NAME_CHARS as NameCharData
+  const byChar = <T>(groups: Record<string, string>, value: (key: string) => T): Map<string, T> =>
+    new Map(Object.entries(groups).flatMap(([key, cs]) => [...cs].map((c): [string, T] => [c, value(key)])))
+  const pairs = [...d.forms]
+  charData = {
+    kangxi: byChar(d.kangxi, Number),
+    strokes: byChar(d.strokes, Number),
+    form: new Map(pairs.flatMap((c, i): Array<[string, string]> => (i % 2 ? [] : [[c, pairs[i + 1]]]))),
+    radical: byChar(d.radical, (r) => r),
+  }
+  return charData
+}
 
 export interface CharInfo {
   zi: string
@@ -28,8 +50,12 @@ export interface CharInfo {
   final: string
   /** 1 to 4, 0 for the neutral tone. */
   tone: number
+  /** The modern stroke count. */
   strokes: number
+  /** The Kangxi stroke count of the form a name writes it in (naming's five grids). */
+  kangxi: number
   radical: string
+  /** The form a name writes it in: its traditional form, or itself (周 胡 范 are their own). */
   traditional: string
   element: string
 }
@@ -44,11 +70,15 @@ export function strokeElement(strokes: number): string {
 // Tone marks only: ü keeps its diaeresis.
 const toneless = (s: string): string => s.normalize('NFD').replace(/[\u0300\u0301\u0304\u030c]/gu, '').normalize('NFC')
 
-const isHan = (c: string): boolean => /^\p{Script=Han}$/u.test(c)
+export const isHan = (c: string): boolean => /^\p{Script=Han}$/u.test(c)
+
+/** Whether the stand-in has the data of a character. */
+export const knownChar = (c: string): boolean => dataOf().kangxi.has(c)
 
 function info(zi: string, reading: string): CharInfo {
   const all = pinyin(zi, { multiple: true, type: 'array' })
-  const strokes = Number(cnchar.stroke(zi)) || 0
+  const d = dataOf()
+  const strokes = d.strokes.get(zi) ?? 0
   return {
     zi,
     pinyin: reading,
@@ -57,21 +87,22 @@ function info(zi: string, reading: string): CharInfo {
     final: pinyin(zi, { pattern: 'final', toneType: 'none' }),
     tone: Number(pinyin(zi, { pattern: 'num' })) || 0,
     strokes,
-    radical: cnchar.radical(zi)[0]?.radical ?? '',
-    traditional: cnchar.convert.simpleToTrad(zi),
+    kangxi: d.kangxi.get(zi) ?? 0,
+    radical: cnchar.radical(zi)[0]?.radical || (d.radical.get(zi) ?? ''),
+    traditional: d.form.get(zi) ?? zi,
     element: strokeElement(strokes),
   }
 }
 
-/** The data of one character; undefined for anything that is not a Chinese character. */
+/** The data of one character; undefined for anything that is not a Chinese character it knows. */
 export function charInfo(zi: string): CharInfo | undefined {
-  if (!isHan(zi)) return undefined
+  if (!knownChar(zi)) return undefined
   return info(zi, pinyin(zi))
 }
 
-/** The characters of a name, read as a name (the first character as a surname). */
+/** The known characters of a name, read as a name (the first character as a surname). */
 export function nameChars(name: string): CharInfo[] {
-  const han = [...name].filter(isHan)
+  const han = [...name].filter(knownChar)
   const readings = pinyin(han.join(''), { surname: 'head', type: 'all' })
   return han.map((zi, i) => {
     const r = readings[i]
@@ -80,3 +111,17 @@ export function nameChars(name: string): CharInfo[] {
     return r ? { ...base, initial: r.initial, final: toneless(r.final), tone: r.num } : base
   })
 }
+
+/** The refusal of a Chinese character the stand-in has no data for. */
+export const unknownCharText = (c: string): string => `暂不支持“${c}”字，请换一个字`
+
+/** The refusal of the first Chinese character of a text that the stand-in does not know. */
+export function unknownCharRefusal(text: string): string | undefined {
+  const unknown = [...text].find((c) => isHan(c) && !knownChar(c))
+  return unknown && unknownCharText(unknown)
+}
+
+/** Why a name cannot be read: no Chinese character at all, or one the stand-in does not know. */
+export const nameRefusal = (name: string): string | undefined =>
+  [...name].some(isHan) ? unknownCharRefusal(name) : '请输入中文姓名'
+

@@ -1,40 +1,14 @@
-// The stand-in's small culture corpus for the name detail: poem lines, scripture passages, idioms,
-// famous people, word groups, character meanings and surname origins. A name's character is found
-// in an entry when the entry's text holds it.
+// The stand-in's small culture corpus for the name detail: scripture passages, idioms, famous people,
+// word groups, character meanings and surname origins (the poem lines come from a data set, poems.ts).
+// A name's character is found in an entry when the entry's text holds it.
+
+/** The entries whose text holds a character. */
+export const holding = <T>(rows: T[], zi: string, text: (r: T) => string): T[] => rows.filter((r) => text(r).includes(zi))
 
 export interface PoemRow { content: string; dynasty: string; author: string }
 export interface ScriptureRow { content: string; type: string }
 export interface PersonRow { name: string; content: string }
 export interface ProverbRow { title: string; explanation: string }
-
-export const POEMS: PoemRow[] = [
-  { content: '床前明月光，疑是地上霜。举头望明月，低头思故乡。', dynasty: '唐', author: '李白' },
-  { content: '海上生明月，天涯共此时。', dynasty: '唐', author: '张九龄' },
-  { content: '明月松间照，清泉石上流。', dynasty: '唐', author: '王维' },
-  { content: '清明时节雨纷纷，路上行人欲断魂。', dynasty: '唐', author: '杜牧' },
-  { content: '春风又绿江南岸，明月何时照我还。', dynasty: '宋', author: '王安石' },
-  { content: '明月几时有，把酒问青天。', dynasty: '宋', author: '苏轼' },
-  { content: '山重水复疑无路，柳暗花明又一村。', dynasty: '宋', author: '陆游' },
-  { content: '小荷才露尖尖角，早有蜻蜓立上头。', dynasty: '宋', author: '杨万里' },
-  { content: '小时不识月，呼作白玉盘。', dynasty: '唐', author: '李白' },
-  { content: '小楼一夜听春雨，深巷明朝卖杏花。', dynasty: '宋', author: '陆游' },
-  { content: '枯藤老树昏鸦，小桥流水人家。', dynasty: '元', author: '马致远' },
-  { content: '会当凌绝顶，一览众山小。', dynasty: '唐', author: '杜甫' },
-  { content: '春眠不觉晓，处处闻啼鸟。', dynasty: '唐', author: '孟浩然' },
-  { content: '好雨知时节，当春乃发生。', dynasty: '唐', author: '杜甫' },
-  { content: '天生我材必有用，千金散尽还复来。', dynasty: '唐', author: '李白' },
-  { content: '欲穷千里目，更上一层楼。', dynasty: '唐', author: '王之涣' },
-  { content: '长风破浪会有时，直挂云帆济沧海。', dynasty: '唐', author: '李白' },
-  { content: '海内存知己，天涯若比邻。', dynasty: '唐', author: '王勃' },
-  { content: '宁可枝头抱香死，何曾吹落北风中。', dynasty: '宋', author: '郑思肖' },
-  { content: '问渠那得清如许，为有源头活水来。', dynasty: '宋', author: '朱熹' },
-  { content: '采菊东篱下，悠然见南山。', dynasty: '晋', author: '陶渊明' },
-  { content: '桃花潭水深千尺，不及汪伦送我情。', dynasty: '唐', author: '李白' },
-  { content: '两岸猿声啼不住，轻舟已过万重山。', dynasty: '唐', author: '李白' },
-  { content: '野火烧不尽，春风吹又生。', dynasty: '唐', author: '白居易' },
-  { content: '粉骨碎身浑不怕，要留清白在人间。', dynasty: '明', author: '于谦' },
-  { content: '人生自古谁无死，留取丹心照汗青。', dynasty: '宋', author: '文天祥' },
-]
 
 export const SCRIPTURES: ScriptureRow[] = [
   { content: '大学之道，在明明德，在亲民，在止于至善。', type: '大学' },

@@ -11,11 +11,11 @@
 //   lower trigrams in the pre-heaven order (乾1 兑2 离3 震4 巽5 坎6 艮7 坤8, 0 as 8), all strokes modulo
 //   6 the moving line (0 as 6); the grade follows the trigrams' elements: lower generates upper 大吉,
 //   the same 吉, upper generates lower 吉, upper controls lower 小吉, lower controls upper 凶;
-// - 文化: the given name's characters found in the corpus; score 60 + 3 per entry, at most 98;
-// - 五格: Kangxi strokes (the traditional form's count, with a radical counted as its full character:
-//   氵 水 4, 扌 手 4, 忄 心 4, 犭 犬 4, 礻 示 5, 衤 衣 6, 王 玉 5, 艹 艸 6, 辶 辵 7, 阝 on the left 阜 8 and on
-//   the right 邑 7; 一 to 十 count as their number); 天格 the surname's strokes (+1 for a single
-//   surname), 人格 the surname's last and the given name's first, 地格 the given name's (+1 for a
+// - 文化: the given name's characters found in the corpus (one that none holds is left out); score
+//   60 + 3 per entry (at most CULTURE_PAGE_SIZE poem lines a character), at most 98;
+// - 五格: Kangxi strokes (of the form a name writes the character in, bazi/chars.ts: the radical's
+//   original strokes plus the residual ones, 一 to 十 by their number); 天格 the surname's strokes
+//   (+1 for a single surname), 人格 the surname's last and the given name's first, 地格 the given name's (+1 for a
 //   single given name), 总格 all, 外格 天 + 地 - 人; a number's element by its last digit, odd 阳,
 //   even 阴, its grade from the table of 81 (over 81 less 80: 82 reads as 2);
 // - the overall score: 八字 30%, 五格 25%, 生肖, 易理 and 文化 15% each.
@@ -26,31 +26,16 @@ import { BRANCHES, ANIMALS, BRANCH_COMBINE, BRANCH_HARM, TRIPLE, SHENG, KE } fro
 import type {
   AnimalRelation, NamingBaseInfo, NamingBazi, NamingShengxiao, NamingYiLi, NamingWenHua, NamingWuge, Grid, GridKey, Hexagram, CultureKind, CultureLists,
 } from '../../src/types/nameDetail'
-import { MEANINGS, PEOPLE, POEMS, PROVERBS, SCRIPTURES, SURNAMES, WORDS } from './corpus'
+import { MEANINGS, PEOPLE, PROVERBS, SCRIPTURES, SURNAMES, WORDS, holding } from './corpus'
+import { poemLines } from './poems'
 
 export const CULTURE_PAGE_SIZE = 3
 
 const clamp = (n: number, lo: number, hi: number): number => Math.max(lo, Math.min(hi, Math.round(n)))
 
 // ---- Kangxi strokes ----
-const RADICAL_FULL: Readonly<Record<string, number>> = { 氵: 4, 扌: 4, 忄: 4, 犭: 4, 礻: 5, 衤: 6, 王: 5, 艹: 6, 辶: 7 }
-const RADICAL_MODERN: Readonly<Record<string, number>> = { 氵: 3, 扌: 3, 忄: 3, 犭: 3, 礻: 4, 衤: 5, 王: 4, 艹: 3, 辶: 3, 阝: 2 }
-// Characters whose 阝 stands on the right (邑); every other 阝 is 阜.
-const YI_RIGHT = '郑鄭邓鄧郭都部邱邵邹鄒鄂郝郎邢那邦郁郡郊'
-const NUMERALS = '一二三四五六七八九十'
-
-/** The stroke count naming practice uses for a character. */
-export function kangxiStrokes(c: CharInfo): number {
-  const n = NUMERALS.indexOf(c.zi)
-  if (n >= 0) return n + 1
-  const trad = c.traditional || c.zi
-  const trads = nameChars(trad)[0]
-  const base = trads?.strokes || c.strokes
-  const radical = trads?.radical || c.radical
-  if (radical === trad || !(radical in RADICAL_MODERN)) return base
-  const full = radical === '阝' ? (YI_RIGHT.includes(c.zi) || YI_RIGHT.includes(trad) ? 7 : 8) : RADICAL_FULL[radical]
-  return base - RADICAL_MODERN[radical] + full
-}
+/** The stroke count naming practice uses for a character: the Kangxi count of its name form. */
+export const kangxiStrokes = (c: CharInfo): number => c.kangxi
 
 // ---- parts of a name ----
 export interface NameParts { all: CharInfo[]; surname: CharInfo[]; given: CharInfo[] }
@@ -208,33 +193,32 @@ export function yiliOf(p: NameParts): NamingYiLi {
 }
 
 // ---- 文化 ----
-const holding = <T>(rows: T[], zi: string, text: (r: T) => string): T[] => rows.filter((r) => text(r).includes(zi))
 const cultureRows = {
-  poetry: (zi: string) => holding(POEMS, zi, (r) => r.content),
+  poetry: poemLines,
   sswj: (zi: string) => holding(SCRIPTURES, zi, (r) => r.content),
   proverb: (zi: string) => holding(PROVERBS, zi, (r) => r.title),
   personage: (zi: string) => holding(PEOPLE, zi, (r) => r.name + r.content),
 }
 
 export function wenhuaOf(p: NameParts): NamingWenHua {
-  const words = [...new Set(p.given.map((c) => c.zi))]
-  let found = 0
-  const countInfo = words.map((word) => {
-    const counts = {
-      proverb: cultureRows.proverb(word).length, poetry: cultureRows.poetry(word).length,
-      sswj: cultureRows.sswj(word).length, personage: cultureRows.personage(word).length,
-    }
-    found += counts.proverb + counts.poetry + counts.sswj + counts.personage
-    return { word, counts }
-  })
-  const lists: CultureLists[] = words.map((name) => ({
-    name,
-    poetry: cultureRows.poetry(name).slice(0, CULTURE_PAGE_SIZE),
-    sswj: cultureRows.sswj(name).slice(0, CULTURE_PAGE_SIZE),
-    personage: cultureRows.personage(name),
-    proverb: cultureRows.proverb(name).slice(0, CULTURE_PAGE_SIZE),
+  const found = [...new Set(p.given.map((c) => c.zi))].map((word) => {
+    const rows = { proverb: cultureRows.proverb(word), poetry: cultureRows.poetry(word), sswj: cultureRows.sswj(word), personage: cultureRows.personage(word) }
+    return { word, rows }
+  }).filter(({ rows }) => Object.values(rows).some((r) => r.length))
+  const countInfo = found.map(({ word, rows }) => ({
+    word,
+    counts: { proverb: rows.proverb.length, poetry: rows.poetry.length, sswj: rows.sswj.length, personage: rows.personage.length },
   }))
-  return { scoreInfo: { score: clamp(60 + 3 * found, 0, 98) }, countInfo, lists }
+  const lists: CultureLists[] = found.map(({ word, rows }) => ({
+    name: word,
+    poetry: rows.poetry.slice(0, CULTURE_PAGE_SIZE),
+    sswj: rows.sswj.slice(0, CULTURE_PAGE_SIZE),
+    personage: rows.personage,
+    proverb: rows.proverb.slice(0, CULTURE_PAGE_SIZE),
+  }))
+  // The poem lines count at most a page a character: every table character has that many.
+  const entries = found.reduce((n, { rows: r }) => n + Math.min(r.poetry.length, CULTURE_PAGE_SIZE) + r.proverb.length + r.sswj.length + r.personage.length, 0)
+  return { scoreInfo: { score: clamp(60 + 3 * entries, 0, 98) }, countInfo, lists }
 }
 
 /** A further page of one culture list of a character. */

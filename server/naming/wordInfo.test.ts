@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { WORD_PAGE_SIZE, sectionPage, wordInfo } from './wordInfo'
-import { POEMS, PROVERBS, WORDS } from './corpus'
+import { PROVERBS, WORDS } from './corpus'
+import { poemLines } from './poems'
 
 type Entry = { title?: string; content?: string }
 const holding = (rows: Entry[], zi: string): Entry[] => rows.filter((r) => (r.title ?? r.content ?? '').includes(zi))
@@ -20,10 +21,10 @@ describe('character lookup', () => {
   })
 
   it.each([
-    ['dictionary', WORDS], ['poetry', POEMS], ['proverb', PROVERBS],
+    ['dictionary', () => holding(WORDS, '明')], ['poetry', () => poemLines('明')], ['proverb', () => holding(PROVERBS, '明')],
   ] as const)('pages the %s entries that hold the character, 3 a page, then empty pages', (type, rows) => {
     const zi = '明'
-    const want = holding(rows, zi)
+    const want = rows()
     expect(want.length).toBeGreaterThan(WORD_PAGE_SIZE)
     const pages = Math.ceil(want.length / WORD_PAGE_SIZE)
     const got = Array.from({ length: pages + 1 }, (_, i) => sectionPage(zi, type, i + 1))

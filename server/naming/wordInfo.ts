@@ -2,15 +2,17 @@
 // poem lines and idioms of the corpus that hold it, WORD_PAGE_SIZE a page.
 import { charInfo } from '../bazi/chars'
 import { ziInfo } from '../bazi/charTable'
-import { MEANINGS, POEMS, PROVERBS, SURNAMES, WORDS } from './corpus'
+import { MEANINGS, PROVERBS, SURNAMES, WORDS, holding } from './corpus'
+import { poemLines } from './poems'
 import type { WordInfoAnswer, WordSection } from '../../src/types/nameList'
 
 export const WORD_PAGE_SIZE = 3
 
-const SECTIONS: Record<WordSection, () => Array<{ title?: string; content?: string }>> = {
-  dictionary: () => WORDS,
-  poetry: () => POEMS,
-  proverb: () => PROVERBS,
+// Each section's entries that hold a character.
+const SECTIONS: Record<WordSection, (zi: string) => object[]> = {
+  dictionary: (zi) => holding(WORDS, zi, (r) => r.title),
+  poetry: poemLines,
+  proverb: (zi) => holding(PROVERBS, zi, (r) => r.title),
 }
 
 const isSection = (t: string): t is WordSection => t in SECTIONS
@@ -18,7 +20,7 @@ const isSection = (t: string): t is WordSection => t in SECTIONS
 /** One page of a section's entries that hold the character (page numbers from 1). */
 export function sectionPage(zi: string, type: string, page: number): object[] {
   if (!zi || !isSection(type)) return []
-  const rows = SECTIONS[type]().filter((r) => (r.title ?? r.content ?? '').includes(zi))
+  const rows = SECTIONS[type](zi)
   const p = Math.max(1, Math.floor(page) || 1)
   return rows.slice((p - 1) * WORD_PAGE_SIZE, p * WORD_PAGE_SIZE)
 }
