@@ -6,9 +6,9 @@ import { signedInPage } from './signin'
 
 const stored = { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' }
 
-async function openDetail(): Promise<Page> {
-  const page = await signedInPage('/pages/naming/naming', undefined, { storage: { demandInfo: stored, wxAuth: 1 } })
-  await expect.poll(() => topScreen(page).locator('input[name="name"]').inputValue()).toBe('王小明')
+async function openDetail(record = stored): Promise<Page> {
+  const page = await signedInPage('/pages/naming/naming', undefined, { storage: { demandInfo: record, wxAuth: 1 } })
+  await expect.poll(() => topScreen(page).locator('input[name="name"]').inputValue()).toBe(record.name)
   await topScreen(page).locator('[data-submit]').click()
   await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/nameDetail/pages/nameDetailIndex/nameDetailIndex')
   return page
@@ -55,5 +55,22 @@ describe('name detail', () => {
     await tab(0)
     await s.locator('[data-save]').click()
     await expect.poll(() => page.locator('.van-toast').filter({ hasText: '保存档案成功' }).count()).toBeGreaterThan(0)
+  })
+
+  it('counts a compound surname by the Kangxi strokes of its name forms and quotes poems for its characters', async () => {
+    const page = await openDetail({ ...stored, name: '诸葛亮', type: '2' })
+    const s = topScreen(page)
+    await expect.poll(() => s.locator('[data-zi]').count()).toBe(3)
+    await s.locator('[data-tab="5"]').click()
+    await expect.poll(() => s.locator('.tab-wg [data-strokes]').textContent()).toBe('116159')
+    expect(await s.locator('.tab-wg [data-diagram]').textContent()).toContain('天格31')
+    expect(await s.locator('.tab-wg .total').textContent()).toContain('总格40')
+    await snap(page, 'nameDetail-wuge-zhuge')
+    await s.locator('[data-tab="4"]').click()
+    await expect.poll(() => s.locator('.tab-wh .box').textContent()).toMatch(/【亮】：出现在.*\d+首古诗词中/)
+    const poems = s.locator('.tab-wh [data-kind="poetry"]').first()
+    await expect.poll(() => poems.locator('.block').count()).toBe(3)
+    expect(await poems.locator('.block').first().textContent()).toContain('亮')
+    await snap(page, 'nameDetail-wenhua-zhuge')
   })
 })
