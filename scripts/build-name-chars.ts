@@ -87,6 +87,7 @@ function kangxiStrokes(form: string): number | undefined {
 }
 
 const table = gb2312()
+const inTable = new Set(table)
 const chars = [...new Set([...table, ...table.flatMap(tradOf)])]
 
 const radicalChars = (() => {
@@ -106,7 +107,7 @@ let forms = ''
 const add = (group: Record<string, string>, key: string | number, c: string): void => { group[key] = (group[key] ?? '') + c }
 
 for (const c of chars) {
-  const form = table.includes(c) ? nameForm(c) : c
+  const form = inTable.has(c) ? nameForm(c) : c
   const k = kangxiStrokes(form)
   const s = Number(irg.get('kTotalStrokes')!.get(c)?.split(' ')[0])
   if (k === undefined || !s) {
