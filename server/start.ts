@@ -34,8 +34,10 @@ export function ensureBuild(outDir = join(root, 'dist')): string {
     console.log('Building the app …')
     // The stand-in's build offers the sandbox sign-in and payment (a release build does not), and its web app is
     // this app's own first tab, as the product's address does not exist here; its own page stands in for the
-    // outside parcel-tracking program.
-    const env = { VITE_SANDBOX_SIGNIN: '1', VITE_SANDBOX_PAY: '1', VITE_WEB_APP_URL: '/' + tabBar.list[0].pagePath, VITE_TRACKING_WEB_URL: API_PREFIX + SANDBOX_TRACKING_PATH, ...process.env }
+    // outside parcel-tracking program. It is a production build whoever asks for it: under Vitest NODE_ENV is
+    // "test", and Vite would bundle Vue's development runtime, whose devtools buffer keeps every closed screen's
+    // components and elements for the first seconds.
+    const env = { VITE_SANDBOX_SIGNIN: '1', VITE_SANDBOX_PAY: '1', VITE_WEB_APP_URL: '/' + tabBar.list[0].pagePath, VITE_TRACKING_WEB_URL: API_PREFIX + SANDBOX_TRACKING_PATH, ...process.env, NODE_ENV: 'production' }
     execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${JSON.stringify(outDir)}`, { cwd: root, stdio: 'inherit', env })
     writeFileSync(join(outDir, STAMP), new Date().toISOString())
   }
