@@ -1,24 +1,22 @@
 // Answers that fail, or succeed with data of the wrong shape: today's fortune, my consultations and the
-// name detail keep their frame, the request layer says what went wrong, nothing is thrown, and
-// 重新加载 shows the data once the server answers again; the overseas list does the same at start-up
-// and on the naming tab.
+// name detail keep their frame and say that the load failed (with the request layer's toast where the
+// answer brings a message), nothing is thrown, and 重新加载 shows the data once the server answers
+// again; the overseas list throws nothing at start-up and on the naming tab.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { addFault, baseUrl, clearFaults, phonePage, postForm, settledSnap, topScreen } from './helpers'
 import { signInRecord, signedInPage } from './signin'
 import { watchErrors } from './report-helpers'
 
-// The request layer's text for a failure that brings no message of its own.
-const NETWORK_ERROR_TEXT = '网络异常，请稍后重试'
 const envelope = (data: unknown): string => JSON.stringify({ error_code: 0, error_msg: '', data })
-// name, fault fields, the toast the user reads
-const FAULTS: Array<[string, Record<string, unknown>, string]> = [
+// name, fault fields, the request layer's toast (none for a failure that brings no message of its own)
+const FAULTS: Array<[string, Record<string, unknown>, string | null]> = [
   ['an error code', { error_code: 5001, error_msg: '服务繁忙' }, '服务繁忙'],
-  ['HTTP 500', { status: 500 }, NETWORK_ERROR_TEXT],
-  ['a body that is not JSON', { status: 502, rawBody: '<html><body>Bad Gateway</body></html>' }, NETWORK_ERROR_TEXT],
-  ['data: {}', { rawBody: envelope({}) }, NETWORK_ERROR_TEXT],
-  ['data: []', { rawBody: envelope([]) }, NETWORK_ERROR_TEXT],
-  ['data: null', { rawBody: envelope(null) }, NETWORK_ERROR_TEXT],
+  ['HTTP 500', { status: 500 }, null],
+  ['a body that is not JSON', { status: 502, rawBody: '<html><body>Bad Gateway</body></html>' }, null],
+  ['data: {}', { rawBody: envelope({}) }, null],
+  ['data: []', { rawBody: envelope([]) }, null],
+  ['data: null', { rawBody: envelope(null) }, null],
 ]
 
 const birth = { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' }
@@ -37,10 +35,14 @@ async function openFailing(route: string, path: string, fault: Record<string, un
 }
 
 /** The failed state: the title bar, the toast, 重新加载 and no script error; then the retry. */
-async function failsThenRetries(page: Page, errors: string[], toast: string, shot: string): Promise<void> {
-  await expect.poll(() => toastText(page)).toBe(toast)
+async function failsThenRetries(page: Page, errors: string[], toast: string | null, shot: string): Promise<void> {
+  if (toast) await expect.poll(() => toastText(page)).toBe(toast)
   const failed = topScreen(page).locator('[data-test=load-failed]')
   await expect.poll(() => failed.isVisible()).toBe(true)
+  if (!toast) {
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
+    expect(await page.locator('.van-toast:visible').allTextContents()).toEqual([])
+  }
   expect(await page.locator('.titlebar').isVisible()).toBe(true)
   if (shot) await settledSnap(page, shot)
   expect(errors).toEqual([])
@@ -84,13 +86,14 @@ describe('the overseas list', () => {
   it.each([
     ['at start-up', '/pages/count/count', 'input[name="name"]'],
     ['on the naming tab', '/pages/naming/naming', 'input[name="name"]'],
-  ])('throws nothing and says so when it answers data: {} %s', async (_case, route, field) => {
+  ])('throws nothing when it answers data: {} %s', async (_case, route, field) => {
     const page = await signedInPage('/pages/me/me')
     const { errors } = watchErrors(page)
     await addFault({ path: '/country-city-list', rawBody: envelope({}) })
+    const answered = page.waitForResponse((r) => r.url().includes('/country-city-list'))
     await page.goto(baseUrl() + route)
-    await expect.poll(() => toastText(page)).toBe(NETWORK_ERROR_TEXT)
-    expect(await topScreen(page).locator(field).first().isVisible()).toBe(true)
+    await answered
+    await expect.poll(() => topScreen(page).locator(field).first().isVisible()).toBe(true)
     expect(await page.locator('.tabbar').isVisible()).toBe(true)
     expect(errors).toEqual([])
   })

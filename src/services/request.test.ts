@@ -71,10 +71,10 @@ describe('failure table', () => {
     ['name-info hides error_msg', 'get', '/naming/name-info', fail(1, '名字无效'), false, null, true, 'pending'],
     ['name-info still shows errorMsg', 'get', '/naming/name-info', fail(1, '', '名字无效'), false, '名字无效', true, 'pending'],
     ['name-info still signs out on 1203', 'get', '/naming/name-info', fail(1203, 'x'), false, '登录已过期,请重新登录!', false, 'pending'],
-    ['both messages empty: the generic text', 'post', '/bazi/base-info', fail(5), false, NETWORK_ERROR_TEXT, true, 'pending'],
-    ['a body that is no envelope: the generic text', 'get', '/bazi/base-disk', { text: '<html>502</html>' }, false, NETWORK_ERROR_TEXT, true, 'pending'],
-    ['an empty body: the generic text', 'get', '/bazi/base-disk', { text: '' }, false, NETWORK_ERROR_TEXT, true, 'pending'],
-    ['an empty body with the reject flag', 'get', '/admin/menu-list', { text: '' }, true, NETWORK_ERROR_TEXT, true, 'reject'],
+    ['both messages empty: nothing shown', 'post', '/bazi/base-info', fail(5), false, null, true, 'pending'],
+    ['a body that is no envelope: nothing shown', 'get', '/bazi/base-disk', { text: '<html>502</html>' }, false, null, true, 'pending'],
+    ['an empty body: nothing shown', 'get', '/bazi/base-disk', { text: '' }, false, null, true, 'pending'],
+    ['an empty body with the reject flag', 'get', '/admin/menu-list', { text: '' }, true, null, true, 'reject'],
     ['1203 without messages shows only the expiry text', 'get', '/user/bazi-list', fail(1203), false, '登录已过期,请重新登录!', false, 'pending'],
     ['demand-info without messages shows nothing', 'get', '/user/demand-info', fail(1), false, null, true, 'reject'],
     ['demand-info GET: nothing shown, record kept, rejects', 'get', '/user/demand-info', fail(1203, 'x'), false, null, true, 'reject'],
@@ -106,12 +106,12 @@ describe('answers of the wrong shape', () => {
   // shape, data, reject flag, path, toast shown (or null), promise
   it.each<[string, Shape, unknown, boolean, string, string | null, 'resolve' | 'reject' | 'pending']>([
     ['a list where a list is needed', LIST, [], false, '/zixun/order-list', null, 'resolve'],
-    ['an empty record where a list is needed', LIST, {}, false, '/zixun/order-list', NETWORK_ERROR_TEXT, 'pending'],
-    ['null where a list is needed', LIST, null, false, '/zixun/order-list', NETWORK_ERROR_TEXT, 'pending'],
+    ['an empty record where a list is needed', LIST, {}, false, '/zixun/order-list', null, 'pending'],
+    ['null where a list is needed', LIST, null, false, '/zixun/order-list', null, 'pending'],
     ['a record with its fields', DAY, { dayInfo: { solar: {} } }, false, '/calendar/day-info', null, 'resolve'],
-    ['an empty record where fields are needed', DAY, {}, false, '/calendar/day-info', NETWORK_ERROR_TEXT, 'pending'],
-    ['a list where a record is needed', DAY, [], false, '/calendar/day-info', NETWORK_ERROR_TEXT, 'pending'],
-    ['the wrong shape with the reject flag', LIST, {}, true, '/admin/menu-list', NETWORK_ERROR_TEXT, 'reject'],
+    ['an empty record where fields are needed', DAY, {}, false, '/calendar/day-info', null, 'pending'],
+    ['a list where a record is needed', DAY, [], false, '/calendar/day-info', null, 'pending'],
+    ['the wrong shape with the reject flag', LIST, {}, true, '/admin/menu-list', null, 'reject'],
     ['the wrong shape on demand-info: nothing shown, rejects', 'record', [], false, '/user/demand-info', null, 'reject'],
   ])('%s', async (_name, shape, data, reject, path, toastText, expected) => {
     answerWith(ok(data))

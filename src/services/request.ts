@@ -29,7 +29,7 @@ export interface RequestOptions {
   done?: (answered: boolean) => void
   /** The caller's own `_verify` goes out even while someone is signed in. */
   ownToken?: boolean
-  /** The shape `data` must have; a success answer without it is a failure (the generic toast, no continuation). */
+  /** The shape `data` must have; a success answer without it is a failure (no toast, no continuation). */
   shape?: Shape
 }
 
@@ -54,11 +54,7 @@ function isEnvelope(body: unknown): body is AnswerEnvelope {
 /** The layer's own reaction to a failure answer. */
 export function handleFailure(body: unknown, path: string): void {
   if (path.includes(DEMAND_INFO_PATH)) return
-  // A failure without a message of its own (a 500 page, a body that is no envelope) still says so.
-  if (!isEnvelope(body)) {
-    toast(NETWORK_ERROR_TEXT)
-    return
-  }
+  if (!isEnvelope(body)) return
   const code = body.error_code
   if (typeof code === 'number' && code === 1203) {
     toast('登录已过期,请重新登录!')
@@ -70,8 +66,6 @@ export function handleFailure(body: unknown, path: string): void {
     if (path.split('?')[0] !== NAME_INFO_PATH) toast(String(body.error_msg))
   } else if (body.errorMsg) {
     toast(String(body.errorMsg))
-  } else {
-    toast(NETWORK_ERROR_TEXT)
   }
 }
 
@@ -133,11 +127,8 @@ async function send<T>(method: 'GET' | 'POST', path: string, params: Params | un
     return never()
   }
   if (ok) return answer as AnswerEnvelope<T>
-  if (wrongShape) {
-    if (!path.includes(DEMAND_INFO_PATH)) toast(NETWORK_ERROR_TEXT)
-  } else {
-    handleFailure(answer, pathQ)
-  }
+  // Data of the wrong shape is a failure without a message: the screen's own failed state tells the user.
+  if (!wrongShape) handleFailure(answer, pathQ)
   if (o.reject || rejectRule(path)) throw answer
   return never()
 }
