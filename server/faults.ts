@@ -46,8 +46,8 @@ export function parseFault(body: string): Fault {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new BadFault('a fault is a JSON object')
   const f = v as Record<string, unknown>
   for (const [k, val] of Object.entries(f)) {
+    if (!Object.hasOwn(FIELDS, k)) throw new BadFault(`unknown field "${k}"`)
     const check = FIELDS[k as keyof Fault]
-    if (!check) throw new BadFault(`unknown field "${k}"`)
     if (!check[0](val)) throw new BadFault(`"${k}" must be ${check[1]}`)
   }
   if (f.path === undefined) throw new BadFault('"path" is missing')

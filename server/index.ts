@@ -5,7 +5,8 @@ import { join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { fail, isRawAnswer, LoginRequired, type ApiRequest, type Envelope, type Routes } from './http'
 import { addFault, BadFault, clearFaults, parseFault, takeFault } from './faults'
-import { BodyTooLarge, collectBody, fieldOverLimit } from './limits'
+import { addFormFields, fieldRefused, formBody, hasContentType, newFields, WrongContentType } from './fields'
+import { BodyTooLarge, collectBody } from './limits'
 import { logLine } from './log'
 import { reset } from './state'
 import { appFiles, imageFiles } from './staticFiles'
@@ -53,7 +54,7 @@ function isLoopback(req: IncomingMessage): boolean {
 }
 
 // A cross-origin page can send a plain-text POST without a preflight; the switch takes JSON only.
-const isJson = (req: IncomingMessage): boolean => (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() === 'application/json'
+const isJson = (req: IncomingMessage): boolean => hasContentType(req, 'application/json')
 
 /** The test switch: add or clear faults, reset the state. Undefined for a path it does not serve. */
 async function switchAnswer(req: IncomingMessage, url: URL): Promise<[number, unknown] | undefined> {
@@ -91,9 +92,9 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
       if (path === API_PREFIX || path.startsWith(API_PREFIX + '/')) {
         const apiPath = path.slice(API_PREFIX.length)
         const started = Date.now()
-        const params: Record<string, string> = {}
-        url.searchParams.forEach((v, k) => { params[k] = v })
-        if (req.method === 'POST') new URLSearchParams(await collectBody(req)).forEach((v, k) => { params[k] = v })
+        const params = newFields()
+        const form = req.method === 'POST' ? await formBody(req) : ''
+        const badText = addFormFields(params, url.search.slice(1)) ?? addFormFields(params, form)
         const fault = opts.faults ? takeFault(apiPath, testClient(req)) : undefined
         if (fault?.hang) return // never answers
         if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
@@ -104,11 +105,11 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
           body = fault.rawBody !== undefined ? fault.rawBody
             : { error_code: fault.error_code ?? 1, error_msg: fault.error_msg ?? '', errorMsg: fault.errorMsg ?? '', data: null }
         } else {
-          const handler = routes[apiPath]
+          const handler = Object.hasOwn(routes, apiPath) ? routes[apiPath] : undefined
           const apiReq: ApiRequest = { method: req.method ?? 'GET', path: apiPath, params, token: params._verify || undefined }
-          const tooLong = fieldOverLimit(params)
+          const refused = badText ?? fieldRefused(params)
           try {
-            const answer = tooLong ? fail(1, tooLong) : handler ? await handler(apiReq) : fail(404, `未知接口 ${apiPath}`)
+            const answer = refused ? fail(1, refused) : handler ? await handler(apiReq) : fail(404, `未知接口 ${apiPath}`)
             if (isRawAnswer(answer)) {
               res.writeHead(answer.status, answer.headers)
               return res.end(answer.body)
@@ -142,6 +143,7 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
         res.setHeader('Connection', 'close')
         return sendJson(res, 413, fail(413, e.message))
       }
+      if (e instanceof WrongContentType) return sendJson(res, 415, fail(415, e.message))
       console.error(e)
       if (!res.headersSent) sendJson(res, 500, { error_code: 500, error_msg: '服务器错误', data: null })
     }

@@ -55,6 +55,16 @@ describe('learning stand-in', () => {
     expect((await call('/article/comment', { articleId: '102', msg: '字'.repeat(101), cid: '0' }, 'tok')).error_code).not.toBe(0)
   })
 
+  it.each([['an empty', ''], ['a blank', ' \n '], ['a missing', undefined]])('refuses %s comment or reply and stores nothing', async (_kind, msg) => {
+    const comments = async () => (await data<{ commentCount: number }>('/article/detail', { id: '101' })).commentCount
+    const before = await comments()
+    const fields = (cid: string) => ({ articleId: '101', cid, ...(msg === undefined ? {} : { msg }) })
+    expect(await call('/article/comment', fields('0'), 'tok')).toMatchObject({ error_code: 1, error_msg: '请输入评论内容' })
+    const [first] = (await data<{ list: Array<{ id: number }> }>('/article/comment-list', { articleId: '101', afterId: '0', limit: '1' })).list
+    expect(await call('/article/comment', fields(String(first.id)), 'tok')).toMatchObject({ error_code: 1, error_msg: '请输入评论内容' })
+    expect(await comments()).toBe(before)
+  })
+
   it('adds one like per request, to the article or the comment', async () => {
     const likes = async () => (await data<Array<{ id: number; goodCount: number }>>('/article/list', { type: '1', page: '1', pageNum: '20' })).find((x) => x.id === 103)!.goodCount
     const before = await likes()

@@ -241,6 +241,7 @@ export const routes: Routes = {
     const a = s.articles.get(articleId)
     if (!a) return fail(1, '文章不存在')
     const msg = req.params.msg ?? ''
+    if (!msg.trim()) return fail(1, '请输入评论内容')
     if ([...msg].length > 100) return fail(1, '评论最多100字')
     const cid = num(req.params.cid) || 0
     const list = s.comments.get(articleId) ?? []

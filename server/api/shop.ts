@@ -35,7 +35,7 @@ const CORNER: Readonly<Record<string, [string, Element]>> = {
   正南缺角: ['离', '火'], 西南缺角: ['坤', '土'], 正西缺角: ['兑', '金'], 西北缺角: ['乾', '金'],
 }
 
-const TRIGRAM: Readonly<Record<string, Element>> = Object.fromEntries(TRIGRAMS)
+const TRIGRAM: ReadonlyMap<string, Element> = new Map(TRIGRAMS)
 
 const MATTER_TEXT: Readonly<Record<string, string>> = {
   财富: '求财宜补益财星，选用招财聚气之物，置于财位或随身佩戴，助您开源守财。',
@@ -47,14 +47,14 @@ const MATTER_TEXT: Readonly<Record<string, string>> = {
 }
 
 const elementOfCharacter = (ch: string): Element | undefined =>
-  (TRIGRAM[ch] || stemElement(ch) || branchElement(ch) || undefined) as Element | undefined
+  (TRIGRAM.get(ch) || stemElement(ch) || branchElement(ch) || undefined) as Element | undefined
 
 /** What the answer is filtered by, and its explanation. */
 function sought(params: Record<string, string>): { pick: (g: Good) => boolean; desc: string } {
   const code = Number(params.typeId)
   const name = params.typeId ? ASK[code] : params.typeName
   if (!name) return { pick: () => true, desc: '' }
-  const corner = CORNER[name]
+  const corner = Object.hasOwn(CORNER, name) ? CORNER[name] : undefined
   if (corner) {
     const [trigram, el] = corner
     return {
@@ -62,7 +62,7 @@ function sought(params: Record<string, string>): { pick: (g: Good) => boolean; d
       desc: `${name}对应${trigram}卦，五行属${el}。宜在缺角处摆放属${el}的镇宅之物，以补其气，使宅运圆满。`,
     }
   }
-  if (MATTER_TEXT[name]) return { pick: (g) => g.uses.includes(name), desc: MATTER_TEXT[name] }
+  if (Object.hasOwn(MATTER_TEXT, name)) return { pick: (g) => g.uses.includes(name), desc: MATTER_TEXT[name] }
   const el = elementOfCharacter(name)
   if (!el) return { pick: () => false, desc: '' }
   return {

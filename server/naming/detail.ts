@@ -223,7 +223,7 @@ export function wenhuaOf(p: NameParts): NamingWenHua {
 
 /** A further page of one culture list of a character. */
 export function wenhuaMore(word: string, type: string, page: number): Array<object> {
-  const rows = type in cultureRows && type !== 'personage' ? cultureRows[type as CultureKind](word) : []
+  const rows = Object.hasOwn(cultureRows, type) && type !== 'personage' ? cultureRows[type as CultureKind](word) : []
   const p = Math.max(1, Math.floor(page) || 1)
   return rows.slice((p - 1) * CULTURE_PAGE_SIZE, p * CULTURE_PAGE_SIZE)
 }

@@ -25,7 +25,7 @@ const MAX_TRIES = 1500
 const GRADE_MIN: Readonly<Record<string, number>> = { 2: 85, 1: 60, 0: 40 }
 /** Whether a part score reaches the grade a filter row asks for ("-1", empty: any). */
 export const reaches = (score: number | undefined, grade: unknown): boolean =>
-  score === undefined || !(String(grade) in GRADE_MIN) || score >= GRADE_MIN[String(grade)]
+  score === undefined || !Object.hasOwn(GRADE_MIN, String(grade)) || score >= GRADE_MIN[String(grade)]
 
 type Params = Record<string, string>
 

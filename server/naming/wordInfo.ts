@@ -15,7 +15,7 @@ const SECTIONS: Record<WordSection, (zi: string) => object[]> = {
   proverb: (zi) => holding(PROVERBS, zi, (r) => r.title),
 }
 
-const isSection = (t: string): t is WordSection => t in SECTIONS
+const isSection = (t: string): t is WordSection => Object.hasOwn(SECTIONS, t)
 
 /** One page of a section's entries that hold the character (page numbers from 1). */
 export function sectionPage(zi: string, type: string, page: number): object[] {
