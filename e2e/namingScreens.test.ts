@@ -2,7 +2,7 @@
 // example and the naming tips.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { snap, topScreen } from './helpers'
+import { phonePage, snap, topScreen } from './helpers'
 import { signedInPage } from './signin'
 import { pickRow } from './gestures'
 import { cityData } from '../src/services/region/tree'
@@ -53,6 +53,15 @@ describe('naming screens', () => {
     await expect.poll(() => s().locator('[data-more="dictionary"]').textContent()).toContain('-暂无更多-')
     expect(await s().locator('[data-sec="poetry"] .rich-text span[style]').count()).toBeGreaterThan(0)
     await snap(page, 'naming-lookup')
+  })
+
+  it('looks up a character outside the naming table with its strokes, radical and reading', async () => {
+    const page = await phonePage('/pages/nameDetail/pages/chineseRetrieval/chineseRetrieval?zi=龘')
+    const s = () => topScreen(page)
+    await expect.poll(() => s().locator('.lookup__facts').textContent()).toBe('五行：金笔画：48偏旁：龍繁体：龘部首：龍')
+    expect(await s().locator('.lookup__py').textContent()).toBe('dá')
+    expect(await s().locator('[data-sec="dictionary"] .rich-text').first().textContent()).toBe('龘，读作dá，48画，部首龍，五行属金。')
+    await snap(page, 'naming-lookup-rare')
   })
 
   it('runs the worked example without touching the stored record', async () => {

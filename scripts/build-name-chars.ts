@@ -1,13 +1,15 @@
 // Generates server/bazi/nameChars.json, the stand-in's name-character data: for each character of the
-// character table (the 6763 GB2312 characters) and each of their traditional forms, the form a name
-// writes it in, its Kangxi stroke count and its modern stroke count. Source: the Unihan database of
+// character table (the 6763 GB2312 characters), each of their traditional forms and every other
+// character of the CJK Unified Ideographs and Extension A blocks that has a radical, strokes and a
+// Mandarin reading, the form a name writes it in, its Kangxi stroke count and its modern stroke count. Source: the Unihan database of
 // Debian's unicode-data package (files under /usr/share/unicode/); it is no dependency of the app:
 //
 //   apt-get install unicode-data
 //   node --import tsx scripts/build-name-chars.ts [/usr/share/unicode] [--list]
 //
 // Rules:
-// - name form: a character with no traditional variant (周 欣) is its own. One whose variants list
+// - name form: a traditional form of a table character is its own, and so is a character with no
+//   traditional variant (周 欣). One whose variants list
 //   itself and that Big5 holds in its level 1 (the common traditional characters) is its own too: 胡 朱
 //   于 余 范 姜 郁 志 are surnames and name characters in their own right (not 衚 硃 於 餘 範 薑 鬱 誌).
 //   Otherwise the variant other than itself, the first of level 1 where there are several (发 發); the
@@ -16,13 +18,16 @@
 //   dictionary, 氵 as 水 4, 扌 as 手 4, 月 of 肉 6, 罒 as 网 6, 阝 as 阜 8 or 邑 7: kRSKangXi tells which)
 //   plus its residual strokes (kRSKangXi, or kRSUnicode where that is missing); 一 to 十 count by value;
 // - modern strokes: kTotalStrokes (its first, the mainland value);
-// - radical: written only for the characters cnchar has no radical for (its Kangxi radical).
+// - radical: written only for the characters cnchar has no radical for (its Kangxi radical);
+// - reading: written only for the characters pinyin-pro has no reading for (kMandarin, the mainland
+//   reading first); one that has none in either is left out.
 // --list prints the characters kept as their own form although they have traditional variants.
 import { execFileSync } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { createRequire } from 'node:module'
 import { fileURLToPath } from 'node:url'
+import { pinyin } from 'pinyin-pro'
 import { gb2312 } from '../server/bazi/gb2312'
 
 const args = process.argv.slice(2)
@@ -55,6 +60,7 @@ const variants = unihan('Variants', ['kTraditionalVariant']).get('kTraditionalVa
 const rs = unihan('RadicalStrokeCounts', ['kRSKangXi'])
 const irg = unihan('IRGSources', ['kRSUnicode', 'kTotalStrokes'])
 const big5 = unihan('OtherMappings', ['kBigFive']).get('kBigFive')!
+const mandarin = unihan('Readings', ['kMandarin']).get('kMandarin')!
 
 const tradOf = (c: string): string[] => (variants.get(c)?.match(/U\+[0-9A-F]+/g) ?? []).map(charOf)
 // Big5 level 1: A440-C67E.
@@ -88,7 +94,11 @@ function kangxiStrokes(form: string): number | undefined {
 
 const table = gb2312()
 const inTable = new Set(table)
-const chars = [...new Set([...table, ...table.flatMap(tradOf)])]
+const tableTrad = new Set(table.flatMap(tradOf))
+const BLOCKS: ReadonlyArray<[number, number]> = [[0x4e00, 0x9fff], [0x3400, 0x4dbf]]
+const blockChars = BLOCKS.flatMap(([lo, hi]) => Array.from({ length: hi - lo + 1 }, (_, i) => String.fromCodePoint(lo + i)))
+// The table and its traditional forms first, so that their data keep their place in each group.
+const chars = [...new Set([...table, ...tableTrad, ...blockChars])]
 
 const radicalChars = (() => {
   const text = execFileSync('cat', [join(dir, 'CJKRadicals.txt')]).toString('utf8')
@@ -103,18 +113,22 @@ const radicalChars = (() => {
 const kangxi: Record<string, string> = {}
 const strokes: Record<string, string> = {}
 const radical: Record<string, string> = {}
+const reading: Record<string, string> = {}
 let forms = ''
+const skipped: string[] = []
 const add = (group: Record<string, string>, key: string | number, c: string): void => { group[key] = (group[key] ?? '') + c }
 
 for (const c of chars) {
-  const form = inTable.has(c) ? nameForm(c) : c
+  const form = !inTable.has(c) && tableTrad.has(c) ? c : nameForm(c)
   const k = kangxiStrokes(form)
   const s = Number(irg.get('kTotalStrokes')!.get(c)?.split(' ')[0])
-  if (k === undefined || !s) {
-    console.warn(`skipped ${c}: no radical and strokes`)
+  const ownReading = pinyin(c, { type: 'all' })[0]?.isZh === true
+  if (k === undefined || !s || (!ownReading && !mandarin.has(c))) {
+    skipped.push(c)
     continue
   }
   if (form !== c) forms += c + form
+  if (!ownReading) add(reading, mandarin.get(c)!, c)
   add(kangxi, k, c)
   add(strokes, s, c)
   if (!cnchar.radical(c)[0]?.radical) {
@@ -128,5 +142,6 @@ if (listing) {
 }
 
 const out = fileURLToPath(new URL('../server/bazi/nameChars.json', import.meta.url))
-writeFileSync(out, JSON.stringify({ kangxi, strokes, forms, radical }) + '\n')
-console.log(`${chars.length} characters, ${forms.length / 2} name forms → ${out}`)
+writeFileSync(out, JSON.stringify({ kangxi, strokes, forms, radical, reading }) + '\n')
+console.log(`${chars.length - skipped.length} characters, ${[...forms].length / 2} name forms → ${out}`)
+console.log(`left out ${skipped.length} with no radical, strokes or reading: ${skipped.slice(0, 20).join('')}…`)

@@ -66,13 +66,21 @@ describe('name detail stand-in', () => {
   it.each([
     ['abc', '请输入中文姓名'],
     ['123', '请输入中文姓名'],
-    ['王龘', '暂不支持“龘”字，请换一个字'],
+    ['王𠀀', '暂不支持“𠀀”字，请换一个字'],
   ])('refuses the base of %j with a message and keeps the last base', async (name, msg) => {
     await call(api.namingBbaseInfo, birth)
     const path = api.namingBbaseInfo
     const answer = (await routes[path]({ method: 'POST', path, params: { ...birth, name }, token: TOKEN } as ApiRequest)) as Envelope
     expect(answer).toMatchObject({ error_code: 1, error_msg: msg, data: null })
     expect((await call<NamingWuge>(api.namingWuge)).nameList.map((c) => c.zi)).toEqual(['王', '小', '明'])
+  })
+
+  it('answers the base of a name with a character outside the table from its real strokes', async () => {
+    const base = await call<NamingBaseInfo>(api.namingBbaseInfo, { ...birth, name: '王龘' })
+    expect(base.nameList.map((z) => [z.zi, z.bihua, z.bushou, z.wuxing, z.pinyinAry[0]])).toEqual([['王', 4, '王', '火', 'wáng'], ['龘', 48, '龍', '金', 'dá']])
+    const wuge = await call<NamingWuge>(api.namingWuge)
+    expect(wuge.nameList).toEqual([{ zi: '王', bihua: 4 }, { zi: '龘', bihua: 48 }])
+    expect(wuge.wugeInfo).toMatchObject({ t: { xuhao: 5 }, r: { xuhao: 52 }, d: { xuhao: 49 }, z: { xuhao: 52 }, w: { xuhao: 2 } })
   })
 })
 
@@ -101,6 +109,11 @@ describe('name detail rules', () => {
     ['上官婉儿', '2', [3, 8, 11, 8], { t: 11, r: 19, d: 19, z: 30, w: 11 }],
     ['胡志明', '1', [11, 7, 8], { t: 12, r: 18, d: 15, z: 26, w: 9 }],
     ['周华', '1', [8, 14], { t: 9, r: 22, d: 15, z: 22, w: 2 }],
+    // Outside the naming table: 王4 龘48 (龍16 + 32); 王4 玥9 (玉5 + 4); 張11 喆12 堃11; 李7 贇19 (貝7 + 12).
+    ['王龘', '1', [4, 48], { t: 5, r: 52, d: 49, z: 52, w: 2 }],
+    ['王玥', '1', [4, 9], { t: 5, r: 13, d: 10, z: 13, w: 2 }],
+    ['张喆堃', '1', [11, 12, 11], { t: 12, r: 23, d: 23, z: 34, w: 12 }],
+    ['李赟', '1', [7, 19], { t: 8, r: 26, d: 20, z: 26, w: 2 }],
   ] as const)('gives %s (surname type %s) the strokes %j and the five grids %j', (name, type, strokes, grids) => {
     const w = wugeOf(partsOf(name, type))
     expect(w.nameList.map((c) => c.bihua)).toEqual(strokes)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { LoginRequired, type ApiRequest, type Envelope } from '../http'
 import { reset, state } from '../state'
-import type { NameListAnswer } from '../../src/types/nameList'
+import type { NameListAnswer, WordInfoAnswer } from '../../src/types/nameList'
 import api from '../../src/services/api'
 import type { WordListAnswer, ZiInfo } from '../../src/types/naming'
 import { charTable, suitsAnimal } from '../bazi/charTable'
@@ -27,12 +27,28 @@ describe('naming stand-in', () => {
     expect(await data<ZiInfo[]>(api.naminginfo, { xing: 'ab' })).toEqual([])
   })
 
+  // 兙 has no reading, 𠀀 lies beyond Extension A, U+E000 is a private-use character.
   it.each([
-    [api.naminginfo, { xing: '龘' }, '暂不支持“龘”字，请换一个字'],
-    [api.namingWordInfo, { zi: '龘' }, '暂不支持“龘”字，请换一个字'],
+    [api.naminginfo, { xing: '王𠀀' }, '暂不支持“𠀀”字，请换一个字'],
+    [api.namingWordInfo, { zi: '𠀀' }, '暂不支持“𠀀”字，请换一个字'],
+    [api.namingWordInfo, { zi: '兙' }, '暂不支持“兙”字，请换一个字'],
+    [api.namingWordInfo, { zi: '\uE000' }, '请输入一个汉字'],
     [api.namingWordInfo, { zi: 'a' }, '请输入一个汉字'],
   ])('refuses on %s %j what it has no data for', async (path, params, msg) => {
     expect(await routes[path]({ method: 'POST', path, params } as ApiRequest)).toMatchObject({ error_code: 1, error_msg: msg })
+  })
+
+  it.each([
+    ['龘', { pinyinAry: ['dá'], wuxing: '金', bihua: 48, bushou: '龍', allbushou: ['龍'], qizi: '龘', sm: 'd', ym: 'a', sd: '2' }],
+    ['赟', { pinyinAry: ['yūn'], wuxing: '土', bihua: 16, bushou: '贝', allbushou: ['贝'], qizi: '贇', sm: 'y', ym: 'un', sd: '1' }],
+    ['㐀', { pinyinAry: ['qiū'], wuxing: '土', bihua: 5, bushou: '一', allbushou: ['一'], qizi: '㐀', sm: 'q', ym: 'iu', sd: '1' }],
+  ])('looks up the character %s outside the table with its real values', async (zi, record) => {
+    const answer = await data<WordInfoAnswer>(api.namingWordInfo, { zi })
+    expect(answer.ziInfo).toEqual({ zi, ...record })
+    expect(await data<ZiInfo[]>(api.naminginfo, { xing: zi })).toEqual([{ zi, ...record }])
+    const text = answer.zyInfo.basic_definition
+    expect(text).not.toMatch(/读作，|0画|部首，|五行属。/)
+    expect(text).toContain(`${record.bihua}画`)
   })
 
   it('gives every character of the table its record fields', async () => {

@@ -35,9 +35,30 @@ describe('character data', () => {
     expect(charInfo(zi)).toMatchObject({ traditional: form, strokes })
   })
 
-  it('knows no character outside its table and their traditional forms', () => {
-    expect(charInfo('龘')).toBeUndefined()
-    expect(nameChars('王龘').map((c) => c.zi)).toEqual(['王'])
+  // Characters outside the naming table, by Unihan: strokes, radical-stroke count, radical (cnchar's, else
+  // the Kangxi radical), reading (pinyin-pro's, else kMandarin) and name form.
+  it.each([
+    ['龘', 'dá', 'd', 'a', 2, 48, 48, '龍', '龘', '金'],
+    ['堃', 'kūn', 'k', 'un', 1, 11, 11, '土', '堃', '木'],
+    ['喆', 'zhé', 'zh', 'e', 2, 12, 12, '口', '喆', '木'],
+    ['犇', 'bēn', 'b', 'en', 1, 12, 12, '牛', '犇', '木'],
+    ['垚', 'yáo', 'y', 'ao', 2, 9, 9, '土', '垚', '水'],
+    ['赟', 'yūn', 'y', 'un', 1, 16, 19, '贝', '贇', '土'],
+    ['昇', 'shēng', 'sh', 'eng', 1, 8, 8, '日', '昇', '金'],
+    ['玥', 'yuè', 'y', 'ue', 4, 8, 9, '王', '玥', '金'],
+    ['㐀', 'qiū', 'q', 'iu', 1, 5, 5, '一', '㐀', '土'],
+    ['㑔', 'xǔ', 'x', 'ü', 3, 8, 11, '人', '㑯', '金'],
+  ])('knows the rare character %s: %s (%s-%s, tone %i), %i strokes, %i Kangxi strokes, radical %s, name form %s, %s',
+    (zi, py, initial, final, tone, strokes, kangxi, radical, traditional, element) => {
+      const expected = { zi, pinyin: py, initial, final, tone, strokes, kangxi, radical, traditional, element }
+      expect(charInfo(zi)).toMatchObject(expected)
+      expect(nameChars(`王${zi}`)[1]).toMatchObject(expected)
+    })
+
+  // 兙 has strokes but no reading; 𠀀 lies beyond Extension A; U+E000 is a private-use character.
+  it.each(['兙', '𠀀', '\uE000'])('knows nothing of %s and leaves it out of a name', (zi) => {
+    expect(charInfo(zi)).toBeUndefined()
+    expect(nameChars(`王${zi}`).map((c) => c.zi)).toEqual(['王'])
   })
 
   it('skips what is not a Chinese character', () => {

@@ -1,8 +1,10 @@
-// Character data for names, for the characters of the character table (the GB2312 characters) and
-// their traditional forms: readings, initials, finals and tones from pinyin-pro; the form a name
-// writes a character in, its Kangxi and modern stroke counts from nameChars.json (generated from
-// Unihan by scripts/build-name-chars.ts); radicals from cnchar's radical plugin, or the Kangxi radical
-// where cnchar has none. A character outside these is unknown: charInfo answers nothing for it.
+// Character data for names, for the characters of the character table (the GB2312 characters), their
+// traditional forms and every other character of the CJK Unified Ideographs and Extension A that
+// Unihan gives a radical, strokes and a reading: readings, initials, finals and tones from pinyin-pro,
+// or Unihan's reading where pinyin-pro has none; the form a name writes a character in, its Kangxi and
+// modern stroke counts from nameChars.json (generated from Unihan by scripts/build-name-chars.ts);
+// radicals from cnchar's radical plugin, or the Kangxi radical where cnchar has none. A character
+// outside these is unknown: charInfo answers nothing for it.
 // The element of a character follows its (modern) stroke count's last digit, the usual
 // numerological rule: 1, 2 木; 3, 4 火; 5, 6 土; 7, 8 金; 9, 0 水.
 import { createRequire } from 'node:module'
@@ -18,23 +20,36 @@ const require = createRequire(import.meta.url)
 const cnchar = require('cnchar') as Cnchar
 cnchar.use(require('cnchar-radical'))
 
-interface NameCharData { kangxi: Record<string, string>; strokes: Record<string, string>; forms: string; radical: Record<string, string> }
+interface NameCharData {
+  kangxi: Record<string, string>; strokes: Record<string, string>; forms: string; radical: Record<string, string>; reading: Record<string, string>
+}
 
-interface CharData { kangxi: Map<string, number>; strokes: Map<string, number>; form: Map<string, string>; radical: Map<string, string> }
+interface CharData {
+  kangxi: Map<string, number>; strokes: Map<string, number>; form: Map<string, string>; radical: Map<string, string>
+  /** Unihan's readings of the characters pinyin-pro cannot read, the mainland one first. */
+  reading: Map<string, string[]>
+}
 let charData: CharData | undefined
 
 /** The data file's groups (value → its characters) as maps from character to value, built once. */
 function dataOf(): CharData {
   if (charData) return charData
   const d = NAME_CHARS as NameCharData
-  const byChar = <T>(groups: Record<string, string>, value: (key: string) => T): Map<string, T> =>
-    new Map(Object.entries(groups).flatMap(([key, cs]) => [...cs].map((c): [string, T] => [c, value(key)])))
+  const byChar = <T>(groups: Record<string, string>, value: (key: string) => T): Map<string, T> => {
+    const out = new Map<string, T>()
+    for (const [key, cs] of Object.entries(groups)) {
+      const v = value(key)
+      for (const c of cs) out.set(c, v)
+    }
+    return out
+  }
   const pairs = [...d.forms]
   charData = {
     kangxi: byChar(d.kangxi, Number),
     strokes: byChar(d.strokes, Number),
     form: new Map(pairs.flatMap((c, i): Array<[string, string]> => (i % 2 ? [] : [[c, pairs[i + 1]]]))),
     radical: byChar(d.radical, (r) => r),
+    reading: byChar(d.reading, (r) => [...new Set(r.split(' '))]),
   }
   return charData
 }
@@ -72,20 +87,38 @@ const toneless = (s: string): string => s.normalize('NFD').replace(/[\u0300\u030
 
 export const isHan = (c: string): boolean => /^\p{Script=Han}$/u.test(c)
 
+const TONE_MARKS = ['\u0304', '\u0301', '\u030c', '\u0300']
+
+/** Initial, final and tone of a syllable written with its tone mark, split as pinyin-pro splits them. */
+function syllable(py: string): Pick<CharInfo, 'initial' | 'final' | 'tone'> {
+  const tone = [...py.normalize('NFD')].map((ch) => TONE_MARKS.indexOf(ch) + 1).find((t) => t > 0) ?? 0
+  const plain = toneless(py)
+  const initial = /^([zcs]h|[bpmfdtnlgkhjqxrzcsyw])/.exec(plain)?.[0] ?? ''
+  const final = plain.slice(initial.length)
+  // After j, q and x the u written is ü (ju, que).
+  return { initial, final: /^[jqx]$/.test(initial) ? final.replace(/^u/, 'ü') : final, tone }
+}
+
+/** The usual reading of a character. */
+const readingOf = (zi: string): string => dataOf().reading.get(zi)?.[0] ?? pinyin(zi)
+
 /** Whether the stand-in has the data of a character. */
 export const knownChar = (c: string): boolean => dataOf().kangxi.has(c)
 
 function info(zi: string, reading: string): CharInfo {
-  const all = pinyin(zi, { multiple: true, type: 'array' })
   const d = dataOf()
+  const unihan = d.reading.get(zi)
+  const all = unihan ?? pinyin(zi, { multiple: true, type: 'array' })
   const strokes = d.strokes.get(zi) ?? 0
   return {
     zi,
     pinyin: reading,
     readings: [reading, ...all.filter((r) => r !== reading)],
-    initial: pinyin(zi, { pattern: 'initial' }),
-    final: pinyin(zi, { pattern: 'final', toneType: 'none' }),
-    tone: Number(pinyin(zi, { pattern: 'num' })) || 0,
+    ...(unihan ? syllable(reading) : {
+      initial: pinyin(zi, { pattern: 'initial' }),
+      final: pinyin(zi, { pattern: 'final', toneType: 'none' }),
+      tone: Number(pinyin(zi, { pattern: 'num' })) || 0,
+    }),
     strokes,
     kangxi: d.kangxi.get(zi) ?? 0,
     radical: cnchar.radical(zi)[0]?.radical || (d.radical.get(zi) ?? ''),
@@ -97,7 +130,7 @@ function info(zi: string, reading: string): CharInfo {
 /** The data of one character; undefined for anything that is not a Chinese character it knows. */
 export function charInfo(zi: string): CharInfo | undefined {
   if (!knownChar(zi)) return undefined
-  return info(zi, pinyin(zi))
+  return info(zi, readingOf(zi))
 }
 
 /** The known characters of a name, read as a name (the first character as a surname). */
@@ -106,9 +139,9 @@ export function nameChars(name: string): CharInfo[] {
   const readings = pinyin(han.join(''), { surname: 'head', type: 'all' })
   return han.map((zi, i) => {
     const r = readings[i]
-    const base = info(zi, r?.pinyin || pinyin(zi))
+    const base = info(zi, r?.pinyin || readingOf(zi))
     // The reading in the name decides initial, final and tone too (单 shàn, 曾 zēng).
-    return r ? { ...base, initial: r.initial, final: toneless(r.final), tone: r.num } : base
+    return r?.isZh ? { ...base, initial: r.initial, final: toneless(r.final), tone: r.num } : base
   })
 }
 
