@@ -65,7 +65,7 @@ describe('consultations', () => {
       const res = await fetch(`/api/zixun/order-list?_version=12.1.1&_verify=${token}`)
       return ((await res.json()) as { data: Array<{ id: unknown }> }).data[0].id
     })
-    await staffMove(id, 2, { masterUid: '20001', price: '19900', sms: '0', mobile: '', shopOrderId: '' })
+    await staffMove(id, 2, { masterUid: '9101', price: '19900', sms: '0', mobile: '', shopOrderId: '' })
     await staffMove(id, 3)
 
     await page.goto(`${baseUrl()}/${LIST}`)

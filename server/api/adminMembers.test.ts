@@ -205,7 +205,7 @@ describe('back-office statistics', () => {
     const before = (await stats()).zixun
     const r = createConsultation(10001, { name: '李明轩', gender: '1', birthDate: '1990-05-12 08:30:00', cityId: '939', wechat: 'w', mobile: '13812345678', typeId: '1', desc: '' })
     expect((await stats()).zixun.today).toBe(before.today)
-    expect(moveConsultation(r, { status: '2', masterUid: '20001', price: '88000' })).toBeUndefined()
+    expect(moveConsultation(r, { status: '2', masterUid: '9101', price: '88000' })).toBeUndefined()
     expect((await stats()).zixun).toEqual({ today: before.today + 88000, month: before.month + 88000, total: before.total + 88000, lastMonth: before.lastMonth })
     expect(moveConsultation(r, { status: '6' })).toBeUndefined()
     expect((await stats()).zixun).toEqual(before)

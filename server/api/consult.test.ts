@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { reset, state } from '../state'
-import { consultations, routes } from './consult'
+import { consultations, CONSULTANTS, routes } from './consult'
+import { FIRST_NEW_UID } from '../uids'
 import { ensureStaffUser, STAFF_UID } from './user'
 import type { Envelope } from '../http'
 
@@ -54,6 +55,10 @@ describe('consultations', () => {
     expect(await call('/zixun/create-order', request(change))).toMatchObject({ error_code: 1, error_msg: msg })
   })
 
+  it('numbers the consultants apart from the accounts that sign-in creates', () => {
+    expect(CONSULTANTS.every((c) => c.uid < FIRST_NEW_UID)).toBe(true)
+  })
+
   it('asks for a sign-in', () => {
     expect(() => routes['/zixun/order-list']({ method: 'GET', path: '/zixun/order-list', params: {}, token: undefined })).toThrow()
   })
@@ -61,13 +66,13 @@ describe('consultations', () => {
   it('moves a request through the back office: accepted with consultant and price in cents, replied, then scored by the user', async () => {
     const id = await created()
     expect((await call('/zixun/order-finish', { id, jjzy: '2', nxxz: '2', jjtd: '2' })).error_code).toBe(1)
-    expect((await move(id, 2, { masterUid: '20002', price: '9900', shopOrderId: '88', sms: '1', mobile: '13800138002' })).error_code).toBe(0)
+    expect((await move(id, 2, { masterUid: '9102', price: '9900', shopOrderId: '88', sms: '1', mobile: '13800138002' })).error_code).toBe(0)
     expect((await move(id, 3)).error_code).toBe(0)
     expect((await call('/zixun/order-finish', { id, jjzy: '10', nxxz: '6', jjtd: '0' })).error_code).toBe(0)
     expect(await detail(id)).toMatchObject({ status: 4, scoreList: { jjzy: 10, nxxz: 6, jjtd: 0 } })
     expect((await detail(id)).finishTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
     const { consultations } = await import('./consult')
-    expect(consultations()[0]).toMatchObject({ status: 4, price: 9900, masterInfo: { uid: 20002, name: '明心老师' }, shopOrderId: '88', sms: 1, userInfo: { nick: '云衡用户' }, cityInfo: { merger_name: '北京,北京市,东城区' } })
+    expect(consultations()[0]).toMatchObject({ status: 4, price: 9900, masterInfo: { uid: 9102, name: '明心老师' }, shopOrderId: '88', sms: 1, userInfo: { nick: '云衡用户' }, cityInfo: { merger_name: '北京,北京市,东城区' } })
   })
 
   it.each([
@@ -78,13 +83,13 @@ describe('consultations', () => {
     [[], 3, 1],
   ])('after the moves %j a move to %i answers %i', async (before, to, code) => {
     const id = await created()
-    for (const s of before) await move(id, s, { masterUid: '20001', price: '100' })
-    expect((await move(id, to, { masterUid: '20001', price: '100' })).error_code).toBe(code)
+    for (const s of before) await move(id, s, { masterUid: '9101', price: '100' })
+    expect((await move(id, to, { masterUid: '9101', price: '100' })).error_code).toBe(code)
   })
 
   it.each(['-100', '0', '', '9.9', '1e3', ' 880', '880分', '99999999999999999999'])('refuses to accept a request at the price %j', async (price) => {
     const id = await created()
-    expect(await move(id, 2, { masterUid: '20001', price })).toMatchObject({ error_code: 1, error_msg: '请输入正确的咨询价格' })
+    expect(await move(id, 2, { masterUid: '9101', price })).toMatchObject({ error_code: 1, error_msg: '请输入正确的咨询价格' })
     expect(consultations()[0]).toMatchObject({ status: 0, price: 0 })
     expect(consultations()[0].masterInfo).toBeUndefined()
   })

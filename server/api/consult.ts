@@ -33,11 +33,11 @@ export interface ConsultRecord extends Required<Omit<ConsultOrder, 'scoreList'>>
   channelId: string
 }
 
-/** The consultants staff can assign. */
+/** The consultants staff can assign; their uids lie below those that sign-in hands out. */
 export const CONSULTANTS = [
-  { uid: 20001, name: '云衡老师', mobile: '13800138001' },
-  { uid: 20002, name: '明心老师', mobile: '13800138002' },
-  { uid: 20003, name: '守正老师', mobile: '15900139003' },
+  { uid: 9101, name: '云衡老师', mobile: '13800138001' },
+  { uid: 9102, name: '明心老师', mobile: '13800138002' },
+  { uid: 9103, name: '守正老师', mobile: '15900139003' },
 ]
 
 interface Book {

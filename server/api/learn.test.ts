@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { LoginRequired, type ApiRequest, type Envelope } from '../http'
 import { reset, state } from '../state'
 import { routes } from './learn'
+import { FIRST_NEW_UID } from '../uids'
 
 const call = async (path: string, params: Record<string, string> = {}, token?: string): Promise<Envelope> =>
   (await routes[path]({ method: 'GET', path, params, token } as ApiRequest)) as Envelope
@@ -35,6 +36,12 @@ describe('learning stand-in', () => {
       expect(first.userMap[c.uid]).toBeDefined()
       for (const r of c.list ?? []) expect(first.userMap[r.uid]).toBeDefined()
     }
+  })
+
+  it('keeps the seeded readers\' names when new accounts sign up', async () => {
+    for (let uid = FIRST_NEW_UID; uid < FIRST_NEW_UID + 10; uid++) state.users.set(uid, { uid, nick: '新用户', logo: '', gender: 1, curRole: 1, demandInfo: {} })
+    const page = await data<{ userMap: Record<string, { nick: string }> }>('/article/comment-list', { articleId: '101', afterId: '0', limit: '10' })
+    expect(Object.values(page.userMap).map((u) => u.nick)).not.toContain('新用户')
   })
 
   it('answers a comment with its id, article and target beside error_code, and counts replies', async () => {

@@ -35,9 +35,10 @@ const VIDEOS = [
   '学八字的顺序', '命理名词小辞典',
 ]
 
+// Seeded readers, numbered below the accounts that sign-in creates so that no new account takes their comments.
 const READERS: Array<[number, string]> = [
-  [20001, '松风'], [20002, '知命居士'], [20003, '小满'], [20004, '青木'],
-  [20005, '甲辰年生'], [20006, '听雨'], [20007, '明月'], [20008, '老周'],
+  [9001, '松风'], [9002, '知命居士'], [9003, '小满'], [9004, '青木'],
+  [9005, '甲辰年生'], [9006, '听雨'], [9007, '明月'], [9008, '老周'],
 ]
 
 export interface LearnStore {
