@@ -23,14 +23,27 @@ describe('generated names', () => {
   it.each([
     ['automatic', 'auto', { ...birth, ...loose }],
     ['self-chosen', 'self', self([{ bihua: '', bushou: '', sd: '' }])],
-  ] as const)('%s naming pages by 10 to at most 40 names, counted from 1', (_, kind, p) => {
+  ] as const)('%s naming pages by 10 to at most 40 names, numbered from 0 across the pages', (_, kind, p) => {
     const pages = allPages(kind, p)
     const names = pages.flatMap((a) => a.list)
     expect(names).toHaveLength(MAX_NAMES)
     expect(pages.slice(0, -1).every((a) => a.list.length === PAGE_SIZE)).toBe(true)
     expect(pages.at(-1)?.list).toEqual([])
-    expect(names.map((n) => n.xuhao)).toEqual(names.map((_, i) => i + 1))
+    expect(names.map((n) => n.xuhao)).toEqual(names.map((_, i) => i))
     expect(new Set(names.map((n) => n.name)).size).toBe(names.length)
+  })
+
+  const descending = (xs: number[]) => xs.every((x, i) => i === 0 || xs[i - 1] >= x)
+  it.each([
+    ['automatic by the total', 'auto', { ...birth, ...loose, ziLength: '2' }, (n: NameItem) => n.score],
+    ['self-chosen with an animal by the zodiac score', 'self', self([{ bihua: '', bushou: '', sd: '' }], { sx: '虎' }), (n: NameItem) => n.sxScore?.score ?? NaN],
+    ['self-chosen without an animal by the yi-li score', 'self', self([{ bihua: '', bushou: '', sd: '' }]), (n: NameItem) => n.ylScore.score],
+  ] as const)('orders %s, highest first, on every page and across the pages', (_, kind, p, key) => {
+    const pages = allPages(kind, p).filter((a) => a.list.length)
+    expect(pages.length).toBeGreaterThan(1)
+    const keys = pages.flatMap((a) => a.list.map(key))
+    expect(new Set(keys).size).toBeGreaterThan(1)
+    expect(descending(keys)).toBe(true)
   })
 
   it('answers the same page the same way, so a page re-asked does not shift', () => {

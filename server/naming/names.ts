@@ -7,8 +7,10 @@
 //   meet its conditions; 生肖 (only with an animal), 易理, 文化 and 五格 are scored, the total is
 //   their mean;
 // - a filter row keeps the names whose part score reaches its grade: 大吉 85, 吉 60, 平 40, 全部 any;
-// - the names come in the table's order, PAGE_SIZE a page, at most MAX_NAMES in all; `xuhao` counts
-//   the rows from 1;
+// - the names are ordered by the score of the tab the list marks at load (automatic: the total;
+//   self-chosen: 生肖 with an animal, else 易理), highest first and otherwise in the table's order,
+//   then paged PAGE_SIZE a page, at most MAX_NAMES in all; `xuhao` numbers the rows of the whole
+//   list from 0, so the first three places of page 1 carry the coloured badges;
 // - marks: an element among the 用神 ticks and among the 忌神 crosses (automatic only); a radical the
 //   animal favours ticks and one it shuns crosses.
 import { nameDetail, partsOf, shengxiaoOf, wenhuaOf, wugeOf, yiliOf, type NameParts } from './detail'
@@ -61,7 +63,7 @@ function* candidates(pools: CharRow[][]): Generator<string> {
   }
 }
 
-function list(pools: CharRow[][], score: (given: string) => Scored | undefined, p: Params): Scored[] {
+function list(pools: CharRow[][], score: (given: string) => Scored | undefined, p: Params, key: (s: Scored) => number): Scored[] {
   const out: Scored[] = []
   const seen = new Set<string>()
   let tries = 0
@@ -72,7 +74,8 @@ function list(pools: CharRow[][], score: (given: string) => Scored | undefined, 
     const s = score(g)
     if (s && passes(s, p)) out.push(s)
   }
-  return out
+  // stable: equal scores keep the table's order
+  return out.sort((a, b) => key(b) - key(a))
 }
 
 const mark = (v: number | undefined): number => (v === 1 || v === -1 ? v : 0)
@@ -122,7 +125,7 @@ function autoList(p: Params): { answer: Omit<NameListAnswer, 'list'>; rows: Scor
   }
   return {
     answer: { info: { xingInfo: xingInfo(xing), genderName: genderText(p.gender), sx: chart.sx, yongshen: [...m.yongshen] } },
-    rows: list(pools, score, p),
+    rows: list(pools, score, p, (s) => s.score),
   }
 }
 
@@ -170,7 +173,7 @@ function selfList(p: Params): { answer: Omit<NameListAnswer, 'list'>; rows: Scor
   }
   return {
     answer: { info: { xingInfo: xingInfo(xing), genderName: genderText(p.gender), sx: animal, yongshen: [] } },
-    rows: list(pools, score, p),
+    rows: list(pools, score, p, (s) => (animal ? s.sx ?? 0 : s.yl)),
   }
 }
 
@@ -180,7 +183,7 @@ function xingInfo(xing: string): NameListAnswer['info']['xingInfo'] {
 
 function item(s: Scored, i: number): NameItem {
   return {
-    xuhao: i + 1, name: s.name, nameList: s.chars, score: s.score,
+    xuhao: i, name: s.name, nameList: s.chars, score: s.score,
     ...(s.sx === undefined ? {} : { sxScore: { score: s.sx } }),
     ylScore: { score: s.yl }, whScore: { score: s.wh }, wgScore: { score: s.wg },
   }
