@@ -36,6 +36,7 @@ const reload: Step = (h) => h.list.reload()
 const more: Step = (h) => h.list.loadMore()
 const answer = (i: number, rows: number[]): Step => (h) => h.calls[i].answer(rows)
 const fail = (i: number): Step => (h) => h.calls[i].fail()
+const retry: Step = (h) => h.list.retry()
 
 describe('usePagedList', () => {
   it.each<[string, Step[], number[], number[], number]>([
@@ -51,6 +52,10 @@ describe('usePagedList', () => {
     ['asks nothing before a first page has arrived', [reload, fail(0), more], [1], [], 0],
     ['asks page 1 again after a failed reload, not the next page of the old list', [reload, answer(0, [1, 2, 3]), reload, fail(1), more, answer(2, [7])], [1, 1, 1], [7], 1],
     ['after a failed reload of a short list, asks page 1 again at the bottom', [reload, answer(0, [1]), reload, fail(1), more, answer(2, [7, 8, 9]), more], [1, 1, 1, 2], [7, 8, 9], 1],
+    ['asks page 1 again on a retry after a failed first page', [reload, fail(0), retry, answer(1, [1, 2])], [1, 1], [1, 2], 1],
+    ['asks the failed page again on a retry, keeping the pages held', [reload, answer(0, [1, 2, 3]), more, fail(1), retry, answer(2, [4])], [1, 2, 2], [1, 2, 3, 4], 2],
+    ['asks page 1 on a retry after a failed reload, keeping the old rows until it comes', [reload, answer(0, [1, 2, 3]), reload, fail(1), retry, answer(2, [7])], [1, 1, 1], [7], 1],
+    ['asks nothing on a retry while a page loads', [reload, retry], [1], [], 0],
   ])('%s', async (_name, steps, asked, shown, page) => {
     const h = harness()
     for (const s of steps) await s(h)

@@ -40,6 +40,8 @@ export interface PagedList<T> {
   reload: (opts?: { clear?: boolean }) => void
   /** Asks for the next page when the rule allows and nothing is loading. */
   loadMore: () => void
+  /** Asks again for what failed: page 1 when no page of the latest reload is held, else the next page. */
+  retry: () => void
   /** Removes the rows for which `pred` holds from the pages held. */
   remove: (pred: (row: T) => boolean) => void
   /** The first row for which `pred` holds: its page index, its index within the page, the row. */
@@ -105,6 +107,12 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     load(page.value + 1)
   }
 
+  function retry(): void {
+    if (loading.value) return
+    if (!loaded.value) load(1)
+    else loadMore()
+  }
+
   function remove(pred: (row: T) => boolean): void {
     pages.value = pages.value.map((p) => p.filter((r) => !pred(r)))
   }
@@ -117,5 +125,5 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     return undefined
   }
 
-  return { pages, page, loading, loaded, failed, reload, loadMore, remove, locate }
+  return { pages, page, loading, loaded, failed, reload, loadMore, retry, remove, locate }
 }
