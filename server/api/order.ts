@@ -144,17 +144,24 @@ function acceptReturn(o: Order): void {
   r.authStatus = 1
 }
 
-/** The trace of a shipped order, newest step first, as the carrier answers. */
-function trace(o: Order): Express {
-  const at = (min: number): string => chinaTimeText(new Date((o.shippedAt ?? Date.now()) + min * 60000))
-  const steps = [
-    { time: at(0), context: '【杭州市】商家已发货，顺丰速运已揽收' },
-    { time: at(95), context: '【杭州市】快件已到达 杭州转运中心' },
-    { time: at(610), context: '【上海市】快件已到达 上海浦东集散中心' },
-    { time: at(840), context: '【上海市】快件正在派送中，派送员 王师傅 138****0000' },
-  ]
-  if (o.status === 3) steps.push({ time: at(960), context: '【上海市】快件已签收，签收人：本人' })
-  return { name: o.carrier ?? CARRIER, number: o.trackingNumber ?? '', list: steps.reverse() }
+/** The carrier's steps, in minutes after collection. */
+const STEPS: ReadonlyArray<readonly [number, string]> = [
+  [0, '【杭州市】商家已发货，顺丰速运已揽收'],
+  [95, '【杭州市】快件已到达 杭州转运中心'],
+  [610, '【上海市】快件已到达 上海浦东集散中心'],
+  [840, '【上海市】快件正在派送中，派送员 王师傅 138****0000'],
+]
+const RECEIVED = [960, '【上海市】快件已签收，签收人：本人'] as const
+
+/** The trace of a shipped order, newest step first, as the carrier answers. Its times lie between the
+ * shipping and now: a parcel shipped less than the steps' span ago has them closer together. */
+function trace(o: Order, now = Date.now()): Express {
+  const start = Math.min(o.shippedAt ?? now, now)
+  const steps = o.status === 3 ? [...STEPS, RECEIVED] : STEPS
+  const span = steps[steps.length - 1][0] * 60000
+  const scale = Math.min(1, (now - start) / span)
+  const list = steps.map(([min, context]) => ({ time: chinaTimeText(new Date(start + Math.floor(min * 60000 * scale))), context }))
+  return { name: o.carrier ?? CARRIER, number: o.trackingNumber ?? '', list: list.reverse() }
 }
 
 /** The signed-in user's order named by a parameter. */
