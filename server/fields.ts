@@ -2,6 +2,7 @@
 // inherited names, and refused before any handler runs when their text or form is not one a form sends.
 import type { IncomingMessage } from 'node:http'
 import { collectBytes, fieldOverLimit } from './limits'
+import api from '../src/services/api'
 
 /** Field name → value; `constructor`, `__proto__` and the like are only ever fields sent. */
 export type Fields = Record<string, string>
@@ -63,11 +64,15 @@ const FIELD_FORMS = new Map<string, [RegExp, string]>([
   ['cityId', [/^\d*$/, '请选择出生地']],
 ])
 
+/** Paths that check these fields themselves, in their own form's order and words (an address's region is no birth place). */
+const OWN_CHECKS = new Map<string, readonly string[]>([[api.addAddress, ['cityId']], [api.updateAddress, ['cityId']]])
+
 /** The message for the first field refused: too long, holding a NUL character, or not of its field's form. */
-export function fieldRefused(fields: Fields): string | undefined {
+export function fieldRefused(fields: Fields, path = ''): string | undefined {
   const tooLong = fieldOverLimit(fields)
   if (tooLong) return tooLong
   for (const [k, v] of Object.entries(fields)) if (k.includes('\0') || v.includes('\0')) return invalidText(k.includes('\0') ? '名' : k)
-  for (const [k, [form, msg]] of FIELD_FORMS) if (Object.hasOwn(fields, k) && !form.test(fields[k])) return msg
+  const own = OWN_CHECKS.get(path) ?? []
+  for (const [k, [form, msg]] of FIELD_FORMS) if (!own.includes(k) && Object.hasOwn(fields, k) && !form.test(fields[k])) return msg
   return undefined
 }

@@ -107,7 +107,7 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
         } else {
           const handler = Object.hasOwn(routes, apiPath) ? routes[apiPath] : undefined
           const apiReq: ApiRequest = { method: req.method ?? 'GET', path: apiPath, params, token: params._verify || undefined }
-          const refused = badText ?? fieldRefused(params)
+          const refused = badText ?? fieldRefused(params, apiPath)
           try {
             const answer = refused ? fail(1, refused) : handler ? await handler(apiReq) : fail(404, `未知接口 ${apiPath}`)
             if (isRawAnswer(answer)) {

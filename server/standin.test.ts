@@ -232,6 +232,13 @@ describe('what a form sends', () => {
     expect(await recordNames(verify)).toEqual([])
   })
 
+  it('refuses an address whose region is a word in the address form\'s words, not a birth place\'s', async () => {
+    const verify = await signIn()
+    const fields = new URLSearchParams({ _verify: verify, name: '王五', mobile: '13812345678', cityId: 'xyz', address: '幸福小区3栋', def: '1' })
+    const r = (await (await post('/api/user/add-address', fields.toString())).json()) as { error_code: unknown; error_msg: string }
+    expect(r).toEqual({ error_code: 1, error_msg: '请输请选择省份/城市/地区/街道', data: null })
+  })
+
   it('refuses a form body whose own bytes are not UTF-8', async () => {
     const verify = await signIn()
     const body = Buffer.concat([Buffer.from(`_verify=${verify}&name=`), Buffer.from([0xe5, 0xbc]), Buffer.from('&gender=1&birthDate=1990-01-01+10%3A00%3A00')])

@@ -2,7 +2,9 @@
 import { fail, ok, requireUser, type ApiRequest, type Envelope, type Routes } from '../http'
 import { userStore } from '../state'
 import api from '../../src/services/api'
+import { addressCheck } from '../../src/services/addressCheck'
 import type { AddressRow } from '../../src/types/address'
+import { regionNames } from '../bazi/place'
 
 export const ADDRESS_LIMIT = 100
 
@@ -15,13 +17,13 @@ interface Book {
 export const bookOf = (uid: number): Book => userStore<Book>('addresses', uid, () => ({ nextId: 1, rows: [] }))
 const book = (req: ApiRequest): Book => bookOf(requireUser(req).uid)
 
-const FIELDS = ['name', 'mobile', 'cityId', 'address'] as const
-
-/** The row's fields from a request; the first missing one is named. */
+/** The row's fields from a request, or the address form's text for the first it would refuse; a
+ * region must be a node of the tree, as the form's picker gives. */
 function fields(p: Record<string, string>): Omit<AddressRow, 'id'> | string {
-  const missing = FIELDS.find((k) => !p[k])
-  if (missing) return `缺少${missing}`
-  return { name: p.name, mobile: p.mobile, cityId: p.cityId, address: p.address, def: p.def === '1' ? 1 : 0 }
+  const v = { name: p.name ?? '', mobile: p.mobile ?? '', address: p.address ?? '', cityId: p.cityId ?? '' }
+  const refused = addressCheck({ ...v, cityId: regionNames(v.cityId) ? v.cityId : '' })
+  if (refused) return refused
+  return { ...v, def: p.def === '1' ? 1 : 0 }
 }
 
 /** Keeps one default: a new default clears the others; a book without one gets its first row. */

@@ -7,6 +7,8 @@ describe('address form rules', () => {
   it.each([
     ['all filled', {}, ''],
     ['name empty first, though the rest fails too', { name: '', mobile: '', cityId: '', address: '' }, '请输入收货人姓名'],
+    ['a name of blanks as no name', { name: '  ' }, '请输入收货人姓名'],
+    ['a detail of blanks as no detail', { address: ' \t' }, '请输入小区/楼层/门牌信息'],
     ['mobile empty', { mobile: '' }, '请输入正确的11位手机号码'],
     ['mobile then region', { mobile: '1381234567', cityId: '' }, '请输入正确的11位手机号码'],
     ['no region', { cityId: '' }, '请输请选择省份/城市/地区/街道'],
