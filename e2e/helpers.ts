@@ -118,3 +118,7 @@ export async function postFromPage(page: Page, path: string, fields: Record<stri
 
 /** Adds a birth record for the page's user through the stand-in, as the note-name screen would. */
 export const addRecord = (page: Page, r: Record<string, unknown>): Promise<void> => postFromPage(page, '/user/add-bazi', r)
+
+/** Whether every picture the locator finds has loaded (none found: false). */
+export const picturesLoaded = (images: ReturnType<Page['locator']>): Promise<boolean> =>
+  images.evaluateAll((els) => els.length > 0 && els.every((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0))

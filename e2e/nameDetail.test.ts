@@ -1,7 +1,7 @@
 // The name detail: from the naming tab's name test through the six tabs, and saving the record.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { snap, topScreen } from './helpers'
+import { picturesLoaded, snap, topScreen } from './helpers'
 import { signedInPage } from './signin'
 
 const stored = { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' }
@@ -33,10 +33,16 @@ describe('name detail', () => {
     await tab(1)
     await expect.poll(() => s.locator('.tab-bazi [data-verdict]').count()).toBe(2)
     await expect.poll(() => s.locator('.tab-bazi').textContent()).toContain('日柱')
+    await expect.poll(() => picturesLoaded(s.locator('.tab-bazi [data-verdict] img[alt="不符"]'))).toBe(true)
+    expect(await s.locator('.tab-bazi [data-verdict] img').count()).toBe(2)
     await snap(page, 'nameDetail-1')
     await tab(2)
     await expect.poll(() => s.locator('.tab-sx').textContent()).toContain('命主的生肖为马')
     await expect.poll(() => s.locator('.tab-sx [data-relation="xiangchong"]').textContent()).toContain('马与鼠相冲')
+    // 小 (status 0) has no mark, 明 (-1) the red cross
+    expect(await s.locator('.tab-sx [data-verdict] img').evaluateAll((els) => els.map((e) => e.getAttribute('alt')))).toEqual(['不符'])
+    await expect.poll(() => picturesLoaded(s.locator('.tab-sx [data-verdict] img'))).toBe(true)
+    expect(await s.locator('.tab-bazi, .tab-sx').allTextContents()).not.toContainEqual(expect.stringMatching(/[✔✘]/))
     await snap(page, 'nameDetail-2')
     await tab(3)
     await expect.poll(() => s.locator('.tab-yl').textContent()).toContain('本卦为雷火丰卦')
@@ -50,6 +56,9 @@ describe('name detail', () => {
     await snap(page, 'nameDetail-4')
     await tab(5)
     await expect.poll(() => s.locator('.tab-wg [data-strokes]').textContent()).toBe('1438')
+    const boxPicture = await s.locator('.tab-wg [data-grid-box]').evaluate((b) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(b).backgroundImage)?.[1] ?? '')
+    expect(boxPicture).toMatch(/\/images\/qiming\/wugeBg\.png$/)
+    expect(await page.evaluate((src) => new Promise<number>((done) => { const img = new Image(); img.onload = () => done(img.naturalWidth); img.onerror = () => done(0); img.src = src }), boxPicture)).toBeGreaterThan(0)
     await snap(page, 'nameDetail-5')
 
     await tab(0)

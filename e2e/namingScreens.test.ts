@@ -2,7 +2,7 @@
 // example and the naming tips.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { phonePage, snap, topScreen } from './helpers'
+import { phonePage, picturesLoaded, snap, topScreen } from './helpers'
 import { signedInPage } from './signin'
 import { pickRow } from './gestures'
 import { cityData } from '../src/services/region/tree'
@@ -23,13 +23,35 @@ describe('naming screens', () => {
     await expect.poll(() => s().locator('.names__count').textContent()).toBe('生成当前姓名10')
     await s().locator('[data-act="more"]').click()
     await expect.poll(() => s().locator('[data-row]').count()).toBe(20)
+    // the marked 总评 holds at load: both pages come highest first
     const before = await scores(page)
+    const descending = [...before].sort((a, b) => b - a)
+    expect(new Set(before).size).toBeGreaterThan(1)
+    expect(before).toEqual(descending)
+    const badges = s().locator('.row__badge')
+    expect(await badges.allTextContents()).toEqual(before.map((_, i) => String(i)))
+    expect(await badges.first().evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(250, 0, 0)')
+    await s().locator('[data-sort="文化"]').click()
+    expect(await scores(page)).not.toEqual(descending)
     await s().locator('[data-sort="总评"]').click()
-    const after = await scores(page)
-    expect(after).toEqual([...before].sort((a, b) => b - a))
-    expect(after).not.toEqual(before)
-    await s().locator('[data-row]').first().scrollIntoViewIfNeeded()
+    expect(await scores(page)).toEqual(descending)
+    await s().locator('[data-sort="八字"]').click()
+    expect(await scores(page)).toEqual(descending)
+
+    const first = s().locator('[data-row]').first()
+    await expect.poll(() => picturesLoaded(first.locator('.row__act img'))).toBe(true)
+    expect(await first.getByRole('button', { name: '保存' }).isVisible()).toBe(true)
+    expect(await first.getByRole('button', { name: '详情' }).isVisible()).toBe(true)
+    await expect.poll(() => picturesLoaded(s().locator('[data-row] img.status-mark'))).toBe(true)
+    expect(await s().locator('[data-row]').allTextContents()).not.toContainEqual(expect.stringMatching(/[✓✗✔✘]/))
     await snap(page, 'naming-list')
+    await page.mouse.wheel(0, 1500)
+    const top = s().getByRole('button', { name: '回到顶部' })
+    await top.waitFor()
+    await expect.poll(() => picturesLoaded(top.locator('img'))).toBe(true)
+    await snap(page, 'naming-list-scrolled')
+    await top.click()
+    await expect.poll(() => top.count()).toBe(0)
     await s().locator('[data-act="save"]').first().click()
     await expect.poll(() => page.locator('.van-toast').textContent()).toContain('保存成功')
     const name = (await s().locator('[data-row]').first().locator('.zi-cell').allTextContents()).join('')
@@ -45,6 +67,8 @@ describe('naming screens', () => {
     const entries = (sec: string) => s().locator(`[data-sec="${sec}"] [data-entry]`)
     await expect.poll(() => entries('poetry').count()).toBe(3)
     expect(await s().locator('[data-jump]').count()).toBe(4)
+    await expect.poll(() => picturesLoaded(s().locator('[data-jump] img'))).toBe(true)
+    expect(await s().locator('[data-jump] img').evaluateAll((els) => els.map((e) => e.getAttribute('alt')))).toEqual(['姓名测算', '智能起名', '自主起名', '汉字字典'])
     await s().locator('[data-more="poetry"]').click()
     await expect.poll(() => entries('poetry').count()).toBe(6)
     await s().locator('[data-more="dictionary"]').click()
