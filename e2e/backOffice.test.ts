@@ -31,6 +31,13 @@ describe('back office', () => {
     await expect.poll(() => rows(page).count()).toBe(5)
     await expect.poll(() => topScreen(page).locator('.admin-shop__tile', { hasText: '待发货' }).locator('.admin-shop__count').textContent()).toBe('2')
     await snap(page, 'back-office-shop')
+    // The consignee's copy icon stands beside its text, a long address wrapping next to it.
+    const iconsBeside = await topScreen(page).locator('.oder-list__line', { hasText: '收货人：' }).evaluateAll((lines) => lines.map((l) => {
+      const line = l.getBoundingClientRect()
+      const icon = (l.querySelector('img[alt="复制"]') as HTMLElement).getBoundingClientRect()
+      return icon.top < line.top + line.height / 2 && icon.right <= line.right
+    }))
+    expect(iconsBeside).toEqual([true, true, true, true, true])
 
     await tile(page, '待发货')
     await expect.poll(() => statusTexts(page)).toEqual(['待发货', '待发货'])

@@ -51,6 +51,19 @@ describe('goods detail', () => {
     expect(await route(page)).toBe('pages/shop/page/goodsDetails/goodsDetails')
   })
 
+  it('offers nothing to buy from a good that does not exist', async () => {
+    const page = await phonePage('/pages/shop/page/goodsDetails/goodsDetails?id=999999')
+    const screen = topScreen(page)
+    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain('商品不存在')
+    expect(await screen.locator('.goods-details__prices').count()).toBe(0)
+    const buy = screen.locator('.goods-details__buy')
+    expect(await buy.textContent()).toBe('购买')
+    expect(await buy.isDisabled()).toBe(true)
+    await buy.click({ force: true })
+    expect(await page.locator('.buy-sheet:visible').count()).toBe(0)
+    await snap(page, 'goods-detail-missing')
+  })
+
   it('chooses a phone brand and model for a phone good from a shared card, a new brand at its first model', async () => {
     const page = await signedInPage('/pages/shop/page/goodsDetails/goodsDetails?id=1013&uid=10002')
     const screen = topScreen(page)

@@ -90,6 +90,10 @@ describe('orders', () => {
     await expect.poll(() => popup.locator('.parcel-popup__head').textContent()).toMatch(/^顺丰速运:SF\d{13}$/)
     expect(await popup.locator('.timeline-item').count()).toBe(4)
     await expect.poll(() => popup.locator('.timeline-item__content').first().textContent()).toContain('派送中')
+    // Each step's full time shows, uncut.
+    const times = popup.locator('.timeline-item__time')
+    expect(await times.evaluateAll((els) => els.every((e) => e.scrollWidth <= e.clientWidth))).toBe(true)
+    expect(await times.first().textContent()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
     await untilStill(popup)
     await snap(page, 'order-parcel')
     await popup.locator('.parcel-popup__copy').click()
