@@ -12,7 +12,7 @@ type Failure = (page: Page, path: string) => Promise<void>
 const FAULTS: Array<[string, Failure, string | null]> = [
   ['an error code', (_page, path) => addFault({ path, error_code: 5001, error_msg: '服务繁忙', times: 1 }), '服务繁忙'],
   ['HTTP 500', (_page, path) => addFault({ path, status: 500, times: 1 }), null],
-  ['no answer', (page, path) => page.route(`**/api${path}?**`, (r) => r.abort('internetdisconnected'), { times: 1 }), '网络异常，请稍后重试'],
+  ['no answer', async (page, path) => { await page.route(`**/api${path}?**`, (r) => r.abort('internetdisconnected'), { times: 1 }) }, '网络异常，请稍后重试'],
 ]
 
 interface List {
