@@ -56,8 +56,9 @@ describe('back office', () => {
     await dialog.locator('input[name="number"]').fill('SF1234567890')
     await snap(page, 'back-office-ship')
     await dialog.locator('button', { hasText: '确认发货' }).click()
-    // The list comes back with the same tile and search: the shipped order has left it.
-    await expect.poll(() => topScreen(page).locator('.oder-list__empty').isVisible()).toBe(true)
+    // The list comes back as page 1 of all orders, without the tile and the search.
+    await expect.poll(() => rows(page).count()).toBe(5)
+    expect(new Set(await statusTexts(page)).size).toBeGreaterThan(1)
     expect(await dialog.count()).toBe(0)
 
     await tile(page, '申请退货')
@@ -70,7 +71,8 @@ describe('back office', () => {
     await dialog.locator('input[name="refuseMsg"]').fill('商品已使用，不能退货')
     await snap(page, 'back-office-return')
     await dialog.locator('button', { hasText: '确认修改' }).click()
-    await expect.poll(() => topScreen(page).locator('.oder-list__empty').isVisible()).toBe(true)
+    await expect.poll(() => rows(page).count()).toBe(5)
+    expect(await statusTexts(page)).not.toContain('申请退货')
 
     // A tile keeps the last search: an empty search lets the other buyer's invoice through.
     await topScreen(page).locator('input[name="value"]').fill('')
@@ -114,18 +116,28 @@ describe('back office', () => {
     expect(await row.textContent()).toContain('咨询师：明心老师')
     expect(await row.textContent()).toContain('咨询收费：880')
     expect(await row.locator('.oder-list__btn').allTextContents()).toEqual(['标记渠道', '标记用户', '确认回复', '退款'])
+
+    await settled(page)
+    await row.locator('.oder-list__btn', { hasText: '标记渠道' }).click()
+    await dialog.locator('.oder-list__radio input:checked').waitFor()
+    await dialog.locator('button', { hasText: '保存设置' }).click()
+    const remove = row.locator('img[alt="删除标记"]')
+    await expect.poll(() => remove.evaluate((el) => (el as HTMLImageElement).naturalWidth), { timeout: 10000 }).toBeGreaterThan(0)
+    expect(await row.locator('.oder-list__mark').textContent()).toMatch(/^标记渠道：\S+/)
+    await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
     await snap(page, 'back-office-consultations')
   })
 
-  it('shows a normal user no staff data and a signed-out visitor the sign-in prompt', async () => {
+  it('shows a normal user no staff data and a signed-out visitor the request layer\'s sign-in toast', async () => {
     const page = await signedInPage(SHOP)
     await expect.poll(() => toast(page)).toContain('无权限')
     expect(await rows(page).count()).toBe(0)
     expect(await topScreen(page).locator('.admin-shop__count').allTextContents()).toEqual(['', '', '', ''])
     await snap(page, 'back-office-normal-user')
 
+    // Signed out the list asks anyway; the request layer says why nothing comes.
     const out = await phonePage(CONSULT)
-    await expect.poll(() => out.locator('.van-dialog:visible').textContent()).toContain('请您先登录才能使用此功能')
-    expect(await topScreen(out).locator('.oder-list').count()).toBe(0)
+    await expect.poll(() => toast(out)).toContain('未登录,请先登录!')
+    expect(await rows(out).count()).toBe(0)
   })
 })

@@ -112,3 +112,6 @@ write('server/static/images/qiming/shop.svg', svg(48, 48, `<g fill="none" stroke
 write('server/static/images/icon/edit.svg', svg(48, 48, `<g fill="none" stroke="${GOLD}" stroke-width="3.5" stroke-linejoin="round"><path d="M10 38l4-12 18-18 8 8-18 18z"/><path d="M28 12l8 8"/></g>`))
 write('server/static/images/icon/invoice.svg', svg(48, 48, `<circle cx="24" cy="24" r="19" fill="#fff" stroke="#c8b89c" stroke-width="3"/>`))
 write('server/static/images/icon/invoiceSelected.svg', svg(48, 48, `<circle cx="24" cy="24" r="20" fill="${GOLD}"/><path d="M14 24l7 7 13-14" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`))
+// The back office's order list: the mark row's delete icon.
+write('server/static/wxapp/static/images/delete.svg', svg(48, 48, `<g fill="none" stroke="#b19269" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">`
+  + `<path d="M8 13h32M19 13V8h10v5"/><path d="M12 13l2 27h20l2-27"/><path d="M20 20v13M28 20v13"/></g>`))

@@ -105,7 +105,8 @@ export async function previewImage(opts: { urls: string[]; current?: string }): 
   if (!opts.urls.length) return
   const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style/index')])
   const start = Math.max(0, opts.current ? opts.urls.indexOf(opts.current) : 0)
-  showImagePreview({ images: opts.urls, startPosition: start, closeable: true })
+  // The close button stays clear of the title bar's buttons, which the viewer covers.
+  showImagePreview({ images: opts.urls, startPosition: start, closeable: true, closeIconPosition: 'bottom-right' })
 }
 
 /** Keeps a playing video in a floating window (where the browser allows it). */

@@ -7,9 +7,8 @@ import api from './api'
 import { _version } from './request'
 import type { UserInfo } from '@/types/user'
 
-/** The QR image's address for the signed-in user, or undefined when nobody is signed in. */
-export function channelQrImageUrl(): string | undefined {
-  const verify = getStorage<UserInfo>('userInfo')?.verify
-  if (!verify) return undefined
+/** The QR image's address with the stored token (none when signed out: the server's image says so). */
+export function channelQrImageUrl(): string {
+  const verify = getStorage<UserInfo>('userInfo')?.verify ?? ''
   return `${settings.apiBase}${api.qrimage}?_verify=${encodeURIComponent(verify)}&_version=${encodeURIComponent(_version)}`
 }

@@ -1,6 +1,9 @@
 // One order of the back office's lists (shop or consultation), as the server sends it; money in cents.
 import type { Invoice } from './invoice'
 
+/** The accept form's phone box: empty (or blanks alone), or a mobile number exactly as typed. */
+export const isAcceptMobile = (mobile: string): boolean => !mobile.trim() || /^1[3-9]\d{9}$/.test(mobile)
+
 export interface AdminOrder {
   id: number | string
   payTime: string

@@ -19,6 +19,12 @@ export interface ConsultBzInfo {
   tianganwuxing: string
 }
 
+/** The longest description the request form takes. */
+export const DESC_MAX = 200
+
+/** What a score can be: five stars of 2 points each, or 0 when not given. */
+export const CONSULT_SCORES: readonly number[] = [0, 2, 4, 6, 8, 10]
+
 /** The user's three scores, each 2, 4, 6, 8 or 10, or 0 when not given. */
 export interface ConsultScores {
   /** 专业能力 */

@@ -1,7 +1,7 @@
 // Rules of the back office's order list: the list request's parameters, the actions each status
 // offers, the form checks and the texts built from a row.
 import api from '@/services/api'
-import type { AdminOrder } from '@/types/adminOrder'
+import { isAcceptMobile, type AdminOrder } from '@/types/adminOrder'
 import { invoiceTypes, type Invoice } from '@/types/invoice'
 
 export type OrderKind = 'shop' | 'zixun'
@@ -83,8 +83,8 @@ export const keptIndex = (i: number, length: number): number => (i >= 0 && i < l
 export const checkTracking = (number: string): string | undefined => (number.trim() ? undefined : '请输入快递单号')
 export const checkRefusal = (status: number, reason: string): string | undefined => (status === 4 && !reason.trim() ? '请输入拒绝理由' : undefined)
 export const checkUid = (makeType: number, uid: string): string | undefined => (makeType === 2 && !/^\d+$/.test(uid) ? '请输入用户id' : undefined)
-/** An empty box is allowed; anything else must be a mobile number exactly as typed. */
-export const checkMobile = (mobile: string): string | undefined => (!mobile.trim() || /^1[3-9]\d{9}$/.test(mobile) ? undefined : '请输入正确的手机号码')
+export const MOBILE_TEXT = '请输入正确的手机号码'
+export const checkMobile = (mobile: string): string | undefined => (isAcceptMobile(mobile) ? undefined : MOBILE_TEXT)
 
 /** The consignee line and its copy text (the same values without separators). */
 export function consignee(r: AdminOrder): { text: string; copy: string } {

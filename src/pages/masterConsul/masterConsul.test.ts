@@ -73,14 +73,16 @@ describe('consultation request screen', () => {
     expect(orders()[0].params).toMatchObject({ name: '张三', birthDate: '1990-01-01 08:00:00', cityId: '3', typeId: 1, wechat: 'wx', mobile: '', desc: '' })
   })
 
-  it('offers the sign-in instead of sending when nobody is signed in', async () => {
+  it('sends signed out too and leaves the sign-in to the request layer', async () => {
     util.signedIn = false
     const s = await opened()
     await types()[0].answer({ typeList: CONSULT_TYPES })
     await s.fill()
     await s.submit()
-    expect(util.prompt).toHaveBeenCalled()
-    expect(orders()).toHaveLength(0)
+    expect(util.prompt).not.toHaveBeenCalled()
+    expect(orders()).toHaveLength(1)
+    await orders()[0].fail(1200)
+    expect(plat.hideLoading).toHaveBeenCalledTimes(1)
   })
 
   it('masks the screen while sending, ignores a second tap, and takes the mask down when the request fails', async () => {

@@ -117,12 +117,15 @@ describe('channel screen', () => {
     expect(Object.keys(localStorage).filter((k) => k !== 'userInfo').map((k) => localStorage.getItem(k)).join()).not.toContain('secret-token')
   })
 
-  it('asks nothing and offers the sign-in when nobody is signed in', async () => {
+  it('asks the server signed out too, without a sign-in prompt of its own', async () => {
     login.signedIn = false
     const s = mountScreen(Channel, ROUTE)
-    s.fire('reachBottom')
+    expect(callsTo(USERS)).toHaveLength(1)
     await tab(s, 1)
-    expect(pending.filter((p) => p.path.startsWith('/admin/'))).toHaveLength(0)
-    expect(login.prompt).toHaveBeenCalled()
+    expect(callsTo(ORDERS)).toHaveLength(1)
+    await s.wrapper.find('.channel__qr').trigger('click')
+    await flushPromises()
+    expect(nav.previewImage).toHaveBeenCalledWith({ urls: [expect.stringMatching(/^\/api\/admin\/channel\/qr-image\?_verify=&_version=/)] })
+    expect(login.prompt).not.toHaveBeenCalled()
   })
 })

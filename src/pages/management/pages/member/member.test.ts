@@ -67,6 +67,19 @@ describe('member screen', () => {
     expect(footer(s)).toBe('--暂无更多--')
   })
 
+  it('keeps the footer of the last page through a tab change until the new tab answers', async () => {
+    const s = mountScreen(Member, ROUTE)
+    await callsTo('/admin/user/list')[0].answer({ list: users(10) })
+    await tab(s, '八字查询')
+    expect(footer(s)).toContain('查看更多')
+    await callsTo('/admin/user/query-list')[0].answer({ list: queries(2) })
+    expect(footer(s)).toBe('--暂无更多--')
+    await tab(s, '八字存档')
+    expect(footer(s)).toBe('--暂无更多--')
+    await callsTo('/admin/user/save-list')[0].answer({ list: queries(10) })
+    expect(footer(s)).toContain('查看更多')
+  })
+
   it('shows the count block values as sent', async () => {
     const s = mountScreen(Member, ROUTE)
     await callsTo('/admin/user/count-list')[0].answer({ jt_yh_reg: 3, zt_yh_reg: 0, yh_reg: 120, jt_lm_reg: 1, zt_lm_reg: 2, lm_reg: 45 })

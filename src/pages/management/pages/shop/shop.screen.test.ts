@@ -32,12 +32,13 @@ function signedIn() {
 }
 
 describe('back-office shop-order screen', () => {
-  it('asks for nothing and offers the sign-in when opened signed out', async () => {
+  it('asks the server when opened signed out and leaves the sign-in to the request layer', async () => {
     const s = mountScreen(Shop, ROUTE)
     await flushPromises()
-    expect(ui.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '登录提示' }))
-    expect(lists()).toHaveLength(0)
-    expect(callsTo(api.pendingOrderNum)).toHaveLength(0)
+    expect(ui.showModal).not.toHaveBeenCalled()
+    expect(lists()).toHaveLength(1)
+    expect(callsTo(api.pendingOrderNum)).toHaveLength(1)
+    await lists()[0].fail(1200)
     expect(s.wrapper.text()).not.toContain('订单状态')
   })
 
@@ -70,7 +71,7 @@ describe('back-office shop-order screen', () => {
     expect(s.wrapper.findAll('.oder-list__row')).toHaveLength(3)
   })
 
-  it('reloads page 1 with the host filters after shipping, not the unfiltered list', async () => {
+  it('reloads page 1 of the unfiltered list after shipping, whatever the tile', async () => {
     const s = signedIn()
     await flushPromises()
     await lists()[0].answer({ list: [] })
@@ -88,7 +89,7 @@ describe('back-office shop-order screen', () => {
     expect(callsTo(api.setSendExpressInfo)[0].params).toMatchObject({ id: 9, code: 'yuantong', name: '圆通速递', number: ' SF123 ' })
     await callsTo(api.setSendExpressInfo)[0].answer(null)
     await flushPromises()
-    expect(picked(lists()[3])).toEqual([1, 1, ''])
+    expect(picked(lists()[3])).toEqual([1, '', ''])
     expect(s.wrapper.find('.oder-list__mask').exists()).toBe(false)
   })
 
