@@ -108,6 +108,10 @@ describe('back office: channel', () => {
     await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth), { timeout: 10000 }).toBeGreaterThan(0)
     expect(await img.getAttribute('src')).toMatch(/\/api\/admin\/channel\/qr-image\?_verify=[^&]+&_version=/)
     await untilStill(page.locator('body'))
+    // The viewer's close button leaves the title bar's share button uncovered.
+    const close = (await page.locator('.van-image-preview__close-icon').boundingBox())!
+    const share = (await page.locator('.titlebar__share').boundingBox())!
+    expect(close.y >= share.y + share.height || close.x + close.width <= share.x).toBe(true)
     await snap(page, 'channel-qr')
     // The token rides in the image address alone: not in the address bar nor in any other stored key.
     const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('userInfo') ?? '{}') as { verify: string }).verify)
@@ -131,5 +135,11 @@ describe('back office: a normal user', () => {
     await expect.poll(() => page.locator('.van-toast__text').textContent()).toBe('您还不是渠道合作伙伴')
     expect(await topScreen(page).locator('.channel__row').count()).toBe(0)
     await snap(page, 'channel-refused')
+    // The QR line shows the server's refusal as a picture, not a broken image.
+    await topScreen(page).locator('.channel__qr').click()
+    const img = page.locator('.van-image-preview img')
+    await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth), { timeout: 10000 }).toBeGreaterThan(0)
+    await untilStill(page.locator('body'))
+    await snap(page, 'channel-qr-refused')
   })
 })

@@ -8,6 +8,9 @@ export interface StandinUser {
   gender: number
   curRole: number
   demandInfo: Record<string, unknown>
+  /** Who brought the account, from its first sign-in: a partner's uid (a promotion link) and a sharing user. */
+  channelId?: string
+  shareUid?: string
 }
 
 function seedUsers(): Map<number, StandinUser> {

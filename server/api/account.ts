@@ -69,9 +69,8 @@ function wechat(req: ApiRequest): Envelope {
   if (!given(access_token) || !given(openid)) return fail(1001, '授权信息无效,请重新登录')
   const user = accountFor('wx', openid, '微信用户')
   // Who brought a new user is kept with the account, as a real server would.
-  const extra = user as StandinUser & { channelId?: string; shareUid?: string }
-  if (given(req.params.channelId)) extra.channelId ??= req.params.channelId
-  if (given(req.params.shareUid)) extra.shareUid ??= req.params.shareUid
+  if (given(req.params.channelId)) user.channelId ??= req.params.channelId
+  if (given(req.params.shareUid)) user.shareUid ??= req.params.shareUid
   return issue(user)
 }
 

@@ -142,12 +142,45 @@ describe('channel partners', () => {
     expect(ends.map((e) => e.endTime)).toEqual(['', '2027-02-05 10:00:00', '2027-01-05 10:00:00'])
   })
 
-  it('draws the partner\'s QR code as an image, and refuses others', async () => {
+  it('draws the partner\'s QR code as an image', async () => {
     const img = (await routes['/admin/channel/qr-image']({ method: 'GET', path: '/admin/channel/qr-image', params: {}, token: 'tp' })) as RawAnswer
     expect(isRawAnswer(img)).toBe(true)
+    expect(img.status).toBe(200)
     expect(img.headers['Content-Type']).toMatch(/^image\/svg\+xml/)
     expect(img.body).toContain('<svg')
-    expect((await call('/admin/channel/qr-image', {}, 'tu')).error_code).toBe(403)
+  })
+
+  it.each([
+    ['a user who is no partner', 'tu', 403, '您还不是渠道合作伙伴'],
+    ['a visitor without a token', '', 401, '未登录,请先登录!'],
+    ['an unknown token', 'gone', 401, '登录已过期,请重新登录!'],
+  ])('answers %s with a picture of the refusal, as the preview shows what it fetched', async (_case, token, status, text) => {
+    const img = await routes['/admin/channel/qr-image']({ method: 'GET', path: '/admin/channel/qr-image', params: {}, token })
+    expect(isRawAnswer(img)).toBe(true)
+    expect(img).toMatchObject({ status, headers: { 'Content-Type': expect.stringMatching(/^image\/svg\+xml/) } })
+    expect((img as RawAnswer).body).toContain(text)
+  })
+
+  it('lists each partner its own downline and orders only', async () => {
+    state.users.set(20005, { uid: 20005, nick: '新伙伴', logo: '', gender: 1, curRole: 3, demandInfo: {} })
+    state.tokens.set('tq', 20005)
+    const rows = async (path: string, token: string) => list(path, { page: '1', limit: '30', date: '' }, token)
+    expect((await call('/admin/channel/user-list', { page: '1', limit: '30' }, 'tq')).data).toEqual({ count: 0, list: [] })
+    expect(await rows('/admin/channel/order-list', 'tq')).toEqual([])
+    expect((await rows('/admin/channel/order-end-list', 'tq')).map((e) => e.sharePrice)).toEqual([0, 0, 0])
+
+    // An account that first signs in through the new partner's link, and pays an order.
+    const signedIn = accountRoutes[api.loginApp]({ method: 'POST', path: api.loginApp, params: { access_token: 'code', openid: 'sandbox-openid-new-brought', channelId: '20005' } }) as Envelope
+    const uid = (signedIn.data as { uinfo: { uid: number } }).uinfo.uid
+    const all = orders()
+    all.rows.push({ id: all.nextId++, uid, status: 1, itemId: GOODS[0].id, variant: { name: '标准款', price: 12300 }, num: 2, remarks: '', expressId: '', createdAt: Date.now(), prepayid: '', seenPaid: true })
+
+    expect((await rows('/admin/channel/user-list', 'tq')).map((u) => u.nick)).toEqual(['微信用户'])
+    expect(await rows('/admin/channel/order-list', 'tq')).toEqual([expect.objectContaining({ orderTypeName: '商城订单', userNick: '微信用户', itemName: GOODS[0].name, price: 24600, sharePrice: 2460 })])
+    expect((await rows('/admin/channel/order-end-list', 'tq'))[0]).toMatchObject({ channelName: '新伙伴渠道', sharePrice: 2460 })
+    // The sandbox partner keeps its own rows and gets none of the other's.
+    expect(((await call('/admin/channel/user-list', { page: '1', limit: '30' }, 'tp')).data as { count: number }).count).toBe(35)
+    expect((await rows('/admin/channel/order-list', 'tp')).map((o) => o.userNick)).not.toContain('微信用户')
   })
 })
 

@@ -4,13 +4,14 @@
 // endpoints answer others with 403; the channel endpoints serve channel partners (curRole 3) alone.
 import QRCode from 'qrcode'
 import { chinaFields, chinaTimeText } from '../chinaTime'
-import { fail, ok, pageOf, requireUser, type ApiRequest, type Envelope, type RawAnswer, type Routes } from '../http'
+import { fail, ok, optionalUser, pageOf, requireUser, type ApiRequest, type Envelope, type RawAnswer, type Routes } from '../http'
 import { state, store, type StandinUser } from '../state'
 import { isStaff } from './user'
 import { seed as seedSampleOrders } from './admin'
 import { signInDays } from './account'
 import { consultations } from './consult'
 import { orders, orderTotal } from './order'
+import { GOODS } from '../shop/goods'
 import type { BaziRecord } from './records'
 import type { SearchEntry } from './user'
 import type { CalculationBase } from './nameDetail'
@@ -191,25 +192,56 @@ function partnerOnly<T>(handler: (req: ApiRequest, partner: StandinUser) => T, r
   }
 }
 
-/** A partner's downline: 35 seeded users, so that the list has two pages of 30. */
-function downline(): ChannelUserRow[] {
-  return Array.from({ length: 35 }, (_, i) => ({ logo: AVATAR, nick: `下级用户${String(i + 1).padStart(2, '0')}`, gender: i % 3 === 0 ? 0 : 1, rtime: at(-i * 2, '11:00:00') }))
+/**
+ * Seeded channel history, by partner: the sandbox partner's downline fills two pages of 30, and its
+ * seeded buyers ordered eight times a month over the last three months. Other partners have none.
+ */
+const SEEDED_CHANNELS: Readonly<Record<number, { users: number; ordersPerMonth: number }>> = { 10002: { users: 35, ordersPerMonth: 8 } }
+
+/** The accounts that signed in first through the partner's promotion link. */
+const broughtBy = (partner: StandinUser): StandinUser[] => [...state.users.values()].filter((u) => u.channelId === String(partner.uid))
+
+/** The partner's downline, newest first: the accounts it brought and its seeded users. */
+function downline(partner: StandinUser): ChannelUserRow[] {
+  const live = broughtBy(partner).map((u) => ({ logo: u.logo, nick: u.nick, gender: u.gender, rtime: registeredAt(u.uid) }))
+  const seeded = Array.from({ length: SEEDED_CHANNELS[partner.uid]?.users ?? 0 }, (_, i) => ({ logo: AVATAR, nick: `下级用户${String(i + 1).padStart(2, '0')}`, gender: i % 3 === 0 ? 0 : 1, rtime: at(-i * 2, '11:00:00') }))
+  return [...live, ...seeded].sort((a, b) => b.rtime.localeCompare(a.rtime))
 }
 
 const ITEMS: ReadonlyArray<[string, string, number]> = [['商城订单', '五行手串', 19900], ['咨询订单', '八字详批', 38800], ['商城订单', '开运貔貅', 12800], ['商城订单', '招财葫芦', 990]]
+/** The partner's share of an order. */
+const shareOf = (price: number): number => Math.round(price / 10)
 
-/** The partner's orders of the last three months, eight a month, newest first. */
-function channelOrders(): Array<ChannelOrderRow & { month: string }> {
-  return [0, 1, 2].flatMap((back) => Array.from({ length: 8 }, (_, i) => {
+type ChannelOrder = ChannelOrderRow & { month: string }
+
+/** The paid shop orders and consultations of the accounts the partner brought. */
+function liveChannelOrders(partner: StandinUser): ChannelOrder[] {
+  const nicks = new Map(broughtBy(partner).map((u) => [u.uid, u.nick]))
+  const shop = orders().rows.filter((o) => nicks.has(o.uid) && PAID_SHOP.includes(o.status)).map((o) => {
+    const payTime = chinaTimeText(new Date(o.createdAt))
+    const price = orderTotal(o)
+    return { month: payTime.slice(0, 7), orderTypeName: '商城订单', userNick: nicks.get(o.uid) ?? '', itemName: GOODS.find((g) => g.id === o.itemId)?.name ?? '', price, payTime, sharePrice: shareOf(price) }
+  })
+  const consult = consultations().filter((r) => nicks.has(r.uid) && PAID_CONSULT.includes(r.status)).map((r) => (
+    { month: r.ctime.slice(0, 7), orderTypeName: '咨询订单', userNick: nicks.get(r.uid) ?? '', itemName: r.typeList[0]?.name ?? '', price: r.price, payTime: r.ctime, sharePrice: shareOf(r.price) }
+  ))
+  return [...shop, ...consult]
+}
+
+/** The partner's orders, newest first: those of the accounts it brought and its seeded ones. */
+function channelOrders(partner: StandinUser): ChannelOrder[] {
+  const perMonth = SEEDED_CHANNELS[partner.uid]?.ordersPerMonth ?? 0
+  const seeded = [0, 1, 2].flatMap((back) => Array.from({ length: perMonth }, (_, i) => {
     const [orderTypeName, itemName, price] = ITEMS[(i + back) % ITEMS.length]
     const month = monthOf(back)
-    return { month, orderTypeName, userNick: `下级用户${String(i * 3 + back + 1).padStart(2, '0')}`, itemName, price, payTime: `${month}-${String(12 - i).padStart(2, '0')} 20:${String(10 + i).padStart(2, '0')}:00`, sharePrice: Math.round(price / 10) }
+    return { month, orderTypeName, userNick: `下级用户${String(i * 3 + back + 1).padStart(2, '0')}`, itemName, price, payTime: `${month}-${String(12 - i).padStart(2, '0')} 20:${String(10 + i).padStart(2, '0')}:00`, sharePrice: shareOf(price) }
   }))
+  return [...liveChannelOrders(partner), ...seeded].sort((a, b) => b.payTime.localeCompare(a.payTime))
 }
 
 /** A settlement a month: the months before this one are settled on the 5th of the next. */
 function settlements(partner: StandinUser): SettlementRow[] {
-  const orders = channelOrders()
+  const orders = channelOrders(partner)
   return [0, 1, 2].map((back) => {
     const date = monthOf(back)
     const settled = back > 0
@@ -220,14 +252,24 @@ function settlements(partner: StandinUser): SettlementRow[] {
 /** The partner's promotion link, as its QR code carries it. */
 export const promotionLink = (partner: StandinUser): string => `https://m.yunhengmingpan.com/pages/index/index?scene=channel%3D${partner.uid}`
 
-async function qrImage(req: ApiRequest): Promise<Envelope | RawAnswer> {
-  const u = requireUser(req)
-  if (u.curRole !== 3) return fail(NOT_PARTNER, '您还不是渠道合作伙伴')
-  const svg = await QRCode.toString(promotionLink(u), { type: 'svg', margin: 2, width: 600, color: { dark: '#5a3a1a', light: '#ffffff' } })
-  return { raw: true, status: 200, headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'no-store' }, body: svg }
+const NOT_PARTNER_TEXT = '您还不是渠道合作伙伴'
+const svgImage = (status: number, body: string): RawAnswer => ({ raw: true, status, headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'no-store' }, body })
+
+/** A refusal drawn as a picture: the image preview shows what it fetched and cannot read an answer envelope. */
+const refusalImage = (status: number, text: string): RawAnswer => svgImage(status, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 600" width="600" height="600">'
+  + '<rect width="600" height="600" fill="#ffffff"/><circle cx="300" cy="230" r="70" fill="none" stroke="#b19269" stroke-width="10"/>'
+  + '<path d="M300 190v50M300 262v6" stroke="#b19269" stroke-width="12" stroke-linecap="round"/>'
+  + `<text x="300" y="380" text-anchor="middle" font-size="34" fill="#5a3a1a">${text}</text></svg>`)
+
+// The preview fetches this address itself, so every answer is an image: the partner's code, or why there is none.
+async function qrImage(req: ApiRequest): Promise<RawAnswer> {
+  const u = optionalUser(req)
+  if (!u) return refusalImage(401, req.token ? '登录已过期,请重新登录!' : '未登录,请先登录!')
+  if (u.curRole !== 3) return refusalImage(NOT_PARTNER, NOT_PARTNER_TEXT)
+  return svgImage(200, await QRCode.toString(promotionLink(u), { type: 'svg', margin: 2, width: 600, color: { dark: '#5a3a1a', light: '#ffffff' } }))
 }
 
-const notPartner = (): Envelope => fail(NOT_PARTNER, '您还不是渠道合作伙伴')
+const notPartner = (): Envelope => fail(NOT_PARTNER, NOT_PARTNER_TEXT)
 
 export const routes: Routes = {
   // This app's and the sibling app's registrations, which the statistics add up.
@@ -256,13 +298,13 @@ export const routes: Routes = {
   [api.cundangTable]: recordList(savedCharts),
   [api.culationList]: recordList(nameCalculations),
   [api.statCcountList]: staffOnly(() => ok(statCounts())),
-  [api.userqlist]: partnerOnly((req) => {
-    const all = downline()
+  [api.userqlist]: partnerOnly((req, u) => {
+    const all = downline(u)
     return ok({ count: all.length, list: pageOf(all, req.params.page, req.params.limit) })
   }, notPartner),
-  [api.orderqlist]: partnerOnly((req) => {
+  [api.orderqlist]: partnerOnly((req, u) => {
     const date = (req.params.date ?? '').trim()
-    const rows = channelOrders().filter((o) => !date || o.month === date).map(({ month: _m, ...o }) => o)
+    const rows = channelOrders(u).filter((o) => !date || o.month === date).map(({ month: _m, ...o }) => o)
     return ok({ list: pageOf(rows, req.params.page, req.params.limit) })
   }, notPartner),
   [api.orderendlist]: partnerOnly((req, u) => ok({ list: pageOf(settlements(u), req.params.page, req.params.limit) }), notPartner),

@@ -51,8 +51,37 @@ describe('consultations', () => {
     ['no WeChat id', { wechat: '' }, '微信号必填'],
     ['a mobile number beginning with 14', { mobile: '14912345678' }, '请填写正确的手机号'],
     ['an unknown type', { typeId: '99' }, '请选择问询事项'],
+    ['a description over 200 characters', { desc: '问'.repeat(201) }, '详细描述不能超过200字'],
   ])('refuses a request with %s', async (_n, change, msg) => {
     expect(await call('/zixun/create-order', request(change))).toMatchObject({ error_code: 1, error_msg: msg })
+    expect(consultations()).toHaveLength(0)
+  })
+
+  it('takes a description of 200 characters', async () => {
+    expect((await call('/zixun/create-order', request({ desc: '问'.repeat(200) }))).error_code).toBe(0)
+  })
+
+  it.each([
+    ['11', '10', '10'], ['-2', '2', '2'], ['7', '8', '8'], ['10', '6', 'abc'], ['10', '2.0', '4'],
+  ])('refuses the scores %s, %s, %s that no stars give, and keeps the consultation replied', async (jjzy, nxxz, jjtd) => {
+    const id = await created()
+    await move(id, 2, { masterUid: '9101', price: '100' })
+    await move(id, 3)
+    expect(await call('/zixun/order-finish', { id, jjzy, nxxz, jjtd })).toMatchObject({ error_code: 1, error_msg: '评分不正确' })
+    expect(await detail(id)).toMatchObject({ status: 3 })
+    expect(await detail(id)).not.toHaveProperty('scoreList')
+  })
+
+  it.each([['12345'], ['1380013800'], [' 13800138001'], ['12800138001']])('refuses to accept a request with the consultant phone %j', async (mobile) => {
+    const id = await created()
+    expect(await move(id, 2, { masterUid: '9101', price: '100', mobile })).toMatchObject({ error_code: 1, error_msg: '请输入正确的手机号码' })
+    expect(consultations()[0]).toMatchObject({ status: 0, smsMobile: '' })
+  })
+
+  it.each([[''], ['   '], ['19912345678']])('accepts a request with the consultant phone %j, as the form sends it', async (mobile) => {
+    const id = await created()
+    expect((await move(id, 2, { masterUid: '9101', price: '100', mobile })).error_code).toBe(0)
+    expect(consultations()[0]).toMatchObject({ status: 2, smsMobile: mobile })
   })
 
   it('numbers the consultants apart from the accounts that sign-in creates', () => {
@@ -87,7 +116,7 @@ describe('consultations', () => {
     expect((await move(id, to, { masterUid: '9101', price: '100' })).error_code).toBe(code)
   })
 
-  it.each(['-100', '0', '', '9.9', '1e3', ' 880', '880分', '99999999999999999999'])('refuses to accept a request at the price %j', async (price) => {
+  it.each(['-100', '0', '', 'abc', '9.9', '1e3', ' 880', '880分', '99999999999999999999'])('refuses to accept a request at the price %j', async (price) => {
     const id = await created()
     expect(await move(id, 2, { masterUid: '9101', price })).toMatchObject({ error_code: 1, error_msg: '请输入正确的咨询价格' })
     expect(consultations()[0]).toMatchObject({ status: 0, price: 0 })

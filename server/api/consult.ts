@@ -7,7 +7,8 @@ import { chinaTimeText } from '../chinaTime'
 import { regionNames } from '../bazi/place'
 import { stemElement } from '../../src/types/ganzhi'
 import api from '../../src/services/api'
-import type { ConsultBzInfo, ConsultOrder, ConsultScores, ConsultType } from '../../src/types/consult'
+import { CONSULT_SCORES, DESC_MAX, type ConsultBzInfo, type ConsultOrder, type ConsultScores, type ConsultType } from '../../src/types/consult'
+import { isAcceptMobile } from '../../src/types/adminOrder'
 import { CONSULT_TYPES } from '../fixtures/consultTypes'
 import { dayStem } from './records'
 import { isStaff } from './user'
@@ -60,6 +61,7 @@ function check(p: Record<string, string>): string | undefined {
   if (!DATE.test(p.birthDate ?? '')) return '生日不可为空'
   if (!p.wechat) return '微信号必填'
   if (p.mobile && !MOBILE.test(p.mobile)) return '请填写正确的手机号'
+  if ([...(p.desc ?? '')].length > DESC_MAX) return `详细描述不能超过${DESC_MAX}字`
   if (!typeList.some((t) => String(t.id) === String(p.typeId))) return '请选择问询事项'
   return undefined
 }
@@ -106,10 +108,14 @@ export function userView(r: ConsultRecord): ConsultOrder {
   return { id, status, typeList: types, bzInfo: bz, questions, ctime, finishTime, replyTime, mobile, wechat, ...(scoreList ? { scoreList } : {}) }
 }
 
-/** A score as kept: 0 to 10, 0 for anything else. */
-const score = (v: unknown): number => {
-  const n = Number(v)
-  return Number.isInteger(n) && n >= 0 && n <= 10 ? n : 0
+const SCORE_FIELDS = ['jjzy', 'nxxz', 'jjtd'] as const
+
+/** The three scores as the stars give them (0 when not given), or undefined when one is not such a score. */
+function scoresOf(p: Record<string, string>): ConsultScores | undefined {
+  const given = SCORE_FIELDS.map((k) => (p[k] === undefined || p[k] === '' ? 0 : /^\d+$/.test(p[k]) ? Number(p[k]) : NaN))
+  if (!given.every((n) => CONSULT_SCORES.includes(n))) return undefined
+  const [jjzy, nxxz, jjtd] = given
+  return { jjzy, nxxz, jjtd }
 }
 
 /** A price as staff type it: a positive whole number of cents, or nothing. */
@@ -129,6 +135,7 @@ export function moveConsultation(r: ConsultRecord, p: Record<string, string>): s
     if (!master) return '请选择咨询师'
     const price = centsOf(p.price)
     if (price === undefined) return '请输入正确的咨询价格'
+    if (!isAcceptMobile(p.mobile ?? '')) return '请输入正确的手机号码'
     r.masterInfo = master
     r.price = price
     r.shopOrderId = p.shopOrderId ?? ''
@@ -163,7 +170,9 @@ export const routes: Routes = {
     const r = own(u.uid, req.params.id)
     if (!r) return fail(1, '咨询不存在')
     if (r.status !== 3) return fail(1, '咨询师回复后才能评价')
-    r.scoreList = { jjzy: score(req.params.jjzy), nxxz: score(req.params.nxxz), jjtd: score(req.params.jjtd) }
+    const scores = scoresOf(req.params)
+    if (!scores) return fail(1, '评分不正确')
+    r.scoreList = scores
     r.status = 4
     r.finishTime = chinaTimeText()
     return ok(null)
