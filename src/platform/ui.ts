@@ -2,6 +2,7 @@
 import { createApp, h, ref, type Component } from 'vue'
 import { closeToast, showLoadingToast, showToast as vantToast } from 'vant/es/toast'
 import 'vant/es/toast/style'
+import { onHide, onUnload } from './lifecycle'
 
 // Dialogs and sheets load with their styles on first use: the first screen draws neither.
 const loadDialog = () => Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style/index')]).then(([m]) => m)
@@ -17,11 +18,14 @@ export interface ToastOptions {
 
 // Toast and loading share one view; hideLoading must not close a toast shown after it.
 let showing: 'toast' | 'loading' | null = null
+/** Counts what the view has shown, so a screen closes only its own toast. */
+let shown = 0
 
 export function showToast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts, icon: 'none' as const } : opts
   const icon = o.icon ?? 'success'
   showing = icon === 'loading' ? 'loading' : 'toast'
+  shown++
   const duration = o.duration ?? 1500
   if (icon === 'loading') {
     showLoadingToast({ message: o.title, duration, forbidClick: !!o.mask })
@@ -37,6 +41,7 @@ export function hideToast(): void {
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
   showing = 'loading'
+  shown++
   showLoadingToast({ message: opts.title ?? '', duration: 0, forbidClick: !!opts.mask })
 }
 
@@ -44,6 +49,24 @@ export function hideLoading(): void {
   if (showing !== 'loading') return
   showing = null
   closeToast()
+}
+
+/**
+ * Toasts that belong to the current screen: one still on show when the screen is hidden (another
+ * screen over it, a tab switch) or closed ends then, instead of covering the next screen.
+ */
+export function useScreenToast(): (opts: ToastOptions) => void {
+  let mine = 0
+  const end = (): void => {
+    if (mine !== 0 && mine === shown && showing === 'toast') hideToast()
+    mine = 0
+  }
+  onHide(end)
+  onUnload(end)
+  return (opts) => {
+    showToast(opts)
+    mine = shown
+  }
 }
 
 export interface ModalOptions {

@@ -39,6 +39,16 @@ describe('condition columns', () => {
     expect(w.findAll('[data-col="char2"] [data-pick]').map((p) => p.text())).toEqual(['五行', '笔画', '部首', '声母', '韵母', '声调'])
   })
 
+  it.each<[string, ZiInfo[] | '', string[]]>([
+    ['before any lookup', '', ['char1', 'char2']],
+    ['when the lookup found nothing', [], ['labels', 'char1', 'char2']],
+    ['when the lookup found the surname', [zi('米')], ['surname', 'char1', 'char2']],
+  ])('shows the row labels only in place of a surname that was not found (%s)', (_, xingInfo, cols) => {
+    const { w } = setup({ xingInfo })
+    expect(w.findAll('[data-col]').map((c) => c.attributes('data-col'))).toEqual(cols)
+    if (cols[0] === 'labels') expect(cells(w, 'labels')).toEqual(['', '', '五行', '笔画', '部首', '声母', '韵母', '声调'])
+  })
+
   it('fixes a looked-up character in its place, and clears it with its conditions', async () => {
     h.getAction.mockResolvedValue({ data: [zi('明')] })
     const { state, w } = setup()
