@@ -35,6 +35,18 @@ describe('region wheel', () => {
     expect(r.value).toEqual(value)
   })
 
+  it.each([
+    ['a province', [{ id: '1', name: '北京', index: 0 }], '北京', '1', ['北京市'], []],
+    ['a city', [{ id: '1', name: '北京', index: 0 }, { id: '2', name: '北京市', index: 0 }], '北京北京市', '2', ['北京市'], ['东城区', '西城区']],
+  ])('keeps a record at %s where it is, the levels below it empty', (_, path, text, id, citys, countys) => {
+    const r = regionFromPath(tree, path)
+    expect(regionText(r)).toBe(text)
+    expect(deepestRegionId(r)).toBe(id)
+    expect(r.citys.map((n) => n.name)).toEqual(citys)
+    expect(r.countys.map((n) => n.name)).toEqual(countys)
+    expect(r.value).toEqual([0, 0, 0])
+  })
+
   it('falls back to the first province, city and district without a path', () => {
     expect(regionText(regionFromPath(tree, undefined))).toBe('北京北京市东城区')
     expect(regionText(regionFromPath(tree, [{ id: '5', name: '钓鱼岛', index: 1 }]))).toBe('钓鱼岛')

@@ -35,13 +35,13 @@ export interface RegionState {
   value: number[]
 }
 
-/** The region wheel standing at the given positions (missing levels empty). */
-export function regionAt(tree: readonly CityNode[], p: number, c: number, d: number): RegionState {
+/** The region wheel standing at the given positions (missing levels, and levels given no position, empty). */
+export function regionAt(tree: readonly CityNode[], p: number, c: number | undefined, d: number | undefined): RegionState {
   const prov = tree[p]
   const citys = prov?.list ?? []
-  const cit = citys[c]
+  const cit = c === undefined ? undefined : citys[c]
   const countys = cit?.list ?? []
-  const cnty = countys[d]
+  const cnty = d === undefined ? undefined : countys[d]
   return {
     provinces: tree,
     citys,
@@ -53,10 +53,13 @@ export function regionAt(tree: readonly CityNode[], p: number, c: number, d: num
   }
 }
 
-/** The wheel for a region path; no path gives the first province, city and district. */
+/**
+ * The wheel for a region path: a level the path lacks stays empty, so a record keeps its own place;
+ * no path gives the first province, city and district.
+ */
 export function regionFromPath(tree: readonly CityNode[], path: readonly RegionStep[] | undefined): RegionState {
   if (!path || path.length === 0) return regionAt(tree, 0, 0, 0)
-  return regionAt(tree, path[0]?.index ?? 0, path[1]?.index ?? 0, path[2]?.index ?? 0)
+  return regionAt(tree, path[0].index, path[1]?.index, path[2]?.index)
 }
 
 /** The deepest chosen level's id: district, else city, else province. */
