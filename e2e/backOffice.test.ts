@@ -124,7 +124,7 @@ describe('back office', () => {
     const remove = row.locator('img[alt="删除标记"]')
     await expect.poll(() => remove.evaluate((el) => (el as HTMLImageElement).naturalWidth), { timeout: 10000 }).toBeGreaterThan(0)
     expect(await row.locator('.oder-list__mark').textContent()).toMatch(/^标记渠道：\S+/)
-    await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
+    await expect.poll(() => page.locator('.van-toast:visible').count(), { timeout: 5000 }).toBe(0)
     await snap(page, 'back-office-consultations')
   })
 
