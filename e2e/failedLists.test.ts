@@ -20,7 +20,7 @@ interface List {
   path: string
   uid?: number
   /** The empty text that a failed load must not show. */
-  empty: string
+  empty?: string
   /** What the screen shows once the list has answered. */
   answered: string
   /** The tap that asks for the list, when opening the screen does not. */
@@ -35,6 +35,7 @@ const LISTS: Record<string, List> = {
   'the invoice titles': { route: '/pages/me/page/invoice/invoice', path: '/user/invoice-list', empty: '暂时没有添加发票!', answered: '.invoice__empty' },
   'the address book': { route: '/pages/shop/page/address/address', path: '/user/address-list', empty: '暂时没有添加地址!', answered: '.address__empty' },
   'the back office shop orders': { route: '/pages/management/pages/shop/shop', path: '/admin/shop/order-list', uid: 10003, empty: '-暂无订单-', answered: '.oder-list__row' },
+  'the learning articles': { route: '/pages/learn/learn', path: '/article/list', answered: '.lesson' },
   'the channel orders': {
     route: '/myPackage/pages/channel/channel', path: '/admin/channel/order-list', uid: 10002, empty: '-暂无渠道订单-', answered: '.channel__row, .channel__empty',
     open: (page) => topScreen(page).getByText('渠道订单', { exact: true }).click(),
@@ -47,12 +48,12 @@ const SNAPS = new Set(['the order list', 'the record list', 'the back office sho
 afterEach(() => clearFaults())
 
 /** The failed state: the toast, 加载失败 with 重新加载, no empty text and no script error. */
-async function showsFailed(page: Page, empty: string, toast: string | null, errors: string[]): Promise<void> {
+async function showsFailed(page: Page, empty: string | undefined, toast: string | null, errors: string[]): Promise<void> {
   const s = topScreen(page)
   if (toast) await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe(toast)
   await expect.poll(() => s.locator('[data-test=load-failed]').isVisible()).toBe(true)
   await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
-  expect(await s.getByText(empty, { exact: true }).count()).toBe(0)
+  if (empty) expect(await s.getByText(empty, { exact: true }).count()).toBe(0)
   expect(errors).toEqual([])
 }
 

@@ -1,0 +1,42 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const ui = vi.hoisted(() => ({ switchTab: vi.fn() }))
+vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...ui }))
+
+import { removeStorage, setStorage } from '@/platform/storage'
+import { mountScreen } from '@/platform/testScreen'
+import { pending, resetRequests } from '@/services/testing/pendingRequests'
+import NameDetail from './nameDetailIndex.vue'
+
+const ROUTE = 'pages/nameDetail/pages/nameDetailIndex/nameDetailIndex'
+const demandInfo = JSON.stringify({ name: '王小明', type: '1', gender: '1', birthDate: '1990-05-20 08:30:00', countryType: '0', cityId: '3' })
+const BAZI_TAB = '/naming/calculation-bazi'
+
+beforeEach(() => {
+  resetRequests()
+  vi.clearAllMocks()
+  removeStorage('userInfo')
+})
+
+describe('name detail screen', () => {
+  it.each([1, 2, 3, 4, 5])('signed out, tab %i asks nothing and says to sign in instead of showing empty scores', async (tab) => {
+    const s = mountScreen(NameDetail, ROUTE, { demandInfo })
+    await s.wrapper.find(`[data-tab="${tab}"]`).trigger('click')
+    expect(pending.map((c) => c.path)).toEqual(['/naming/calculation-base'])
+    const note = s.wrapper.find('[data-test=signed-out]')
+    expect(note.text()).toContain('请您先登录才能使用此功能')
+    const shownScores = s.wrapper.findAll('.score').filter((e) => !e.element.closest('[style*="display: none"]'))
+    expect(shownScores.map((e) => e.text())).toEqual([])
+    await note.find('button').trigger('click')
+    expect(ui.switchTab).toHaveBeenCalledWith('/pages/me/me')
+  })
+
+  it('signed in, asks for the tab entered and shows it', async () => {
+    setStorage('userInfo', { verify: 't', uinfo: { uid: 1 } })
+    const s = mountScreen(NameDetail, ROUTE, { demandInfo })
+    await s.wrapper.find('[data-tab="1"]').trigger('click')
+    expect(pending.map((c) => c.path)).toEqual(['/naming/calculation-base', BAZI_TAB])
+    expect(s.wrapper.find('[data-test=signed-out]').exists()).toBe(false)
+  })
+})
