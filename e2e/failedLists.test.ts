@@ -43,7 +43,7 @@ const LISTS: Record<string, List> = {
 }
 
 const CASES = Object.entries(LISTS).flatMap(([list, l]) => FAULTS.map(([fault, fail, toast]) => [list, fault, l, fail, toast] as const))
-const SNAPS = new Set(['the order list', 'the record list', 'the back office shop orders'])
+const SNAPS = new Set(['the order list', 'the record list', 'the back office shop orders', 'the learning articles'])
 
 afterEach(() => clearFaults())
 
