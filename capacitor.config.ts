@@ -25,6 +25,10 @@ const config: CapacitorConfig = {
       style: packageSettings.statusBar.style === 'dark' ? 'LIGHT' : 'DARK',
       backgroundColor: packageSettings.statusBar.background,
     },
+    // WeChat's SDK registers with the open-platform app id; iOS also needs the universal link.
+    CapacitorWechat: { appId: s.wxAppId, universalLink: s.universalLink },
+    // Apple only: the other providers' SDKs stay out of the packages.
+    SocialLogin: { providers: { apple: true, google: false, facebook: false, twitter: false } },
   },
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import plist from 'plist'
@@ -85,6 +85,34 @@ describe('the committed native projects', () => {
     expect(pbx.match(/TARGETED_DEVICE_FAMILY = 1;/g)).toHaveLength(2)
     expect(pbx.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)).toHaveLength(2)
     expect(read(IOS_APP_DELEGATE)).toContain('allowsBackForwardNavigationGestures = true')
+  })
+
+  it('Android: the camera, the WeChat answer activities and the WeChat app lookup, and no template tests', () => {
+    const manifest = read(ANDROID_MANIFEST)
+    expect(manifest).toContain('<uses-permission android:name="android.permission.CAMERA" />')
+    for (const a of ['WXEntryActivity', 'WXPayEntryActivity']) {
+      expect(manifest).toContain(`android:name=".wxapi.${a}"`)
+      expect(read(`android/app/src/main/java/com/yunheng/mingpan/wxapi/${a}.java`)).toContain(`class ${a} extends WechatResponseActivity`)
+    }
+    expect(manifest).toContain('<package android:name="com.tencent.mm" />')
+    expect(androidManifest(manifest)).toBe(manifest)
+    expect(read('android/variables.gradle')).toMatch(/compileSdkVersion = 36/)
+    for (const dir of ['test', 'androidTest']) expect(existsSync(join(root, 'android/app/src', dir))).toBe(false)
+  })
+
+  it('iOS: the camera and photo-album texts, iOS 15, and WeChat\'s return scheme once an app id is set', () => {
+    const info = plist.parse(read(IOS_PLIST)) as Record<string, unknown>
+    expect(info).toMatchObject({
+      NSCameraUsageDescription: packageSettings.ios.permissionTexts.camera,
+      NSPhotoLibraryAddUsageDescription: packageSettings.ios.permissionTexts.photoLibraryAdd,
+      LSApplicationQueriesSchemes: expect.arrayContaining(['weixin', 'weixinULAPI']),
+    })
+    expect(read(IOS_PBXPROJ)).not.toMatch(/IPHONEOS_DEPLOYMENT_TARGET = (?!15\.0;)/)
+    const withId = plist.parse(iosInfoPlist(read(IOS_PLIST), nativeBuildSettings({ VITE_WX_APP_ID: 'wx0123456789abcdef' }))) as Record<string, unknown>
+    expect(withId.CFBundleURLTypes).toEqual([
+      { CFBundleURLName: DEFAULT_APP_ID, CFBundleURLSchemes: ['yhmpan'] },
+      { CFBundleTypeRole: 'Editor', CFBundleURLName: 'weixin', CFBundleURLSchemes: ['wx0123456789abcdef'] },
+    ])
   })
 
   it('no project file holds a WeChat app secret', () => {

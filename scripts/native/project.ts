@@ -15,10 +15,23 @@ export const IOS_PBXPROJ = 'ios/App/App.xcodeproj/project.pbxproj'
 export const IOS_APP_DELEGATE = 'ios/App/App/AppDelegate.swift'
 
 const SCHEME_FILTER_MARK = '<!-- URL scheme -->'
+const WECHAT_MARK = '<!-- WeChat answers sign-in, share and pay through these two activities of the app\'s package. -->'
+const QUERIES_MARK = '<!-- WeChat is looked for on the device. -->'
+
+/** Permissions the plugins need beside the package's own: the camera of the pick-up scanner. */
+export const PLUGIN_PERMISSIONS = ['android.permission.CAMERA']
+
+const wechatActivity = (name: string): string => `<activity
+            android:name=".wxapi.${name}"
+            android:exported="true"
+            android:label="@string/app_name"
+            android:launchMode="singleTask"
+            android:taskAffinity="${'$'}{applicationId}"
+            android:theme="@android:style/Theme.Translucent.NoTitleBar" />`
 
 export function androidManifest(xml: string): string {
   let out = xml
-  for (const p of packageSettings.android.permissions) {
+  for (const p of [...packageSettings.android.permissions, ...PLUGIN_PERMISSIONS]) {
     if (!out.includes(`android:name="${p}"`)) out = out.replace(/(\s*)<\/manifest>/, `\n    <uses-permission android:name="${p}" />$1</manifest>`)
   }
   if (!out.includes('android:screenOrientation=')) out = out.replace('android:name=".MainActivity"', 'android:name=".MainActivity"\n            android:screenOrientation="portrait"')
@@ -32,6 +45,21 @@ export function androidManifest(xml: string): string {
                 <data android:scheme="@string/custom_url_scheme" />
             </intent-filter>
 $1</activity>`)
+  }
+  if (!out.includes(WECHAT_MARK)) {
+    out = out.replace(/(\n\s*)<\/application>/, `
+        ${WECHAT_MARK}
+        ${wechatActivity('WXEntryActivity')}
+        ${wechatActivity('WXPayEntryActivity')}
+        <!-- The code scanner is Google's, loaded by Play services. -->
+        <meta-data android:name="com.google.mlkit.vision.DEPENDENCIES" android:value="barcode_ui" />$1</application>`)
+  }
+  if (!out.includes(QUERIES_MARK)) {
+    out = out.replace(/(\n\s*)<\/manifest>/, `
+    ${QUERIES_MARK}
+    <queries>
+        <package android:name="com.tencent.mm" />
+    </queries>$1</manifest>`)
   }
   return out
 }
@@ -77,15 +105,18 @@ export function iosInfoPlist(xml: string, s: NativeBuildSettings): string {
   p.CFBundleDisplayName = s.appName
   p.CFBundleShortVersionString = s.versionName
   p.CFBundleVersion = String(s.versionCode)
-  p.CFBundleURLTypes = [{ CFBundleURLName: s.appId, CFBundleURLSchemes: [packageSettings.urlScheme] }]
+  const urlTypes: PlistDict[] = [{ CFBundleURLName: s.appId, CFBundleURLSchemes: [packageSettings.urlScheme] }]
+  // WeChat comes back to the app by a scheme named after the open-platform app id.
+  if (s.wxAppId) urlTypes.push({ CFBundleTypeRole: 'Editor', CFBundleURLName: 'weixin', CFBundleURLSchemes: [s.wxAppId] })
+  p.CFBundleURLTypes = urlTypes
   // Portrait only, on iPhone only.
   p.UISupportedInterfaceOrientations = ['UIInterfaceOrientationPortrait']
   delete p['UISupportedInterfaceOrientations~ipad']
   p.UIRequiredDeviceCapabilities = ['arm64']
   // The WeChat SDK checks for WeChat by these schemes.
   p.LSApplicationQueriesSchemes = ['weixin', 'weixinULAPI', 'weixinURLParamsAPI']
-  p.NSPhotoLibraryAddUsageDescription = '保存视频到相册'
-  p.NSCameraUsageDescription = '扫描二维码'
+  p.NSPhotoLibraryAddUsageDescription = packageSettings.ios.permissionTexts.photoLibraryAdd
+  p.NSCameraUsageDescription = packageSettings.ios.permissionTexts.camera
   // No advertising identifier: no tracking permission text.
   delete p.NSUserTrackingUsageDescription
   p.UIViewControllerBasedStatusBarAppearance = true
@@ -120,8 +151,11 @@ export function iosPbxproj(text: string, s: NativeBuildSettings): string {
   ]
   if (s.iosTeam) settings.push(['DEVELOPMENT_TEAM', s.iosTeam])
   for (const [name, value] of settings) out = pbxSetting(out, name, value)
-  return out
+  // The plugins of Capacitor 8 need iOS 15.
+  return out.replace(/IPHONEOS_DEPLOYMENT_TARGET = [\d.]+;/g, `IPHONEOS_DEPLOYMENT_TARGET = ${IOS_DEPLOYMENT_TARGET};`)
 }
+
+export const IOS_DEPLOYMENT_TARGET = '15.0'
 
 const SWIPE_MARK = '// Edge swipe closes the current screen: the web view goes back in its history.'
 

@@ -29,14 +29,28 @@ describe('npm run native:sync', () => {
     expect(read(`dist-native/${entry}`)).toContain('https://api.yunhengmingpan.com')
   })
 
-  it('registers the store, clipboard, share, app state and status bar plugins on Android', () => {
+  it('registers the store, clipboard, share, app state, status bar, WeChat, Apple sign-in, scanner and album plugins on Android', () => {
     const classes = (JSON.parse(read(`${web.android}/capacitor.plugins.json`)) as Array<{ pkg: string }>).map((p) => p.pkg)
-    expect(classes).toEqual(expect.arrayContaining(['@capacitor/preferences', '@capacitor/clipboard', '@capacitor/share', '@capacitor/app', '@capacitor/status-bar']))
+    expect(classes).toEqual(expect.arrayContaining([
+      '@capacitor/preferences', '@capacitor/clipboard', '@capacitor/share', '@capacitor/app', '@capacitor/status-bar',
+      '@capgo/capacitor-wechat', '@capgo/capacitor-social-login', '@capacitor-mlkit/barcode-scanning', '@capacitor-community/media',
+    ]))
+    expect(read('android/capacitor.settings.gradle')).toContain("include ':capgo-capacitor-wechat'")
   })
 
-  it('takes the iOS plugins through Swift packages, without CocoaPods', () => {
+  it('takes the iOS plugins through Swift packages of Capacitor 8, without CocoaPods', () => {
     const pkg = read('ios/App/CapApp-SPM/Package.swift')
-    for (const name of ['CapacitorPreferences', 'CapacitorClipboard', 'CapacitorShare', 'CapacitorApp', 'CapacitorStatusBar']) expect(pkg).toContain(`.product(name: "${name}"`)
+    for (const name of ['CapacitorPreferences', 'CapacitorClipboard', 'CapacitorShare', 'CapacitorApp', 'CapacitorStatusBar', 'CapgoCapacitorWechat', 'CapgoCapacitorSocialLogin', 'CapacitorCommunityMedia']) {
+      expect(pkg).toContain(`.product(name: "${name}"`)
+    }
+    expect(pkg).toMatch(/capacitor-swift-pm\.git", exact: "8\./)
+    expect(pkg).toContain('platforms: [.iOS(.v15)]')
     expect(existsSync(join(root, 'ios/App/Podfile'))).toBe(false)
+  })
+
+  it.each(Object.entries(web))('gives the %s WeChat plugin the app id and universal link, and Apple as the only sign-in provider', (_platform, dir) => {
+    const config = JSON.parse(read(`${dir}/capacitor.config.json`))
+    expect(config.plugins.CapacitorWechat).toEqual({ appId: '', universalLink: 'https://api.yunhengmingpan.com/ios/UniversalLinks/' })
+    expect(config.plugins.SocialLogin.providers).toEqual({ apple: true, google: false, facebook: false, twitter: false })
   })
 })

@@ -23,6 +23,8 @@ export const packageSettings = {
     idfa: false,
     edgeSwipe: 'close',
     videoInline: true,
+    /** What iOS shows when it asks for the camera (the pick-up scanner) and for adding to the photo album (saved videos). */
+    permissionTexts: { camera: '扫描门店的二维码以完成到店自提', photoLibraryAdd: '保存视频到相册' },
   },
   statusBar: { immersive: true, style: 'dark', background: '#F8F8F8' },
   safeArea: { background: '#ffffff', bottom: 'auto' },

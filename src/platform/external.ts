@@ -1,7 +1,6 @@
 // Leaving the app's page for another web address, and opening an outside WeChat mini program.
 import { settings } from '@/app/settings'
-import { nativePlugin, NATIVE_PLUGINS } from './native'
-import type { NativeWeChatPlugin } from './wechat'
+import { openWeChatMiniProgram } from './wechat'
 
 /** Replaces the current page (and its history entry) by the given address. */
 export function replaceWithAddress(url: string): void {
@@ -14,15 +13,8 @@ export function replaceWithAddress(url: string): void {
  * query. False when neither is possible here.
  */
 export async function openMiniProgram(appId: string, path: string): Promise<boolean> {
-  const native = await nativePlugin<NativeWeChatPlugin>(NATIVE_PLUGINS.wechat)
-  if (native?.plugin.launchMiniProgram) {
-    try {
-      await native.plugin.launchMiniProgram({ userName: appId, path })
-      return true
-    } catch {
-      return false
-    }
-  }
+  const inWeChat = await openWeChatMiniProgram(appId, path)
+  if (inWeChat !== undefined) return inWeChat
   if (!settings.trackingWebUrl) return false
   const q = path.indexOf('?')
   const url = settings.trackingWebUrl + (q < 0 ? '' : (settings.trackingWebUrl.includes('?') ? '&' : '?') + path.slice(q + 1))

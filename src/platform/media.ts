@@ -1,16 +1,10 @@
 // Files and media: download to a temporary file, save a video to the album, album permission,
 // image preview and picture-in-picture. On the web the album is the browser's downloads and
 // its permission is always granted; inside the shell it is the photo album of the shell's album
-// plugin (NATIVE_PLUGINS.album), and saving fails where the plugin is not installed.
-import { NATIVE_PLUGINS, isNativeShell, nativePlugin } from './native'
-
-/** The shell's album plugin: it saves the video at an address and asks for the album permission. */
-export interface NativeAlbumPlugin {
-  saveVideo(o: { url: string }): Promise<void>
-  checkPermission(): Promise<{ granted: boolean }>
-  /** Opens the system settings of the app; resolves when the user comes back. */
-  openSettings(): Promise<void>
-}
+// plugin (@capacitor-community/media), and saving fails where the plugin is not installed.
+import type { MediaPlugin } from '@capacitor-community/media'
+import { packageSettings } from '@/app/packageSettings'
+import { NATIVE_PLUGINS, hasNativePlugin, isNativeShell, nativePlatform, pluginFailure } from './native'
 
 /** What a failed platform call reports. */
 export interface PlatformError {
@@ -72,13 +66,34 @@ export async function saveVideoToPhotosAlbum(filePath: string): Promise<void> {
   }, 30000)
 }
 
+/** Whether the album refused the last save: the plugin reads the permission only by asking the system while saving. */
+let albumRefused = false
+
+/** Android saves into an album of the app's own, made on first use; iOS into the camera roll. */
+async function androidAlbum(media: MediaPlugin): Promise<string> {
+  const name = packageSettings.appName
+  const find = async (): Promise<string | undefined> => (await media.getAlbums()).albums.find((a) => a.name === name)?.identifier
+  const found = await find()
+  if (found) return found
+  await media.createAlbum({ name })
+  const made = await find()
+  if (!made) throw new Error('album not created')
+  return made
+}
+
 async function saveToNativeAlbum(filePath: string): Promise<void> {
-  const album = await nativePlugin<NativeAlbumPlugin>(NATIVE_PLUGINS.album)
-  if (!album) throw { errMsg: 'saveVideoToPhotosAlbum:fail not available' } satisfies PlatformError
   try {
-    await album.plugin.saveVideo({ url: fileSources.get(filePath) ?? filePath })
+    if (!hasNativePlugin(NATIVE_PLUGINS.album)) throw { errMsg: 'saveVideoToPhotosAlbum:fail not available' } satisfies PlatformError
+    const { Media } = await import('@capacitor-community/media')
+    const albumIdentifier = nativePlatform() === 'android' ? await androidAlbum(Media) : undefined
+    // The plugin downloads an address itself: the shell hands it the video's source, not the page's blob.
+    await Media.saveVideo({ path: fileSources.get(filePath) ?? filePath, albumIdentifier, fileName: fileNames.get(filePath)?.replace(/\.[^.]*$/, '') })
+    albumRefused = false
   } catch (e) {
-    throw { errMsg: `saveVideoToPhotosAlbum:fail ${e instanceof Error ? e.message : String(e)}` } satisfies PlatformError
+    if (typeof (e as PlatformError)?.errMsg === 'string') throw e
+    const f = pluginFailure(e)
+    if (f.code === 'accessDenied') albumRefused = true
+    throw { errMsg: `saveVideoToPhotosAlbum:fail ${f.code === 'accessDenied' ? 'auth deny' : f.message}` } satisfies PlatformError
   } finally {
     if (filePath.startsWith('blob:')) URL.revokeObjectURL(filePath)
     fileNames.delete(filePath)
@@ -86,17 +101,42 @@ async function saveToNativeAlbum(filePath: string): Promise<void> {
   }
 }
 
-/** The permissions granted so far (inside the shell, as its album plugin tells; none without one). */
+/** The permissions granted so far (inside the shell, as the album's last answer tells; none without the plugin). */
 export async function getSetting(): Promise<{ authSetting: AuthSetting }> {
   if (!isNativeShell()) return { authSetting: { [ALBUM_SCOPE]: true } }
-  const album = await nativePlugin<NativeAlbumPlugin>(NATIVE_PLUGINS.album)
-  return { authSetting: album ? { [ALBUM_SCOPE]: (await album.plugin.checkPermission()).granted } : {} }
+  return { authSetting: hasNativePlugin(NATIVE_PLUGINS.album) ? { [ALBUM_SCOPE]: !albumRefused } : {} }
 }
 
-/** Opens the permission settings; resolves with the permissions when the user comes back. */
+/** Resolves when the app is back in the foreground. */
+async function comeBack(): Promise<void> {
+  const { App } = await import('@capacitor/app')
+  await new Promise<void>((resolve) => {
+    const handle = App.addListener('resume', () => {
+      void handle.then((h) => h.remove())
+      resolve()
+    })
+  })
+}
+
+/**
+ * Opens the app's permission settings; resolves with the permissions when the user comes back.
+ * The system asks again at the next save, so the album counts as granted until it refuses again.
+ * Rejects where the settings cannot be opened.
+ */
 export async function openSetting(): Promise<{ authSetting: AuthSetting }> {
-  const album = await nativePlugin<NativeAlbumPlugin>(NATIVE_PLUGINS.album)
-  if (album) await album.plugin.openSettings()
+  if (!isNativeShell()) return getSetting()
+  const back = comeBack()
+  if (nativePlatform() === 'ios') {
+    // The shell hands addresses it does not serve to the system, which opens the app's settings.
+    if (!window.open('app-settings:', '_blank')) throw { errMsg: 'openSetting:fail' } satisfies PlatformError
+  } else if (hasNativePlugin(NATIVE_PLUGINS.scanner)) {
+    const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning')
+    await BarcodeScanner.openSettings()
+  } else {
+    throw { errMsg: 'openSetting:fail not available' } satisfies PlatformError
+  }
+  await back
+  albumRefused = false
   return getSetting()
 }
 

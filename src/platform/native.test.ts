@@ -13,6 +13,10 @@ vi.mock('@capacitor/core', () => ({
   // Like Capacitor's own proxy, it answers every property with a native call, `then` included.
   registerPlugin: (name: string) => new Proxy({}, { get: (_t, prop: string) => (...a: unknown[]) => (fake.impl[name]?.[prop] ?? (() => new Promise(() => undefined)))(...a) }),
 }))
+// The WeChat plugin's interface, answered by the stand-in's implementation of the test.
+vi.mock('@capgo/capacitor-wechat', () => ({
+  CapacitorWechat: new Proxy({}, { get: (_t, prop: string) => (...a: unknown[]) => (fake.impl.CapacitorWechat?.[prop] ?? (() => new Promise(() => undefined)))(...a) }),
+}))
 vi.mock('@capacitor/preferences', () => ({
   Preferences: {
     keys: async () => ({ keys: [...fake.store.keys()] }),
@@ -116,21 +120,21 @@ describe('adapter selection', () => {
   it('sends the card through the shell\'s WeChat plugin when it is installed', async () => {
     enterShell()
     fake.installed.add(NATIVE_PLUGINS.wechat)
-    const shareCard = vi.fn(async () => ({ shared: true }))
-    fake.impl[NATIVE_PLUGINS.wechat] = { shareCard }
+    const share = vi.fn(async () => undefined)
+    fake.impl[NATIVE_PLUGINS.wechat] = { isInstalled: async () => ({ installed: true }), share }
     expect(shareSheetOptions().map((o) => o.key)).toEqual(['wx'])
     expect(await shareToWeChat({ title: 't', path: '/p', imageUrl: '/i.png' })).toBe(true)
-    expect(shareCard).toHaveBeenCalledWith(expect.objectContaining({ title: 't', path: '/p' }))
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ title: 't', scene: 0 }))
   })
 
   it('signs in with the shell\'s plugin when it is installed, else falls back to the sandbox', async () => {
     settings.sandboxSignIn = true
-    enterShell()
+    enterShell('android')
     expect(await getOAuthProviders()).toEqual(['weixin', 'apple'])
-    fake.installed.add(NATIVE_PLUGINS.oauth)
-    fake.impl[NATIVE_PLUGINS.oauth] = { getProviders: async () => ['weixin'], login: async () => ({ errMsg: 'login:ok', authResult: { access_token: 'a', openid: 'o', unionid: 'u' } }) }
+    fake.installed.add(NATIVE_PLUGINS.wechat)
+    fake.impl[NATIVE_PLUGINS.wechat] = { isInstalled: async () => ({ installed: true }), auth: async (o) => ({ code: 'code-1', state: (o as { state: string }).state }) }
     expect(await getOAuthProviders()).toEqual(['weixin'])
-    expect((await oauthLogin('weixin')).authResult?.openid).toBe('o')
+    expect((await oauthLogin('weixin')).authResult?.access_token).toBe('code-1')
   })
 
   it.each([
@@ -142,11 +146,10 @@ describe('adapter selection', () => {
     await expect(call()).rejects.toEqual({ errMsg })
   })
 
-  it('reads the album permission from the shell\'s album plugin', async () => {
+  it('counts the album permission as granted in the shell until the album refuses a save', async () => {
     enterShell()
     expect((await getSetting()).authSetting[ALBUM_SCOPE]).toBeUndefined()
     fake.installed.add(NATIVE_PLUGINS.album)
-    fake.impl[NATIVE_PLUGINS.album] = { checkPermission: async () => ({ granted: false }) }
-    expect((await getSetting()).authSetting[ALBUM_SCOPE]).toBe(false)
+    expect((await getSetting()).authSetting[ALBUM_SCOPE]).toBe(true)
   })
 })

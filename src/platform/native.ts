@@ -1,11 +1,8 @@
 // The native shell (Capacitor). Its bridge sets `window.Capacitor` before the page loads, so the
 // shell is told apart without loading any of its code; plugins load on first use, which keeps them
-// out of the web build's first load.
-//
-// Native SDKs that cannot come from the npm registry (WeChat sign-in, pay and share; Apple sign-in;
-// the code scanner; the photo album) are native plugins registered under the names below. An
-// adapter uses one only where the shell reports it installed; otherwise it falls back to its web
-// side or fails, and never reports a success that did not happen.
+// out of the web build's first load. An adapter uses a plugin only where the shell reports it
+// installed; otherwise it falls back to its web side or fails, and never reports a success that did
+// not happen.
 
 interface CapacitorGlobal {
   isNativePlatform?: () => boolean
@@ -13,15 +10,16 @@ interface CapacitorGlobal {
   isPluginAvailable?: (name: string) => boolean
 }
 
+/** The names the plugins register in the shell. */
 export const NATIVE_PLUGINS = {
-  /** Implements NativeOAuthBridge (signin.ts): WeChat and Apple sign-in. */
-  oauth: 'YhmOAuth',
-  /** Implements NativeWeChatPlugin (wechat.ts): share cards and WeChat Pay. */
-  wechat: 'YhmWeChat',
-  /** Implements NativeScannerPlugin (scanner.ts). */
-  scanner: 'YhmScanner',
-  /** Implements NativeAlbumPlugin (media.ts). */
-  album: 'YhmAlbum',
+  /** @capgo/capacitor-wechat: WeChat sign-in, pay, share and mini programs. */
+  wechat: 'CapacitorWechat',
+  /** @capgo/capacitor-social-login: Sign in with Apple. */
+  socialLogin: 'SocialLogin',
+  /** @capacitor-mlkit/barcode-scanning: the code scanner. */
+  scanner: 'BarcodeScanner',
+  /** @capacitor-community/media: the photo album. */
+  album: 'Media',
 } as const
 
 function shell(): CapacitorGlobal | undefined {
@@ -45,17 +43,9 @@ export function hasNativePlugin(name: string): boolean {
   return isNativeShell() && shell()?.isPluginAvailable?.(name) === true
 }
 
-const plugins = new Map<string, unknown>()
-
-/**
- * An installed native plugin, boxed: its proxy answers every property, `then` included, so it
- * must never be the value of a promise itself. Undefined outside the shell or when not installed.
- */
-export async function nativePlugin<T extends object>(name: string): Promise<{ plugin: T } | undefined> {
-  if (!hasNativePlugin(name)) return undefined
-  if (!plugins.has(name)) {
-    const { registerPlugin } = await import('@capacitor/core')
-    plugins.set(name, registerPlugin<T>(name))
-  }
-  return { plugin: plugins.get(name) as T }
+/** What a rejected plugin call carries: its message and, for some plugins, a code. */
+export function pluginFailure(e: unknown): { message: string; code: string } {
+  const o = (typeof e === 'object' && e !== null ? e : {}) as { message?: unknown; code?: unknown; errorMessage?: unknown }
+  const message = typeof o.message === 'string' ? o.message : typeof o.errorMessage === 'string' ? o.errorMessage : String(e)
+  return { message, code: o.code === undefined || o.code === null ? '' : String(o.code) }
 }

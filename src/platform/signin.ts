@@ -1,11 +1,14 @@
 // Sign-in adapters: the platform's authorisation service (WeChat, Apple).
-// A native side provides NativeOAuthBridge: the shell's plugin (NATIVE_PLUGINS.oauth) or an injected
-// `window.yhmNativeOAuth`; without one, the sandbox (settings.sandboxSignIn)
-// shows a sheet that stands in for the platform's authorisation and returns a test result for the
-// stand-in server's accounts. With neither, no provider is offered.
+// A native side provides NativeOAuthBridge: inside the shell its WeChat plugin (wechat.ts) and, on iOS,
+// its Apple sign-in plugin (@capgo/capacitor-social-login), or an injected `window.yhmNativeOAuth`;
+// without one, the sandbox (settings.sandboxSignIn) shows a sheet that stands in for the platform's
+// authorisation and returns a test result for the stand-in server's accounts. With neither, no
+// provider is offered.
 import { h } from 'vue'
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login'
 import { settings } from '@/app/settings'
-import { NATIVE_PLUGINS, nativePlugin } from './native'
+import { NATIVE_PLUGINS, hasNativePlugin, nativePlatform, pluginFailure } from './native'
+import { authorizeWithWeChat, hasWeChatPlugin } from './wechat'
 import { mountSheet } from './ui'
 import type { SandboxChoice } from './sandboxAccounts'
 
@@ -57,14 +60,70 @@ export class OAuthError extends Error {
   }
 }
 
+const hasApplePlugin = (): boolean => nativePlatform() === 'ios' && hasNativePlugin(NATIVE_PLUGINS.socialLogin)
+
+let appleReady: Promise<{ plugin: SocialLoginPlugin }> | undefined
+
+/** Sign in with Apple on iOS; an empty redirect keeps the system's own sheet. Boxed, as plugins are. */
+function applePlugin(): Promise<{ plugin: SocialLoginPlugin }> {
+  appleReady ??= import('@capgo/capacitor-social-login').then(async ({ SocialLogin }) => {
+    await SocialLogin.initialize({ apple: { redirectUrl: '' } })
+    return { plugin: SocialLogin }
+  }).catch((e: unknown) => {
+    appleReady = undefined
+    throw e
+  })
+  return appleReady
+}
+
+let shellApple: OAuthUserInfo | undefined
+
+/** The shell's sign-in: WeChat's authorisation code and Apple's identity token and user id. */
+const shellOAuth: NativeOAuthBridge = {
+  async getProviders() {
+    return [...(hasWeChatPlugin() ? ['weixin'] : []), ...(hasApplePlugin() ? ['apple'] : [])]
+  },
+  async login(provider) {
+    if (provider === 'weixin') {
+      let code: string
+      try {
+        code = await authorizeWithWeChat()
+      } catch (e) {
+        throw new OAuthError((e as { errMsg?: string }).errMsg ?? 'login:fail')
+      }
+      // The server tells a code from a token by the missing openid, and exchanges it.
+      return { errMsg: 'login:ok', authResult: { access_token: code, openid: '', unionid: '', code } }
+    }
+    if (!hasApplePlugin()) throw new OAuthError('login:fail provider not available')
+    let info: OAuthUserInfo
+    try {
+      const { result } = await (await applePlugin()).plugin.login({ provider: 'apple', options: { scopes: ['name', 'email'] } })
+      info = {
+        openId: result.profile.user,
+        identityToken: result.idToken ?? '',
+        fullName: { familyName: result.profile.familyName, givenName: result.profile.givenName },
+      }
+    } catch (e) {
+      const f = pluginFailure(e)
+      throw new OAuthError(`login:fail ${f.code === 'USER_CANCELLED' ? 'cancel' : f.message}`)
+    }
+    if (!info.openId || !info.identityToken) throw new OAuthError('login:fail invalid answer')
+    shellApple = info
+    return { errMsg: 'login:ok', appleInfo: info }
+  },
+  async getUserInfo(provider) {
+    // WeChat's profile comes to the server with the code's exchange; nothing is asked of WeChat here.
+    if (provider === 'weixin') return {}
+    if (!shellApple) throw new OAuthError('getUserInfo:fail not signed in')
+    return shellApple
+  },
+}
+
 /** The native sign-in, where the shell or the page has one. */
 export async function oauthBridge(): Promise<NativeOAuthBridge | undefined> {
   const injected = typeof window !== 'undefined' ? window.yhmNativeOAuth : undefined
   if (injected) return injected
-  const native = await nativePlugin<NativeOAuthBridge>(NATIVE_PLUGINS.oauth)
-  if (!native) return undefined
-  const { plugin } = native
-  return { getProviders: () => plugin.getProviders(), login: (p) => plugin.login(p), getUserInfo: (p) => plugin.getUserInfo(p) }
+  return hasWeChatPlugin() || hasApplePlugin() ? shellOAuth : undefined
 }
 
 /** The providers of the authorisation service ("weixin", "apple"), or none. */

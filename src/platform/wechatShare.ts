@@ -18,11 +18,11 @@ export interface ShareInfo {
   imageUrl: string
 }
 
-/** The mini-program card sent to a WeChat chat. */
+/** The mini-program card sent to a WeChat chat (a web link for moments, type 0). */
 export interface WeChatCard {
   provider: 'weixin'
-  scene: 'WXSceneSession'
-  type: 5
+  scene: 'WXSceneSession' | 'WXSceneTimeline'
+  type: 5 | 0
   title: string
   imageUrl: string
   /** Same as miniProgram.path, for bridges that read the short form. */
