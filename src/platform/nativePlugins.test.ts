@@ -42,6 +42,8 @@ vi.mock('@capacitor/app', () => ({
   App: { addListener: async (_e: string, fn: () => void) => { fx.resume.push(fn); return { remove: async () => undefined } } },
 }))
 vi.mock('./ui', async (orig) => ({ ...(await orig<object>()), showToast: fx.toast }))
+const post = vi.hoisted(() => vi.fn(async (_path: string, _params: unknown, opt?: { done?: () => void }) => { opt?.done?.(); return { error_code: 0, data: { verify: 'tok', uinfo: { uid: 10001 }, demandInfo: {} } } }))
+vi.mock('@/services/request', async (orig) => ({ ...(await orig<object>()), postAction: post }))
 vi.mock('@/app/settings', async (orig) => ({
   settings: { ...(await orig<{ settings: object }>()).settings, sandboxPay: false, sandboxSignIn: false, wxMiniProgramId: 'gh_mini', webAppUrl: 'https://m.example.com/' },
 }))
@@ -54,6 +56,9 @@ const { scanCode, ScanError } = await import('./scan')
 const { pagePathOf } = await import('./scanner')
 const { ALBUM_SCOPE, getSetting, openSetting, saveVideoToPhotosAlbum } = await import('./media')
 const { NATIVE_PLUGINS } = await import('./native')
+const { mount, flushPromises } = await import('@vue/test-utils')
+const { default: Login } = await import('@/components/login/index.vue')
+const { api } = await import('@/services/api')
 
 type Win = Window & { Capacitor?: unknown }
 function enterShell(platform: 'ios' | 'android', plugins: string[] = Object.values(NATIVE_PLUGINS)): void {
@@ -79,6 +84,16 @@ describe('WeChat sign-in through the WeChat plugin', () => {
     expect(await oauthLogin('weixin')).toEqual({ errMsg: 'login:ok', authResult: { access_token: 'wx-code-1', openid: '', unionid: '', code: 'wx-code-1' } })
     expect(fx.wechat.auth).toHaveBeenCalledWith({ scope: 'snsapi_userinfo', state: expect.any(String) })
     expect(await getOAuthUserInfo('weixin')).toEqual({})
+  })
+
+  it('sends the code from the sign-in panel to the server as the sign-in request, and signs in', async () => {
+    enterShell('android')
+    const w = mount(Login)
+    await w.find('.login__wx').trigger('click')
+    await flushPromises()
+    expect(post).toHaveBeenCalledWith(api.loginApp, { access_token: 'wx-code-1', openid: '', unionid: '' }, expect.anything())
+    expect(w.emitted('getAuthSetting')).toHaveLength(1)
+    w.unmount()
   })
 
   it.each([
