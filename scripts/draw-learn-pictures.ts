@@ -1,24 +1,63 @@
-// Draws the learning tab's stem covers and the hidden-stem table picture (server/static/images/learn)
-// from the app's element colours (fiveColor) and the calendar library's hidden stems, so that the
-// pictures say what the screens and the charts say.
+// Draws each learning article's own picture (server/static/images/learn): a lesson's cover and a
+// video's still with its topic's character and its title, a chart's table from server/learn/topics.ts,
+// in the app's element colours (fiveColor), so that the pictures say what the screens and the charts say.
 //
 //   node --import tsx scripts/draw-learn-pictures.ts
 import { writeFileSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
+import { fileURLToPath, pathToFileURL } from 'node:url'
 import { LunarUtil } from 'lunar-typescript'
 import { fiveColor } from '../src/app/globalData'
+import { BRANCH_ELEMENT, STEM_ELEMENT } from '../src/types/ganzhi'
+import { CHARTS, chartTable, elementOf, glyphOf, LESSONS, VIDEOS } from '../server/learn/topics'
 
-const out = fileURLToPath(new URL('../server/static/images/learn/', import.meta.url))
-const STEM_ELEMENT: Record<string, string> = { 甲: '木', 乙: '木', 丙: '火', 丁: '火', 戊: '土', 己: '土', 庚: '金', 辛: '金', 壬: '水', 癸: '水' }
-const BRANCH_ELEMENT: Record<string, string> = { 子: '水', 丑: '土', 寅: '木', 卯: '木', 辰: '土', 巳: '火', 午: '火', 未: '土', 申: '金', 酉: '金', 戌: '土', 亥: '水' }
 
-export function cover(stem: string): string {
-  const c = fiveColor[STEM_ELEMENT[stem]]
+const BROWN = '#8b5a2b'
+const colourOf = (text: string): string => fiveColor[elementOf(text)] ?? BROWN
+const escape = (t: string): string => t.replace(/&/g, '&amp;').replace(/</g, '&lt;')
+
+/** A lesson's cover: its topic's character in a ring and its title. */
+export function cover(title: string): string {
+  const glyph = glyphOf(title)
+  const c = colourOf(glyph)
+  const size = glyph.length > 1 ? 40 : 56
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 180" width="240" height="180">
 <rect width="240" height="180" rx="12" fill="#fff7e6"/><rect x="8" y="8" width="224" height="164" rx="8" fill="none" stroke="#d4ae6f" stroke-width="3"/>
-<circle cx="120" cy="80" r="48" fill="${c}" fill-opacity="0.15" stroke="${c}" stroke-width="3"/>
-<text x="120" y="100" text-anchor="middle" font-size="56" font-family="serif" fill="${c}">${stem}</text>
-<text x="120" y="158" text-anchor="middle" font-size="20" font-family="serif" fill="#8b5a2b" letter-spacing="4">八字讲堂</text></svg>
+<circle cx="120" cy="76" r="48" fill="${c}" fill-opacity="0.15" stroke="${c}" stroke-width="3"/>
+<text x="120" y="${76 + size * 0.36}" text-anchor="middle" font-size="${size}" font-family="serif" fill="${c}">${glyph}</text>
+<text x="120" y="154" text-anchor="middle" font-size="${Math.min(20, Math.floor(200 / title.length))}" font-family="serif" fill="${BROWN}">${escape(title)}</text></svg>
+`
+}
+
+/** A video's still: its topic's character and its title on the brown ground, clear of the play icon at its centre. */
+export function still(title: string): string {
+  const glyph = glyphOf(title)
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 420" width="750" height="420">
+<defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5a3d24"/><stop offset="1" stop-color="${BROWN}"/></linearGradient></defs>
+<rect width="750" height="420" fill="url(#s)"/><circle cx="150" cy="180" r="110" fill="${colourOf(glyph)}" fill-opacity="0.35"/>
+<text x="150" y="${180 + (glyph.length > 1 ? 28 : 40)}" text-anchor="middle" font-size="${glyph.length > 1 ? 80 : 112}" font-family="serif" fill="#fff7e6">${glyph}</text>
+<text x="480" y="350" text-anchor="middle" font-size="${Math.min(44, Math.floor(400 / title.length))}" font-family="serif" fill="#fff7e6" letter-spacing="2">${escape(title)}</text>
+<text x="640" y="80" text-anchor="middle" font-size="24" font-family="serif" fill="#d4ae6f" letter-spacing="6">云衡视频</text></svg>
+`
+}
+
+/** A chart: its title over its table, a stem, branch or element in its colour. */
+export function chartPicture(title: string): string {
+  const { head, rows } = chartTable(title)
+  const w = 300
+  const h = rows.length > 16 ? 22 : 30
+  const top = 108
+  const col = 260 / head.length
+  const x = (k: number): number => 20 + col * (k + 0.5)
+  const cell = (t: string, k: number, y: number, size: number): string =>
+    `<text x="${x(k)}" y="${y}" text-anchor="middle" font-size="${Math.min(size, Math.floor((col - 6) / t.length))}" font-family="serif" fill="${t.length === 1 ? colourOf(t) : '#5a4325'}">${escape(t)}</text>`
+  const body = rows.map((r, i) => {
+    const y = top + i * h
+    return `<rect x="20" y="${y}" width="260" height="${h}" fill="${i % 2 ? '#fff' : '#fff7e6'}"/>` + r.map((t, k) => cell(t, k, y + h * 0.7, h > 22 ? 18 : 15)).join('')
+  }).join('')
+  const height = top + rows.length * h + 20
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${height}" width="${w}" height="${height}">
+<rect width="${w}" height="${height}" fill="#fff"/><rect x="20" y="20" width="260" height="44" fill="#d4ae6f"/>
+<text x="150" y="50" text-anchor="middle" font-size="${Math.min(22, Math.floor(240 / title.length))}" font-family="serif" fill="#fff">${escape(title)}</text>${head.map((t, k) => `<text x="${x(k)}" y="96" text-anchor="middle" font-size="13" fill="#8b5a2b">${t}</text>`).join('')}${body}</svg>
 `
 }
 
@@ -41,7 +80,13 @@ export function hiddenStemTable(): string {
 `
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  ;['甲', '乙', '丙', '丁'].forEach((s, i) => writeFileSync(`${out}cover${i + 1}.svg`, cover(s)))
-  writeFileSync(`${out}chart2.svg`, hiddenStemTable())
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const out = fileURLToPath(new URL('../server/static/images/learn/', import.meta.url))
+  LESSONS.forEach((t, i) => writeFileSync(`${out}cover${i + 1}.svg`, cover(t)))
+  VIDEOS.forEach((t, i) => writeFileSync(`${out}still${i + 1}.svg`, still(t)))
+  // The hidden-stem table has a column per stem; the cycle of the five elements is drawn as a ring.
+  CHARTS.forEach((t, i) => {
+    if (t === '五行生克图') return
+    writeFileSync(`${out}chart${i + 1}.svg`, t === '十二地支藏干表' ? hiddenStemTable() : chartPicture(t))
+  })
 }

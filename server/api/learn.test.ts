@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { LunarUtil } from 'lunar-typescript'
-import { fiveColor } from '../../src/app/globalData'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { LoginRequired, type ApiRequest, type Envelope } from '../http'
 import { reset, state } from '../state'
 import { routes } from './learn'
 import { FIRST_NEW_UID } from '../uids'
+import { CHARTS, LESSONS, topicOf, VIDEOS } from '../learn/topics'
+import { chartPicture, cover, hiddenStemTable, still } from '../../scripts/draw-learn-pictures'
 
 const call = async (path: string, params: Record<string, string> = {}, token?: string): Promise<Envelope> =>
   (await routes[path]({ method: 'GET', path, params, token } as ApiRequest)) as Envelope
@@ -36,6 +37,20 @@ describe('learning stand-in', () => {
       expect(first.userMap[c.uid]).toBeDefined()
       for (const r of c.list ?? []) expect(first.userMap[r.uid]).toBeDefined()
     }
+  })
+
+  it('writes every article its own body, and its readers\' comments on its topic, the topic\'s question answered', async () => {
+    const details = await Promise.all([...Array(40).keys()].map((i) => data<{ title: string; content: string }>('/article/detail', { id: String(101 + i) })))
+    expect(new Set(details.map((d) => d.content)).size).toBe(details.length)
+    for (const [id, title] of [['103', LESSONS[2]], ['109', LESSONS[8]], ['301', VIDEOS[0]]]) {
+      const page = await data<{ list: Array<{ comment: string; list?: Array<{ comment: string }> }> }>('/article/comment-list', { articleId: id, afterId: '0', limit: '50' })
+      const topic = topicOf(title)
+      const oldest = page.list[page.list.length - 1]
+      expect(oldest.comment, title).toBe(topic.comments[0])
+      expect(oldest.list?.[0].comment).toBe(topic.answer)
+      expect(page.list.map((c) => c.comment)).toEqual(expect.arrayContaining(topic.comments.slice(0, page.list.length)))
+    }
+    expect((await data<{ content: string }>('/article/detail', { id: '208' })).content).toContain('甲己 土；乙庚 金；丙辛 水；丁壬 木；戊癸 火')
   })
 
   it('keeps the seeded readers\' names when new accounts sign up', async () => {
@@ -89,10 +104,32 @@ describe('learning stand-in', () => {
 describe('learning pictures', () => {
   const picture = (name: string): string => readFileSync(join(process.cwd(), 'server/static/images/learn', `${name}.svg`), 'utf8')
 
-  it.each([['cover1', '甲', '木'], ['cover2', '乙', '木'], ['cover3', '丙', '火'], ['cover4', '丁', '火']])(
-    'draws the stem of %s in the app colour of its element', (name, stem, element) => {
-      expect(picture(name)).toContain(`fill="${fiveColor[element]}">${stem}</text>`)
-    })
+  it('gives every article a picture of its own, drawn as the script draws it', async () => {
+    const rows = (await Promise.all(['1', '2', '3'].flatMap((type) => ['1', '2'].map((page) => data<Array<{ title: string; pic: string }>>('/article/list', { type, page, pageNum: '20' }))))).flat()
+    expect(rows).toHaveLength(LESSONS.length + CHARTS.length + VIDEOS.length)
+    expect(new Set(rows.map((r) => r.pic)).size).toBe(rows.length)
+    const drawn = (title: string): string | undefined =>
+      LESSONS.includes(title) ? cover(title) : VIDEOS.includes(title) ? still(title) : title === '十二地支藏干表' ? hiddenStemTable() : title === '五行生克图' ? undefined : chartPicture(title)
+    for (const r of rows) {
+      const file = picture(r.pic.replace(/^.*\//, '').replace(/\.png$/, ''))
+      expect(file, r.title).toBe(drawn(r.title) ?? file)
+    }
+  })
+
+  it.each([
+    ['正财与偏财', 'cover13', '财'],
+    ['地支六冲', 'cover20', '冲'],
+    ['十神一图通', 'still4', '神'],
+  ])('draws %s with its topic\'s character and its title', (title, name, glyph) => {
+    expect(picture(name)).toContain(`>${glyph}</text>`)
+    expect(picture(name)).toContain(`>${title}</text>`)
+  })
+
+  it('draws a chart\'s own table', () => {
+    const text = picture('chart8').replace(/<[^>]+>/g, ' ')
+    expect(text).toContain('天干五合表')
+    for (const pair of ['甲己 土', '乙庚 金', '丙辛 水', '丁壬 木', '戊癸 火']) expect(text.replace(/\s+/g, ' ')).toContain(` ${pair} `)
+  })
 
   it('lists all twelve branches with their hidden stems in the hidden-stem table', () => {
     const text = picture('chart2').replace(/<tspan[^>]*>[^<]*<\/tspan>/g, '').replace(/<[^>]+>/g, ' ')

@@ -3,37 +3,10 @@ import { fail, ok, requireUser, type Routes } from '../http'
 import { chinaTimeText } from '../chinaTime'
 import { state, store } from '../state'
 import type { Article, ArticleComment, ArticleReply, ArticleType, UserMap } from '../../src/types/article'
+import { CHARTS, chartTable, LESSONS, topicOf, VIDEOS } from '../learn/topics'
 import { ARTICLE_COMMENT, ARTICLE_COMMENT_GOOD, ARTICLE_COMMENT_LIST, ARTICLE_DETAIL, ARTICLE_GOOD, ARTICLE_LIST, ARTICLE_MASTER_DETAIL, ARTICLE_SHARE } from '../../src/services/api'
 
 const IMG = '/static/images/learn'
-
-const LESSONS = [
-  '八字入门：什么是四柱', '天干地支的来历', '十天干的阴阳五行', '十二地支与生肖', '五行相生相克',
-  '如何排出年柱', '月柱与节气的关系', '日柱怎样查', '时柱与十二时辰', '日主是什么',
-  '十神概说', '正官与七杀', '正财与偏财', '正印与偏印', '食神与伤官',
-  '比肩与劫财', '藏干的读法', '地支六合', '地支三合与三会', '地支六冲',
-  '地支相刑与相害', '天干五合', '旺衰的判断', '身强与身弱', '用神与忌神',
-  '调候用神', '格局入门', '大运怎样起', '流年与大运', '空亡的含义',
-  '纳音五行', '长生十二宫', '神煞浅谈', '桃花与驿马', '文昌与华盖',
-  '八字与性格', '八字与事业', '八字与健康', '合婚的基本方法', '学八字的常见误区',
-]
-
-const CHARTS = [
-  '十天干五行速查表', '十二地支藏干表', '五行生克图', '十神关系图', '六十甲子纳音表',
-  '地支六合六冲表', '三合三会局表', '天干五合表', '十二长生表', '月令旺衰表',
-  '节气与月柱对照表', '时辰对照表', '年上起月表', '日上起时表', '空亡速查表',
-  '桃花驿马速查', '天乙贵人速查', '文昌贵人速查', '羊刃速查表', '禄神速查表',
-  '五行方位颜色表', '五行与脏腑', '生肖相合相冲', '干支阴阳表', '四季五行旺相表',
-  '八字排盘步骤图',
-]
-
-const VIDEOS = [
-  '三分钟看懂八字', '天干地支读音', '五行相生口诀', '十神一图通', '大运排法演示',
-  '节气交接讲解', '真太阳时是什么', '地支藏干口诀', '日主强弱举例', '用神取法示范',
-  '合冲刑害演示', '流年怎么看', '纳音五行歌诀', '八字常见问答', '生肖与年柱',
-  '子时的划分', '如何看格局', '十二长生口诀', '神煞入门', '八字与起名',
-  '学八字的顺序', '命理名词小辞典',
-]
 
 // Seeded readers, numbered below the accounts that sign-in creates so that no new account takes their comments.
 const READERS: Array<[number, string]> = [
@@ -61,30 +34,49 @@ function pubTime(i: number): string {
   return stamp(d)
 }
 
-function body(title: string, kind: string): string {
-  return `<h3 style="color:#8b5a2b;font-size:1.1em;">${title}</h3>`
-    + `<p>本期${kind}围绕“${title}”展开，用浅白的话讲清楚其中的道理，便于初学者对照自己的命盘理解。</p>`
-    + '<p>八字由年、月、日、时四柱组成，每柱一天干一地支。学习时宜先熟记干支五行，再看生克制化，最后结合大运流年综合判断。</p>'
-    + '<p style="color:#999;">尽人事，知天命。</p>'
+/** What readers say of any article of a kind, after what they say of its topic. */
+const KIND_COMMENTS: Readonly<Record<ArticleType, readonly string[]>> = {
+  1: ['这一讲收藏了，慢慢看。', '对照自己的命盘看了一遍，清楚多了。', '有没有配套的练习题？', '期待下一讲。', '老师举的例子很好懂。'],
+  2: ['这张表打印出来贴在桌上了。', '查起来真方便。', '表格清楚，颜色也好认。', '能出一个高清版吗？', '配合讲堂一起看效果更好。'],
+  3: ['视频讲得很清楚，语速刚好。', '看了两遍终于懂了。', '能出个字幕版吗？', '三分钟就讲明白了，厉害。', '期待下一期视频。'],
+}
+const KIND_NAMES: Readonly<Record<ArticleType, string>> = { 1: '讲堂', 2: '图表', 3: '视频' }
+
+/** An article's body: its topic's teaching, and for a chart what its table says row by row. */
+function body(title: string, type: ArticleType): string {
+  const topic = topicOf(title)
+  const { head, rows } = type === 2 ? chartTable(title) : { head: [], rows: [] }
+  const reading = rows.length
+    ? `<p>读表方法：${head.join('、')}依次排列。${rows.map((r) => r.join(' ')).join('；')}。</p>`
+    : `<p>本期${KIND_NAMES[type]}“${title}”的要点：${topic.comments[0].replace(/？$/, '')}？——${topic.answer}</p>`
+  return `<h3 style="color:#8b5a2b;font-size:1.1em;">${title}</h3><p>${topic.text}</p>${reading}<p style="color:#999;">尽人事，知天命。</p>`
 }
 
-function seedComments(s: LearnStore, articleId: number, count: number, withReplies: boolean): void {
+/** An article's own picture, drawn by scripts/draw-learn-pictures.ts. */
+export const pictureOf = (type: ArticleType, i: number): string => `${IMG}/${type === 1 ? 'cover' : type === 2 ? 'chart' : 'still'}${i + 1}.png`
+
+function seedComments(s: LearnStore, a: Article & { type: ArticleType }, count: number, withReplies: boolean): void {
+  const articleId = a.id
+  const topic = topicOf(a.title)
+  const lines = [...topic.comments, ...KIND_COMMENTS[a.type]]
   const list: ArticleComment[] = []
   for (let i = 0; i < count; i++) {
     const [uid] = READERS[(articleId + i) % READERS.length]
     const id = s.nextCommentId++
     const c: ArticleComment = {
       id, uid, articleId, cid: 0,
-      comment: ['讲得很清楚，受益了。', '原来月柱要按节气来排！', '请问身弱一定不好吗？', '收藏了，慢慢看。', '期待下一期。', '举的例子很好懂。'][i % 6],
+      comment: lines[i % lines.length],
       ctime: stamp(new Date(2026, 11, 29, 8 + (i % 12), (i * 11) % 60)),
       goodCount: (i * 3) % 5,
       replyCount: 0,
     }
     if (withReplies && i % 3 === 0) {
       const [other] = READERS[(articleId + i + 3) % READERS.length]
+      // The question the topic opens with gets its answer; other comments a reader's agreement.
+      const question = i % lines.length === 0
       const replies: ArticleReply[] = [
-        { id: s.nextCommentId++, uid: other, replyUid: uid, comment: '同感！', cid: id, articleId },
-        { id: s.nextCommentId++, uid, replyUid: other, comment: '一起学习。', cid: id, articleId },
+        { id: s.nextCommentId++, uid: other, replyUid: uid, comment: question ? topic.answer : '同感！', cid: id, articleId },
+        { id: s.nextCommentId++, uid, replyUid: other, comment: question ? '明白了，谢谢！' : '一起学习。', cid: id, articleId },
       ]
       c.list = replies
       c.replyCount = replies.length
@@ -94,19 +86,17 @@ function seedComments(s: LearnStore, articleId: number, count: number, withRepli
   // Newest first: the larger the id, the newer.
   list.reverse()
   s.comments.set(articleId, list)
-  const a = s.articles.get(articleId)
-  if (a) a.commentCount = list.reduce((n, c) => n + 1 + (c.list?.length ?? 0), 0)
+  a.commentCount = list.reduce((n, c) => n + 1 + (c.list?.length ?? 0), 0)
 }
 
 function seed(): LearnStore {
   const s: LearnStore = { articles: new Map(), comments: new Map(), master: MASTER_HTML, nextCommentId: 5001 }
-  const add = (type: ArticleType, titles: string[], base: number): void => {
+  const add = (type: ArticleType, titles: readonly string[], base: number): void => {
     titles.forEach((title, i) => {
       const id = base + i + 1
-      const kind = type === 1 ? '讲堂' : type === 2 ? '图表' : '视频'
       const a: Article & { type: ArticleType } = {
         id, type, title,
-        pic: type === 1 ? `${IMG}/cover${(i % 4) + 1}.png` : type === 2 ? `${IMG}/chart${(i % 4) + 1}.png` : `${IMG}/still${(i % 3) + 1}.png`,
+        pic: pictureOf(type, i),
         pubTime: pubTime(i),
         // Every fifth article is new: no views, comments or likes yet.
         showCount: i % 5 === 4 ? 0 : 120 + ((i * 37) % 900),
@@ -114,9 +104,9 @@ function seed(): LearnStore {
         goodCount: i % 5 === 4 ? 0 : (i * 13) % 60,
         author: ['云衡命理', '周老师', '林老师'][i % 3],
         shareCount: i % 5 === 4 ? 0 : (i * 7) % 20,
-        content: body(title, kind),
+        content: body(title, type),
       }
-      if (type === 2) a.image = `${IMG}/chart${(i % 4) + 1}.png`
+      if (type === 2) a.image = pictureOf(type, i)
       if (type === 3) a.videoUrl = `${IMG}/bazi-intro.mp4`
       s.articles.set(id, a)
     })
@@ -129,7 +119,7 @@ function seed(): LearnStore {
     if (i % 5 === 4) continue
     // The first article of each type has more than one page of comments.
     const n = i === 0 ? 14 : i % 3
-    if (n) seedComments(s, a.id, n, i % 2 === 0)
+    if (n) seedComments(s, a, n, i % 2 === 0)
   }
   return s
 }
