@@ -29,7 +29,10 @@ describe('back office', () => {
   it('filters shop orders by tile and by search, ships an order and decides a return', async () => {
     const page = await signedInPage(SHOP, 10003)
     await expect.poll(() => rows(page).count()).toBe(5)
-    await expect.poll(() => topScreen(page).locator('.admin-shop__tile', { hasText: '待发货' }).locator('.admin-shop__count').textContent()).toBe('2')
+    // Other roads of these tests pay orders of their own in the same stand-in: the seeded two are the least.
+    const waiting = topScreen(page).locator('.admin-shop__tile', { hasText: '待发货' }).locator('.admin-shop__count')
+    await expect.poll(async () => Number(await waiting.textContent())).toBeGreaterThanOrEqual(2)
+    const toShip = Number(await waiting.textContent())
     await snap(page, 'back-office-shop')
     // The consignee's copy icon stands beside its text, a long address wrapping next to it.
     const iconsBeside = await topScreen(page).locator('.oder-list__line', { hasText: '收货人：' }).evaluateAll((lines) => lines.map((l) => {
@@ -40,7 +43,7 @@ describe('back office', () => {
     expect(iconsBeside).toEqual([true, true, true, true, true])
 
     await tile(page, '待发货')
-    await expect.poll(() => statusTexts(page)).toEqual(['待发货', '待发货'])
+    await expect.poll(() => statusTexts(page)).toEqual(Array(Math.min(toShip, 5)).fill('待发货'))
     await topScreen(page).locator('input[name="value"]').fill('10101')
     await topScreen(page).locator('.admin-shop__ok').click()
     await expect.poll(() => rows(page).count()).toBe(1)
@@ -62,8 +65,10 @@ describe('back office', () => {
     expect(await dialog.count()).toBe(0)
 
     await tile(page, '申请退货')
-    await expect.poll(() => statusTexts(page)).toEqual(['申请退货'])
+    await expect.poll(async () => (await statusTexts(page)).length).toBeGreaterThan(0)
+    expect(new Set(await statusTexts(page))).toEqual(new Set(['申请退货']))
     await settled(page)
+    const returned = await rows(page).first().getAttribute('data-id')
     await rows(page).first().locator('.oder-list__btn', { hasText: '受理退货' }).click()
     await pick(page, 'shouli', '拒绝退货')
     await dialog.locator('button', { hasText: '确认修改' }).click()
@@ -72,7 +77,10 @@ describe('back office', () => {
     await snap(page, 'back-office-return')
     await dialog.locator('button', { hasText: '确认修改' }).click()
     await expect.poll(() => rows(page).count()).toBe(5)
-    expect(await statusTexts(page)).not.toContain('申请退货')
+    // The refused return has left the tile.
+    await tile(page, '申请退货')
+    await expect.poll(async () => (await statusTexts(page)).every((t) => t === '申请退货')).toBe(true)
+    expect(await topScreen(page).locator(`.oder-list__row[data-id="${returned}"]`).count()).toBe(0)
 
     // A tile keeps the last search: an empty search lets the other buyer's invoice through.
     await topScreen(page).locator('input[name="value"]').fill('')
