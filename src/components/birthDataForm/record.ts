@@ -49,7 +49,7 @@ export function regionAt(tree: readonly CityNode[], p: number, c: number | undef
     province: node(prov),
     city: node(cit),
     county: node(cnty),
-    value: [prov ? p : 0, cit ? c : 0, cnty ? d : 0],
+    value: [prov ? p : 0, cit ? c ?? 0 : 0, cnty ? d ?? 0 : 0],
   }
 }
 
