@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import * as echarts from 'echarts'
 import { genderText, panelColumns, pieOption, PIE_COLOURS, ratingLook, yijiLine } from './dayPanel'
 
 describe('ratingLook', () => {
@@ -39,6 +40,30 @@ describe('pieOption', () => {
     const o = pieOption([{ wuxing: '水', score: 8 }, { wuxing: '火', score: 20 }], { 水: '#00f', 火: '#f00' }) as { color: string[]; series: Array<{ data: unknown[] }> }
     expect(o.color).toEqual(['#00f', '#f00'])
     expect(o.series[0].data).toEqual([{ name: '水', value: 8 }, { name: '火', value: 20 }])
+  })
+})
+
+describe('pie labels', () => {
+  // The pie's box is 300rpx square: 150 px on a 375 px phone.
+  const BOX = 150
+  const fiveColor = { 木: '#31BD44', 火: '#E32D22', 土: '#B57B3B', 金: '#EFC53E', 水: '#0CB8F4' }
+  it.each([
+    ['a day of five elements', [['木', 12], ['火', 28], ['土', 30], ['金', 23], ['水', 12]]],
+    ['a day with a missing element', [['木', 0], ['火', 40], ['土', 35], ['金', 20], ['水', 10]]],
+  ] as const)('draws every label whole inside the box for %s', (_, scores) => {
+    const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: BOX, height: BOX })
+    chart.setOption(pieOption(scores.map(([wuxing, score]) => ({ wuxing, score })), fiveColor) as echarts.EChartsOption)
+    const labels = [...chart.renderToSVGString().matchAll(/<text[^>]*text-anchor="(start|end|middle)"[^>]*font-size:(\d+)px[^>]*translate\(([-\d.]+) ([-\d.]+)\)[^>]*>([^<]*)<\/text>/g)]
+    chart.dispose()
+    expect(labels.map((m) => m[5]).sort()).toEqual(['土', '木', '水', '火', '金'])
+    for (const [, anchor, size, x, y] of labels) {
+      const w = Number(size)
+      const left = anchor === 'start' ? Number(x) : anchor === 'end' ? Number(x) - w : Number(x) - w / 2
+      expect(left).toBeGreaterThanOrEqual(0)
+      expect(left + w).toBeLessThanOrEqual(BOX)
+      expect(Number(y) - w / 2).toBeGreaterThanOrEqual(0)
+      expect(Number(y) + w / 2).toBeLessThanOrEqual(BOX)
+    }
   })
 })
 

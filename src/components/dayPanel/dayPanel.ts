@@ -35,6 +35,10 @@ export function pieOption(wxAry: readonly ElementScore[] | undefined, fiveColor:
     series: [{
       type: 'pie',
       radius: '35%',
+      // Short label lines, so that every label stays whole inside the narrow chart box.
+      avoidLabelOverlap: true,
+      label: { fontSize: 12 },
+      labelLine: { length: 6, length2: 6 },
       data: list.map((e) => ({ name: e.wuxing, value: e.score })),
       emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
     }],
