@@ -1,7 +1,7 @@
 // Roads of the naming tab: each inner tab's submit and where it leads, the dictionary and its pages.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { snap, topScreen } from './helpers'
+import { phonePage, snap, topScreen } from './helpers'
 import { signedInPage } from './signin'
 
 const stored = { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' }
@@ -87,6 +87,26 @@ describe('naming tab', () => {
     await s.locator('.list-chinese__row').nth(12).click()
     await expect.poll(() => routeOf(page)).toBe('pages/nameDetail/pages/chineseRetrieval/chineseRetrieval')
     expect(new URL(page.url()).searchParams.get('zi')).toBe(zi)
+  })
+
+  it('ends the search\'s 下滑查看内容 toast when a row opens the lookup', async () => {
+    const page = await namingTab()
+    await tab(page, '汉字字典')
+    const s = topScreen(page)
+    await submit(page)
+    const hint = page.locator('.van-toast:visible', { hasText: '下滑查看内容' })
+    await expect.poll(() => hint.count()).toBe(1)
+    await s.locator('.list-chinese__row').first().click()
+    await expect.poll(() => routeOf(page)).toBe('pages/nameDetail/pages/chineseRetrieval/chineseRetrieval')
+    // well before its 5 seconds are up
+    await expect.poll(() => hint.count(), { timeout: 1500 }).toBe(0)
+  })
+
+  it('preselects 男 on a first start, signed out', async () => {
+    const page = await phonePage('/pages/naming/naming', { storage: { wxAuth: 1 } })
+    const checked = topScreen(page).locator('.van-radio[aria-checked="true"]')
+    await expect.poll(() => checked.allTextContents()).toContain('男')
+    expect(await checked.allTextContents()).not.toContain('女')
   })
 
   it('hides the automatic and self-chosen tabs while the server switch is off', async () => {
