@@ -3,20 +3,32 @@
 import type { CapacitorConfig } from '@capacitor/cli'
 import { packageSettings } from './src/app/packageSettings.ts'
 import { nativeBuildSettings } from './scripts/native/settings.ts'
+import pkg from './package.json'
 
 const s = nativeBuildSettings(process.env)
+
+// Each scanner plugin serves one platform: ML Kit has no Swift package, and the iOS scanner's
+// Android side asks for a newer Android than the app's.
+const onlyOn: Record<string, 'android' | 'ios'> = {
+  '@capacitor-mlkit/barcode-scanning': 'android',
+  '@capacitor/barcode-scanner': 'ios',
+}
+/** The dependencies a platform's sync looks through for plugins: all but the other platform's own. */
+const pluginsFor = (platform: 'android' | 'ios'): string[] =>
+  Object.keys(pkg.dependencies).filter((name) => (onlyOn[name] ?? platform) === platform)
 
 const config: CapacitorConfig = {
   appId: s.appId,
   appName: s.appName,
   webDir: 'dist-native',
   backgroundColor: packageSettings.safeArea.background,
-  android: { allowMixedContent: false },
+  android: { allowMixedContent: false, includePlugins: pluginsFor('android') },
   ios: {
     // Bottom inset set automatically; the web view fills the rest.
     contentInset: 'automatic',
     backgroundColor: packageSettings.safeArea.background,
     scheme: 'capacitor',
+    includePlugins: pluginsFor('ios'),
   },
   plugins: {
     StatusBar: {

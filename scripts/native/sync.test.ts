@@ -8,6 +8,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '../..')
 const read = (file: string): string => readFileSync(join(root, file), 'utf8')
 const web = { android: 'android/app/src/main/assets', ios: 'ios/App/App' }
+const androidPlugins = (): string[] => (JSON.parse(read(`${web.android}/capacitor.plugins.json`)) as Array<{ pkg: string }>).map((p) => p.pkg)
 
 describe('npm run native:sync', () => {
   beforeAll(() => {
@@ -30,8 +31,7 @@ describe('npm run native:sync', () => {
   })
 
   it('registers the store, clipboard, share, app state, status bar, WeChat, Apple sign-in, scanner and album plugins on Android', () => {
-    const classes = (JSON.parse(read(`${web.android}/capacitor.plugins.json`)) as Array<{ pkg: string }>).map((p) => p.pkg)
-    expect(classes).toEqual(expect.arrayContaining([
+    expect(androidPlugins()).toEqual(expect.arrayContaining([
       '@capacitor/preferences', '@capacitor/clipboard', '@capacitor/share', '@capacitor/app', '@capacitor/status-bar',
       '@capgo/capacitor-wechat', '@capgo/capacitor-social-login', '@capacitor-mlkit/barcode-scanning', '@capacitor-community/media',
     ]))
@@ -46,6 +46,16 @@ describe('npm run native:sync', () => {
     expect(pkg).toMatch(/capacitor-swift-pm\.git", exact: "8\./)
     expect(pkg).toContain('platforms: [.iOS(.v15)]')
     expect(existsSync(join(root, 'ios/App/Podfile'))).toBe(false)
+  })
+
+  it('gives each project its own scanner: ML Kit on Android, the Capacitor scanner\'s Swift package on iOS', () => {
+    expect(androidPlugins()).toContain('@capacitor-mlkit/barcode-scanning')
+    expect(androidPlugins()).not.toContain('@capacitor/barcode-scanner')
+    expect(read('android/capacitor.settings.gradle')).not.toContain('barcode-scanner/android')
+    const pkg = read('ios/App/CapApp-SPM/Package.swift')
+    expect(pkg).toContain('.product(name: "CapacitorBarcodeScanner", package: "CapacitorBarcodeScanner")')
+    expect(pkg).not.toContain('mlkit')
+    expect(JSON.parse(read(`${web.ios}/capacitor.config.json`)).packageClassList).toContain('CapacitorBarcodeScannerPlugin')
   })
 
   it.each(Object.entries(web))('gives the %s WeChat plugin the app id and universal link, and Apple as the only sign-in provider', (_platform, dir) => {

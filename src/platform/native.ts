@@ -16,8 +16,10 @@ export const NATIVE_PLUGINS = {
   wechat: 'CapacitorWechat',
   /** @capgo/capacitor-social-login: Sign in with Apple. */
   socialLogin: 'SocialLogin',
-  /** @capacitor-mlkit/barcode-scanning: the code scanner. */
+  /** @capacitor-mlkit/barcode-scanning: the code scanner on Android. */
   scanner: 'BarcodeScanner',
+  /** @capacitor/barcode-scanner: the code scanner on iOS. */
+  iosScanner: 'CapacitorBarcodeScanner',
   /** @capacitor-community/media: the photo album. */
   album: 'Media',
 } as const

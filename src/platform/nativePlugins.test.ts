@@ -25,6 +25,9 @@ const fx = vi.hoisted(() => ({
     scan: vi.fn(async (_o: unknown) => ({ barcodes: [{ rawValue: 'https://m.example.com/pages/shop/shop?scene=ch%3D7', displayValue: '' }] })),
     openSettings: vi.fn(async () => undefined),
   },
+  iosScanner: {
+    scanBarcode: vi.fn(async (_o: unknown) => ({ ScanResult: 'https://m.example.com/pages/shop/shop?scene=ch%3D7', format: 0 })),
+  },
   media: {
     getAlbums: vi.fn(async () => ({ albums: [{ identifier: '/storage/Pictures/云衡命盘', name: '云衡命盘' }] })),
     createAlbum: vi.fn(async (_o: unknown) => undefined),
@@ -37,6 +40,7 @@ const fx = vi.hoisted(() => ({
 vi.mock('@capgo/capacitor-wechat', () => ({ CapacitorWechat: fx.wechat }))
 vi.mock('@capgo/capacitor-social-login', () => ({ SocialLogin: fx.social }))
 vi.mock('@capacitor-mlkit/barcode-scanning', () => ({ BarcodeScanner: fx.scanner, BarcodeFormat: { QrCode: 'QR_CODE' } }))
+vi.mock('@capacitor/barcode-scanner', () => ({ CapacitorBarcodeScanner: fx.iosScanner, CapacitorBarcodeScannerTypeHint: { QR_CODE: 0 } }))
 vi.mock('@capacitor-community/media', () => ({ Media: fx.media }))
 vi.mock('@capacitor/app', () => ({
   App: { addListener: async (_e: string, fn: () => void) => { fx.resume.push(fn); return { remove: async () => undefined } } },
@@ -61,7 +65,12 @@ const { default: Login } = await import('@/components/login/index.vue')
 const { api } = await import('@/services/api')
 
 type Win = Window & { Capacitor?: unknown }
-function enterShell(platform: 'ios' | 'android', plugins: string[] = Object.values(NATIVE_PLUGINS)): void {
+// Each platform's shell carries its own scanner only.
+const shellPlugins = {
+  android: Object.values(NATIVE_PLUGINS).filter((p) => p !== NATIVE_PLUGINS.iosScanner),
+  ios: Object.values(NATIVE_PLUGINS).filter((p) => p !== NATIVE_PLUGINS.scanner),
+}
+function enterShell(platform: 'ios' | 'android', plugins: string[] = shellPlugins[platform]): void {
   for (const p of plugins) fx.installed.add(p)
   ;(window as Win).Capacitor = { isNativePlatform: () => true, getPlatform: () => platform, isPluginAvailable: (n: string) => fx.installed.has(n) }
 }
@@ -193,9 +202,9 @@ describe('WeChat share through the WeChat plugin', () => {
   })
 })
 
-describe('the pick-up scanner through the ML Kit plugin', () => {
+describe('the pick-up scanner on Android through the ML Kit plugin', () => {
   it('asks for the camera, then passes the scanned code\'s page path on', async () => {
-    enterShell('ios')
+    enterShell('android')
     fx.scanner.checkPermissions.mockResolvedValueOnce({ camera: 'prompt' })
     expect(await scanCode()).toEqual({ path: 'pages/shop/shop?scene=ch%3D7', result: 'https://m.example.com/pages/shop/shop?scene=ch%3D7' })
     expect(fx.scanner.requestPermissions).toHaveBeenCalledTimes(1)
@@ -217,13 +226,13 @@ describe('the pick-up scanner through the ML Kit plugin', () => {
     ['the user cancels', () => fx.scanner.scan.mockRejectedValueOnce(reject('scan canceled.'))],
     ['no code is read', () => fx.scanner.scan.mockResolvedValueOnce({ barcodes: [] })],
   ])('fails the scan when %s', async (_n, arrange) => {
-    enterShell('ios')
+    enterShell('android')
     arrange()
     await expect(scanCode()).rejects.toBeInstanceOf(ScanError)
   })
 
   it('fails the scan where the shell has no scanner', async () => {
-    enterShell('ios', [NATIVE_PLUGINS.wechat])
+    enterShell('android', [NATIVE_PLUGINS.wechat])
     await expect(scanCode()).rejects.toBeInstanceOf(ScanError)
     expect(fx.scanner.scan).not.toHaveBeenCalled()
   })
@@ -236,6 +245,32 @@ describe('the pick-up scanner through the ML Kit plugin', () => {
     ['hello', undefined],
   ])('reads the page path of %s', (text, path) => {
     expect(pagePathOf(text)).toBe(path)
+  })
+})
+
+describe('the pick-up scanner on iOS through the Capacitor scanner plugin', () => {
+  it('scans a QR code, the plugin asking for the camera, and passes its page path on', async () => {
+    enterShell('ios')
+    expect(await scanCode()).toEqual({ path: 'pages/shop/shop?scene=ch%3D7', result: 'https://m.example.com/pages/shop/shop?scene=ch%3D7' })
+    expect(fx.iosScanner.scanBarcode).toHaveBeenCalledWith({ hint: 0 })
+    expect(fx.scanner.scan).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the camera is refused', () => fx.iosScanner.scanBarcode.mockRejectedValueOnce(reject('Couldn’t scan because camera access wasn’t provided.', 'OS-PLUG-BARC-0007')), 'scanCode:fail auth deny'],
+    ['the user cancels', () => fx.iosScanner.scanBarcode.mockRejectedValueOnce(reject('Couldn’t scan because the process was cancelled.', 'OS-PLUG-BARC-0006')), 'scanCode:fail cancel'],
+    ['the scan breaks off', () => fx.iosScanner.scanBarcode.mockRejectedValueOnce(reject('Error while trying to scan code.', 'OS-PLUG-BARC-0004')), 'scanCode:fail Error while trying to scan code.'],
+    ['no code is read', () => fx.iosScanner.scanBarcode.mockResolvedValueOnce({ ScanResult: '', format: 0 }), 'scanCode:fail cancel'],
+  ])('fails the scan when %s', async (_n, arrange, message) => {
+    enterShell('ios')
+    arrange()
+    await expect(scanCode()).rejects.toEqual(new ScanError(message))
+  })
+
+  it('fails the scan where the shell has no scanner', async () => {
+    enterShell('ios', [NATIVE_PLUGINS.wechat])
+    await expect(scanCode()).rejects.toEqual(new ScanError('scanCode:fail not available'))
+    expect(fx.iosScanner.scanBarcode).not.toHaveBeenCalled()
   })
 })
 

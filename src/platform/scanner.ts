@@ -1,5 +1,5 @@
-// Scanning a code with the camera: the shell's scanner plugin (@capacitor-mlkit/barcode-scanning);
-// a browser has none.
+// Scanning a code with the camera: the shell's scanner plugin, ML Kit (@capacitor-mlkit/barcode-scanning)
+// on Android and @capacitor/barcode-scanner on iOS, where ML Kit has no Swift package; a browser has none.
 import { NATIVE_PLUGINS, hasNativePlugin, nativePlatform, pluginFailure } from './native'
 import type { PlatformError } from './media'
 
@@ -11,7 +11,7 @@ export interface CameraScan {
 }
 
 /** Whether the shell has a scanner. */
-export const canScanWithCamera = (): boolean => hasNativePlugin(NATIVE_PLUGINS.scanner)
+export const canScanWithCamera = (): boolean => hasNativePlugin(NATIVE_PLUGINS.scanner) || hasNativePlugin(NATIVE_PLUGINS.iosScanner)
 
 /**
  * The page path of a scanned text: a route ("pages/shop/shop?scene=…", with or without a leading
@@ -33,11 +33,25 @@ export function pagePathOf(text: string): string | undefined {
 const fail = (reason: string): PlatformError => ({ errMsg: `scanCode:fail ${reason}` })
 
 /**
- * Scans one code with the shell's scanner, asking for the camera first. Rejects with `errMsg` when
- * none is available, the camera is refused or the scan is cancelled.
+ * Scans one code with the shell's scanner, which asks for the camera first. Rejects with `errMsg`
+ * when none is available, the camera is refused or the scan is cancelled.
  */
 export async function scanWithCamera(): Promise<CameraScan> {
-  if (!canScanWithCamera()) throw fail('not available')
+  if (hasNativePlugin(NATIVE_PLUGINS.scanner)) return scanWithMlKit()
+  if (hasNativePlugin(NATIVE_PLUGINS.iosScanner)) return scanWithIosScanner()
+  throw fail('not available')
+}
+
+const scanned = (result: string): CameraScan => ({ result, scanType: 'QR_CODE', path: pagePathOf(result) })
+
+/** A plugin's rejection as the scan's failure: a cancel as such, anything else by its message. */
+function failureOf(e: unknown): PlatformError {
+  if (typeof (e as PlatformError)?.errMsg === 'string') return e as PlatformError
+  const { message } = pluginFailure(e)
+  return fail(/cancel/i.test(message) ? 'cancel' : message)
+}
+
+async function scanWithMlKit(): Promise<CameraScan> {
   const { BarcodeScanner, BarcodeFormat } = await import('@capacitor-mlkit/barcode-scanning')
   try {
     if (nativePlatform() === 'android') {
@@ -51,10 +65,27 @@ export async function scanWithCamera(): Promise<CameraScan> {
     const { barcodes } = await BarcodeScanner.scan({ formats: [BarcodeFormat.QrCode] })
     const code = barcodes[0]
     if (!code) throw fail('cancel')
-    const result = code.rawValue ?? code.displayValue ?? ''
-    return { result, scanType: 'QR_CODE', path: pagePathOf(result) }
+    return scanned(code.rawValue ?? code.displayValue ?? '')
   } catch (e) {
-    if (typeof (e as PlatformError)?.errMsg === 'string') throw e
-    throw fail(/cancel/i.test(pluginFailure(e).message) ? 'cancel' : pluginFailure(e).message)
+    throw failureOf(e)
+  }
+}
+
+/** The iOS scanner's failure codes for a refused camera and a cancelled scan. */
+const IOS_SCANNER_DENIED = 'OS-PLUG-BARC-0007'
+const IOS_SCANNER_CANCELLED = 'OS-PLUG-BARC-0006'
+
+async function scanWithIosScanner(): Promise<CameraScan> {
+  const { CapacitorBarcodeScanner, CapacitorBarcodeScannerTypeHint } = await import('@capacitor/barcode-scanner')
+  try {
+    // The plugin has no permission call: it asks for the camera as the scan opens, and rejects when refused.
+    const { ScanResult } = await CapacitorBarcodeScanner.scanBarcode({ hint: CapacitorBarcodeScannerTypeHint.QR_CODE })
+    if (!ScanResult) throw fail('cancel')
+    return scanned(ScanResult)
+  } catch (e) {
+    const { code } = pluginFailure(e)
+    if (code === IOS_SCANNER_DENIED) throw fail('auth deny')
+    if (code === IOS_SCANNER_CANCELLED) throw fail('cancel')
+    throw failureOf(e)
   }
 }
