@@ -5,7 +5,7 @@ import { fail, ok, pageOf, requireUser, type ApiRequest, type Routes } from '../
 import { isHan, nameChars, nameRefusal, unknownCharRefusal, unknownCharText } from '../bazi/chars'
 import { searchWords, ziInfo } from '../bazi/charTable'
 import { BirthDateError } from '../bazi/chart'
-import { namePage } from '../naming/names'
+import { namePage, warmNames } from '../naming/names'
 import { sectionPage, wordInfo } from '../naming/wordInfo'
 import api from '../../src/services/api'
 import type { WordListAnswer } from '../../src/types/naming'
@@ -56,3 +56,6 @@ export const routes: Routes = {
   },
   [api.namingMore]: (req) => ok({ list: sectionPage(req.params.zi ?? '', req.params.type ?? '', Number(req.params.page)) }),
 }
+
+// The table and its culture counts are built as the server starts, not in the first list's answer.
+setImmediate(warmNames).unref()

@@ -15,6 +15,7 @@ export const GIRLS = '秀娟英华慧巧美娜静淑惠珠翠雅芝玉萍红娥�
 /** One row: the record the screens get, and what the search filters by. */
 export interface CharRow {
   info: ZiInfo
+  char: CharInfo
   tone: number
   common: boolean
   boys: boolean
@@ -48,14 +49,33 @@ export function suitsAnimal(element: string, animal: string): boolean {
 }
 
 let table: CharRow[] | undefined
+// The rows by character and by each indexed condition's value ("bihua:8", "wuxing:水", "bushou:氵").
+const byZi = new Map<string, CharRow>()
+const index = new Map<string, CharRow[]>()
+const INDEXED = ['bihua', 'wuxing', 'bushou'] as const
 
 export function charTable(): CharRow[] {
   if (table) return table
   table = gb2312().map((zi, i) => {
     const c = charInfo(zi) as CharInfo
-    return { info: ziInfo(c), tone: c.tone, common: i < LEVEL1_SIZE, boys: BOYS.includes(zi), girls: GIRLS.includes(zi) }
+    return { info: ziInfo(c), char: c, tone: c.tone, common: i < LEVEL1_SIZE, boys: BOYS.includes(zi), girls: GIRLS.includes(zi) }
   })
+  for (const row of table) {
+    byZi.set(row.info.zi, row)
+    for (const k of INDEXED) {
+      const key = `${k}:${row.info[k]}`
+      const rows = index.get(key)
+      if (rows) rows.push(row)
+      else index.set(key, [row])
+    }
+  }
   return table
+}
+
+/** The table's row of a character; undefined for one outside the table. */
+export function charRow(zi: string): CharRow | undefined {
+  charTable()
+  return byZi.get(zi)
 }
 
 // Empty text, "全部" and "-1" all mean no condition.
@@ -76,6 +96,11 @@ const TESTS: Record<string, RowTest> = {
 
 /** The rows that meet every given condition, in the table's order. */
 export function searchWords(params: Record<string, string>): CharRow[] {
+  const all = charTable()
   const conditions = Object.entries(TESTS).filter(([k]) => given(params[k]))
-  return charTable().filter((row) => conditions.every(([k, test]) => test(row, params[k])))
+  // The smallest index list of a given condition holds every answer, in the table's order.
+  const from = INDEXED.filter((k) => given(params[k]))
+    .map((k) => index.get(`${k}:${k === 'bihua' ? Number(params[k]) : params[k]}`) ?? [])
+    .reduce<CharRow[]>((a, b) => (b.length < a.length ? b : a), all)
+  return from.filter((row) => conditions.every(([k, test]) => test(row, params[k])))
 }

@@ -24,7 +24,7 @@ import { nameChars, strokeElement, type CharInfo } from '../bazi/chars'
 import { ziInfo } from '../bazi/charTable'
 import { BRANCHES, ANIMALS, BRANCH_COMBINE, BRANCH_HARM, TRIPLE, SHENG, KE } from '../../src/types/ganzhi'
 import type {
-  AnimalRelation, NamingBaseInfo, NamingBazi, NamingShengxiao, NamingYiLi, NamingWenHua, NamingWuge, Grid, GridKey, Hexagram, CultureKind, CultureLists,
+  AnimalRelation, NamingBaseInfo, PartScores, NamingBazi, NamingShengxiao, NamingYiLi, NamingWenHua, NamingWuge, Grid, GridKey, Hexagram, CultureKind, CultureLists,
 } from '../../src/types/nameDetail'
 import { MEANINGS, PEOPLE, PROVERBS, SCRIPTURES, SURNAMES, WORDS, holding } from './corpus'
 import { poemLines } from './poems'
@@ -59,14 +59,20 @@ const ELEMENT_DESC: Readonly<Record<string, string>> = {
   火: '宜取火属性之字，利于热情与声名。', 土: '宜取土属性之字，利于稳重与积累。',
 }
 
+/** The useful and unfavourable elements of a birth, as the 八字 tab judges a character. */
+export interface BirthElements { yongshen: readonly string[]; jishen: readonly string[] }
+export const elementVerdict = (m: BirthElements, element: string): number => (m.yongshen.includes(element) ? 1 : m.jishen.includes(element) ? -1 : 0)
+const verdictScore = (step: number, verdicts: number[]): number => clamp(75 + step * verdicts.reduce((s, v) => s + v, 0), 40, 98)
+export const baziScore = (m: BirthElements, given: CharInfo[]): number => verdictScore(12, given.map((c) => elementVerdict(m, c.element)))
+
 export function baziOf(birth: Birth, p: NameParts): NamingBazi {
   const chart = computeChart(birth)
   const m = chart.disk.mingzhuInfo
-  const nameList = p.given.map((c) => ({ zi: c.zi, wuxing: c.element, shen: m.yongshen.includes(c.element) ? 1 : m.jishen.includes(c.element) ? -1 : 0 }))
+  const nameList = p.given.map((c) => ({ zi: c.zi, wuxing: c.element, shen: elementVerdict(m, c.element) }))
   const note = (wuxing: string): { wuxing: string; desc: string } => ({ wuxing, desc: ELEMENT_DESC[wuxing] ?? '' })
   const avoid = (wuxing: string): { wuxing: string; desc: string } => ({ wuxing, desc: `不宜多取${wuxing}属性之字。` })
   return {
-    scoreInfo: { score: clamp(75 + 12 * nameList.reduce((s, e) => s + e.shen, 0), 40, 98) },
+    scoreInfo: { score: baziScore(m, p.given) },
     mingzhuInfo: {
       scoreName: m.scoreName, score: m.score, yongshen: m.yongshen.map(note), jishen: m.jishen.map(avoid),
       tiangan: m.tiangan, tianganyinyang: m.tianganyinyang, tianganwuxing: m.tianganwuxing,
@@ -119,11 +125,18 @@ export function animalRelations(animal: string): Pick<NamingShengxiao['info'], A
   }
 }
 
+/** 1 for a radical the animal favours, -1 for one it shuns, else 0. */
+export function radicalVerdict(animal: string, radical: string): number {
+  const [xi, ji] = ANIMAL_RADICALS[animal] ?? [[], []]
+  return xi.includes(radical) ? 1 : ji.includes(radical) ? -1 : 0
+}
+export const shengxiaoScore = (animal: string, given: CharInfo[]): number => verdictScore(10, given.map((c) => radicalVerdict(animal, c.radical)))
+
 export function shengxiaoOf(animal: string, p: NameParts): NamingShengxiao {
   const [xi, ji] = ANIMAL_RADICALS[animal] ?? [[], []]
-  const nameList = p.given.map((c) => ({ zi: c.zi, wuxing: c.element, bushou: c.radical, status: xi.includes(c.radical) ? 1 : ji.includes(c.radical) ? -1 : 0 }))
+  const nameList = p.given.map((c) => ({ zi: c.zi, wuxing: c.element, bushou: c.radical, status: radicalVerdict(animal, c.radical) }))
   return {
-    scoreInfo: { score: clamp(75 + 10 * nameList.reduce((s, e) => s + e.status, 0), 40, 98) },
+    scoreInfo: { score: shengxiaoScore(animal, p.given) },
     info: {
       shengxiao: animal, xi, ji,
       desc: `<p>属${animal}之人${ANIMAL_DESC[animal] ?? ''}</p>`,
@@ -169,11 +182,18 @@ export function yiliGrade(upperElement: string, lowerElement: string): string {
 }
 const GRADE_SCORE: Readonly<Record<string, number>> = { 大吉: 95, 吉: 85, 小吉: 72, 凶: 55 }
 
-export function yiliOf(p: NameParts): NamingYiLi {
+function trigramsOf(p: NameParts) {
   const sStrokes = p.surname.reduce((s, c) => s + kangxiStrokes(c), 0)
   const gStrokes = p.given.reduce((s, c) => s + kangxiStrokes(c), 0)
-  const up = trigramOfStrokes(sStrokes)
-  const low = trigramOfStrokes(gStrokes)
+  return { sStrokes, gStrokes, up: trigramOfStrokes(sStrokes), low: trigramOfStrokes(gStrokes) }
+}
+export const yiliScore = (p: NameParts): number => {
+  const { up, low } = trigramsOf(p)
+  return GRADE_SCORE[yiliGrade(up[1], low[1])]
+}
+
+export function yiliOf(p: NameParts): NamingYiLi {
+  const { sStrokes, gStrokes, up, low } = trigramsOf(p)
   const line = ((sStrokes + gStrokes) % 6) || 6
   const lines = (low[2] + up[2]).split('')
   const moved = lines.map((b, k) => (k === line - 1 ? (b === '1' ? '0' : '1') : b)).join('')
@@ -200,6 +220,19 @@ const cultureRows = {
   personage: (zi: string) => holding(PEOPLE, zi, (r) => r.name + r.content),
 }
 
+/** A character's culture entries as the 文化 score counts them: its poem lines at most a page. */
+function cultureEntries(zi: string): number {
+  let n = entryCounts.get(zi)
+  if (n === undefined) {
+    n = Math.min(cultureRows.poetry(zi).length, CULTURE_PAGE_SIZE) + cultureRows.proverb(zi).length + cultureRows.sswj(zi).length + cultureRows.personage(zi).length
+    entryCounts.set(zi, n)
+  }
+  return n
+}
+const entryCounts = new Map<string, number>()
+export const wenhuaScore = (p: NameParts): number =>
+  clamp(60 + 3 * [...new Set(p.given.map((c) => c.zi))].reduce((n, zi) => n + cultureEntries(zi), 0), 0, 98)
+
 export function wenhuaOf(p: NameParts): NamingWenHua {
   const found = [...new Set(p.given.map((c) => c.zi))].map((word) => {
     const rows = { proverb: cultureRows.proverb(word), poetry: cultureRows.poetry(word), sswj: cultureRows.sswj(word), personage: cultureRows.personage(word) }
@@ -216,9 +249,7 @@ export function wenhuaOf(p: NameParts): NamingWenHua {
     personage: rows.personage,
     proverb: rows.proverb.slice(0, CULTURE_PAGE_SIZE),
   }))
-  // The poem lines count at most a page a character: every table character has that many.
-  const entries = found.reduce((n, { rows: r }) => n + Math.min(r.poetry.length, CULTURE_PAGE_SIZE) + r.proverb.length + r.sswj.length + r.personage.length, 0)
-  return { scoreInfo: { score: clamp(60 + 3 * entries, 0, 98) }, countInfo, lists }
+  return { scoreInfo: { score: wenhuaScore(p) }, countInfo, lists }
 }
 
 /** A further page of one culture list of a character. */
@@ -266,15 +297,20 @@ function sancaiGrade(wx: string[]): string {
   return n === 2 ? '大吉' : n === 1 ? '吉' : '凶'
 }
 
+const GRID_WEIGHTS: Record<GridKey, number> = { t: 0.1, r: 0.3, d: 0.25, z: 0.25, w: 0.1 }
+const gridsOf = (p: NameParts): Record<GridKey, number> => fiveGrids(p.surname.map(kangxiStrokes), p.given.map(kangxiStrokes))
+export const wugeScore = (p: NameParts): number => {
+  const grids = gridsOf(p)
+  return clamp((Object.keys(GRID_WEIGHTS) as GridKey[]).reduce((s, k) => s + GRID_WEIGHTS[k] * GRADE_SCORE[numberGrade(grids[k])], 0), 0, 100)
+}
+
 export function wugeOf(p: NameParts): NamingWuge {
-  const grids = fiveGrids(p.surname.map(kangxiStrokes), p.given.map(kangxiStrokes))
+  const grids = gridsOf(p)
   const wugeInfo = Object.fromEntries(Object.entries(grids).map(([k, n]) => [k, gridOf(n)])) as Record<GridKey, Grid>
   const wxAry = [wugeInfo.t.wuxing, wugeInfo.r.wuxing, wugeInfo.d.wuxing]
   const sc = sancaiGrade(wxAry)
-  const weights: Record<GridKey, number> = { t: 0.1, r: 0.3, d: 0.25, z: 0.25, w: 0.1 }
-  const score = (Object.keys(weights) as GridKey[]).reduce((s, k) => s + weights[k] * wugeInfo[k].score, 0)
   return {
-    scoreInfo: { score: clamp(score, 0, 100) },
+    scoreInfo: { score: wugeScore(p) },
     wugeInfo,
     scInfo: { jixiong: sc, wxAry, desc: `三才配置为${wxAry.join('')}，天格、人格、地格之间${sc === '凶' ? '相克较多，宜加调和' : '相生相合，基础稳固'}。` },
     nameList: p.all.map((c) => ({ zi: c.zi, bihua: kangxiStrokes(c) })),
@@ -303,6 +339,12 @@ function wordsOf(zi: string): { proverbList: NamingBaseInfo['nameList'][number][
   }
 }
 
+export const totalOf = (s: PartScores): number => clamp(0.3 * s.wx + 0.15 * s.sx + 0.15 * s.bg + 0.15 * s.wh + 0.25 * s.wg, 0, 100)
+
+/** The five tab scores of a name against a birth's elements and animal, without the tabs' records. */
+export const scoreListOf = (m: BirthElements, animal: string, p: NameParts): PartScores =>
+  ({ wx: baziScore(m, p.given), sx: shengxiaoScore(animal, p.given), bg: yiliScore(p), wh: wenhuaScore(p), wg: wugeScore(p) })
+
 /** The name detail of a record: the calculation base and the five tabs' records. */
 export function nameDetail(birth: Birth): NameDetail {
   const chart = computeChart(birth)
@@ -313,7 +355,7 @@ export function nameDetail(birth: Birth): NameDetail {
   const wenhua = wenhuaOf(p)
   const wuge = wugeOf(p)
   const scoreList = { wx: bazi.scoreInfo.score, sx: shengxiao.scoreInfo.score, bg: yili.scoreInfo.score, wh: wenhua.scoreInfo.score, wg: wuge.scoreInfo.score }
-  const totalScore = clamp(0.3 * scoreList.wx + 0.15 * scoreList.sx + 0.15 * scoreList.bg + 0.15 * scoreList.wh + 0.25 * scoreList.wg, 0, 100)
+  const totalScore = totalOf(scoreList)
   const surnameText = p.surname.map((c) => c.zi).join('')
   const origin = SURNAMES[surnameText]
   const base: NamingBaseInfo = {

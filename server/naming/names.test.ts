@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { MAX_NAMES, PAGE_SIZE, namePage, reaches } from './names'
+import { nameDetail, partsOf, shengxiaoOf, wenhuaOf, wugeOf, yiliOf } from './detail'
 import type { NameItem, NameListAnswer } from '../../src/types/nameList'
 
 const birth = { xing: '王', gender: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', ziLength: '1' }
@@ -104,6 +105,63 @@ describe('generated names', () => {
       const parts = [n.sxScore?.score ?? NaN, n.ylScore.score, n.whScore.score, n.wgScore.score]
       expect(n.score).toBe(Math.round(parts.reduce((s, v) => s + v, 0) / 4))
     }
+  })
+
+  const wenhua = (n: NameItem) => n.whScore.score
+  const yili = (n: NameItem) => n.ylScore.score
+  const zodiac = (n: NameItem) => n.sxScore?.score ?? NaN
+  it.each([
+    ['automatic under 文化 吉', 'auto', { ...birth, ...loose, ziLength: '2', wenhua: '1' }, (n: NameItem) => n.score, (n: NameItem) => reaches(wenhua(n), '1')],
+    ['automatic from 常用姓名 under 五格 and 生肖', 'auto', { ...birth, ...loose, ziku: '2', wuge: '1', shengxiao: '0' }, (n: NameItem) => n.score,
+      (n: NameItem) => reaches(n.wgScore.score, '1') && reaches(n.sxScore?.score, '0')],
+    ['self-chosen by element under 文化 吉', 'self', self([{ wuxing: '火' }, { wuxing: '土' }], { wenhua: '1' }), yili,
+      (n: NameItem) => n.nameList[1].wuxing === '火' && n.nameList[2].wuxing === '土' && reaches(wenhua(n), '1')],
+    ['self-chosen by strokes with an animal', 'self', self([{ bihua: 10 }, {}], { sx: '马' }), zodiac, (n: NameItem) => n.nameList[1].bihua === 10],
+    ['self-chosen by radical', 'self', self([{}, { bushou: '木' }]), yili, (n: NameItem) => n.nameList[2].bushou === '木'],
+    ['self-chosen by tone', 'self', self([{ sd: 4 }, { sd: 2 }]), yili, (n: NameItem) => n.nameList[1].sd === '4' && n.nameList[2].sd === '2'],
+    ['self-chosen with a fixed character first', 'self', self([{ zi: '子' }, { wuxing: '水' }], { sx: '鼠' }), zodiac,
+      (n: NameItem) => n.nameList[1].zi === '子' && n.nameList[2].wuxing === '水'],
+    ['self-chosen with a fixed character second', 'self', self([{ bushou: '氵' }, { zi: '轩' }], { wuge: '0' }), yili,
+      (n: NameItem) => n.nameList[1].bushou === '氵' && n.nameList[2].zi === '轩' && reaches(n.wgScore.score, '0')],
+  ] as const)('%s: every page keeps the conditions and the order across the pages', (_, kind, p, key, holds) => {
+    const pages = allPages(kind, p)
+    const names = pages.flatMap((a) => a.list)
+    expect(names.length).toBeGreaterThan(PAGE_SIZE)
+    expect(pages.filter((a) => a.list.length).slice(0, -1).every((a) => a.list.length === PAGE_SIZE)).toBe(true)
+    expect(names.every(holds)).toBe(true)
+    expect(descending(names.map(key))).toBe(true)
+    expect(names.map((n) => n.xuhao)).toEqual(names.map((_, i) => i))
+  })
+
+  it('scores an automatic row as the name detail scores the name', () => {
+    const p = { ...birth, ...loose, ziLength: '2', wenhua: '1' }
+    for (const n of namesOf('auto', p)) {
+      const d = nameDetail({ ...p, type: '1', name: n.name })
+      expect([n.score, n.sxScore?.score, n.ylScore.score, n.whScore.score, n.wgScore.score])
+        .toEqual([d.base.totalInfo.totalScore, d.shengxiao.scoreInfo.score, d.yili.scoreInfo.score, d.wenhua.scoreInfo.score, d.wuge.scoreInfo.score])
+      expect(n.nameList.slice(1).map((c) => c.wuxingStatus)).toEqual(d.bazi.nameList.map((e) => e.shen))
+      expect(n.nameList.slice(1).map((c) => c.bushouStatus)).toEqual(d.shengxiao.nameList.map((e) => e.status))
+    }
+  })
+
+  it('scores a self-chosen row by the tabs’ own rules, a compound surname cut as the detail cuts it', () => {
+    for (const n of namesOf('self', self([{ bushou: '氵' }, {}], { xing: '司马', sx: '龙' }))) {
+      const parts = partsOf(n.name, 2)
+      expect([n.sxScore?.score, n.ylScore.score, n.whScore.score, n.wgScore.score])
+        .toEqual([shengxiaoOf('龙', parts), yiliOf(parts), wenhuaOf(parts), wugeOf(parts)].map((t) => t.scoreInfo.score))
+      expect(n.nameList.slice(2).map((c) => c.bushouStatus)).toEqual(shengxiaoOf('龙', parts).nameList.map((e) => e.status))
+    }
+  })
+
+  // A generous bound: the list once took seconds under a culture grade.
+  it.each([
+    ['automatic', 'auto', { ...birth, ...loose, ziLength: '2', wenhua: '2', birthDate: '1979-03-14 05:00:00' }],
+    ['self-chosen', 'self', self([{}, {}], { sx: '兔', wenhua: '2', xing: '欧阳' })],
+  ] as const)('answers the first page of %s naming under a culture grade well within a second', (_, kind, p) => {
+    namePage(kind, { ...birth, ...loose, page: '1' })
+    const t = performance.now()
+    namePage(kind, { ...p, page: '1' })
+    expect(performance.now() - t).toBeLessThan(1000)
   })
 
   it('answers no names for a fixed character the table lacks', () => {

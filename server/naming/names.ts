@@ -13,9 +13,12 @@
 //   list from 0, so the first three places of page 1 carry the coloured badges;
 // - marks: an element among the 用神 ticks and among the 忌神 crosses (automatic only); a radical the
 //   animal favours ticks and one it shuns crosses.
-import { nameDetail, partsOf, shengxiaoOf, wenhuaOf, wugeOf, yiliOf, type NameParts } from './detail'
+// The list's scores are the tabs' score rules alone (detail.ts), from the table's character data; the
+// rows' characters with their readings in the name are made only for the rows a page sends.
+import { elementVerdict, partsOf, radicalVerdict, scoreListOf, shengxiaoScore, totalOf, wenhuaScore, wugeScore, yiliScore, type NameParts } from './detail'
 import { computeChart, type Birth } from '../bazi/chart'
-import { searchWords, ziInfo, type CharRow } from '../bazi/charTable'
+import type { CharInfo } from '../bazi/chars'
+import { charRow, charTable, searchWords, ziInfo, type CharRow } from '../bazi/charTable'
 import { ANIMALS } from '../../src/types/ganzhi'
 import type { NameChar, NameItem, NameListAnswer } from '../../src/types/nameList'
 
@@ -33,7 +36,8 @@ type Params = Record<string, string>
 
 interface Scored {
   name: string
-  chars: NameChar[]
+  /** The row's characters with their marks, made when a page sends the row. */
+  chars: () => NameChar[]
   score: number
   sx?: number
   yl: number
@@ -48,46 +52,57 @@ function passes(s: Scored, p: Params): boolean {
 }
 
 /** Candidate given names over the pools of each position, spread so neighbours differ. */
-function* candidates(pools: CharRow[][]): Generator<string> {
+function* candidates(pools: CharRow[][]): Generator<CharInfo[]> {
   const [a, b] = pools
   if (!a?.length || (b && !b.length)) return
   if (!b) {
-    for (const r of a) yield r.info.zi
+    for (const r of a) yield [r.char]
     return
   }
   const n = a.length * b.length
   for (let k = 0; k < n; k++) {
     const x = a[k % a.length]
     const y = b[Math.floor(k / a.length + k * 7) % b.length]
-    if (x.info.zi !== y.info.zi) yield x.info.zi + y.info.zi
+    if (x.info.zi !== y.info.zi) yield [x.char, y.char]
   }
 }
 
-function list(pools: CharRow[][], score: (given: string) => Scored | undefined, p: Params, key: (s: Scored) => number): Scored[] {
+function list(pools: CharRow[][], score: (given: CharInfo[]) => Scored, p: Params, key: (s: Scored) => number): Scored[] {
   const out: Scored[] = []
   const seen = new Set<string>()
   let tries = 0
   for (const g of candidates(pools)) {
     if (out.length >= MAX_NAMES || ++tries > MAX_TRIES) break
-    if (seen.has(g)) continue
-    seen.add(g)
+    const zi = g.map((c) => c.zi).join('')
+    if (seen.has(zi)) continue
+    seen.add(zi)
     const s = score(g)
-    if (s && passes(s, p)) out.push(s)
+    if (passes(s, p)) out.push(s)
   }
   // stable: equal scores keep the table's order
   return out.sort((a, b) => key(b) - key(a))
 }
 
-const mark = (v: number | undefined): number => (v === 1 || v === -1 ? v : 0)
+type Verdict = (c: CharInfo) => number
+const none: Verdict = () => 0
 
-function charsOf(parts: NameParts, wx: Map<string, number>, bs: Map<string, number>): NameChar[] {
+/** A name's characters as read in the name, the given name's marked by its element and radical. */
+function charsOf(parts: NameParts, wx: Verdict, bs: Verdict): NameChar[] {
   const givenZi = new Set(parts.given.map((c) => c.zi))
   return parts.all.map((c) => ({
     ...ziInfo(c),
-    wuxingStatus: givenZi.has(c.zi) ? mark(wx.get(c.zi)) : 0,
-    bushouStatus: givenZi.has(c.zi) ? mark(bs.get(c.zi)) : 0,
+    wuxingStatus: givenZi.has(c.zi) ? wx(c) : 0,
+    bushouStatus: givenZi.has(c.zi) ? bs(c) : 0,
   }))
 }
+
+/** The parts of the surname's known characters and the given name, as partsOf cuts a name. */
+function partsWith(head: CharInfo[], givenChars: CharInfo[], type: unknown): NameParts {
+  const all = [...head, ...givenChars]
+  const cut = String(type) === '2' ? 2 : 1
+  return { all, surname: all.slice(0, cut), given: all.slice(cut) }
+}
+const nameOf = (xing: string, givenChars: CharInfo[]): string => xing + givenChars.map((c) => c.zi).join('')
 
 const genderText = (g: unknown): string => (String(g) === '0' ? '女' : '男')
 const surnameType = (xing: string): number => ([...xing].length === 2 ? 2 : 1)
@@ -112,15 +127,14 @@ function autoList(p: Params): { answer: Omit<NameListAnswer, 'list'>; rows: Scor
   const m = chart.disk.mingzhuInfo
   const rows = searchWords({ ziku: zikuOf(p) }).filter((r) => m.yongshen.includes(r.info.wuxing))
   const pools = String(p.ziLength) === '2' ? [rows, rows] : [rows]
-  const score = (g: string): Scored => {
-    const d = nameDetail({ ...birth, name: xing + g })
-    const wx = new Map(d.bazi.nameList.map((e) => [e.zi, e.shen]))
-    const bs = new Map(d.shengxiao.nameList.map((e) => [e.zi, e.status]))
+  const head = partsOf(xing, birth.type).all
+  const score = (g: CharInfo[]): Scored => {
+    const name = nameOf(xing, g)
+    const s = scoreListOf(m, chart.sx, partsWith(head, g, birth.type))
     return {
-      name: xing + g,
-      chars: charsOf(partsOf(xing + g, birth.type), wx, bs),
-      score: d.base.totalInfo.totalScore,
-      sx: d.shengxiao.scoreInfo.score, yl: d.yili.scoreInfo.score, wh: d.wenhua.scoreInfo.score, wg: d.wuge.scoreInfo.score,
+      name,
+      chars: () => charsOf(partsOf(name, birth.type), (c) => elementVerdict(m, c.element), (c) => radicalVerdict(chart.sx, c.radical)),
+      score: totalOf(s), sx: s.sx, yl: s.bg, wh: s.wh, wg: s.wg,
     }
   }
   return {
@@ -143,7 +157,7 @@ function parseZiJson(text: unknown): SelfCondition[] {
 /** The characters a position may take: its fixed character, or those meeting its conditions. */
 export function positionPool(c: SelfCondition | undefined, ziku: string): CharRow[] {
   if (c?.zi) {
-    const row = searchWords({}).find((r) => r.info.zi === c.zi)
+    const row = charRow(c.zi)
     return row ? [row] : []
   }
   const text = (v: unknown): string => (given(v) ? String(v) : '')
@@ -157,18 +171,19 @@ function selfList(p: Params): { answer: Omit<NameListAnswer, 'list'>; rows: Scor
   const conds = parseZiJson(p.ziJson)
   const ziku = zikuOf(p)
   const pools = (String(p.ziLength) === '2' ? [0, 1] : [0]).map((i) => positionPool(conds[i], ziku))
-  const score = (g: string): Scored => {
-    const parts = partsOf(xing + g, type)
-    const sx = animal ? shengxiaoOf(animal, parts) : undefined
-    const yl = yiliOf(parts).scoreInfo.score
-    const wh = wenhuaOf(parts).scoreInfo.score
-    const wg = wugeOf(parts).scoreInfo.score
-    const all = [sx?.scoreInfo.score, yl, wh, wg].filter((n): n is number => n !== undefined)
-    const bs = new Map((sx?.nameList ?? []).map((e) => [e.zi, e.status]))
+  const head = partsOf(xing, type).all
+  const score = (g: CharInfo[]): Scored => {
+    const name = nameOf(xing, g)
+    const parts = partsWith(head, g, type)
+    const sx = animal ? shengxiaoScore(animal, parts.given) : undefined
+    const yl = yiliScore(parts)
+    const wh = wenhuaScore(parts)
+    const wg = wugeScore(parts)
+    const all = [sx, yl, wh, wg].filter((n): n is number => n !== undefined)
     return {
-      name: xing + g, chars: charsOf(parts, new Map(), bs),
+      name, chars: () => charsOf(partsOf(name, type), none, animal ? (c) => radicalVerdict(animal, c.radical) : none),
       score: Math.round(all.reduce((s, n) => s + n, 0) / all.length),
-      sx: sx?.scoreInfo.score, yl, wh, wg,
+      sx, yl, wh, wg,
     }
   }
   return {
@@ -183,10 +198,15 @@ function xingInfo(xing: string): NameListAnswer['info']['xingInfo'] {
 
 function item(s: Scored, i: number): NameItem {
   return {
-    xuhao: i, name: s.name, nameList: s.chars, score: s.score,
+    xuhao: i, name: s.name, nameList: s.chars(), score: s.score,
     ...(s.sx === undefined ? {} : { sxScore: { score: s.sx } }),
     ylScore: { score: s.yl }, whScore: { score: s.wh }, wgScore: { score: s.wg },
   }
+}
+
+/** Builds the character table and the culture counts of its characters, once at start. */
+export function warmNames(): void {
+  for (const row of charTable()) wenhuaScore(partsWith([], [row.char], 0))
 }
 
 /** One page of generated names; the whole list is made once per request record. */
