@@ -10,6 +10,7 @@ import { screenStack } from './platform/screens'
 import { watchForeground } from './platform/foreground'
 import { preparePlatform } from './platform/startup'
 import { services } from './services'
+import { vTap } from './platform/tap'
 
 const app = createApp(AppShell)
 
@@ -19,6 +20,9 @@ const later = import.meta.glob<{ default: Component }>('./components/{listChines
 for (const [path, load] of Object.entries(later)) {
   app.component(path.split('/')[2], defineAsyncComponent(load))
 }
+
+// v-tap: keyboard and screen-reader access for tappable elements that are not buttons.
+app.directive('tap', vTap)
 
 Object.assign(app.config.globalProperties, services)
 app.config.globalProperties.$app = appObject

@@ -37,3 +37,13 @@ export function litStars(score: number | string | null | undefined): boolean[] {
 
 /** The score a tap on star k (1 to 5) gives. */
 export const starScore = (k: number): number => 2 * k
+
+/** What the stars say, for a screen reader: "4.5星" for a 0-100 score, "3星" for the lit stars of a 0-10 score; empty without stars. */
+export function starsText(opts: { statusNumber?: number | string | null; score?: number | string | null }): string {
+  if (opts.score !== undefined) return `${litStars(opts.score).filter(Boolean).length}星`
+  const images = starImages(opts.statusNumber)
+  if (!images.length) return ''
+  const full = images.filter((n) => (Object.values(FULL) as string[]).includes(n)).length
+  const half = images.some((n) => (Object.values(HALF) as string[]).includes(n))
+  return `${half ? full + 0.5 : full}星`
+}

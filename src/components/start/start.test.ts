@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Start from './index.vue'
-import { litStars, starImages } from './stars'
+import { litStars, starImages, starsText } from './stars'
 
 const R = 'redstart', r = 'reds', Y = 'huangs', y = 'huangstart', G = 'lvs', g = 'lvstarts', B = 'lans', b = 'lanstarts', K = 'heis', k = 'heistart', E = 'nonestart'
 
@@ -61,5 +61,24 @@ describe('scoring stars', () => {
     await w.setProps({ editable: false })
     await w.findAll('img')[2].trigger('click')
     expect(w.emitted('pick')).toHaveLength(2)
+  })
+
+  it.each<[string, { statusNumber?: number | string | null; score?: number | string | null }, string]>([
+    ['full stars', { statusNumber: 95 }, '5星'],
+    ['a half star', { statusNumber: 85 }, '4.5星'],
+    ['only a half star', { statusNumber: 5 }, '0.5星'],
+    ['no band', { statusNumber: 120 }, ''],
+    ['lit scoring stars', { score: 7 }, '3星'],
+  ])('says %s in text', (_, props, text) => {
+    expect(starsText(props)).toBe(text)
+  })
+
+  it('names the rating for screen readers and lets only scoring stars take focus', () => {
+    const shown = mount(Start, { props: { statusNumber: 85 } })
+    expect(shown.get('.stars-wrap').attributes()).toMatchObject({ role: 'img', 'aria-label': '4.5星' })
+    expect(shown.findAll('[tabindex]')).toHaveLength(0)
+    const scoring = mount(Start, { props: { score: 4, editable: true } })
+    expect(scoring.findAll('img').map((i) => [i.attributes('role'), i.attributes('aria-label'), i.attributes('tabindex')]))
+      .toEqual([1, 2, 3, 4, 5].map((k) => ['button', `${k}星`, '0']))
   })
 })
