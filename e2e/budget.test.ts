@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { baseUrl, phonePage } from './helpers'
 
 describe('first tab weight', () => {
-  it('loads at most 150 KB of gzipped JS and CSS besides the region tree, and no chart library', async () => {
+  it('loads at most 100 KB of gzipped JS and CSS besides the region tree, and no chart library', async () => {
     const urls = new Set<string>()
     const page = await phonePage('/pages/index/index')
     page.on('request', (r) => { if (/\/assets\/.+\.(js|css)$/.test(r.url())) urls.add(r.url()) })
@@ -14,7 +14,7 @@ describe('first tab weight', () => {
     let total = 0
     for (const u of urls) if (!/\/tree-/.test(u)) total += gzipSync(Buffer.from(await (await fetch(u)).arrayBuffer())).length
     expect(total).toBeGreaterThan(10 * 1024)
-    expect(total).toBeLessThanOrEqual(150 * 1024)
+    expect(total).toBeLessThanOrEqual(100 * 1024)
     expect([...urls].filter((u) => /echarts/.test(u))).toEqual([])
   })
 })

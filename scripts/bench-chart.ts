@@ -1,14 +1,18 @@
 // Chart-screen figures in headless Chromium against the stand-in on loopback (median of several runs):
 // from opening pages/info/info with a record to the four pillars shown, to both charts drawn,
-// the pillars' lag behind the baseDisk answer, and whether any chart work started before first paint.
+// the pillars' lag behind the baseDisk answer, and whether any chart work started before first paint;
+// then, at 4x CPU, the longest main-thread task from navigation until the screen settles, on the chart
+// screen and on the first tab.
 import { join } from 'node:path'
 import { tmpdir } from 'node:os'
 import { launchChromium } from './chromium'
+import { longestTaskUntilSettled, median, phoneContext, slowCpu } from './benchPage'
 import { ensureBuild } from '../server/start'
 import { startStandin } from '../server/index'
 
 const RUNS = Number(process.env.BENCH_RUNS || 7)
-
+const LAG_BUDGET_MS = 32
+const TASK_BUDGET_MS = 50
 
 const record = { name: '张明', gender: '1', type: 1, birthDate: '1990-05-15 10:30:00', cityId: '', countryType: 0 }
 
@@ -36,16 +40,12 @@ const WATCHER = `
 })()
 `
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s[Math.floor(s.length / 2)]
-}
-
 const dist = ensureBuild(join(tmpdir(), 'yunheng-bench-chart'))
 const port = 18000 + Math.floor(Math.random() * 1000)
 const server = await startStandin({ port, distDir: dist, faults: false, log: false })
 const browser = await launchChromium()
 const runs: Run[] = []
+const longest: Record<string, number[]> = { 'chart screen': [], 'first tab': [] }
 try {
   for (let i = 0; i < RUNS; i++) {
     const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
@@ -65,6 +65,19 @@ try {
     runs.push(r)
     await ctx.close()
   }
+  for (let i = 0; i < Math.min(RUNS, 3); i++) {
+    for (const [name, path, ready] of [
+      ['chart screen', `/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify({ ...record, name: `张明${'甲乙丙'[i]}` }))}`, "painted('.pie') && painted('.bar')"],
+      ['first tab', '/pages/count/count', "!!top().querySelector('input[name=\"name\"]')"],
+    ] as const) {
+      const ctx = await phoneContext(browser)
+      const page = await ctx.newPage()
+      await slowCpu(page, 4)
+      await page.goto(`http://127.0.0.1:${port}${path}`)
+      longest[name].push(await longestTaskUntilSettled(page, ready))
+      await ctx.close()
+    }
+  }
 } finally {
   await browser.close()
   server.close()
@@ -76,6 +89,12 @@ const early = runs.filter((r) => !(r.chartStart > r.firstPaint)).length
 console.log(`chart screen, median of ${RUNS} runs (headless Chromium, stand-in on loopback):`)
 console.log(`  open → four pillars shown: ${ms(median(runs.map((r) => r.pillars)))}`)
 console.log(`  open → both charts drawn:  ${ms(median(runs.map((r) => r.charts)))}`)
-console.log(`  baseDisk answer → pillars: ${ms(lag)} (target ≤ 150 ms)`)
+console.log(`  baseDisk answer → pillars: ${ms(lag)} (budget ${LAG_BUDGET_MS} ms${lag > LAG_BUDGET_MS ? ', MISSED' : ''})`)
 console.log(`  chart library requested after first paint in ${RUNS - early}/${RUNS} runs (first paint ${ms(median(runs.map((r) => r.firstPaint)))}, chart chunk ${ms(median(runs.map((r) => r.chartStart)))})`)
-process.exitCode = lag > 150 || early > 0 ? 1 : 0
+let slow = false
+for (const [name, xs] of Object.entries(longest)) {
+  const v = median(xs)
+  slow ||= v > TASK_BUDGET_MS
+  console.log(`  ${name} at 4x CPU, longest task from navigation until settled: ${ms(v)} (budget ${TASK_BUDGET_MS} ms${v > TASK_BUDGET_MS ? ', MISSED' : ''}; runs ${xs.map(ms).join(', ')})`)
+}
+process.exitCode = lag > LAG_BUDGET_MS || early > 0 || slow ? 1 : 0

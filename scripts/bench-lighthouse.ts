@@ -1,5 +1,6 @@
 // Lighthouse (mobile defaults: simulated slow 4G, 4x CPU) on the build served by `npm start`'s server:
-// the first tab, the chart screen of a fixed record and the report signed in through the sandbox.
+// the screens people land on from a tab, a link or a share (the report, the name detail and the shop
+// report signed in through the sandbox).
 // Each page runs BENCH_RUNS times (default 3) in a fresh Chromium profile; the medians are printed
 // against their budgets.
 //
@@ -14,44 +15,34 @@ import lighthouse from 'lighthouse'
 import * as chromeLauncher from 'chrome-launcher'
 import { chromium } from 'playwright-core'
 import { chromiumPath } from './chromium'
+import { median, signInRecord } from './benchPage'
 import { ensureBuild } from '../server/start'
 import { startStandin } from '../server/index'
 
 const RUNS = Number(process.env.BENCH_RUNS || 3)
 const record = { name: '张明', gender: '1', type: 1, birthDate: '1990-05-15 10:30:00', cityId: '', countryType: 0 }
 const demandInfo = encodeURIComponent(JSON.stringify(record))
+const namedInfo = encodeURIComponent(JSON.stringify({ ...record, xing: '张' }))
 
-interface Target { name: string; path: string; performance: number; signedIn?: boolean }
+interface Target { name: string; path: string; performance: number; signedIn?: boolean; storage?: Record<string, unknown> }
 const targets: Target[] = [
   { name: 'first tab', path: '/pages/count/count', performance: 98 },
-  { name: 'chart screen', path: `/pages/info/info?demandInfo=${demandInfo}`, performance: 95 },
-  { name: 'report', path: `/myPackage/pages/analysis/report/report?demandInfo=${demandInfo}`, performance: 90, signedIn: true },
+  { name: 'chart screen', path: `/pages/info/info?demandInfo=${demandInfo}`, performance: 97 },
+  { name: 'report', path: `/myPackage/pages/analysis/report/report?demandInfo=${demandInfo}`, performance: 95, signedIn: true },
+  { name: 'naming tab', path: '/pages/naming/naming', performance: 95 },
+  { name: 'shop tab', path: '/pages/shop/shop', performance: 95 },
+  { name: "today's fortune", path: '/myPackage/pages/todayFortune/todayFortune', performance: 95 },
+  { name: 'learning tab', path: '/pages/learn/learn', performance: 95 },
+  { name: 'name detail', path: `/pages/nameDetail/pages/nameDetailIndex/nameDetailIndex?demandInfo=${namedInfo}`, performance: 95, signedIn: true, storage: { wxAuth: 1 } },
+  { name: 'shop report', path: '/pages/shop/page/report/report', performance: 95, storage: { demandInfo: record } },
 ]
 // Lighthouse's own "good" marks for a phone, and the layout-shift goal.
 const METRICS = [
   { id: 'first-contentful-paint', label: 'FCP', budget: 1800, unit: 'ms' },
   { id: 'largest-contentful-paint', label: 'LCP', budget: 2500, unit: 'ms' },
   { id: 'total-blocking-time', label: 'TBT', budget: 200, unit: 'ms' },
-  { id: 'cumulative-layout-shift', label: 'CLS', budget: 0.05, unit: '' },
+  { id: 'cumulative-layout-shift', label: 'CLS', budget: 0.02, unit: '' },
 ] as const
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s[Math.floor(s.length / 2)]
-}
-
-// Sandbox sign-in: the stand-in's WeChat sign-in endpoint issues the record the app keeps under `userInfo`.
-async function signInRecord(base: string): Promise<unknown> {
-  const openid = `sandbox-openid-new-bench-${Date.now()}-${Math.random().toString(36).slice(2)}`
-  const res = await fetch(`${base}/api/account/wx-uniapp-login?_version=12.1.1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ access_token: `sandbox-at-${openid}`, openid, unionid: openid.replace('openid', 'unionid') }).toString(),
-  })
-  const body = (await res.json()) as { error_code: number; data: unknown }
-  if (body.error_code !== 0) throw new Error(`sandbox sign-in failed: ${body.error_code}`)
-  return body.data
-}
 
 const flags = [
   '--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update',
@@ -62,18 +53,19 @@ const flags = [
 async function run(base: string, t: Target): Promise<Record<string, number>> {
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags })
   try {
-    if (t.signedIn) {
+    const stored = !!(t.signedIn || t.storage)
+    if (stored) {
       // Stored before the page loads, on a page of the same origin that loads nothing of the app.
-      const userInfo = await signInRecord(base)
+      const items = { ...t.storage, ...(t.signedIn ? { userInfo: await signInRecord(base) } : {}) }
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
       const page = await browser.contexts()[0].newPage()
       await page.goto(`${base}/static/images/avatar.svg`)
-      await page.evaluate((v) => localStorage.setItem('userInfo', v), JSON.stringify(userInfo))
+      await page.evaluate((v) => { for (const [k, x] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(x)) }, items)
       await page.close()
       await browser.close()
     }
     // A fresh profile per run has nothing cached; keeping storage keeps the sign-in above.
-    const result = await lighthouse(base + t.path, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: !!t.signedIn })
+    const result = await lighthouse(base + t.path, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: stored })
     if (!result) throw new Error('Lighthouse gave no result')
     const { lhr } = result
     if (process.env.BENCH_SAVE) {

@@ -14,7 +14,7 @@ import { startStandin } from '../server/index'
 import { ensureBuild } from '../server/start'
 
 const CARDS_BUDGET_MS = 300
-const TASK_BUDGET_MS = 100
+const TASK_BUDGET_MS = 80
 // A chart with a stem combination, so every kind of row is drawn.
 const record = { name: '王五', gender: '1', birthDate: '1995-11-20 23:10:00', cityId: '110101' }
 const [fromType, toType] = (process.env.BENCH_TYPES || '1-45').split('-').map(Number)
@@ -137,7 +137,7 @@ try {
   console.log(`  answer → ${toType - fromType + 1} module cards shown: ${cardsMs} ms (budget ${CARDS_BUDGET_MS} ms)`)
   console.log(`  answer → every card body and all ${expectedRows} luck rows built: ${ms(bodiesAt)} ms`)
   console.log(`  answer → ${count}/${charts} charts drawn while scrolling down: ${ms(chartsAt)} ms`)
-  console.log(`  longest task after the cards: ${Math.round(longest)} ms; ${over.length} over ${TASK_BUDGET_MS} ms (budget: none)`)
+  console.log(`  longest task after the cards: ${Math.round(longest)} ms (budget ${TASK_BUDGET_MS} ms${over.length ? `, MISSED: ${over.length} over` : ''})`)
   if (process.env.BENCH_DETAIL) {
     console.log(`  long tasks (ms after the answer + duration): ${tasks.filter((t) => t.start >= answerAt).map((t) => `${ms(t.start)}+${Math.round(t.duration)}`).join(' ')}`)
     console.log(`  charts drawn (ms after the answer): ${Object.entries(drawnAt).map(([h, t]) => `${h} ${ms(t)}`).join(', ')}`)
