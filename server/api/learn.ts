@@ -49,7 +49,7 @@ function body(title: string, type: ArticleType): string {
   const reading = rows.length
     ? `<p>读表方法：${head.join('、')}依次排列。${rows.map((r) => r.join(' ')).join('；')}。</p>`
     : `<p>本期${KIND_NAMES[type]}“${title}”的要点：${topic.comments[0].replace(/？$/, '')}？——${topic.answer}</p>`
-  return `<h3 style="color:#8b5a2b;font-size:1.1em;">${title}</h3><p>${topic.text}</p>${reading}<p style="color:#999;">尽人事，知天命。</p>`
+  return `<h3 style="color:#8b5a2b;font-size:1.1em;">${title}</h3><p>${topic.text}</p>${reading}<p style="color:#6b6b6b;">尽人事，知天命。</p>`
 }
 
 /** An article's own picture, drawn by scripts/draw-learn-pictures.ts. */

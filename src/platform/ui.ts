@@ -16,6 +16,9 @@ export interface ToastOptions {
   mask?: boolean
 }
 
+// Vant draws a toast as an unnamed dialog; it is a status message that a screen reader reads out.
+const STATUS = { role: 'status', 'aria-live': 'polite' }
+
 // Toast and loading share one view; hideLoading must not close a toast shown after it.
 let showing: 'toast' | 'loading' | null = null
 /** Counts what the view has shown, so a screen closes only its own toast. */
@@ -28,9 +31,9 @@ export function showToast(opts: ToastOptions | string): void {
   shown++
   const duration = o.duration ?? 1500
   if (icon === 'loading') {
-    showLoadingToast({ message: o.title, duration, forbidClick: !!o.mask })
+    showLoadingToast({ ...STATUS, message: o.title, duration, forbidClick: !!o.mask })
   } else {
-    vantToast({ message: o.title, type: icon === 'success' ? 'success' : 'text', duration, forbidClick: !!o.mask })
+    vantToast({ ...STATUS, message: o.title, type: icon === 'success' ? 'success' : 'text', duration, forbidClick: !!o.mask })
   }
 }
 
@@ -42,7 +45,7 @@ export function hideToast(): void {
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
   showing = 'loading'
   shown++
-  showLoadingToast({ message: opts.title ?? '', duration: 0, forbidClick: !!opts.mask })
+  showLoadingToast({ ...STATUS, message: opts.title ?? '', duration: 0, forbidClick: !!opts.mask })
 }
 
 export function hideLoading(): void {

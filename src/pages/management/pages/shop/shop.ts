@@ -6,9 +6,9 @@ import { invoiceStatus, invoiceStatusText } from '@/types/invoice'
 export interface Tile { text: string; count: 'payOrderCount' | 'applyInvoiceCount' | 'applyReturnCount' | 'returnCheckOrderCount'; color: string; status: number | ''; invoiceStatus: number | '' }
 
 export const TILES: readonly Tile[] = [
-  { text: '待发货', count: 'payOrderCount', color: '#19be6b', status: 1, invoiceStatus: '' },
-  { text: '待开发票', count: 'applyInvoiceCount', color: '#1e88e5', status: '', invoiceStatus: 1 },
-  { text: '申请退货', count: 'applyReturnCount', color: '#e53935', status: 4, invoiceStatus: '' },
+  { text: '待发货', count: 'payOrderCount', color: 'var(--yh-green-strong)', status: 1, invoiceStatus: '' },
+  { text: '待开发票', count: 'applyInvoiceCount', color: 'var(--yh-blue-strong)', status: '', invoiceStatus: 1 },
+  { text: '申请退货', count: 'applyReturnCount', color: 'var(--yh-red-strong)', status: 4, invoiceStatus: '' },
   { text: '受理退货', count: 'returnCheckOrderCount', color: '#8e44ad', status: 5, invoiceStatus: '' },
 ]
 
