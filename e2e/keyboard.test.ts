@@ -23,10 +23,10 @@ async function tabTo(page: Page, selector: string, text?: string, back = false):
   throw new Error(`Tab never reached ${selector} ${text ?? ''}`)
 }
 
-/** The focused element's outline, as drawn. */
+/** The focused element's ring, as drawn: its outline and the halo in the outline's gap. */
 const focusRing = (page: Page) => page.evaluate(() => {
   const st = getComputedStyle(document.activeElement!)
-  return { style: st.outlineStyle, width: st.outlineWidth, color: st.outlineColor }
+  return { style: st.outlineStyle, width: st.outlineWidth, color: st.outlineColor, halo: st.boxShadow }
 })
 
 /** Picks an option of the open picker by keyboard, then its toolbar's 确定. */
@@ -79,7 +79,7 @@ describe('keyboard', () => {
     await page.keyboard.press('Space')
     await expect.poll(() => screen.locator('[data-row="region"] input').inputValue()).not.toBe('')
     await tabTo(page, '.count__submit', '立即排盘')
-    expect(await focusRing(page)).toEqual({ style: 'solid', width: '2px', color: 'rgb(139, 90, 43)' })
+    expect(await focusRing(page)).toEqual({ style: 'solid', width: '2px', color: 'rgb(139, 90, 43)', halo: 'rgb(255, 255, 255) 0px 0px 0px 2px' })
     await page.keyboard.press('Enter')
     await page.waitForURL(/\/pages\/info\/info\?/)
     expect(JSON.parse(new URL(page.url()).searchParams.get('demandInfo') ?? '{}')).toMatchObject({ name: '张三', gender: '1' })
