@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
-import { vTap } from './tap'
+import { clickOnKey, submitOnEnter, vTap } from './tap'
 
 function tappable(attrs: Record<string, string> = {}, name?: string | false) {
   const onClick = vi.fn()
@@ -74,5 +74,34 @@ describe('v-tap', () => {
     w.unmount()
     press(el, 'Enter')
     expect(onClick).not.toHaveBeenCalled()
+  })
+})
+
+describe('submitOnEnter', () => {
+  it.each([
+    ['submits on Enter', {}, 1],
+    ['leaves an Enter that ends an input method\'s composition to it', { isComposing: true }, 0],
+    ['leaves an Enter the input method still holds (key code 229) to it', { keyCode: 229 }, 0],
+  ])('%s', (_, init, submits) => {
+    const submit = vi.fn()
+    submitOnEnter(new KeyboardEvent('keydown', { key: 'Enter', ...init }), submit)
+    expect(submit).toHaveBeenCalledTimes(submits)
+  })
+})
+
+describe('clickOnKey', () => {
+  it.each([
+    ['an option drawn as a button', 'li', { role: 'button' }, 'Enter', 1],
+    ['an option drawn as a button, by Space', 'li', { role: 'button' }, ' ', 1],
+    ['a native button, which clicks itself', 'button', {}, 'Enter', 0],
+    ['an element without the role', 'li', {}, 'Enter', 0],
+  ])('clicks %s only when it should', (_, tag, attrs, key, clicks) => {
+    const el = document.createElement(tag)
+    for (const [k, v] of Object.entries(attrs)) el.setAttribute(k, v)
+    const onClick = vi.fn()
+    el.addEventListener('click', onClick)
+    el.addEventListener('keydown', clickOnKey)
+    press(el, key)
+    expect(onClick).toHaveBeenCalledTimes(clicks)
   })
 })
