@@ -70,7 +70,7 @@ export function clickOnKey(e: KeyboardEvent): void {
 }
 
 /** A popup's focus: where it was when the popup opened gets it back once the popup has closed. */
-export function focusReturn(): { remember: () => void; restore: () => void } {
+function focusReturn(): { remember: () => void; restore: () => void } {
   let from: HTMLElement | null = null
   return {
     remember: () => {
@@ -83,4 +83,10 @@ export function focusReturn(): { remember: () => void; restore: () => void } {
       from = null
     },
   }
+}
+
+/** Bindings for a Vant popup (`v-bind`): it takes focus as it opens and hands it back once closed. */
+export function popupFocus(): { tabindex: 0; onOpen: () => void; onClosed: () => void } {
+  const back = focusReturn()
+  return { tabindex: 0, onOpen: back.remember, onClosed: back.restore }
 }
