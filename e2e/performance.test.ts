@@ -17,9 +17,10 @@ const OBSERVER = `
 `
 
 /** Opens a path with the observer installed before the app's first script. */
-async function observed(path: string, storage: Record<string, unknown> = {}): Promise<Page> {
+async function observed(path: string, storage: Record<string, unknown> = {}, before?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await phonePage('/static/images/avatar.svg')
   await page.addInitScript(OBSERVER)
+  await before?.(page)
   await page.evaluate((items) => { for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v) },
     Object.fromEntries(Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)])))
   await page.goto(baseUrl() + path)
@@ -69,6 +70,22 @@ describe('no layout shift after the answers', () => {
     await expect.poll(() => screen.locator('.pending').count(), { timeout: 15000 }).toBe(0)
     await page.waitForTimeout(500)
     expect(await shift(page)).toBeLessThanOrEqual(0.05)
+  })
+
+  it('keeps the name detail still while its head, score, surname and meanings arrive after its first paint', async () => {
+    const named = encodeURIComponent(JSON.stringify({ ...record, type: 1, xing: '张' }))
+    let release = (): void => {}
+    const held = new Promise<void>((r) => { release = r })
+    const page = await observed(`/pages/nameDetail/pages/nameDetailIndex/nameDetailIndex?demandInfo=${named}`, { userInfo: await signInRecord(), wxAuth: 1 },
+      (p) => p.route('**/api/naming/calculation-base**', async (route) => { await held; await route.continue() }))
+    const screen = topScreen(page)
+    // The answer comes only once the empty screen is on show.
+    await screen.locator('[data-tab="5"]').waitFor()
+    release()
+    await screen.locator('[data-surname]').waitFor({ timeout: 15000 })
+    await expect.poll(() => screen.locator('[data-radar] canvas').evaluate((c: HTMLCanvasElement) => c.width), { timeout: 15000 }).toBeGreaterThan(0)
+    expect(await screen.locator('[data-meaning]').count()).toBe(2)
+    expect(await shift(page)).toBeLessThanOrEqual(0.02)
   })
 
   it('keeps the share screen still while the shared report arrives', async () => {
