@@ -77,7 +77,7 @@ describe('no layout shift after the answers', () => {
     let release = (): void => {}
     const held = new Promise<void>((r) => { release = r })
     const page = await observed(`/pages/nameDetail/pages/nameDetailIndex/nameDetailIndex?demandInfo=${named}`, { userInfo: await signInRecord(), wxAuth: 1 },
-      (p) => p.route('**/api/naming/calculation-base**', async (route) => { await held; await route.continue() }))
+      async (p) => { await p.route('**/api/naming/calculation-base**', async (route) => { await held; await route.continue() }) })
     const screen = topScreen(page)
     // The answer comes only once the empty screen is on show.
     await screen.locator('[data-tab="5"]').waitFor()
