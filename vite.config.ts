@@ -24,16 +24,14 @@ const LANDING: Record<string, string[]> = {
   'myPackage/pages/analysis/report/report': [],
   'myPackage/pages/analysis/shareReport/shareReport': [],
 }
-// Other screens opened from a tab, a link or a share: their code and banner start beside the entry
-// too, while their modules stay with the splitter (a chunk of their own would split the first tab's).
+// Tabs whose banner is their largest paint: their code and banner start beside the entry too, while
+// their modules stay with the splitter (a chunk of their own would split the first tab's). On the
+// other screens measured (naming tab, today's fortune, name detail, shop report) the early requests
+// held back the first paint more than they gained.
 const PRELOADED: Record<string, string[]> = {
   ...LANDING,
-  'pages/naming/naming': ['/images/qiming/naming-banner.png'],
   'pages/shop/shop': ['/images/yunheng/shopBanner.png'],
   'pages/learn/learn': ['/images/yunheng/learnBanner.png'],
-  'myPackage/pages/todayFortune/todayFortune': [],
-  'pages/nameDetail/pages/nameDetailIndex/nameDetailIndex': [],
-  'pages/shop/page/report/report': [],
 }
 
 export default defineConfig({
