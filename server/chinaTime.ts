@@ -1,4 +1,5 @@
 // Times the stand-in gives are China time (Asia/Shanghai), whatever zone the server runs in.
+import { pad2 } from '../src/services/text'
 
 const parts = new Intl.DateTimeFormat('en-US', {
   timeZone: 'Asia/Shanghai', hourCycle: 'h23',
@@ -11,13 +12,11 @@ export function chinaFields(at: Date): { year: number; month: number; day: numbe
   return { year: get('year'), month: get('month'), day: get('day'), hour: get('hour'), minute: get('minute'), second: get('second') }
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-
 /** 'YYYY-MM-DD HH:mm:ss' (or without the seconds) in China time. */
 export function chinaTimeText(at: Date = new Date(), seconds = true): string {
   const f = chinaFields(at)
-  const text = `${f.year}-${pad(f.month)}-${pad(f.day)} ${pad(f.hour)}:${pad(f.minute)}`
-  return seconds ? `${text}:${pad(f.second)}` : text
+  const text = `${f.year}-${pad2(f.month)}-${pad2(f.day)} ${pad2(f.hour)}:${pad2(f.minute)}`
+  return seconds ? `${text}:${pad2(f.second)}` : text
 }
 
 /** The clock offset of China at an instant, in minutes (480; 540 in the summer times of 1919, 1940-1949, 1986-1991). */

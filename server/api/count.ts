@@ -6,13 +6,13 @@ import type { BaziToDateAnswer, IndexConfig, TodayDetail, TodayPillar, VersionCh
 import { BRANCHES, STEMS, branchElement, branchIndex, stemElement } from '../../src/types/ganzhi'
 import api from '../../src/services/api'
 import { chinaFields } from '../chinaTime'
+import { pad2 } from '../../src/services/text'
 
 /** The newest client version; older ones are asked to update. */
 export const LATEST_VERSION = '3.5.9'
 /** The place the pillar search answers with (北京 东城区). */
 export const PILLAR_SEARCH_CITY = '3'
 
-const pad = (n: number): string => String(n).padStart(2, '0')
 
 /** The wall-clock time in China (UTC+8), whatever the server's own zone. */
 export function chinaNow(now = new Date()): Solar {
@@ -47,9 +47,9 @@ export function todayInfo(now = new Date()): TodayDetail {
       pillar('年柱', `${solar.getYear()}年`, ec.getYear()),
       pillar('月柱', `${solar.getMonth()}月`, ec.getMonth()),
       pillar('日柱', `${solar.getDay()}日`, ec.getDay()),
-      pillar('时柱', `${pad(solar.getHour())}时`, ec.getTime()),
+      pillar('时柱', `${pad2(solar.getHour())}时`, ec.getTime()),
     ],
-    jieqi: { jieqi: term.getName(), month: at.getMonth(), day: at.getDay(), time: `${pad(at.getHour())}:${pad(at.getMinute())}` },
+    jieqi: { jieqi: term.getName(), month: at.getMonth(), day: at.getDay(), time: `${pad2(at.getHour())}:${pad2(at.getMinute())}` },
     nongli: `${lunar.getYearInGanZhi()}年${lunar.getMonthInChinese()}月${lunar.getDayInChinese()}`,
   }
 }

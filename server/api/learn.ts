@@ -5,6 +5,7 @@ import { state, store } from '../state'
 import type { Article, ArticleComment, ArticleReply, ArticleType, UserMap } from '../../src/types/article'
 import { CHARTS, chartTable, LESSONS, topicOf, VIDEOS } from '../learn/topics'
 import { ARTICLE_COMMENT, ARTICLE_COMMENT_GOOD, ARTICLE_COMMENT_LIST, ARTICLE_DETAIL, ARTICLE_GOOD, ARTICLE_LIST, ARTICLE_MASTER_DETAIL, ARTICLE_SHARE } from '../../src/services/api'
+import { pad2 } from '../../src/services/text'
 
 const IMG = '/static/images/learn'
 
@@ -21,10 +22,9 @@ export interface LearnStore {
   nextCommentId: number
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0')
 
 function stamp(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`
 }
 
 /** Publication times count back a day per article from the end of 2026. */

@@ -1,5 +1,6 @@
 // Saved birth records of each user: list with search and paging, read, add, update, delete.
 import { fail, ok, pageOf, requireUser, type Routes } from '../http'
+import { textOf } from '../../src/services/text'
 import { chinaTimeText } from '../chinaTime'
 import { Solar } from 'lunar-typescript'
 import { userStore } from '../state'
@@ -35,21 +36,20 @@ export function dayStem(birthDate: string): string {
   }
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const num01 = (v: unknown, dflt = 0): number => (text(v) === '' ? dflt : Number(v) === 1 ? 1 : 0)
+const num01 = (v: unknown, dflt = 0): number => (textOf(v) === '' ? dflt : Number(v) === 1 ? 1 : 0)
 
 /** A birth-data record from flat request fields, the way the server normalises what a form sent. */
 export function birthFields(p: Record<string, string>): Omit<BaziRecord, 'id' | 'tiangan' | 'tianganwuxing' | 'ctime' | 'source' | 'remarks'> {
   const namingType = Number(p.namingType || p.type) === 2 ? 2 : 1
   return {
-    name: text(p.name).trim(),
+    name: textOf(p.name).trim(),
     gender: num01(p.gender, 1),
-    birthDate: text(p.birthDate).trim(),
+    birthDate: textOf(p.birthDate).trim(),
     namingType,
-    cityId: text(p.cityId),
+    cityId: textOf(p.cityId),
     countryType: num01(p.countryType),
-    lngType: text(p.lngType),
-    lng: text(p.lng),
+    lngType: textOf(p.lngType),
+    lng: textOf(p.lng),
   }
 }
 
@@ -78,7 +78,7 @@ export function checkRecord(p: Record<string, string>): string | undefined {
   const f = birthFields(p)
   if (!f.name) return '请输入姓名'
   if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(f.birthDate)) return '出生时间格式不正确'
-  if (text(p.remarks).length > 10) return '备注名不能超过10个字'
+  if (textOf(p.remarks).length > 10) return '备注名不能超过10个字'
   return undefined
 }
 
@@ -89,7 +89,7 @@ function withStem(r: Omit<BaziRecord, 'tiangan' | 'tianganwuxing'>): BaziRecord 
 
 export function addRecord(uid: number, p: Record<string, string>): BaziRecord {
   const b = book(uid)
-  const r = withStem({ id: nextId(uid), ...birthFields(p), remarks: text(p.remarks), source: text(p.source), ctime: now() })
+  const r = withStem({ id: nextId(uid), ...birthFields(p), remarks: textOf(p.remarks), source: textOf(p.source), ctime: now() })
   b.list.unshift(r)
   return r
 }
@@ -103,7 +103,7 @@ export function updateRecord(uid: number, p: Record<string, string>): BaziRecord
   const i = b.list.findIndex((r) => String(r.id) === String(p.id))
   if (i < 0) return undefined
   const old = b.list[i]
-  const r = withStem({ ...old, ...birthFields(p), remarks: p.remarks === undefined ? old.remarks : text(p.remarks), source: p.source === undefined ? old.source : text(p.source) })
+  const r = withStem({ ...old, ...birthFields(p), remarks: p.remarks === undefined ? old.remarks : textOf(p.remarks), source: p.source === undefined ? old.source : textOf(p.source) })
   b.list[i] = r
   return r
 }
@@ -119,7 +119,7 @@ export function deleteRecord(uid: number, id: unknown): boolean {
 
 /** The records whose note name or name holds the search text, newest first. */
 export function listRecords(uid: number, search: unknown): BaziRecord[] {
-  const q = text(search).trim()
+  const q = textOf(search).trim()
   const list = book(uid).list
   return q ? list.filter((r) => r.remarks.includes(q) || r.name.includes(q)) : list
 }

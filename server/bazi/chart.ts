@@ -33,6 +33,7 @@ import {
   ANIMALS, BRANCH_COMBINE, BRANCH_HARM, BRANCHES, KE, PILLAR_NAMES, SHENG, STEM_CLASH, STEM_COMBINE, STEMS, TRIPLE,
   branchElement, branchIndex, generatorOf, controllerOf, stemElement, stemIndex, stemYinYang, branchYinYang,
 } from '../../src/types/ganzhi'
+import { pad2 } from '../../src/services/text'
 
 // The stand-in's modules read the table beside the chart.
 export { ANIMALS, BRANCHES, KE, SHENG, STEMS, branchElement, branchIndex, branchYinYang, stemElement, stemIndex, stemYinYang } from '../../src/types/ganzhi'
@@ -123,10 +124,9 @@ export function parseBirthDate(text: unknown): [number, number, number, number, 
   return [y, mo, d, h, mi, s]
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0')
 /** A wall-clock time held in a Date's UTC fields as 'YYYY-MM-DD HH:mm:ss'. */
 export const wallClockText = (d: Date): string =>
-  `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+  `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`
 
 /** The lunar date of a wall-clock time held in a Date's UTC fields. */
 export const lunarOfWallClock = (d: Date): Lunar =>
@@ -369,7 +369,7 @@ function compute(birth: Birth): Chart {
   const termEc = termLunarAt(birthAt).getEightChar()
   const gz = [termEc.getYear(), termEc.getMonth(), ec.getDay(), ec.getTime()]
   const dayGan = ec.getDayGan()
-  const dates = [`${y}年`, `${pad(mo)}月`, `${pad(d)}日`, `${pad(h)}:${pad(mi)}:${pad(s)}`]
+  const dates = [`${y}年`, `${pad2(mo)}月`, `${pad2(d)}日`, `${pad2(h)}:${pad2(mi)}:${pad2(s)}`]
   const cols: Column[] = gz.map((g, i) => ({ gan: g[0], zhi: g[1], name: PILLAR_NAMES[i], date: dates[i] }))
   const stems = cols.map((c) => c.gan)
   const dayVoid = ec.getDayXunKong()
@@ -386,13 +386,13 @@ function compute(birth: Birth): Chart {
   const xiaoyunList = dayun[0].getXiaoYun().map((xy, i) =>
     luckEntry(cycleStep(gz[3], yun.isForward() ? i + 1 : -(i + 1)), xy.getYear(), xy.getAge(), dayGan, stems))
   const start = yun.getStartSolar()
-  const qiyunDate = `${start.getYear()}年${pad(start.getMonth())}月${pad(start.getDay())}日`
+  const qiyunDate = `${start.getYear()}年${pad2(start.getMonth())}月${pad2(start.getDay())}日`
 
   const name = String(birth.name ?? '')
   const { nameAry, score } = nameInfo(name, gender)
   const sx = ANIMALS[branchIndex(cols[0].zhi)]
   const lunarText = `${lunar.getYearInGanZhi()}年${lunar.getMonthInChinese()}月${lunar.getDayInChinese()} ${ec.getTimeZhi()}时`
-  const birthDate = `${y}-${pad(mo)}-${pad(d)} ${pad(h)}:${pad(mi)}:${pad(s)}`
+  const birthDate = `${y}-${pad2(mo)}-${pad2(d)} ${pad2(h)}:${pad2(mi)}:${pad2(s)}`
   const trueSolar = wallClockText(trueDate)
   return {
     gender,
@@ -407,7 +407,7 @@ function compute(birth: Birth): Chart {
     baseInfo: {
       nameAry,
       namingInfo: { score },
-      time: `公历 ${y}年${pad(mo)}月${pad(d)}日 ${pad(h)}:${pad(mi)}  农历 ${lunarText}`,
+      time: `公历 ${y}年${pad2(mo)}月${pad2(d)}日 ${pad2(h)}:${pad2(mi)}  农历 ${lunarText}`,
       genderName: gender === 1 ? '乾造' : '坤造',
       sx,
       zhenInfo: { zhenDateTime: trueSolar, cityName: place.cityName },

@@ -49,11 +49,6 @@ function initialGlobalData(): GlobalData {
 
 export const globalData: GlobalData = reactive(initialGlobalData()) as GlobalData
 
-/** "Set" for the channel and sharer: neither empty, null nor zero. */
-export function isSet(v: unknown): boolean {
-  return v !== '' && v !== null && v !== undefined && v !== 0 && v !== '0'
-}
-
 /** Back to the launch state (tests). */
 export function resetGlobalData(): void {
   for (const k of Object.keys(globalData)) delete (globalData as unknown as Record<string, unknown>)[k]

@@ -1,5 +1,6 @@
 // Columns of the date-time wheel: years between two years, months, days, hours, minutes, seconds.
 // Every text but the year has two digits, so chosen texts join into "YYYY-MM-DD HH:MM:SS".
+import { pad2 } from './text'
 
 export interface DateTimePickerResult {
   /** Text columns: years, months, days (of the preselected month), hours, minutes, seconds. */
@@ -8,7 +9,6 @@ export interface DateTimePickerResult {
   dateTime: number[]
 }
 
-export const pad2 = (n: number | string): string => String(n).padStart(2, '0')
 
 function range(from: number, to: number): string[] {
   const out: string[] = []

@@ -1,4 +1,5 @@
 // Template filters: plain functions that shorten or mark up server values while they are drawn.
+import { yuanOf } from './money'
 
 const SHORT_GODS: Readonly<Record<string, string>> = {
   正财: '财', 偏财: '才', 正官: '官', 七杀: '杀', 正印: '印',
@@ -47,11 +48,7 @@ export function pasint(value: number | string | null | undefined): number | unde
 
 /** Cents as yuan (1990 → 19.9, 2000 → 20); nothing for 0 or no value. */
 export function Mfloat(value: number | string | null | undefined): number | '' {
-  if (value === null || value === undefined || value === '') return ''
-  const n = Number(value)
-  if (!Number.isFinite(n) || n === 0) return ''
-  // Whole cents: 1990 / 100 must give 19.9, not 19.900000000000002.
-  return Math.round(n) / 100
+  return Number(value) === 0 ? '' : yuanOf(value) ?? ''
 }
 
 const CONSULT_STATUS: Readonly<Record<string, string>> = {

@@ -1,12 +1,17 @@
 // Money travels in cents (fen); the shop shows it in yuan.
 
-/** Cents as yuan in the shortest decimal form: 1990 → "19.9", 2000 → "20"; not a number → "". */
-export function yuanText(cents: unknown): string {
+/** Cents as a yuan number: 1990 → 19.9; undefined when not a number. */
+export function yuanOf(cents: unknown): number | undefined {
   const blank = cents === null || cents === undefined || (typeof cents === 'string' && cents.trim() === '')
   const n = blank ? NaN : Number(cents)
-  if (!Number.isFinite(n)) return ''
-  // Whole cents divided by 100 print as their shortest decimal; the rounding drops fractions of a cent.
-  return String(Math.round(n) / 100)
+  // Whole cents divided by 100 are the nearest number to the decimal; the rounding drops fractions of a cent.
+  return Number.isFinite(n) ? Math.round(n) / 100 : undefined
+}
+
+/** Cents as yuan in the shortest decimal form: 1990 → "19.9", 2000 → "20"; not a number → "". */
+export function yuanText(cents: unknown): string {
+  const yuan = yuanOf(cents)
+  return yuan === undefined ? '' : String(yuan)
 }
 
 /** The back office's amount: yuan text then its unit ("元", or " 元" with a blank); nothing without a number. */

@@ -10,7 +10,7 @@ vi.mock('@/platform', async (orig) => ({
   showToast: (o: unknown) => toast(o),
 }))
 
-const { checkUserLogin, countText, findPathByLeafId, showErrorToast, showLoginMsg, buttonClicked } = await import('./util')
+const { checkUserLogin, findPathByLeafId, showErrorToast, showLoginMsg, buttonClicked } = await import('./util')
 const { cityData } = await import('./region/tree')
 
 afterEach(() => {
@@ -99,11 +99,5 @@ describe('small helpers', () => {
     expect(screen.buttonClicked).toBe(true)
     vi.advanceTimersByTime(1)
     expect(screen.buttonClicked).toBe(false)
-  })
-})
-
-describe('countText', () => {
-  it.each<[unknown, string]>([[12, '12'], [0, '0'], ['7', '7'], [undefined, ''], [null, '']])('shows %j as %j', (v, text) => {
-    expect(countText(v)).toBe(text)
   })
 })

@@ -1,9 +1,10 @@
-// Shared utilities: input-error toast, the sign-in test and prompt, the region path, a count as shown.
+// Shared utilities: input-error toast, the sign-in test and prompt, the region path.
 import { getStorage, showModal, showToast, switchTab, replaceScreen, getSystemInfo } from '@/platform'
 import { TITLE_BAR_HEIGHT } from '@/platform/system'
 import { afterDelay } from '@/platform/timers'
 import type { RegionStep } from '@/types/region'
 import type { UserInfo } from '@/types/user'
+import { pad2 } from './text'
 
 export const ME_TAB = '/pages/me/me'
 
@@ -84,14 +85,9 @@ export function login(): boolean {
   return false
 }
 
-/** A count as shown: the server's value, nothing when missing. */
-export const countText = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-
-const pad = (n: number): string => String(n).padStart(2, '0')
-
 /** "YYYY/MM/DD hh:mm:ss" of a date. */
 export function formatTime(date: Date): string {
-  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  return `${date.getFullYear()}/${pad2(date.getMonth() + 1)}/${pad2(date.getDate())} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`
 }
 
 export const util = { showErrorToast, checkUserLogin, showLoginMsg, findPathByLeafId, getTabBarHeight, buttonClicked, redirect, getUserInfo, login, formatTime }

@@ -1,5 +1,6 @@
 // Pure rules of the luck tab: choosing a decade or year, and stepping the birth date.
 import type { LuckEntry } from '@/types/pillar'
+import { pad2 } from '@/services/text'
 
 export type CloseMode = 'decade' | 'plain'
 
@@ -28,8 +29,6 @@ export function yearsOfDecade<T extends Pick<LuckEntry, 'year'>>(years: readonly
 
 export type DateUnit = 'Y' | 'M' | 'D' | 'H'
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-
 /**
  * The date text moved by `amount` units, with calendar overflow (31 Jan + 1 month = 3 Mar). Empty text: now.
  * The wall-clock fields are moved on a UTC date, so a daylight-saving change (China 1986-1991) never shifts the hour.
@@ -52,5 +51,5 @@ export function addOrReduceDate(unit: DateUnit, text: string | undefined, amount
   else if (unit === 'M') d.setUTCMonth(d.getUTCMonth() + amount)
   else if (unit === 'D') d.setUTCDate(d.getUTCDate() + amount)
   else d.setUTCHours(d.getUTCHours() + amount)
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+  return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`
 }

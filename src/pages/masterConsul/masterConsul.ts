@@ -1,5 +1,6 @@
 // The consultation request's rules: the first type shown, the submit's checks, the request sent.
 import { firstFailure, requireBirthDate, requireName, type CheckContext, type FormValues } from '@/components/birthDataForm/checks'
+import { hasValue } from '@/services/text'
 import type { FormRecord } from '@/components/birthDataForm/useBirthDataForm'
 import type { ConsultType } from '@/types/consult'
 
@@ -43,8 +44,6 @@ export interface LaunchFields {
   channelId?: string | null
 }
 
-const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-
 /** The request: the form's record, the type, the contact boxes and the description, and the launch's sharer and channel when set. */
 export function consultRequest(record: FormRecord, v: ConsultValues, desc: string, launch: LaunchFields): Record<string, unknown> {
   return {
@@ -56,7 +55,7 @@ export function consultRequest(record: FormRecord, v: ConsultValues, desc: strin
     mobile: v.mobile,
     wechat: v.wechat,
     desc,
-    ...(isSet(launch.shareUid) ? { shareUid: launch.shareUid } : {}),
-    ...(isSet(launch.channelId) ? { channelId: launch.channelId } : {}),
+    ...(hasValue(launch.shareUid) ? { shareUid: launch.shareUid } : {}),
+    ...(hasValue(launch.channelId) ? { channelId: launch.channelId } : {}),
   }
 }

@@ -1,9 +1,10 @@
 // The address of a server detail page. The server splits pairs at "&&"; every value is
 // percent-encoded, so a name holding "&", "=" or "#" cannot add or cut a pair.
 import { BAZI_DETAIL_PAGE, REPORT_DETAIL_PAGE } from '@/services/api'
+import { textOf } from '@/services/text'
 import type { DemandInfo } from '@/types/demand'
 
-const value = (v: unknown): string => encodeURIComponent(v === undefined || v === null ? '' : String(v))
+const value = (v: unknown): string => encodeURIComponent(textOf(v))
 
 /**
  * `base` is the API server's address. The report page carries the login token and the client

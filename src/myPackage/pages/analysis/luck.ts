@@ -1,5 +1,6 @@
 // Cells of the luck rows (period, decade, year and month rows) and of the year card's pillar table.
 import { PILLAR_NAMES } from '@/types/ganzhi'
+import { textOf } from '@/services/text'
 import type { DecadeCardInfo, DecadeYearInfo, HiddenSet, PeriodInfo, YearCardEntry, YearCardMonth, YearCardPeriod } from '@/types/report'
 import type { Lenient } from './context'
 import type { PillarLike } from './parts/pillarTable'
@@ -31,7 +32,7 @@ export interface Companion { text: string; extra: string }
 export function companions(main: unknown, extras?: unknown): Companion[] {
   if (!Array.isArray(main)) return []
   const ex = Array.isArray(extras) ? extras : []
-  return main.map((text, k) => ({ text: str(text), extra: str(ex[k]) }))
+  return main.map((text, k) => ({ text: textOf(text), extra: textOf(ex[k]) }))
 }
 
 export interface LuckCells {
@@ -50,21 +51,20 @@ export interface LuckCells {
   wuhe?: { tianganwuhe: string; oldTiangan: string }
 }
 
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const ageText = (age: unknown): string => `${str(age)}岁`
+const ageText = (age: unknown): string => `${textOf(age)}岁`
 
 /** A period of modules 23 and 24: its own values, never extras. */
 export function periodRow(e: Lenient<PeriodInfo> | null | undefined): LuckCells {
   return {
-    first: str(e?.nian),
+    first: textOf(e?.nian),
     age: ageText(e?.age),
-    zhuxing: str(e?.zhuxing),
-    tiangan: str(e?.tiangan),
-    dizhi: str(e?.dizhi),
+    zhuxing: textOf(e?.zhuxing),
+    tiangan: textOf(e?.tiangan),
+    dizhi: textOf(e?.dizhi),
     canggan: companions(e?.canggan),
     shishen: companions(e?.shishen),
-    jixiong: str(e?.jixiong),
-    jixiongDesc: str(e?.jixiongDesc),
+    jixiong: textOf(e?.jixiong),
+    jixiongDesc: textOf(e?.jixiongDesc),
   }
 }
 
@@ -74,7 +74,7 @@ export function decadeRow(info: Lenient<DecadeCardInfo> | null | undefined): Luc
   const changed = !!w && w.changeZhuIndex === 5
   return {
     ...periodRow(info),
-    tiangan: str(changed ? w?.tiangan : info?.tiangan),
+    tiangan: textOf(changed ? w?.tiangan : info?.tiangan),
     canggan: changed ? companions(w?.canggan, w?.bugan) : companions(info?.canggan, info?.bugan),
     shishen: companions(info?.shishen, info?.bushen),
   }
@@ -90,12 +90,12 @@ export function yearRow(e: Lenient<DecadeYearInfo> | null | undefined): LuckCell
   const src: Lenient<HiddenSet & { zhuxing: string; tiangan: string }> | null | undefined = changed ? (w?.newInfo ?? {}) : e
   const row: LuckCells = {
     ...periodRow(e),
-    zhuxing: str(src?.zhuxing),
-    tiangan: str(src?.tiangan),
+    zhuxing: textOf(src?.zhuxing),
+    tiangan: textOf(src?.tiangan),
     canggan: companions(src?.canggan, src?.bugan),
     shishen: companions(src?.shishen, src?.bushen),
   }
-  if (w) row.wuhe = { tianganwuhe: str(w.tianganwuhe), oldTiangan: str(e?.tiangan) }
+  if (w) row.wuhe = { tianganwuhe: textOf(w.tianganwuhe), oldTiangan: textOf(e?.tiangan) }
   return row
 }
 
@@ -103,14 +103,14 @@ export function yearRow(e: Lenient<DecadeYearInfo> | null | undefined): LuckCell
 export function monthRow(m: Lenient<YearCardMonth> | null | undefined): LuckCells {
   const i = m?.info
   return {
-    first: `${str(m?.month)}月`,
-    zhuxing: str(i?.zhuxing),
-    tiangan: str(i?.tiangan),
-    dizhi: str(i?.dizhi),
+    first: `${textOf(m?.month)}月`,
+    zhuxing: textOf(i?.zhuxing),
+    tiangan: textOf(i?.tiangan),
+    dizhi: textOf(i?.dizhi),
     canggan: companions(i?.canggan, i?.bugan),
     shishen: companions(i?.shishen, i?.bushen),
-    jixiong: str(m?.jixiong),
-    jixiongDesc: str(m?.jixiongDesc),
+    jixiong: textOf(m?.jixiong),
+    jixiongDesc: textOf(m?.jixiongDesc),
   }
 }
 
@@ -157,15 +157,15 @@ export function yearCardTable(entry: Lenient<YearCardEntry> | null | undefined, 
     const isDay = i === 2
     const after = combined ? (isDay ? ri : td[i]) : rec
     return {
-      date: str(i < 4 ? rec?.date : rec?.nian),
-      name: i < 4 ? PILLAR_NAMES[i] : i === 4 ? str(entry?.name) : '流年',
-      jixiong: i < 4 ? '' : str(rec?.jixiong),
-      zhuxing: str(isDay || !combined ? rec?.zhuxing : td[i]?.zhuxing),
-      before: combined && (isDay || w?.changeZhuIndex === i) ? str(rec?.tiangan) : '',
-      tiangan: str(combined && isDay ? ri?.tiangan : rec?.tiangan),
-      dizhi: str(combined && isDay ? ri?.dizhi : rec?.dizhi),
+      date: textOf(i < 4 ? rec?.date : rec?.nian),
+      name: i < 4 ? PILLAR_NAMES[i] : i === 4 ? textOf(entry?.name) : '流年',
+      jixiong: i < 4 ? '' : textOf(rec?.jixiong),
+      zhuxing: textOf(isDay || !combined ? rec?.zhuxing : td[i]?.zhuxing),
+      before: combined && (isDay || w?.changeZhuIndex === i) ? textOf(rec?.tiangan) : '',
+      tiangan: textOf(combined && isDay ? ri?.tiangan : rec?.tiangan),
+      dizhi: textOf(combined && isDay ? ri?.dizhi : rec?.dizhi),
       shishen: companions(after?.shishen, after?.bushen),
-      changsheng: i < 4 ? '' : str(rec?.changsheng),
+      changsheng: i < 4 ? '' : textOf(rec?.changsheng),
     }
   })
   return { combined, columns }

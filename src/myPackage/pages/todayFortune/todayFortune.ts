@@ -1,5 +1,6 @@
 // Today's fortune: the day it opens on, the day steps, the true solar time's text and the answer's shape.
 import type { Shape } from '@/services/answer'
+import { pad2 } from '@/services/text'
 
 /** What the screen draws from an answer: the day's almanac with its dates, pillars and lists. */
 export const DAY_INFO_SHAPE: Shape = { dayInfo: { solar: 'record', lunar: 'record', gz: 'record', jqInfo: 'record', yi: 'list', ji: 'list' } }
@@ -44,6 +45,5 @@ export function prevDay(day: string): string {
 export function timeFormat(zhenDate: string | undefined): string {
   const m = /(\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/.exec(zhenDate ?? '')
   if (!m) return ''
-  const p2 = (s: string): string => s.padStart(2, '0')
-  return `${Number(m[1])}:${p2(m[2])}:${p2(m[3])}`
+  return `${Number(m[1])}:${pad2(m[2])}:${pad2(m[3])}`
 }

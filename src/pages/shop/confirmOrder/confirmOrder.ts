@@ -1,5 +1,6 @@
 // The order confirmation's rules: totals in cents, the quantity step, the remark, the order's parameters.
 import type { Goods } from '@/types/goods'
+import { hasValue } from '@/services/text'
 import type { Address } from '@/types/address'
 import { noteOf } from '@/services/note'
 import { queryRecord } from '@/services/answer'
@@ -23,8 +24,6 @@ export const stepNum = stepQuantity
 /** The trimmed remark, or undefined when it is over the limit (the remark then stays as it was). */
 export const remarkOf = (text: string): string | undefined => noteOf(text, REMARK_MAX)
 
-const isSet = (v: unknown): boolean => v !== null && v !== undefined && String(v) !== ''
-
 /** The parameters of `createOrder`, in their order; the server prices the order, so no amount is sent. */
 export function orderParams(goods: Goods, address: Pick<Address, 'id'>, remarks: string, shareUid: unknown, channelId: unknown): Record<string, string | number> {
   const p: Record<string, string | number> = {
@@ -34,8 +33,8 @@ export function orderParams(goods: Goods, address: Pick<Address, 'id'>, remarks:
     expressId: address.id,
     remarks: remarks.trim(),
   }
-  if (isSet(shareUid)) p.shareUid = String(shareUid)
-  if (isSet(channelId)) p.channelId = String(channelId)
+  if (hasValue(shareUid)) p.shareUid = String(shareUid)
+  if (hasValue(channelId)) p.channelId = String(channelId)
   if (goods.type === PHONE_TYPE) {
     p.brand = goods.brand ?? ''
     p.model = goods.model ?? ''

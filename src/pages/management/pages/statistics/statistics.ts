@@ -1,6 +1,6 @@
 // The statistics sheet: its groups of lines, amounts in yuan before " 元".
 import { yuanWithUnit } from '@/services/money'
-import { countText as count } from '@/services/util'
+import { textOf as count } from '@/services/text'
 import type { StatCounts } from '@/types/backOffice'
 
 export interface StatLine {

@@ -1,5 +1,6 @@
 // The worked example's pure rules: the bottom area's height, the load time, the record it sends on.
 import type { FilterValues } from '@/services/namingConditions'
+import { pad2 } from '@/services/text'
 
 export const DEMO_SURNAME = '米'
 export const DEMO_REGION = '3'
@@ -9,10 +10,9 @@ export interface Sizes { screenHeight: number; statusBarHeight: number; windowHe
 /** The bottom area's height in layout units (750 across the window), not rounded. */
 export const tabBarHeight = (s: Sizes): number => ((s.screenHeight - s.statusBarHeight - 44 - s.windowHeight) * 750) / s.windowWidth
 
-const two = (n: number): string => String(n).padStart(2, '0')
 /** Local time as year-month-day hour:minute:second. */
 export const loadTime = (d: Date): string =>
-  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+  `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
 
 export interface ShiliValues {
   type: '1' | '2'

@@ -26,6 +26,15 @@ describe('goods detail rules', () => {
     expect(g.speciAry?.map((s) => s.id)).toEqual([21, 22])
   })
 
+  it.each([
+    ['whole cents', 1990, 19.9],
+    ['a fraction of a cent, rounded to whole cents', 1990.6, 19.91],
+    ['a cent text', '2990', 29.9],
+    ['no number', 'x', 0],
+  ])('keeps the price in yuan from %s', (_, price, yuan) => {
+    expect(goodsFromAnswer(item({ price: price as number })).price).toBe(yuan)
+  })
+
   it('takes an item without variants at its own price and without a chosen variant', () => {
     const g = goodsFromAnswer(item({ speciAry: [] }))
     expect(g).toMatchObject({ price: 199, oldPrice: 299, itemNum: 1 })

@@ -1,6 +1,7 @@
 // The goods detail's rules: the record made from the answer, variant, quantity, brand and model
 // choices, the record handed to the order confirmation, and the share card.
 import { buildUrl, type ShareInfo } from '@/platform'
+import { yuanOf } from '@/services/money'
 import { PHONE_TYPE, stepQuantity, variantList } from '@/services/shopRules'
 import type { Goods, GoodsDetailAnswer, GoodsVariant, PhoneList } from '@/types/goods'
 import type { UserInfo } from '@/types/user'
@@ -10,7 +11,7 @@ export const DEFAULT_BRAND = '华为'
 
 export { variantList }
 
-const yuan = (cents: unknown): number => (Number(cents) || 0) / 100
+const yuan = (cents: unknown): number => yuanOf(cents) ?? 0
 
 /** The record shown: prices in yuan, the first variant chosen, quantity 1. */
 export function goodsFromAnswer(data: GoodsDetailAnswer): Goods {
