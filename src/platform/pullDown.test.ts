@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { setFlagsFromString } from 'node:v8'
 import { runInNewContext } from 'node:vm'
 import { defineComponent, h } from 'vue'
@@ -37,7 +38,7 @@ describe('pull-down state', () => {
     const state = new WeakRef(pullDownState(stack.top!))
     await stack.back()
     // A weak reference holds its target until the current task ends.
-    await new Promise((r) => setTimeout(r, 0))
+    await flushPromises()
     gc()
     expect(state.deref()).toBeUndefined()
   })

@@ -18,10 +18,14 @@ async function sheet(sel: string): Promise<HTMLElement> {
     return el
   }, { timeout: 5000 })
 }
+// The sheets unmount after their close animation.
+const gone = (sel: string): Promise<void> => vi.waitFor(() => {
+  if (document.querySelector(sel)) throw new Error(`${sel} still shown`)
+}, { timeout: 5000, interval: 20 })
 const button = (root: HTMLElement, text: string) => [...root.querySelectorAll('button')].find((b) => b.textContent?.trim() === text) as HTMLElement
 
 afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 350))
+  await gone('.sandbox-pay, .sandbox-scan')
   document.body.innerHTML = ''
   localStorage.removeItem('userInfo')
   http.send.mockClear()
@@ -57,8 +61,7 @@ describe('sandbox payment sheet', () => {
     expect(await result).toEqual({ outcome: 'failed' })
     expect(http.send).not.toHaveBeenCalled()
     expect(document.querySelector('.sandbox-pay')).not.toBeNull()
-    await new Promise((r) => setTimeout(r, 350))
-    expect(document.querySelector('.sandbox-pay')).toBeNull()
+    await gone('.sandbox-pay')
   })
 })
 
@@ -79,7 +82,7 @@ describe('sandbox scanner sheet', () => {
     input.dispatchEvent(new Event('input'))
     button(body, '确定').click()
     expect(await pasted).toEqual({ path: 'pages/a/a?scene=x' })
-    await new Promise((r) => setTimeout(r, 350))
+    await gone('.sandbox-scan')
     const empty = scanCode()
     button(await sheet('.sandbox-scan__body'), '确定').click()
     expect(await empty).toEqual({})

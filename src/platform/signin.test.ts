@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { settings } from '@/app/settings'
 import { getOAuthProviders, getOAuthUserInfo, oauthLogin, type NativeOAuthBridge } from './signin'
 
-const tick = () => new Promise((r) => setTimeout(r, 0))
 
 // The sheet loads on first use, so it appears after its module does.
 const sheet = (): Promise<HTMLElement> => vi.waitFor(() => {
@@ -15,7 +15,10 @@ const click = (root: HTMLElement, sel: string) => (root.querySelector(sel) as HT
 afterEach(async () => {
   settings.sandboxSignIn = true
   delete window.yhmNativeOAuth
-  await new Promise((r) => setTimeout(r, 350)) // the sheet unmounts after its close animation
+  // The sheet unmounts after its close animation.
+  await vi.waitFor(() => {
+    if (document.querySelector('.sandbox-auth')) throw new Error('sandbox sheet still shown')
+  }, { timeout: 5000, interval: 20 })
   document.body.innerHTML = ''
 })
 
@@ -47,7 +50,7 @@ describe('sign-in adapters', () => {
     const result = oauthLogin('weixin')
     const s = await sheet()
     click(s, `[data-account="${account}"]`)
-    await tick()
+    await flushPromises()
     click(s, '.sandbox-auth__allow')
     expect(await result).toEqual({
       errMsg: 'login:ok',
@@ -66,7 +69,7 @@ describe('sign-in adapters', () => {
     const s = await sheet()
     const box = s.querySelector('.sandbox-auth__share-box') as HTMLInputElement
     if (box.checked !== share) box.click()
-    await tick()
+    await flushPromises()
     click(s, '.sandbox-auth__allow')
     await result
     const info = await getOAuthUserInfo('apple')

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 
 const toast = vi.fn()
 let channel = ''
@@ -30,7 +31,7 @@ const stored = (): boolean => localStorage.getItem('userInfo') !== null
 async function outcome(p: Promise<unknown>): Promise<'resolve' | 'reject' | 'pending'> {
   let state: 'resolve' | 'reject' | 'pending' = 'pending'
   p.then(() => { state = 'resolve' }, () => { state = 'reject' })
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
+  for (let i = 0; i < 5; i++) await flushPromises()
   return state
 }
 

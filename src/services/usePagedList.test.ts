@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { usePagedList, type PageRequest } from './usePagedList'
 
 interface Call {
@@ -17,13 +18,12 @@ function harness(opts: { size?: number; hasMore?: (last: number[], page: number,
     loadingText: false,
     fetch: (page, req) =>
       new Promise((resolve) => {
-        const flush = () => new Promise<void>((r) => setTimeout(r, 0))
         calls.push({
           page,
           req,
-          answer: async (rows) => { req.done(true); resolve(rows); await flush() },
+          answer: async (rows) => { req.done(true); resolve(rows); await flushPromises() },
           // The request layer on failure: `done` runs, the promise never settles.
-          fail: async () => { req.done(false); await flush() },
+          fail: async () => { req.done(false); await flushPromises() },
         })
       }),
   })

@@ -1,5 +1,6 @@
 // The date popup's "确定" on a lunar date while the lunar converter is still being fetched.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { loadRegionTree } from '@/services/tcity'
 import { scriptedRequests } from './testing'
 import { useBirthDataForm } from './useBirthDataForm'
@@ -31,7 +32,6 @@ vi.mock('@/services/calendar', async (orig) => {
   }
 })
 
-const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0))
 const toasts = (): string[] => platform.showToast.mock.calls.map((c) => (c[0] as { title: string }).title)
 
 beforeAll(async () => { await loadRegionTree() })
@@ -60,7 +60,7 @@ describe('lunar confirm before the converter has arrived', () => {
     expect(form.condition).toBe(true)
     expect(form.demandInfo.birthDate).toBe('1990-01-01 08:30')
     fetchCal.settle!(true)
-    await flush()
+    await flushPromises()
     expect(form.condition).toBe(false)
     expect(form.demandInfo.birthDate).toBe('1990-01-27 08:30')
     expect(toasts()).toEqual(['已将农历转换为公历！'])
@@ -71,7 +71,7 @@ describe('lunar confirm before the converter has arrived', () => {
     form.open(2)
     form.open(2)
     fetchCal.settle!(true)
-    await flush()
+    await flushPromises()
     expect(form.condition).toBe(false)
     expect(form.demandInfo.birthDate).toBe('1990-01-27 08:30')
     expect(toasts()).toEqual(['已将农历转换为公历！'])
@@ -83,7 +83,7 @@ describe('lunar confirm before the converter has arrived', () => {
     form.open(2)
     form.open(1)
     fetchCal.settle!(true)
-    await flush()
+    await flushPromises()
     expect(form.condition).toBe(false)
     expect(form.demandInfo.birthDate).toBe(solar)
     expect(toasts()).toEqual([])
@@ -96,7 +96,7 @@ describe('lunar confirm before the converter has arrived', () => {
     form.open()
     form.dateChange(2)
     fetchCal.settle!(true)
-    await flush()
+    await flushPromises()
     expect(form.condition).toBe(true)
     expect(toasts()).toEqual([])
   })
@@ -105,7 +105,7 @@ describe('lunar confirm before the converter has arrived', () => {
     const form = lunarOpen()
     form.open(2)
     fetchCal.settle!(false)
-    await flush()
+    await flushPromises()
     expect(form.condition).toBe(true)
     expect(form.demandInfo.birthDate).toBe('1990-01-01 08:30')
     expect(toasts()).toEqual(['网络异常，请稍后重试'])

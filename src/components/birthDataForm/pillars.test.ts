@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { loadRegionTree } from '@/services/tcity'
 import { getStorage } from '@/platform/storage'
 import { parseQuery } from '@/platform/query'
@@ -11,7 +12,6 @@ const platform = vi.hoisted(() => ({ openScreen: vi.fn(), showToast: vi.fn(), sh
 vi.mock('@/services/request', async (orig) => ({ ...(await orig<object>()), getAction: (...a: Parameters<typeof req.getAction>) => req.getAction(...a) }))
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), ...platform }))
 
-const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0))
 const toasts = (): string[] => platform.showToast.mock.calls.map((c) => (c[0] as { title: string }).title)
 
 beforeAll(async () => { await loadRegionTree() })
@@ -84,7 +84,7 @@ describe('pillar entry', () => {
     req.answer('/bazi/baziToDate', { data: { date: '1924-02-15 00:00:00', cityId: '3' } })
     pillar.formSubmit()
     expect(req.calls[0]).toEqual({ path: '/bazi/baziToDate', params: { yearTg: 1, yearDz: 1, monthTg: 1, monthDz: 1, dayTg: 1, dayDz: 1, timeTg: 1, timeDz: 1, startYear: 1900, endYear: 1959 } })
-    await flush()
+    await flushPromises()
     expect(platform.openScreen).toHaveBeenCalledTimes(1)
   })
 
@@ -96,7 +96,7 @@ describe('pillar entry', () => {
     pick(pillar, [[0, 0], [2, 1], [4, 2], [6, 3]])
     req.answer('/bazi/baziToDate', { data: { date: '1984-03-05 06:00:00', cityId: 3 } })
     pillar.formSubmit()
-    await flush()
+    await flushPromises()
     const url = String(platform.openScreen.mock.calls[0][0])
     expect(url.split('?')[0]).toBe('/pages/info/info')
     const record = JSON.parse(parseQuery(url.split('?')[1]).demandInfo)
@@ -110,7 +110,7 @@ describe('pillar entry', () => {
     pick(pillar, [[0, 0], [0, 0], [0, 0], [0, 0]])
     req.answer('/bazi/baziToDate', { data })
     pillar.formSubmit()
-    await flush()
+    await flushPromises()
     expect(platform.openScreen).not.toHaveBeenCalled()
     expect(platform.hideLoading).toHaveBeenCalled()
   })
@@ -125,13 +125,13 @@ describe('pillar entry', () => {
     pick(pillar, [[0, 0], [0, 0], [0, 0], [0, 0]])
     req.answer('/bazi/baziToDate', 'hang')
     pillar.formSubmit()
-    await flush()
+    await flushPromises()
     expect(req.calls).toHaveLength(1)
     expect(toasts()).toEqual([])
     req.reset()
     req.answer('/bazi/baziToDate', { data: { date: '1984-03-05 06:00:00', cityId: 3 } })
     pillar.formSubmit()
-    await flush()
+    await flushPromises()
     expect(toasts()).toEqual([msg])
     expect(platform.openScreen).not.toHaveBeenCalled()
   })

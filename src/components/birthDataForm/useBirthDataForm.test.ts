@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { loadRegionTree } from '@/services/tcity'
 import { loadCalendar } from '@/services/calendar'
 import { getStorage, setStorage } from '@/platform/storage'
@@ -24,7 +25,6 @@ const pushedRecord = (): Record<string, unknown> => {
   expect(url.startsWith('/pages/info/info?')).toBe(true)
   return JSON.parse(parseQuery(url.split('?')[1]).demandInfo)
 }
-const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0))
 
 /** A first-tab form after load, with the overseas list answered. */
 async function loadedForm(opts: BirthFormOptions = {}) {
@@ -32,7 +32,7 @@ async function loadedForm(opts: BirthFormOptions = {}) {
   form.bindingCountryData()
   form.cityANDcalendarInit()
   form.initUserInfo()
-  await flush()
+  await flushPromises()
   return form
 }
 
@@ -320,12 +320,12 @@ describe('birth-data form options', () => {
     const host = inScreen(() => useBirthDataForm({ fill: 'show' }))
     host.load()
     host.show()
-    await flush()
+    await flushPromises()
     expect(req.calls.filter((c) => c.path === '/country-city-list')).toHaveLength(1)
     expect(host.value.regionText()).toBe('北京北京市东城区')
     setStorage('demandInfo', { name: '赵六', gender: 1, birthDate: '1980-01-01 01:01:00', cityId: '25' })
     host.show()
-    await flush()
+    await flushPromises()
     expect(host.value.demandInfo.name).toBe('赵六')
     expect(req.calls.filter((c) => c.path === '/country-city-list')).toHaveLength(2)
   })

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 
 const fake = vi.hoisted(() => ({ setOption: vi.fn(), dispose: vi.fn(), init: vi.fn(), fail: false }))
 vi.mock('./loader', () => ({
@@ -64,8 +65,8 @@ describe('warming the charts', () => {
     expect(chartsWarmed()).toBeNull()
     const done = warmCharts([pie, bars])
     expect(warmCharts([pie])).toBe(done)
-    await new Promise((r) => setTimeout(r, 0))
-    await new Promise((r) => setTimeout(r, 0))
+    await flushPromises()
+    await flushPromises()
     // Never all in one go.
     expect(fake.setOption.mock.calls.length).toBeLessThanOrEqual(1)
     await done
