@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { baseUrl, phonePage, snap, topScreen } from './helpers'
+import { baseUrl, nextFrames, phonePage, snap, topScreen } from './helpers'
 import { pickRow, pullDown } from './gestures'
 
 const COUNT = '/pages/count/count'
@@ -97,16 +97,23 @@ describe('first tab', () => {
     // Hold back the lunar library's chunk, which the date popup fetches when it opens.
     let release!: () => void
     const held = new Promise<void>((r) => { release = r })
+    let holding!: () => void
+    const reached = new Promise<void>((r) => { holding = r })
     await page.route(/\/assets\/.+\.js$/, async (route) => {
       const res = await route.fetch()
       const body = await res.text()
-      if (body.includes('getYearInGanZhiExact')) await held
+      if (body.includes('getYearInGanZhiExact')) {
+        holding()
+        await held
+      }
       await route.fulfill({ response: res, body })
     })
     await pickLunarNewYear1990(page)
     await page.locator(DATE_POPUP).getByText('确定').click()
     await page.locator(DATE_POPUP).getByText('确定').click()
-    await page.waitForTimeout(300)
+    // the converter is asked for and held back, and both taps are handled
+    await reached
+    await nextFrames(page)
     expect(await page.locator(DATE_POPUP).count()).toBe(1)
     expect(await screen.locator('input[name="birthDate"]').inputValue()).toMatch(/^1990-01-01 /)
     release()

@@ -73,10 +73,47 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS}${name}.png` })
 }
 
+/** Resolves after the page has drawn two more frames, so that what it did on the last answer is on screen. */
+export const nextFrames = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))))
+
+/** How many answers the page has had from an API path (such as '/bazi/base-info'). */
+export const answersOf = (page: Page, path: string): Promise<number> =>
+  page.evaluate((p) => performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === p).length, `/api${path}`)
+
+/** Waits until the page has had `count` answers from an API path and drawn what they brought. */
+export async function answered(page: Page, path: string, count = 1): Promise<void> {
+  await expect.poll(() => answersOf(page, path), { timeout: 15000, message: `${count} answers of ${path}` }).toBeGreaterThanOrEqual(count)
+  await nextFrames(page)
+}
+
+/**
+ * Waits until the page is at rest: every picture loaded or failed, no finite animation running and the
+ * canvases in view the same on two reads.
+ */
+export async function untilStill(page: Page): Promise<void> {
+  let before = ''
+  await expect.poll(async () => {
+    const now = await page.evaluate(() => {
+      // Endless ones (spinners, marquees) never finish.
+      const running = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length
+      const inView = [...document.querySelectorAll('canvas')].filter((c) => {
+        const r = c.getBoundingClientRect()
+        return r.width > 0 && r.bottom > 0 && r.top < innerHeight
+      })
+      const loading = [...document.images].filter((i) => !i.complete).length
+      return `${running + loading}|${inView.map((c) => c.toDataURL()).join('|')}`
+    })
+    const still = now === before && now.startsWith('0|')
+    before = now
+    return still
+  }, { timeout: 10000, interval: 150, message: 'the page at rest' }).toBe(true)
+}
+
 /** A screenshot once the loading indicator is gone and the entry animations have finished. */
 export async function settledSnap(page: Page, name: string): Promise<void> {
   await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
-  await page.waitForTimeout(1200)
+  await untilStill(page)
   await snap(page, name)
 }
 

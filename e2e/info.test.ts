@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { addFault, phonePage, postForm, snap, topScreen } from './helpers'
+import { addFault, answered, answersOf, phonePage, postForm, snap, topScreen, untilStill } from './helpers'
 import { signedInPage, signInRecord } from './signin'
 
 const record = { name: '张明', gender: '1', type: 1, birthDate: '1949-10-01 15:00:00', cityId: '', countryType: 0 }
@@ -37,7 +37,7 @@ describe('chart screen', () => {
     await screen.locator('.wheels').scrollIntoViewIfNeeded()
     await snap(page, 'info-base-lower')
     await screen.locator('.bar').scrollIntoViewIfNeeded()
-    await page.waitForTimeout(1500)
+    await untilStill(page)
     await snap(page, 'info-base-charts')
   })
 
@@ -58,7 +58,7 @@ describe('chart screen', () => {
     await snap(page, 'info-luck')
     await expect.poll(() => canvasDrawn(page, '.screen:visible .year-pie'), { timeout: 10000 }).toBe(true)
     await screen.locator('.year-pie').scrollIntoViewIfNeeded()
-    await page.waitForTimeout(1500)
+    await untilStill(page)
     await snap(page, 'info-luck-pie')
     await screen.locator('.decades').scrollIntoViewIfNeeded()
     await snap(page, 'info-luck-strips')
@@ -153,12 +153,14 @@ describe('chart screen when answers fail or race', () => {
     await screen.locator('.tab', { hasText: '岁运盘' }).click()
     await expect.poll(() => screen.locator('.luck-grid .char.stem').count()).toBe(6)
     await addFault({ path: '/bazi/year-disk-detail', delayMs: 1500, times: 1 })
+    const earlier = await answersOf(page, '/bazi/year-disk-detail')
     const decades = screen.locator('.decades .item')
     await decades.nth(0).click()
     await decades.nth(2).click()
     const third = await decades.nth(2).locator('.y').first().textContent()
     await expect.poll(() => screen.locator('.luck-grid .head .date').nth(4).textContent()).toBe(third)
-    await page.waitForTimeout(1800)
+    // the late answer of the first tap has come and been handled
+    await answered(page, '/bazi/year-disk-detail', earlier + 2)
     expect(await screen.locator('.luck-grid .head .date').nth(4).textContent()).toBe(third)
     expect(await screen.locator('.decades .item.on .y').first().textContent()).toBe(third)
   })
@@ -196,11 +198,15 @@ describe('chart screen when answers fail or race', () => {
     await screen.locator('.tab', { hasText: '岁运盘' }).click()
     await expect.poll(() => screen.locator('.luck-grid .head .date').first().textContent()).toBe('2000年')
     await addFault({ path: '/bazi/year-disk-list', delayMs: 800, times: 1 })
+    const earlier = await answersOf(page, '/bazi/year-disk-list')
+    let asked = 0
+    page.on('request', (r) => { if (r.url().includes('/bazi/year-disk-list')) asked++ })
     const up = screen.locator('.luck-grid .arrow.up[data-step="0"]')
     await up.click()
     await up.click()
     await expect.poll(() => screen.locator('.luck-grid .head .date').first().textContent(), { timeout: 5000 }).toBe('2002年')
-    await page.waitForTimeout(1000)
+    // every step asked for has its answer, the late one included
+    await answered(page, '/bazi/year-disk-list', earlier + asked)
     expect(await screen.locator('.luck-grid .head .date').first().textContent()).toBe('2002年')
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('demandInfo') ?? '{}').birthDate)).toBe('2002-03-10 12:00:00')
   })

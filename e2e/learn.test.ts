@@ -150,13 +150,11 @@ describe('article detail', () => {
     await expect.poll(() => page.url()).toContain('currentTab=3')
     const detail = topScreen(page)
     await expect.poll(() => detail.locator('video').count()).toBe(1)
-    const played = await detail.locator('video').evaluate(async (v: HTMLVideoElement) => {
+    await detail.locator('video').evaluate(async (v: HTMLVideoElement) => {
       v.muted = true
       await v.play()
-      await new Promise((r) => setTimeout(r, 700))
-      return v.currentTime
     })
-    expect(played).toBeGreaterThan(0)
+    await expect.poll(() => detail.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0)
     await snap(page, 'detail-video')
     const download = page.waitForEvent('download')
     await detail.locator('.detail__download').click()

@@ -2,7 +2,7 @@
 // their answers arrive (layout shifts summed by an observer in the page from its start).
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { baseUrl, phonePage, topScreen } from './helpers'
+import { baseUrl, phonePage, topScreen, untilStill } from './helpers'
 import { REPORT } from './report-helpers'
 import { signInRecord } from './signin'
 
@@ -59,7 +59,7 @@ describe('no layout shift after the answers', () => {
     const screen = topScreen(page)
     await expect.poll(() => screen.locator('.count__jieqi').textContent(), { timeout: 10000 }).toMatch(/^当前节气/)
     await screen.locator('.count__swipe').waitFor()
-    await page.waitForTimeout(500)
+    await untilStill(page)
     expect(await shift(page)).toBeLessThanOrEqual(0.05)
   })
 
@@ -68,7 +68,7 @@ describe('no layout shift after the answers', () => {
     const screen = topScreen(page)
     await screen.locator('.head-card').waitFor({ timeout: 15000 })
     await expect.poll(() => screen.locator('.pending').count(), { timeout: 15000 }).toBe(0)
-    await page.waitForTimeout(500)
+    await untilStill(page)
     expect(await shift(page)).toBeLessThanOrEqual(0.05)
   })
 
@@ -96,7 +96,7 @@ describe('no layout shift after the answers', () => {
     const screen = topScreen(page)
     await screen.locator('.head-card').waitFor({ timeout: 15000 })
     await expect.poll(() => screen.locator('.pending').count(), { timeout: 15000 }).toBe(0)
-    await page.waitForTimeout(500)
+    await untilStill(page)
     expect(await shift(page)).toBeLessThanOrEqual(0.05)
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { snap, topScreen } from './helpers'
+import { snap, topScreen, untilStill } from './helpers'
 import { openReportOf, reportSettled } from './report-helpers'
 import { computeChart } from '../server/bazi/chart'
 import { moduleInfo2 } from '../server/fixtures/reportModules2'
@@ -29,7 +29,7 @@ function canvasColours(box: Locator): Promise<number> {
 /** A screenshot of the phone screen with `target` at its top (cards taller than the screen are cut). */
 async function shoot(page: Page, target: Locator, name: string): Promise<void> {
   await target.evaluate((el) => el.scrollIntoView({ block: 'start' }))
-  await page.waitForTimeout(400)
+  await untilStill(page)
   await snap(page, name)
 }
 

@@ -1,7 +1,7 @@
 // Answers carrying markup, and a server that never answers: what the user sees stays text and the screen stays leavable.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { addFault, postForm, snap, topScreen } from './helpers'
+import { addFault, answered, postForm, snap, topScreen, untilStill } from './helpers'
 import { REPORT, reportSettled, watchErrors } from './report-helpers'
 import { signedInPage, signInRecord } from './signin'
 import { buildReport } from '../server/api/report'
@@ -62,7 +62,7 @@ async function checkTooltips(page: Page): Promise<void> {
     expect(await tip.locator('img, svg, script, iframe, details').count(), holder).toBe(0)
     await page.mouse.move(0, 0)
   }
-  await page.waitForTimeout(300)
+  await untilStill(page)
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
 }
 
@@ -129,7 +129,7 @@ describe('answers that succeed with data: null', () => {
     const screen = topScreen(page)
     await screen.getByText('岁运盘', { exact: true }).waitFor({ timeout: 15000 })
     if (luckTab) await screen.getByText('岁运盘', { exact: true }).click()
-    await page.waitForTimeout(1500)
+    await answered(page, path)
     expect(errors).toEqual([])
     expect(await screen.locator('.tabs .tab').allTextContents()).toEqual(['基础盘', '岁运盘', '列表详情', '分析报告'])
     // The parts whose answers came still show.

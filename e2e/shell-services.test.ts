@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { phonePage, snap, topScreen } from './helpers'
+import { phonePage, snap, topScreen, untilStill } from './helpers'
 import { sandboxSignIn, signedInPage } from './signin'
 
 const stored = (page: Page): Promise<string | null> => page.evaluate(() => localStorage.getItem('userInfo'))
@@ -112,7 +112,7 @@ describe('region tree chunk', () => {
   it('loads only for a screen that needs the tree', async () => {
     const page = await phonePage('/pages/tuIndex/tuIndex')
     await page.locator('.poster').waitFor()
-    await page.waitForTimeout(500)
+    await untilStill(page)
     const tree = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\/tree-[\w-]+\.js$/.test(n)))
     expect(tree).toEqual([])
     // The first tab's form sets up its region picker from the chunk.
