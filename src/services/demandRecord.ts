@@ -1,6 +1,7 @@
 // The birth-data record as screens receive and pass it on: read from a route's query, sent on without
 // the login token, and the sign-in guard that screens put before what needs an account.
-import { buildUrl, currentScreens, getStorage, openScreen } from '@/platform'
+import { buildUrl, currentScreens, openScreen } from '@/platform'
+import { demandInfoStorage } from './storageKeys'
 import type { DemandInfo } from '@/types/demand'
 import { answerRecord, queryRecord } from './answer'
 import { checkUserLogin, showLoginMsg } from './util'
@@ -42,7 +43,7 @@ export function requireLogin(): boolean {
 
 /** The last birth data in local storage, or undefined when none (or no record) is stored. */
 export function storedDemandInfo(): Partial<DemandInfo> | undefined {
-  return answerRecord(getStorage<Partial<DemandInfo>>('demandInfo'))
+  return answerRecord(demandInfoStorage.get())
 }
 
 /** The saved records ("查看档案"): a picked one comes back to the bottom screen of the stack, a tab. */

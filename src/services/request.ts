@@ -1,13 +1,12 @@
 // The request layer: adds version, channel and login token, decodes the answer envelope,
 // reports failures as toasts and resolves only on success.
 import { settings } from '@/app/settings'
-import { getStorage, removeStorage } from '@/platform/storage'
+import { userInfoStorage } from './storageKeys'
 import { showToast } from '@/platform/ui'
 import { getSystemInfo, installChannel } from '@/platform/system'
 import { sendHttp } from '@/platform/http'
 import { throwLater } from '@/platform/timers'
 import { hasShape, type Shape } from './answer'
-import type { UserInfo } from '@/types/user'
 
 export interface AnswerEnvelope<T = unknown> {
   error_code: number | string
@@ -58,10 +57,10 @@ export function handleFailure(body: unknown, path: string): void {
   const code = body.error_code
   if (typeof code === 'number' && code === 1203) {
     toast('登录已过期,请重新登录!')
-    removeStorage('userInfo')
+    userInfoStorage.remove()
   } else if (typeof code === 'number' && code === 1200) {
     toast('未登录,请先登录!')
-    removeStorage('userInfo')
+    userInfoStorage.remove()
   } else if (body.error_msg) {
     if (path.split('?')[0] !== NAME_INFO_PATH) toast(String(body.error_msg))
   } else if (body.errorMsg) {
@@ -74,7 +73,7 @@ export function outgoingParams(params: Params | undefined, ownToken = false): Pa
   const out: Params = { ...(params ?? {}) }
   const channel = installChannel()
   if (channel) out.androidChannelId = channel
-  const user = getStorage<UserInfo>('userInfo')
+  const user = userInfoStorage.get()
   if (user && user.verify && !(ownToken && out._verify)) out._verify = user.verify
   return out
 }

@@ -1,6 +1,6 @@
 // Picking a saved record, a history entry or a report: the server is told, and its answer
 // (with `type` set from the row's `namingType`) becomes the stored last birth data.
-import { getStorage, setStorage } from '@/platform'
+import { demandInfoStorage, userInfoStorage } from './storageKeys'
 import { postAction, type RequestOptions } from './request'
 import api from './api'
 import { withoutToken } from './demandRecord'
@@ -8,10 +8,10 @@ import type { DemandInfo } from '@/types/demand'
 
 /** Sends the row to `demandBase` while signed in, else to `markeDemand`; resolves with the stored record. */
 export function selectDemand(row: Record<string, unknown>, opt?: RequestOptions): Promise<DemandInfo> {
-  const key = getStorage('userInfo') !== undefined ? api.demandBase : api.markeDemand
+  const key = userInfoStorage.get() !== undefined ? api.demandBase : api.markeDemand
   return postAction<DemandInfo>(key, withoutToken(row), opt).then((res) => {
     const record = { ...withoutToken((res.data ?? {}) as DemandInfo), type: row.namingType } as DemandInfo
-    setStorage('demandInfo', record)
+    demandInfoStorage.set(record)
     return record
   })
 }

@@ -1,7 +1,7 @@
 // Share cards of the account screens.
-import { buildUrl, getStorage, type ShareInfo } from '@/platform'
+import { buildUrl, type ShareInfo } from '@/platform'
+import { userInfoStorage } from './storageKeys'
 import { staticUrl } from '@/services/request'
-import type { UserInfo } from '@/types/user'
 
 export const APP_CARD_TITLE = '尽人事，知天命，天命何在？天命藏于八字。-开启我的命理玄机！'
 const logo = (): string => staticUrl + '/images/logo.jpg'
@@ -10,7 +10,7 @@ export const meCard = (): ShareInfo => ({ title: APP_CARD_TITLE, path: '/pages/m
 
 /** The entry screen, named by the signed-in sharer when there is one. */
 export function indexCard(): ShareInfo {
-  const uid = getStorage<UserInfo>('userInfo')?.uinfo?.uid
+  const uid = userInfoStorage.get()?.uinfo?.uid
   const path = uid !== undefined && uid !== null && uid !== '' ? buildUrl('/pages/index/index', { shareUid: uid }) : '/pages/index/index'
   return { title: APP_CARD_TITLE, path, imageUrl: logo() }
 }

@@ -1,5 +1,6 @@
 // Shared utilities: input-error toast, the sign-in test and prompt, the region path.
-import { getStorage, showModal, showToast, switchTab, replaceScreen, getSystemInfo } from '@/platform'
+import { showModal, showToast, switchTab, replaceScreen, getSystemInfo } from '@/platform'
+import { userInfoStorage } from './storageKeys'
 import { TITLE_BAR_HEIGHT } from '@/platform/system'
 import { afterDelay } from '@/platform/timers'
 import type { RegionStep } from '@/types/region'
@@ -15,7 +16,7 @@ export function showErrorToast(title: string): void {
 
 /** Signed in means a login record is stored (any stored value counts). */
 export function checkUserLogin(): boolean {
-  return getStorage('userInfo') !== undefined
+  return userInfoStorage.get() !== undefined
 }
 
 // The app's gold, as on the birth-data form's own "确定".
@@ -75,7 +76,7 @@ export function redirect(url: string): Promise<boolean> {
 
 /** The stored login record, if any. */
 export function getUserInfo(): UserInfo | undefined {
-  return getStorage<UserInfo>('userInfo')
+  return userInfoStorage.get()
 }
 
 /** True when signed in; otherwise offers the sign-in prompt. */

@@ -12,7 +12,8 @@
 //
 // Screens that fill from a server record call cityANDcalendarInit() and then fillFrom(record).
 import { reactive } from 'vue'
-import { buildUrl, getStorage, onLoad, onShow, openScreen, setStorage, showToast } from '@/platform'
+import { demandInfoStorage, userInfoStorage } from '@/services/storageKeys'
+import { buildUrl, onLoad, onShow, openScreen, showToast } from '@/platform'
 import api from '@/services/api'
 import { getAction, NETWORK_ERROR_TEXT } from '@/services/request'
 import { calendarReady, loadCalendar, lunar2solar } from '@/services/calendar'
@@ -22,7 +23,6 @@ import { showErrorToast } from '@/services/util'
 import { storedDemandInfo } from '@/services/demandRecord'
 import type { ComboCandidate } from '@/components/comboBox/types'
 import type { DemandInfo } from '@/types/demand'
-import type { UserInfo } from '@/types/user'
 import { firstFailure, firstTabChecks, type FormCheck, type FormValues } from './checks'
 import { buildRecord, dateParts, flattenCountries, type CountryCities } from './record'
 import { newRegionPickerState, useRegionPicker } from './useRegionPicker'
@@ -72,7 +72,7 @@ const absent = (v: unknown): boolean => v === undefined || v === null
 
 /** The chart screen with the record in its query; the record also becomes the last birth data. */
 export function openChart(record: FormRecord): void {
-  setStorage('demandInfo', record)
+  demandInfoStorage.set(record)
   void openScreen(buildUrl('/pages/info/info', { demandInfo: record }))
 }
 
@@ -171,7 +171,7 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
 
   /** The restore from local storage (the login record's sex, then the last birth data). */
   function initUserInfo(): void {
-    const user = getStorage<UserInfo>('userInfo')
+    const user = userInfoStorage.get()
     if (o.loginGender && user && isEmptyRecord(user.demandInfo)) {
       state.demandInfo.gender = user.uinfo?.gender as DemandInfo['gender']
     }

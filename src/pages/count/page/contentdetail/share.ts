@@ -1,9 +1,9 @@
 // The article's two shares: the share sheet's WeChat card (not counted, no sharer) and the
 // platform's share of the screen (counted when asked for, naming the signed-in sharer).
-import { BROWSER_KEY, WECHAT_KEY, getStorage, shareInBrowser, shareSheetOptions, shareToWeChat, showShareSheet, showToast, type ShareInfo } from '@/platform'
+import { BROWSER_KEY, WECHAT_KEY, shareInBrowser, shareSheetOptions, shareToWeChat, showShareSheet, showToast, type ShareInfo } from '@/platform'
+import { userInfoStorage } from '@/services/storageKeys'
 import { postAction } from '@/services/request'
 import { ARTICLE_SHARE } from '@/services/api'
-import type { UserInfo } from '@/types/user'
 import { articleSharePath } from './comments'
 
 export const ARTICLE_CARD_TITLE = '尽人事，知天命，天命何在？天命藏于八字。-开启我的命理玄机！'
@@ -16,7 +16,7 @@ export function articleCard(id: string, currentTab: number): ShareInfo {
 export function onShareAppMessage(id: string, currentTab: number, counted: () => void): ShareInfo {
   postAction(ARTICLE_SHARE, { id }).then(counted)
   // Two blanks and no picture: the platform's defaults.
-  return { title: '  ', path: articleSharePath(id, currentTab, getStorage<UserInfo>('userInfo')), imageUrl: '' }
+  return { title: '  ', path: articleSharePath(id, currentTab, userInfoStorage.get()), imageUrl: '' }
 }
 
 /** The platform's share of the screen (the action row's share control, the sheet's browser item). */

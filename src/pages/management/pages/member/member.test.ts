@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-const nav = vi.hoisted(() => ({ openScreen: vi.fn(), setStorage: vi.fn() }))
+const nav = vi.hoisted(() => ({ openScreen: vi.fn() }))
 vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...nav }))
 
 import { mountScreen } from '@/platform/testScreen'
+import { getStorage, resetStorageForTest } from '@/platform/storage'
 import { callsTo, pending } from '@/services/testing/pendingRequests'
 import Member from './member.vue'
 import { searchFields } from './member'
@@ -18,7 +19,7 @@ const rows = (s: ReturnType<typeof mountScreen>) => s.wrapper.findAll('.meberlis
 const footer = (s: ReturnType<typeof mountScreen>) => s.wrapper.find('.member__footer').text()
 const tab = (s: ReturnType<typeof mountScreen>, text: string) => s.wrapper.findAll('.member__tab').find((t) => t.text() === text)!.trigger('click')
 
-beforeEach(() => { pending.splice(0); vi.clearAllMocks() })
+beforeEach(() => { pending.splice(0); vi.clearAllMocks(); resetStorageForTest() })
 
 describe('searchFields', () => {
   it.each([
@@ -127,7 +128,7 @@ describe('member screen', () => {
     await s.wrapper.find('.meberlist__birth').trigger('click')
     await flushPromises()
     const record = { name: '人1', gender: 0, birthDate: '1990-01-01 08:00:00', cityId: '3', namingType: 1 }
-    expect(nav.setStorage).toHaveBeenCalledWith('demandInfo', record)
+    expect(getStorage('demandInfo')).toEqual(record)
     expect(nav.openScreen).toHaveBeenCalledWith(`/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify(record))}`)
   })
 
