@@ -1,10 +1,11 @@
 // Saving an article's video to the photo album, with the album permission steps.
 import { ALBUM_SCOPE, downloadFile, getSetting, hideLoading, openSetting, saveVideoToPhotosAlbum, showLoading, showModal, showToast, type PlatformError } from '@/platform'
+import { textOf } from '@/services/text'
 
 export const platformMedia = { downloadFile, saveVideoToPhotosAlbum, getSetting, openSetting, showLoading, hideLoading, showToast, showModal }
 export type MediaDeps = typeof platformMedia
 
-const errText = (e: unknown): string => (e && typeof e === 'object' && 'errMsg' in e ? String((e as PlatformError).errMsg) : String(e ?? ''))
+const errText = (e: unknown): string => (e && typeof e === 'object' && 'errMsg' in e ? String((e as PlatformError).errMsg) : textOf(e))
 
 export async function saveVideo(url: string, m: MediaDeps = platformMedia): Promise<void> {
   m.showLoading({ title: '下载文件中', mask: true })
