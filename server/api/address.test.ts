@@ -1,18 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { ApiRequest, Envelope } from '../http'
-import { reset, state } from '../state'
+import { reset } from '../state'
 import { routes } from './address'
+import { caller, signIn } from '../testing'
 
-const call = async (path: string, params: Record<string, string> = {}, token = 'tok'): Promise<Envelope> =>
-  (await routes[path]({ method: 'POST', path, params, token } as ApiRequest)) as Envelope
+const call = caller(routes, { method: 'POST', token: 'tok' })
 const list = async (token = 'tok') => (await call('/user/address-list', {}, token)).data as Array<{ id: number; name: string; def: number }>
 const add = (name: string, def = '0', token = 'tok') => call('/user/add-address', { name, mobile: '13812345678', cityId: '3', address: '幸福小区', def }, token)
 const defs = async () => (await list()).map((r) => `${r.name}:${r.def}`)
 
 beforeEach(() => {
   reset()
-  state.tokens.set('tok', 10001)
-  state.tokens.set('other', 10002)
+  signIn({ tok: 10001, other: 10002 })
 })
 
 describe('address book stand-in', () => {

@@ -7,18 +7,16 @@ import { routes } from './admin'
 import { routes as addressRoutes } from './address'
 import { ensureStaffUser, STAFF_UID } from './user'
 import { orders } from './order'
+import { caller, signIn } from '../testing'
 
-const call = async (path: string, params: Record<string, string> = {}, token: string | undefined = 'ts'): Promise<Envelope> =>
-  (await routes[path]({ method: 'GET', path, params, token })) as Envelope
+const call = caller(routes, { token: 'ts' })
 const list = async (params: Record<string, string> = {}): Promise<AdminOrder[]> =>
   ((await call(api.shopOderList, { page: '1', limit: '50', ...params })).data as { list: AdminOrder[] }).list
 
 beforeEach(() => {
   reset()
   ensureStaffUser()
-  state.tokens.set('ta', 10001)
-  state.tokens.set('tc', 10002)
-  state.tokens.set('ts', STAFF_UID)
+  signIn({ ta: 10001, tc: 10002, ts: STAFF_UID })
 })
 
 describe('back-office stand-in', () => {

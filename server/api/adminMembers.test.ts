@@ -11,16 +11,14 @@ import { createConsultation, moveConsultation } from './consult'
 import { orders } from './order'
 import { GOODS } from '../shop/goods'
 import api from '../../src/services/api'
+import { caller, signIn } from '../testing'
 
 const routes = { ...all, ...userRoutes, ...nameRoutes }
-const call = async (path: string, params: Record<string, string> = {}, token: string | undefined = 'ts'): Promise<Envelope> =>
-  (await routes[path]({ method: 'GET', path, params, token })) as Envelope
+const call = caller(routes, { token: 'ts' })
 const list = async (path: string, params: Record<string, string> = {}, token = 'ts') => ((await call(path, params, token)).data as { list: Array<Record<string, unknown>> }).list
 
 function signInAll(): void {
-  state.tokens.set('tu', 10001)
-  state.tokens.set('tp', 10002)
-  state.tokens.set('ts', STAFF_UID)
+  signIn({ tu: 10001, tp: 10002, ts: STAFF_UID })
 }
 
 beforeEach(() => {

@@ -1,11 +1,10 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { routes } from './bazi'
-import type { Envelope } from '../http'
 import { reset, state, userStore } from '../state'
+import { caller } from '../testing'
 
 const record = { name: '张明', gender: '1', birthDate: '1990-05-15 10:30:00', cityId: '' }
-const call = (path: string, params: Record<string, string>, token?: string) =>
-  Promise.resolve(routes[path]({ method: 'GET', path, params, token })) as Promise<Envelope>
+const call = caller(routes)
 
 describe('chart area', () => {
   beforeEach(() => reset())

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { reset, state } from '../state'
+import { reset } from '../state'
 import { consultations, CONSULTANTS, routes } from './consult'
 import { FIRST_NEW_UID } from '../uids'
 import { ensureStaffUser, STAFF_UID } from './user'
-import type { Envelope } from '../http'
+import { caller, signIn } from '../testing'
 
-const call = async (path: string, params: Record<string, string> = {}, token: string | undefined = 'ta'): Promise<Envelope> =>
-  (await routes[path]({ method: 'POST', path, params, token })) as Envelope
+const call = caller(routes, { method: 'POST', token: 'ta' })
 
 const request = (change: Record<string, string> = {}): Record<string, string> => ({
   name: '张三', gender: '0', birthDate: '1990-01-01 08:00:00', cityId: '3', typeId: '13', mobile: '', wechat: 'zs-wx', desc: '想问事业', ...change,
@@ -23,9 +22,7 @@ const move = (id: string, status: number, extra: Record<string, string> = {}) =>
 beforeEach(() => {
   reset()
   ensureStaffUser()
-  state.tokens.set('ta', 10001)
-  state.tokens.set('tb', 10002)
-  state.tokens.set('ts', STAFF_UID)
+  signIn({ ta: 10001, tb: 10002, ts: STAFF_UID })
 })
 
 describe('consultations', () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { Solar } from 'lunar-typescript'
-import type { Envelope } from '../http'
 import { routes, todayInfo } from './count'
+import { caller } from '../testing'
 
-const call = async (path: string, params: Record<string, string> = {}): Promise<Envelope> => (await routes[path]({ method: 'GET', path, params })) as Envelope
+const call = caller(routes)
 
 const STEMS = '甲乙丙丁戊己庚辛壬癸'
 const BRANCHES = '子丑寅卯辰巳午未申酉戌亥'

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { ApiRequest, Envelope } from '../http'
-import { reset, state } from '../state'
+import { reset } from '../state'
 import { routes as invoiceRoutes } from './invoice'
 import { routes as returnRoutes } from './returns'
 import { orders, routes as orderRoutes, type Order } from './order'
+import { caller, signIn } from '../testing'
 
 const routes = { ...invoiceRoutes, ...returnRoutes, ...orderRoutes }
-const call = async (path: string, params: Record<string, string> = {}, token = 'tok'): Promise<Envelope> =>
-  (await routes[path]({ method: 'POST', path, params, token } as ApiRequest)) as Envelope
+const call = caller(routes, { method: 'POST', token: 'tok' })
 const add = (title: string, token = 'tok') => call('/user/add-invoice', { type: '0', openType: '1', title, email: 'a@b.cn' }, token)
 const ids = async (token = 'tok') => ((await call('/user/invoice-list', {}, token)).data as Array<{ id: number }>).map((r) => String(r.id))
 
@@ -21,8 +20,7 @@ function paidOrder(): Order {
 
 beforeEach(() => {
   reset()
-  state.tokens.set('tok', 10001)
-  state.tokens.set('other', 10002)
+  signIn({ tok: 10001, other: 10002 })
 })
 
 describe('invoice titles stand-in', () => {

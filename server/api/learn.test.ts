@@ -2,15 +2,15 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { LunarUtil } from 'lunar-typescript'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { LoginRequired, type ApiRequest, type Envelope } from '../http'
+import { LoginRequired } from '../http'
 import { reset, state } from '../state'
 import { routes } from './learn'
 import { FIRST_NEW_UID } from '../uids'
 import { CHARTS, LESSONS, topicOf, VIDEOS } from '../learn/topics'
 import { chartPicture, cover, hiddenStemTable, still } from '../../scripts/draw-learn-pictures'
+import { caller } from '../testing'
 
-const call = async (path: string, params: Record<string, string> = {}, token?: string): Promise<Envelope> =>
-  (await routes[path]({ method: 'GET', path, params, token } as ApiRequest)) as Envelope
+const call = caller(routes)
 const data = async <T>(path: string, params: Record<string, string> = {}, token?: string): Promise<T> => (await call(path, params, token)).data as T
 
 beforeEach(() => {

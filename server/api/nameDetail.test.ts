@@ -9,11 +9,12 @@ import { CULTURE_PAGE_SIZE, fiveGrids, kangxiStrokes, numberGrade, partsOf, wenh
 import { poemLines } from '../naming/poems'
 import { routes } from './nameDetail'
 import { routes as namingRoutes } from './naming'
+import { caller } from '../testing'
 
 const TOKEN = 'tok-name-detail'
 const birth = { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' }
-const call = async <T>(path: string, params: Record<string, string> = {}, token: string | undefined = TOKEN): Promise<T> =>
-  ((await routes[path]({ method: 'GET', path, params, token } as ApiRequest)) as Envelope).data as T
+const ask = caller(routes, { token: TOKEN })
+const call = async <T>(path: string, params: Record<string, string> = {}, token?: string): Promise<T> => (await ask(path, params, token)).data as T
 
 beforeEach(() => {
   reset()

@@ -6,6 +6,7 @@ import api from '../../src/services/api'
 import type { WordListAnswer, ZiInfo } from '../../src/types/naming'
 import { charTable, suitsAnimal } from '../bazi/charTable'
 import { routes } from './naming'
+import { caller } from '../testing'
 
 const data = async <T>(path: string, params: Record<string, string> = {}): Promise<T> =>
   ((await routes[path]({ method: 'POST', path, params } as ApiRequest)) as Envelope).data as T
@@ -95,7 +96,7 @@ describe('naming stand-in', () => {
   describe('generated names', () => {
     const auto = { xing: '王', gender: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', ziLength: '1', page: '1' }
     const self = { xing: '米', gender: '1', ziLength: '1', sx: '鼠', ziJson: '[{"bihua":"","bushou":"","sd":""}]', page: '1' }
-    const call = (path: string, params: Record<string, string>, token?: string) => routes[path]({ method: 'POST', path, params, token } as ApiRequest)
+    const call = caller(routes, { method: 'POST' })
 
     it.each([[api.nameAuto, auto], [api.nameSelf, self]])('answers a demonstration on %s signed out', async (path, params) => {
       reset()
@@ -110,8 +111,8 @@ describe('naming stand-in', () => {
 
     it.each([[api.nameAuto, auto], [api.nameSelf, self]])('asks a sign-in for real naming on %s', async (path, params) => {
       reset()
-      expect(() => call(path, params)).toThrow(LoginRequired)
-      expect(() => call(path, { ...params, isDemo: '0' })).toThrow(LoginRequired)
+      await expect(call(path, params)).rejects.toThrow(LoginRequired)
+      await expect(call(path, { ...params, isDemo: '0' })).rejects.toThrow(LoginRequired)
       state.tokens.set('t1', 10001)
       expect(((await call(path, params, 't1')) as Envelope).error_code).toBe(0)
     })

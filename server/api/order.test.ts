@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { LoginRequired, type ApiRequest, type Envelope } from '../http'
-import { reset, state } from '../state'
+import { LoginRequired } from '../http'
+import { reset } from '../state'
 import api from '../../src/services/api'
 import { SANDBOX_PAY_PATH, type PayParams } from '../../src/types/order'
 import { routes as addressRoutes } from './address'
@@ -8,10 +8,10 @@ import { orders, routes as orderRoutes } from './order'
 import { routes as returnRoutes } from './returns'
 import { chinaTimeText } from '../chinaTime'
 import type { Express } from '../../src/types/order'
+import { caller, signIn } from '../testing'
 
 const routes = { ...addressRoutes, ...orderRoutes, ...returnRoutes }
-const call = async (path: string, params: Record<string, string> = {}, token = 'tok'): Promise<Envelope> =>
-  (await routes[path]({ method: 'POST', path, params, token } as ApiRequest)) as Envelope
+const call = caller(routes, { method: 'POST', token: 'tok' })
 
 /** The fields of a new order of user 10001 to their first address: good 1001, variant 8mm (199 yuan), twice. */
 async function orderFields(over: Record<string, string> = {}): Promise<Record<string, string>> {
@@ -43,8 +43,7 @@ afterEach(() => {
 
 beforeEach(() => {
   reset()
-  state.tokens.set('tok', 10001)
-  state.tokens.set('other', 10002)
+  signIn({ tok: 10001, other: 10002 })
 })
 
 describe('shop orders stand-in', () => {

@@ -2,19 +2,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reset, state } from '../state'
 import { dayStem, routes } from './records'
 import { addSearchHistory, routes as userRoutes, STAFF_UID, ensureStaffUser, detailPage } from './user'
-import type { Envelope } from '../http'
+import { caller, signIn } from '../testing'
 
-const call = async (path: string, params: Record<string, string> = {}, token: string | undefined = 'ta'): Promise<Envelope> =>
-  (await (routes[path] ?? userRoutes[path])({ method: 'GET', path, params, token })) as Envelope
+const call = caller({ ...userRoutes, ...routes }, { token: 'ta' })
 
 const rec = (name: string, remarks = ''): Record<string, string> => ({ name, gender: '1', type: '1', birthDate: '1990-01-01 08:00:00', cityId: '2', countryType: '0', remarks })
 
 beforeEach(() => {
   reset()
   ensureStaffUser()
-  state.tokens.set('ta', 10001)
-  state.tokens.set('tb', 10002)
-  state.tokens.set('ts', STAFF_UID)
+  signIn({ ta: 10001, tb: 10002, ts: STAFF_UID })
 })
 
 describe('saved records', () => {

@@ -1,14 +1,16 @@
 import { tenGod } from '../bazi/chart'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { reset, state } from '../state'
+import { reset } from '../state'
 import { LoginRequired, type Envelope, type RawAnswer } from '../http'
 import { addShare, routes, SHARE_HOURS } from './report'
 import { routes as baziRoutes } from './bazi'
 import type { BaseDiskAnswer, YearDiskList } from '../../src/types/pillar'
+import { caller, signIn } from '../testing'
 
+const ask = caller(routes)
 const call = async (path: string, params: Record<string, string> = {}, token: string | null = 'ta'): Promise<Envelope> => {
   try {
-    return (await routes[path]({ method: 'GET', path, params, token: token ?? undefined })) as Envelope
+    return await ask(path, params, token ?? undefined)
   } catch (e) {
     if (e instanceof LoginRequired) return { error_code: e.code, error_msg: e.message, data: null }
     throw e
@@ -20,8 +22,7 @@ type Report = { zhu: Array<Record<string, unknown>>; oldZhu: Array<{ tiangan: st
 
 beforeEach(() => {
   reset()
-  state.tokens.set('ta', 10001)
-  state.tokens.set('tb', 10002)
+  signIn({ ta: 10001, tb: 10002 })
 })
 
 describe('reportList', () => {

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { ApiRequest, Envelope } from '../http'
-import { reset, state } from '../state'
+import { reset } from '../state'
 import api from '../../src/services/api'
 import { SANDBOX_PAY_PATH, type PayParams } from '../../src/types/order'
 import type { OrderDetail } from '../../src/types/returns'
@@ -9,10 +8,10 @@ import { routes as adminRoutes } from './admin'
 import { orders, routes as orderRoutes } from './order'
 import { routes as returnRoutes } from './returns'
 import { ensureStaffUser, STAFF_UID } from './user'
+import { caller, signIn } from '../testing'
 
 const routes = { ...addressRoutes, ...orderRoutes, ...returnRoutes, ...adminRoutes }
-const call = async (path: string, params: Record<string, string> = {}, token = 'tok'): Promise<Envelope> =>
-  (await routes[path]({ method: 'POST', path, params, token } as ApiRequest)) as Envelope
+const call = caller(routes, { method: 'POST', token: 'tok' })
 const loadList = () => call(api.orderList, { beforeId: '0', pageNum: '10' })
 const step = (id: string) => {
   const o = orders().rows.find((x) => String(x.id) === id)
@@ -42,8 +41,7 @@ async function accepted(): Promise<string> {
 beforeEach(() => {
   reset()
   ensureStaffUser()
-  state.tokens.set('tok', 10001)
-  state.tokens.set('staff', STAFF_UID)
+  signIn({ tok: 10001, staff: STAFF_UID })
 })
 
 describe('returns stand-in', () => {

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { LoginRequired, type ApiRequest, type Envelope } from '../http'
+import { LoginRequired, type Envelope } from '../http'
 import { reset, state } from '../state'
 import { GOODS } from '../shop/goods'
 import { routes as userRoutes } from './user'
 import { chartMarks, routes } from './shop'
+import { caller } from '../testing'
 
 type Row = { id: number; listPic: string; price: number; oldPrice: number; name: string; desc: string }
 
-const call = async (path: string, params: Record<string, string> = {}, token?: string): Promise<Envelope> =>
-  (await (routes[path] ?? userRoutes[path])({ method: 'GET', path, params, token } as ApiRequest)) as Envelope
+const call = caller({ ...userRoutes, ...routes })
 const list = async (params: Record<string, string>): Promise<Envelope & { data: Row[] }> =>
   (await call('/shop/list-page', { page: '1', pageNum: '10', ...params })) as Envelope & { data: Row[] }
 const names = (rows: Row[]): string[] => rows.map((r) => r.name)

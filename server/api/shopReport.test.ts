@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi, afterEach } from 'vitest'
-import type { ApiRequest, Envelope } from '../http'
 import { reset } from '../state'
 import { computeChart, yearDiskDetail } from '../bazi/chart'
 import { routes as learnRoutes } from './learn'
 import { routes } from './shop'
 import { keyongOf, REPORT_YEARS } from '../shop/report'
 import type { HanziReport } from '../../src/types/shopReport'
+import { caller } from '../testing'
 
-const call = async (path: string, params: Record<string, string>): Promise<Envelope> =>
-  (await (routes[path] ?? learnRoutes[path])({ method: 'GET', path, params } as ApiRequest)) as Envelope
+const call = caller({ ...learnRoutes, ...routes })
 
 const birth = { name: '张三', gender: '1', birthDate: '1990-01-01 08:00:00', cityId: '2' }
 const report = async (params: Record<string, string> = birth): Promise<HanziReport> => (await call('/bazi/hanzi-report', params)).data as HanziReport
