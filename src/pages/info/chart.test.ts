@@ -1,19 +1,8 @@
 import { describe, it, expect } from 'vitest'
 import { fiveElementPie, fiveElementBar, godLine, yinyangOf, barPercent, sharePercent } from './chart'
-import type { PillarInfo, ScoreInfo } from '@/types/pillar'
+import type { ScoreInfo } from '@/types/pillar'
+import { pillar } from '@/types/testing'
 
-const EL: Record<string, string> = {
-  甲: '木', 乙: '木', 丙: '火', 丁: '火', 戊: '土', 己: '土', 庚: '金', 辛: '金', 壬: '水', 癸: '水',
-  子: '水', 丑: '土', 寅: '木', 卯: '木', 辰: '土', 巳: '火', 午: '火', 未: '土', 申: '金', 酉: '金', 戌: '土', 亥: '水',
-}
-const YY = (c: string) => ('甲丙戊庚壬子寅辰午申戌'.includes(c) ? '阳' : '阴')
-function pillar(gz: string, name = ''): PillarInfo {
-  const [g, z] = [...gz]
-  return {
-    name, date: '', tiangan: g, dizhi: z, tianganwuxing: EL[g], dizhiwuxing: EL[z], tianganyinyang: YY(g), dizhiyinyang: YY(z),
-    zhuxing: '', canggan: [], bugan: [], shishen: [], bushen: [], nayin: '', changsheng: '', kongwang: '', dizhikongwang: 0, shensha: [],
-  }
-}
 
 describe('yin-yang tally', () => {
   it('should count one stem four times and grey out the rest', () => {

@@ -5,7 +5,8 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { globalData, resetGlobalData } from '@/app/globalData'
 import ChartView from '@/components/chartView/index.vue'
 import Start from '@/components/start/index.vue'
-import type { PillarInfo, ScoreInfo } from '@/types/pillar'
+import type { ScoreInfo } from '@/types/pillar'
+import { pillar } from '@/types/testing'
 import { answerAlways, callsTo, resetRequests } from '@/services/testing/pendingRequests'
 import { luckList } from './testing'
 
@@ -23,13 +24,9 @@ vi.mock('@/components/chartView/loader', () => ({ loadCharts: () => new Promise(
 
 const Info = (await import('./info.vue')).default
 
-const pillar = (tiangan: string, dizhi: string, name: string): PillarInfo => ({
-  name, date: '', tiangan, dizhi, tianganwuxing: '木', dizhiwuxing: '水', tianganyinyang: '阳', dizhiyinyang: '阳',
-  zhuxing: '', canggan: [], bugan: [], shishen: [], bushen: [], nayin: '', changsheng: '', kongwang: '', dizhikongwang: 0, shensha: [],
-})
 const scores: ScoreInfo[] = ['水', '木', '火', '土', '金'].map((wuxing, i) => ({ wuxing, score: i * 10, shishen: {} }))
 const disk = {
-  zhu: [pillar('甲', '子', '年柱'), pillar('甲', '子', '月柱'), pillar('甲', '子', '日柱'), pillar('甲', '子', '时柱')],
+  zhu: [pillar('甲子', '年柱'), pillar('甲子', '月柱'), pillar('甲子', '日柱'), pillar('甲子', '时柱')],
   scoreInfo: scores,
   mingzhuInfo: { tiangan: '甲', tianganwuxing: '木', tianganyinyang: '阳', score: 50, scoreName: '偏弱', yongshen: ['水'], jishen: ['金'] },
   tianganwuhe: '', tiangantishi: [], dizhitishi: [],
@@ -219,7 +216,7 @@ describe('chart screen', () => {
     // the detail shows the decade and year it was asked for
     const detail = (p: Record<string, unknown>) => ({
       ...disk,
-      zhu: [...disk.zhu, { ...pillar('甲', '子', '大运'), date: String(p.dayunYear) }, { ...pillar('甲', '子', '流年'), date: String(p.liunianYear) }],
+      zhu: [...disk.zhu, { ...pillar('甲子', '大运'), date: String(p.dayunYear) }, { ...pillar('甲子', '流年'), date: String(p.liunianYear) }],
     })
     const openLuck = async () => {
       // the luck list chooses the decade of the device's year: 2027 lies in the third
@@ -306,7 +303,7 @@ describe('chart screen', () => {
     const list = { dayunList: [2020].map(luck), liunianList: Array.from({ length: 10 }, (_, i) => luck(2020 + i)), xiaoyunList: [], qiyunDate: '' }
     const detail = (p: Record<string, unknown>) => ({
       ...disk,
-      zhu: [...disk.zhu, { ...pillar('甲', '子', '大运'), date: String(p.dayunYear) }, { ...pillar('甲', '子', '流年'), date: String(p.liunianYear) }],
+      zhu: [...disk.zhu, { ...pillar('甲子', '大运'), date: String(p.dayunYear) }, { ...pillar('甲子', '流年'), date: String(p.liunianYear) }],
     })
     const answerAll = () => {
       vi.useFakeTimers({ toFake: ['Date'] })
