@@ -7,7 +7,8 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     testTimeout: 60000,
     hookTimeout: 120000,
-    maxWorkers: 4,
+    // Each worker runs its own Chromium; more than six gained nothing on eight cores and made the axe scans flaky.
+    maxWorkers: 6,
     fileParallelism: true,
   },
 })
