@@ -7,7 +7,7 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     testTimeout: 60000,
     hookTimeout: 120000,
-    // Each worker runs its own Chromium; more than six gained nothing on eight cores and made the axe scans flaky.
+    // Each worker runs its own Chromium: eight were hardly faster than six and made the axe scans flaky under load.
     maxWorkers: 6,
     fileParallelism: true,
   },
