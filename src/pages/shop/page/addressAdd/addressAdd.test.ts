@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { addressCheck, defToSend, newRow, toggledDef, type AddressValues } from './addressAdd'
+import { addressCheck, type AddressValues } from '@/services/addressCheck'
+import { defToSend, newRow, toggledDef } from './addressAdd'
 
 const ok: AddressValues = { name: '王五', mobile: '13812345678', cityId: '3', address: '幸福小区3栋' }
 

@@ -1,7 +1,6 @@
-// The address form's rules: its checks in order, the `def` it sends, and the id of a new address.
+// The address form's rules: the `def` it sends and the id of a new address (its checks are the
+// stand-in's too, in '@/services/addressCheck').
 import type { AddressRow } from '@/types/address'
-
-export { addressCheck, MAX_DETAIL, type AddressValues } from '@/services/addressCheck'
 
 /** The `def` a save sends: the first address of a book is always the default. */
 export const defToSend = (def: number | undefined, firstOfBook: boolean): number => (firstOfBook ? 1 : def ?? 0)

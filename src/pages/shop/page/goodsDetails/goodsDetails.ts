@@ -9,8 +9,6 @@ import type { UserInfo } from '@/types/user'
 export const CONFIRM_ORDER = '/pages/shop/confirmOrder/confirmOrder'
 export const DEFAULT_BRAND = '华为'
 
-export { variantList }
-
 const yuan = (cents: unknown): number => yuanOf(cents) ?? 0
 
 /** The record shown: prices in yuan, the first variant chosen, quantity 1. */
