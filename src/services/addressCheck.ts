@@ -8,9 +8,9 @@ export interface AddressValues {
   address: string
 }
 
-export const MAX_DETAIL = 50
+const MAX_DETAIL = 50
 const MOBILE = /^1[3578]\d{9}$/
-export const NO_REGION = '请输请选择省份/城市/地区/街道'
+const NO_REGION = '请输请选择省份/城市/地区/街道'
 
 /** Only blanks are no text at all. */
 const blank = (s: string): boolean => s.trim() === ''
