@@ -40,7 +40,7 @@ async function wechatPlugin(): Promise<{ plugin: CapacitorWechatPlugin } | undef
 }
 
 /** WeChat's cancel: its error code -2 (the user backed out), or a message that says so. */
-export function isWeChatCancel(e: unknown): boolean {
+function isWeChatCancel(e: unknown): boolean {
   const f = pluginFailure(e)
   return f.code === '-2' || /cancel/i.test(f.message)
 }
@@ -73,7 +73,7 @@ export function canShareToWeChat(): boolean {
  * What the plugin sends for a card: a mini-program card to a chat; a web link to the card's route on
  * the product's web app for moments (WeChat shows no mini-program card there) or without a mini program.
  */
-export function wechatShareOptions(card: WeChatCard): WechatShareOptions {
+function wechatShareOptions(card: WeChatCard): WechatShareOptions {
   const scene = card.scene === 'WXSceneTimeline' ? 1 : 0
   const mp = card.miniProgram
   if (scene === 0 && card.type === 5 && mp.id) {
