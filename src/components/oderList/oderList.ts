@@ -83,7 +83,7 @@ export const keptIndex = (i: number, length: number): number => (i >= 0 && i < l
 export const checkTracking = (number: string): string | undefined => (number.trim() ? undefined : '请输入快递单号')
 export const checkRefusal = (status: number, reason: string): string | undefined => (status === 4 && !reason.trim() ? '请输入拒绝理由' : undefined)
 export const checkUid = (makeType: number, uid: string): string | undefined => (makeType === 2 && !/^\d+$/.test(uid) ? '请输入用户id' : undefined)
-export const MOBILE_TEXT = '请输入正确的手机号码'
+const MOBILE_TEXT = '请输入正确的手机号码'
 export const checkMobile = (mobile: string): string | undefined => (isAcceptMobile(mobile) ? undefined : MOBILE_TEXT)
 
 /** The consignee line and its copy text (the same values without separators). */
