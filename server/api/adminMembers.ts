@@ -169,17 +169,17 @@ const PAID_CONSULT = [2, 3, 4]
 const shopRevenue = (): Periods => byPeriod(orders().rows.filter((o) => PAID_SHOP.includes(o.status)).map((o) => [chinaTimeText(new Date(o.createdAt)), orderTotal(o)]))
 const consultRevenue = (): Periods => byPeriod(consultations().filter((r) => PAID_CONSULT.includes(r.status)).map((r) => [r.ctime, r.price]))
 
-const revenue = ({ today, month, total, lastMonth }: Periods) => ({ today, month, total, lastMonth })
+/** The periods the statistics screen shows (all but yesterday). */
+const shown = ({ today, month, total, lastMonth }: Periods) => ({ today, month, total, lastMonth })
 
 function statCounts(): StatCounts {
   const all = members()
   const signedIn = logins(all)
-  const reg = registrations(all)
   return {
     jt_user: signedIn.today, zt_user: signedIn.yesterday, month_user: signedIn.month,
-    shop: revenue(shopRevenue()),
-    zixun: revenue(consultRevenue()),
-    reg: { today: reg.today, month: reg.month, lastMonth: reg.lastMonth, total: reg.total },
+    shop: shown(shopRevenue()),
+    zixun: shown(consultRevenue()),
+    reg: shown(registrations(all)),
   }
 }
 
