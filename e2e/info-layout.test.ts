@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { addFault, baseUrl, clearFaults, phonePage, snap, topScreen } from './helpers'
+import { addFault, baseUrl, clearFaults, nextFrames, phonePage, snap, topScreen } from './helpers'
 
 const record = { name: '张明', gender: '1', type: 1, birthDate: '1949-10-01 15:00:00', cityId: '', countryType: 0 }
 const infoPath = `/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify(record))}`
@@ -63,7 +63,7 @@ describe('chart screen layout', () => {
     await expect.poll(() => chartDrawn(page, '.screen:visible .bar'), { timeout: 10000 }).toBe(true)
     await page.waitForLoadState('networkidle')
     // a last frame for a shift of the final layout to be reported
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    await nextFrames(page)
     const { total, shifts } = await cls(page)
     await snap(page, 'info-layout')
     expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(0.05)
