@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { ApiRequest, Envelope } from '../http'
 import { reset, state } from '../state'
 import api from '../../src/services/api'
 import type { NamingBaseInfo, NamingBazi, NamingWenHua, NamingWuge, NamingYiLi } from '../../src/types/nameDetail'
@@ -27,7 +26,7 @@ describe('name detail stand-in', () => {
     const chart = computeChart(birth)
     expect(base.sx).toBe(chart.sx)
     expect(base.time).toBe(chart.baseInfo.time)
-    const [tabChars] = [((await namingRoutes[api.naminginfo]({ method: 'GET', path: '', params: { xing: '王小明' } } as ApiRequest)) as Envelope).data as object[]]
+    const tabChars = (await caller(namingRoutes)(api.naminginfo, { xing: '王小明' })).data
     expect(base.nameList.map(({ basic_definition: _d, proverbList: _p, dictionaryList: _w, ...z }) => z)).toEqual(tabChars)
     expect(base.surname.historical_source).not.toBe('')
   })
@@ -70,9 +69,7 @@ describe('name detail stand-in', () => {
     ['王𠀀', '暂不支持“𠀀”字，请换一个字'],
   ])('refuses the base of %j with a message and keeps the last base', async (name, msg) => {
     await call(api.namingBbaseInfo, birth)
-    const path = api.namingBbaseInfo
-    const answer = (await routes[path]({ method: 'POST', path, params: { ...birth, name }, token: TOKEN } as ApiRequest)) as Envelope
-    expect(answer).toMatchObject({ error_code: 1, error_msg: msg, data: null })
+    expect(await ask(api.namingBbaseInfo, { ...birth, name })).toMatchObject({ error_code: 1, error_msg: msg, data: null })
     expect((await call<NamingWuge>(api.namingWuge)).nameList.map((c) => c.zi)).toEqual(['王', '小', '明'])
   })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LoginRequired, type ApiRequest, type Envelope } from '../http'
+import { LoginRequired, type Envelope } from '../http'
 import { reset, state } from '../state'
 import type { NameListAnswer, WordInfoAnswer } from '../../src/types/nameList'
 import api from '../../src/services/api'
@@ -8,8 +8,8 @@ import { charTable, suitsAnimal } from '../bazi/charTable'
 import { routes } from './naming'
 import { caller } from '../testing'
 
-const data = async <T>(path: string, params: Record<string, string> = {}): Promise<T> =>
-  ((await routes[path]({ method: 'POST', path, params } as ApiRequest)) as Envelope).data as T
+const call = caller(routes, { method: 'POST' })
+const data = async <T>(path: string, params: Record<string, string> = {}): Promise<T> => (await call(path, params)).data as T
 
 const none = { bihua: '', wuxing: '', bushou: '', sm: '', ym: '', sd: '', ziku: '0', shengxiao: '', page: '1' }
 
@@ -36,7 +36,7 @@ describe('naming stand-in', () => {
     [api.namingWordInfo, { zi: '\uE000' }, '请输入一个汉字'],
     [api.namingWordInfo, { zi: 'a' }, '请输入一个汉字'],
   ])('refuses on %s %j what it has no data for', async (path, params, msg) => {
-    expect(await routes[path]({ method: 'POST', path, params } as ApiRequest)).toMatchObject({ error_code: 1, error_msg: msg })
+    expect(await call(path, params)).toMatchObject({ error_code: 1, error_msg: msg })
   })
 
   it.each([
@@ -96,7 +96,6 @@ describe('naming stand-in', () => {
   describe('generated names', () => {
     const auto = { xing: '王', gender: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', ziLength: '1', page: '1' }
     const self = { xing: '米', gender: '1', ziLength: '1', sx: '鼠', ziJson: '[{"bihua":"","bushou":"","sd":""}]', page: '1' }
-    const call = caller(routes, { method: 'POST' })
 
     it.each([[api.nameAuto, auto], [api.nameSelf, self]])('answers a demonstration on %s signed out', async (path, params) => {
       reset()
