@@ -3,7 +3,7 @@
 // pictures say what the charts and reports say). Used by server/api/learn.ts and scripts/draw-learn-pictures.ts.
 import { LunarUtil } from 'lunar-typescript'
 import {
-  BRANCH_COMBINE, BRANCH_ELEMENT, BRANCHES, KE, SHENG, STEM_COMBINE, STEM_ELEMENT, STEMS, TRIPLE, animalOf, branchIndex, stemYinYang,
+  BRANCH_COMBINE, BRANCH_ELEMENT, BRANCHES, KE, SHENG, STEM_COMBINE, STEM_ELEMENT, STEMS, TRIPLE, animalOf, branchIndex, controllerOf, generatorOf, stemYinYang,
 } from '../../src/types/ganzhi'
 
 export const LESSONS = [
@@ -122,7 +122,7 @@ const TABLES: Readonly<Record<string, () => ChartTable>> = {
   十二长生表: () => ({ head: ['天干', '长生', '临官', '帝旺', '墓'], rows: STEMS.map((g) => [g, stage(g, 0), stage(g, 3), stage(g, 4), stage(g, 8)]) }),
   月令旺衰表: () => ({
     head: ['月令', '旺', '相', '休', '囚', '死'],
-    rows: [...SEASONS.map(([s, , e]) => [s, e]), ['四季末', '土']].map(([s, e]) => [s, e, SHENG[e], Object.keys(SHENG).find((k) => SHENG[k] === e) ?? '', Object.keys(KE).find((k) => KE[k] === e) ?? '', KE[e]]),
+    rows: [...SEASONS.map(([s, , e]) => [s, e]), ['四季末', '土']].map(([s, e]) => [s, e, SHENG[e], generatorOf(e), controllerOf(e), KE[e]]),
   }),
   节气与月柱对照表: () => ({ head: ['月支', '起于'], rows: ['立春', '惊蛰', '清明', '立夏', '芒种', '小暑', '立秋', '白露', '寒露', '立冬', '大雪', '小寒'].map((t, i) => [shift('寅', i), t]) }),
   时辰对照表: () => ({ head: ['时辰', '时间'], rows: BRANCHES.map((z, i) => [z + '时', `${(23 + 2 * i) % 24}:00-${(1 + 2 * i) % 24}:00`]) }),
