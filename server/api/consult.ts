@@ -9,6 +9,7 @@ import { stemElement } from '../../src/types/ganzhi'
 import api from '../../src/services/api'
 import { CONSULT_SCORES, DESC_MAX, type ConsultBzInfo, type ConsultOrder, type ConsultScores, type ConsultType } from '../../src/types/consult'
 import { isAcceptMobile } from '../../src/types/adminOrder'
+import { MOBILE } from '../../src/services/addressCheck'
 import { CONSULT_TYPES } from '../fixtures/consultTypes'
 import { dayStem } from './records'
 import { isStaff } from './user'
@@ -53,7 +54,6 @@ export const consultations = (): readonly ConsultRecord[] => book().list
 
 const typeList: readonly ConsultType[] = CONSULT_TYPES
 
-const MOBILE = /^1[3578]\d{9}$/
 const DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
 
 function check(p: Record<string, string>): string | undefined {

@@ -9,7 +9,8 @@ export interface AddressValues {
 }
 
 const MAX_DETAIL = 50
-const MOBILE = /^1[3578]\d{9}$/
+/** A mainland mobile number as the forms take it. */
+export const MOBILE = /^1[3578]\d{9}$/
 const NO_REGION = '请输请选择省份/城市/地区/街道'
 
 /** Only blanks are no text at all. */

@@ -1,6 +1,7 @@
 // The consultation request's rules: the first type shown, the submit's checks, the request sent.
 import { firstFailure, requireBirthDate, requireName, type CheckContext, type FormValues } from '@/components/birthDataForm/checks'
 import { hasValue } from '@/services/text'
+import { MOBILE } from '@/services/addressCheck'
 import type { FormRecord } from '@/components/birthDataForm/useBirthDataForm'
 import type { ConsultType } from '@/types/consult'
 
@@ -21,7 +22,6 @@ export interface ConsultValues extends FormValues {
 }
 
 /** 11 digits beginning with 13, 15, 17 or 18. */
-export const MOBILE = /^1[3578]\d{9}$/
 
 export const CHOOSE_TYPE_TEXT = '请选择问询事项'
 
