@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os'
 import lighthouse from 'lighthouse'
 import * as chromeLauncher from 'chrome-launcher'
 import { chromium } from 'playwright-core'
-import { chromiumPath } from './chromium'
+import { LIGHTHOUSE_FLAGS, chromiumPath } from './chromium'
 import { median, signInRecord } from './benchPage'
 import { ensureBuild } from '../server/start'
 import { startStandin } from '../server/index'
@@ -44,14 +44,8 @@ const METRICS = [
   { id: 'cumulative-layout-shift', label: 'CLS', budget: 0.02, unit: '' },
 ] as const
 
-const flags = [
-  '--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update',
-  '--disable-sync', '--disable-default-apps', '--disable-extensions', '--mute-audio',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-]
-
 async function run(base: string, t: Target): Promise<Record<string, number>> {
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags })
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: LIGHTHOUSE_FLAGS })
   try {
     const stored = !!(t.signedIn || t.storage)
     if (stored) {

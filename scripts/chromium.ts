@@ -15,6 +15,13 @@ export function chromiumPath(): string {
   throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH")
 }
 
+/** Chromium's flags for a Lighthouse run through chrome-launcher (as root it needs no sandbox). */
+export const LIGHTHOUSE_FLAGS = [
+  '--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update',
+  '--disable-sync', '--disable-default-apps', '--disable-extensions', '--mute-audio',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+]
+
 // Without the background-networking flags Chromium keeps dialling out on a closed network.
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({

@@ -9,7 +9,7 @@ import { join } from 'node:path'
 import { tmpdir } from 'node:os'
 import lighthouse from 'lighthouse'
 import * as chromeLauncher from 'chrome-launcher'
-import { chromiumPath } from './chromium'
+import { LIGHTHOUSE_FLAGS, chromiumPath } from './chromium'
 import { ensureBuild } from '../server/start'
 import { startStandin } from '../server/index'
 
@@ -22,11 +22,6 @@ const pages: Array<[string, string]> = [
   ['shop tab', '/pages/shop/shop'],
   ["today's fortune", '/myPackage/pages/todayFortune/todayFortune'],
 ]
-const flags = [
-  '--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update',
-  '--disable-sync', '--disable-default-apps', '--disable-extensions', '--mute-audio',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-]
 
 const dist = process.env.A11Y_DIST || ensureBuild(join(tmpdir(), 'yunheng-lighthouse-a11y'))
 const port = 19000 + Math.floor(Math.random() * 1000)
@@ -35,7 +30,7 @@ let failed = false
 try {
   console.log(`Lighthouse accessibility (budget ≥ ${BUDGET}):`)
   for (const [name, path] of pages) {
-    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags })
+    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: LIGHTHOUSE_FLAGS })
     try {
       const result = await lighthouse(`http://127.0.0.1:${port}${path}`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['accessibility'] })
       if (!result) throw new Error('Lighthouse gave no result')
