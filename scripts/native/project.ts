@@ -19,7 +19,7 @@ const WECHAT_MARK = '<!-- WeChat answers sign-in, share and pay through these tw
 const QUERIES_MARK = '<!-- WeChat is looked for on the device. -->'
 
 /** Permissions the plugins need beside the package's own: the camera of the pick-up scanner. */
-export const PLUGIN_PERMISSIONS = ['android.permission.CAMERA']
+const PLUGIN_PERMISSIONS = ['android.permission.CAMERA']
 
 const wechatActivity = (name: string): string => `<activity
             android:name=".wxapi.${name}"
@@ -155,7 +155,7 @@ export function iosPbxproj(text: string, s: NativeBuildSettings): string {
   return out.replace(/IPHONEOS_DEPLOYMENT_TARGET = [\d.]+;/g, `IPHONEOS_DEPLOYMENT_TARGET = ${IOS_DEPLOYMENT_TARGET};`)
 }
 
-export const IOS_DEPLOYMENT_TARGET = '15.0'
+const IOS_DEPLOYMENT_TARGET = '15.0'
 
 const SWIPE_MARK = '// Edge swipe closes the current screen: the web view goes back in its history.'
 

@@ -103,7 +103,7 @@ function syllable(py: string): Pick<CharInfo, 'initial' | 'final' | 'tone'> {
 const readingOf = (zi: string): string => dataOf().reading.get(zi)?.[0] ?? pinyin(zi)
 
 /** Whether the stand-in has the data of a character. */
-export const knownChar = (c: string): boolean => dataOf().kangxi.has(c)
+const knownChar = (c: string): boolean => dataOf().kangxi.has(c)
 
 function info(zi: string, reading: string): CharInfo {
   const d = dataOf()

@@ -63,7 +63,7 @@ const ELEMENT_DESC: Readonly<Record<string, string>> = {
 export interface BirthElements { yongshen: readonly string[]; jishen: readonly string[] }
 export const elementVerdict = (m: BirthElements, element: string): number => (m.yongshen.includes(element) ? 1 : m.jishen.includes(element) ? -1 : 0)
 const verdictScore = (step: number, verdicts: number[]): number => clamp(75 + step * verdicts.reduce((s, v) => s + v, 0), 40, 98)
-export const baziScore = (m: BirthElements, given: CharInfo[]): number => verdictScore(12, given.map((c) => elementVerdict(m, c.element)))
+const baziScore = (m: BirthElements, given: CharInfo[]): number => verdictScore(12, given.map((c) => elementVerdict(m, c.element)))
 
 export function baziOf(birth: Birth, p: NameParts): NamingBazi {
   const chart = computeChart(birth)
