@@ -13,7 +13,7 @@ const BROWSER_GLOBALS = [
 ].map((name) => ({ name, message: 'Browser APIs live in src/platform; use or add a helper there.' }))
 
 // Test code and its doubles may set the stage however they need.
-const TEST_FILES = ['src/**/*.test.ts', 'src/**/testing.ts', 'src/**/testing/**', 'src/platform/testScreen.ts', 'src/test-setup.ts']
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/testing.ts', 'src/**/testing/**', 'src/test-setup.ts']
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-native/**', 'dist-bench/**', 'android/**', 'ios/**', 'node_modules/**', 'public/**', 'server/static/**', 'src/static/**'] },

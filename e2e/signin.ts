@@ -14,7 +14,7 @@ import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { baseUrl, phonePage, snap, topScreen, type PhoneOptions } from './helpers'
 import type { UserInfo } from '../src/types/user'
-import type { SandboxAccount } from '../src/platform/sandboxAccounts'
+import type { SandboxAccount } from '../src/platform/sandbox/sandboxAccounts'
 
 /** A login record issued by the stand-in, as the app stores it under `userInfo`. */
 export async function signInRecord(uid?: number): Promise<UserInfo> {

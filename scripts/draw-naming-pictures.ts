@@ -59,7 +59,7 @@ qiming('detail', drawing(150, 52, `<rect x="2" y="2" width="146" height="48" rx=
   + label(94, 35, 24, BROWN, '详情')))
 qiming('top', drawing(80, 80, `<circle cx="40" cy="40" r="38" fill="${BROWN}" fill-opacity="0.85"/>`
   + `<path d="M24 22h32" stroke="#fff" stroke-width="4" stroke-linecap="round"/><path d="M26 46l14-14 14 14M40 33v26" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>`))
-// the naming tab's inner tabs (services/namingTab.ts, which needs the browser), by their short names
+// the naming tab's inner tabs (services/naming/tabs.ts, which needs the browser), by their short names
 const JUMPS = [{ name: 'xingming', text: '姓名测算' }, { name: 'zhineng', text: '智能起名' }, { name: 'zizhu', text: '自主起名' }, { name: 'zidian', text: '汉字字典' }]
 for (const t of JUMPS) {
   qiming(`jump-${t.name}`, drawing(160, 64, `<rect width="160" height="64" rx="12" fill="${BROWN}"/><rect x="4" y="4" width="152" height="56" rx="9" fill="none" stroke="${GOLD_LIGHT}" stroke-width="2"/>`

@@ -126,7 +126,7 @@ export function routePreloads(landing: Record<string, string[]>): Plugin {
 
 /**
  * The entry's style sheets load without holding the first paint, so the page's own phone frame
- * shows at once; the app waits for them before it mounts (platform/startup.ts), so nothing is ever
+ * shows at once; the app waits for them before it mounts (platform/stack/startup.ts), so nothing is ever
  * drawn unstyled.
  */
 export function deferEntryStyles(): Plugin {

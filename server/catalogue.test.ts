@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import * as catalogue from '../src/services/api'
+import * as catalogue from '../src/services/http/api'
 import type { Routes } from './http'
 
 const root = process.cwd()
@@ -27,7 +27,7 @@ function calledPaths(): Map<string, string[]> {
   }
   for (const file of sources(join(root, 'src'))) {
     const text = readFileSync(file, 'utf8')
-    if (!/from '@\/services\/api'|from '\.\/api'/.test(text)) continue
+    if (!/from '(?:@\/services\/http|\.\.\/http|\.)\/api'/.test(text)) continue
     for (const [, key] of text.matchAll(/\bapi\.(\w+)\b/g)) add(Object.hasOwn(api, key) ? api[key] : `?${key}`, file)
     for (const [name, path] of Object.entries(named)) if (new RegExp(`\\b${name}\\b`).test(text)) add(path, file)
   }

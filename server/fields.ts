@@ -2,7 +2,7 @@
 // inherited names, and refused before any handler runs when their text or form is not one a form sends.
 import type { IncomingMessage } from 'node:http'
 import { collectBytes, fieldOverLimit } from './limits'
-import api from '../src/services/api'
+import api from '../src/services/http/api'
 
 /** Field name → value; `constructor`, `__proto__` and the like are only ever fields sent. */
 export type Fields = Record<string, string>

@@ -1,16 +1,16 @@
 // App start: create the app, hang the services, register global components, open the first screen.
 import { createApp, defineAsyncComponent, type Component } from 'vue'
 import './app/theme.css'
-import AppShell from './platform/AppShell.vue'
+import AppShell from './platform/stack/AppShell.vue'
 import { appObject } from './app/app'
 import { ENTRY_ROUTE, findRoute } from './app/routes'
-import { launchLocation } from './platform/history'
-import { parseQuery } from './platform/query'
-import { screenStack } from './platform/screens'
-import { watchForeground } from './platform/foreground'
-import { preparePlatform } from './platform/startup'
+import { launchLocation } from './platform/stack/history'
+import { parseQuery } from './platform/stack/query'
+import { screenStack } from './platform/stack/screens'
+import { watchForeground } from './platform/stack/foreground'
+import { preparePlatform } from './platform/stack/startup'
 import { services } from './services'
-import { vTap } from './platform/tap'
+import { vTap } from './platform/ui/tap'
 
 const app = createApp(AppShell)
 

@@ -4,7 +4,7 @@ import { beforeEach } from 'vitest'
 // Components mount with the app's global directives.
 if (typeof document !== 'undefined') {
   const { config } = await import('@vue/test-utils')
-  const { vTap } = await import('./platform/tap')
+  const { vTap } = await import('./platform/ui/tap')
   config.global.directives = { ...config.global.directives, tap: vTap }
 }
 

@@ -13,7 +13,7 @@ import { state, store, type StandinUser } from '../state'
 import { chinaTimeText } from '../chinaTime'
 import { STAFF_UID, ensureStaffUser } from './user'
 import { newUid } from '../uids'
-import api from '../../src/services/api'
+import api from '../../src/services/http/api'
 
 export const SANDBOX_UIDS = [10001, 10002, STAFF_UID] as const
 

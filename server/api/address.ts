@@ -1,8 +1,8 @@
 // The stand-in's address book: each user's delivery addresses, one of them the default.
 import { fail, ok, requireUser, type ApiRequest, type Envelope, type Routes } from '../http'
 import { userStore } from '../state'
-import api from '../../src/services/api'
-import { addressCheck } from '../../src/services/addressCheck'
+import api from '../../src/services/http/api'
+import { addressCheck } from '../../src/services/shop/addressCheck'
 import type { AddressRow } from '../../src/types/address'
 import { regionNames } from '../bazi/place'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { LoginRequired, type Envelope } from '../http'
 import { reset, state } from '../state'
-import api from '../../src/services/api'
+import api from '../../src/services/http/api'
 import type { AdminOrder } from '../../src/types/adminOrder'
 import { routes } from './admin'
 import { routes as addressRoutes } from './address'

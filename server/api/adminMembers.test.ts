@@ -10,7 +10,7 @@ import { routes as accountRoutes } from './account'
 import { createConsultation, moveConsultation } from './consult'
 import { orders } from './order'
 import { GOODS } from '../shop/goods'
-import api from '../../src/services/api'
+import api from '../../src/services/http/api'
 import { caller, signIn } from '../testing'
 
 const routes = { ...all, ...userRoutes, ...nameRoutes }

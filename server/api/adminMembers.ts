@@ -15,7 +15,7 @@ import { GOODS } from '../shop/goods'
 import type { BaziRecord } from './records'
 import type { SearchEntry } from './user'
 import type { CalculationBase } from './nameDetail'
-import api from '../../src/services/api'
+import api from '../../src/services/http/api'
 import type { ChannelOrderRow, ChannelUserRow, MemberRow, RecordRow, SettlementRow, StatCounts } from '../../src/types/backOffice'
 
 export const NOT_STAFF = 403

@@ -3,7 +3,7 @@
 import { fail, ok, optionalUser, type Routes, type ApiRequest, type Envelope } from '../http'
 import { computeChart, yearDiskDetail, liuyue, BirthDateError, type Chart } from '../bazi/chart'
 import { addSearchHistory } from './user'
-import api from '../../src/services/api'
+import api from '../../src/services/http/api'
 
 const BAD_DATE = 1001
 

@@ -4,7 +4,7 @@ import { fail, ok, type Routes } from '../http'
 import { countryCities } from '../fixtures/countryCities'
 import type { BaziToDateAnswer, IndexConfig, TodayDetail, TodayPillar, VersionCheck } from '../../src/types/count'
 import { BRANCHES, STEMS, branchElement, branchIndex, stemElement } from '../../src/types/ganzhi'
-import api from '../../src/services/api'
+import api from '../../src/services/http/api'
 import { chinaFields } from '../chinaTime'
 import { pad2 } from '../../src/services/text'
 

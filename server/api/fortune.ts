@@ -23,7 +23,7 @@ import { calendarRecord } from './user'
 import { BRANCHES, STEMS, branchElement, stemElement } from '../../src/types/ganzhi'
 import type { CalendarDayInfo, DayAlmanac, HourPeriod, WeekDay, YiJi, ZhuColumn } from '../../src/types/fortune'
 import type { JiGroup, MonthAnswer, MonthCell } from '../../src/types/almanac'
-import api from '../../src/services/api'
+import api from '../../src/services/http/api'
 
 const GOOD_OFFICERS = ['除', '定', '执', '危', '成', '开']
 

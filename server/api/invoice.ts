@@ -2,7 +2,7 @@
 import { fail, ok, requireUser, type ApiRequest, type Routes } from '../http'
 import { userStore } from '../state'
 import { own, type Order } from './order'
-import api from '../../src/services/api'
+import api from '../../src/services/http/api'
 import { invoiceStatus, invoiceTypes, MAX_INVOICES, type Invoice } from '../../src/types/invoice'
 
 interface Titles {

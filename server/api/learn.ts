@@ -4,7 +4,7 @@ import { chinaTimeText } from '../chinaTime'
 import { state, store } from '../state'
 import type { Article, ArticleComment, ArticleReply, ArticleType, UserMap } from '../../src/types/article'
 import { CHARTS, chartTable, LESSONS, topicOf, VIDEOS } from '../learn/topics'
-import { ARTICLE_COMMENT, ARTICLE_COMMENT_GOOD, ARTICLE_COMMENT_LIST, ARTICLE_DETAIL, ARTICLE_GOOD, ARTICLE_LIST, ARTICLE_MASTER_DETAIL, ARTICLE_SHARE } from '../../src/services/api'
+import { ARTICLE_COMMENT, ARTICLE_COMMENT_GOOD, ARTICLE_COMMENT_LIST, ARTICLE_DETAIL, ARTICLE_GOOD, ARTICLE_LIST, ARTICLE_MASTER_DETAIL, ARTICLE_SHARE } from '../../src/services/http/api'
 import { pad2 } from '../../src/services/text'
 
 const IMG = '/static/images/learn'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { reset, state } from '../state'
-import api from '../../src/services/api'
+import api from '../../src/services/http/api'
 import type { NamingBaseInfo, NamingBazi, NamingWenHua, NamingWuge, NamingYiLi } from '../../src/types/nameDetail'
 import { computeChart } from '../bazi/chart'
 import { nameChars } from '../bazi/chars'

@@ -7,7 +7,7 @@ import { chinaTimeText } from '../chinaTime'
 import { BirthDateError } from '../bazi/chart'
 import { nameRefusal } from '../bazi/chars'
 import { nameDetail, wenhuaMore, type NameDetail } from '../naming/detail'
-import api from '../../src/services/api'
+import api from '../../src/services/http/api'
 
 const BAD_DATE = 1001
 const NOT_A_NAME = 1

@@ -7,7 +7,7 @@ import { searchWords, ziInfo } from '../bazi/charTable'
 import { BirthDateError } from '../bazi/chart'
 import { namePage, warmNames } from '../naming/names'
 import { sectionPage, wordInfo } from '../naming/wordInfo'
-import api from '../../src/services/api'
+import api from '../../src/services/http/api'
 import type { WordListAnswer } from '../../src/types/naming'
 
 export const WORD_PAGE_SIZE = 10

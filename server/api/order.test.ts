@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginRequired } from '../http'
 import { reset } from '../state'
-import api from '../../src/services/api'
+import api from '../../src/services/http/api'
 import { SANDBOX_PAY_PATH, type PayParams } from '../../src/types/order'
 import { routes as addressRoutes } from './address'
 import { orders, routes as orderRoutes } from './order'

@@ -5,7 +5,7 @@ import { chinaTimeText } from '../chinaTime'
 import { Solar } from 'lunar-typescript'
 import { userStore } from '../state'
 import { stemElement } from '../../src/types/ganzhi'
-import api from '../../src/services/api'
+import api from '../../src/services/http/api'
 
 export interface BaziRecord {
   id: number

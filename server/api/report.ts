@@ -7,7 +7,7 @@ import { fail, ok, requireUser, type ApiRequest, type Envelope, type RawAnswer, 
 import { store, userStore } from '../state'
 import type { ReportAnswer, ReportModuleAnswer } from '../../src/types/report'
 import { ELEMENT_STEMS, ELEMENTS, STEM_COMBINE, TEN_GODS, stemElement, stemIndex } from '../../src/types/ganzhi'
-import api, { REPORT_SHARE_LINK } from '../../src/services/api'
+import api, { REPORT_SHARE_LINK } from '../../src/services/http/api'
 import { chinaTimeText } from '../chinaTime'
 
 /** How long a share id can be read. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { reset } from '../state'
-import api from '../../src/services/api'
+import api from '../../src/services/http/api'
 import { SANDBOX_PAY_PATH, type PayParams } from '../../src/types/order'
 import type { OrderDetail } from '../../src/types/returns'
 import { routes as addressRoutes } from './address'

@@ -2,8 +2,8 @@
 // accept it on the order list's next load but one, see order.ts), then names the parcel sent back.
 import { fail, htmlPage, ok, type Routes } from '../http'
 import { own } from './order'
-import api from '../../src/services/api'
-import { reasonList } from '../../src/services/reasonList'
+import api from '../../src/services/http/api'
+import { reasonList } from '../../src/services/shop/reasonList'
 import { escapeHtml } from '../../src/services/html'
 import { RETURN_REASONS, SANDBOX_TRACKING_PATH } from '../../src/types/returns'
 

@@ -8,7 +8,7 @@ import { GOODS, goodsPicture, type Element, type Good } from '../shop/goods'
 import { goodsDetail, MODELS } from '../shop/detail'
 import { hanziReport, TRIGRAMS } from '../shop/report'
 import { withChart } from './bazi'
-import api from '../../src/services/api'
+import api from '../../src/services/http/api'
 import type { GoodsRow } from '../../src/types/shop'
 
 /** `sx` and `tg` of a birth record; none when its date cannot be charted. */

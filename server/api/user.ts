@@ -5,7 +5,7 @@ import { fail, htmlPage as html, ok, optionalUser, pageOf, requireUser, type Rou
 import { state, userStore } from '../state'
 import { birthFields, now } from './records'
 import { chartMarks } from './shop'
-import api, { ACCOUNT_MY_INFO, BAZI_DETAIL_PAGE, REPORT_DETAIL_PAGE } from '../../src/services/api'
+import api, { ACCOUNT_MY_INFO, BAZI_DETAIL_PAGE, REPORT_DETAIL_PAGE } from '../../src/services/http/api'
 
 /** One entry of the search history as the list answers it. */
 export interface SearchEntry {

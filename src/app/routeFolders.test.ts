@@ -88,7 +88,7 @@ describe('route folders', () => {
 
   it.each([
     ['a screen uses its own file', 'pages/info/info.vue', 'pages/info/chart.ts', true],
-    ['a screen uses a shared service', 'pages/info/info.vue', 'services/request.ts', true],
+    ['a screen uses a shared service', 'pages/info/info.vue', 'services/http/request.ts', true],
     ['a screen uses another route folder\'s file', 'pages/packageMe/pages/history/history.vue', 'pages/myfiles/myfiles.ts', false],
     ['a nested route uses its enclosing route\'s file', 'pages/me/page/about/about.vue', 'pages/me/me.ts', false],
     ['an enclosing route uses a nested route\'s file', 'pages/count/count.vue', 'pages/count/page/edit/edit.ts', false],

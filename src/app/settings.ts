@@ -1,5 +1,5 @@
 // Build settings (Vite env variables). Defaults point at the stand-in server on the same origin.
-import { appOrigin } from '@/platform/origin'
+import { appOrigin } from '@/platform/device/origin'
 
 const env = import.meta.env
 

@@ -1,5 +1,5 @@
 // Template filters: plain functions that shorten or mark up server values while they are drawn.
-import { yuanOf } from './money'
+import { yuanOf } from './shop/money'
 
 const SHORT_GODS: Readonly<Record<string, string>> = {
   正财: '财', 偏财: '才', 正官: '官', 七杀: '杀', 正印: '印',

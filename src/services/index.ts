@@ -1,9 +1,9 @@
 // The six services reachable from every screen (also importable one by one).
-import request from './request'
-import api from './api'
-import tcity from './tcity'
-import dateTimePicker from './dateTimePicker'
-import calendar from './calendar'
+import request from './http/request'
+import api from './http/api'
+import tcity from './region/tcity'
+import dateTimePicker from './calendar/dateTimePicker'
+import calendar from './calendar/lunar'
 import util from './util'
 
 export const services = { request, api, tcity, dateTimePicker, calendar, util }

@@ -1,5 +1,5 @@
 // The screens that others call into, each with the interface it offers the screen above it.
-import { screenHandle } from '@/platform/screens'
+import { screenHandle } from '@/platform/stack/screens'
 import type { Address } from '@/types/address'
 
 /** The learning tab: the article screen reloads the page it shows after a comment or a like. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { getStorage, resetStorageForTest, setStorage } from '@/platform/storage'
+import { getStorage, resetStorageForTest, setStorage } from '@/platform/device/storage'
 import { demandInfoStorage, userInfoStorage, wxAuthStorage, type StoredKey } from './storageKeys'
 
 beforeEach(() => resetStorageForTest())

@@ -1,5 +1,5 @@
 // The records the app keeps in local storage, one typed accessor per key.
-import { getStorage, removeStorage, setStorage } from '@/platform/storage'
+import { getStorage, removeStorage, setStorage } from '@/platform/device/storage'
 import type { DemandInfo } from '@/types/demand'
 import type { UserInfo } from '@/types/user'
 

@@ -1,8 +1,8 @@
 // Shared utilities: input-error toast, the sign-in test and prompt, the region path.
 import { showModal, showToast, switchTab, replaceScreen, getSystemInfo } from '@/platform'
 import { userInfoStorage } from './storageKeys'
-import { TITLE_BAR_HEIGHT } from '@/platform/system'
-import { afterDelay } from '@/platform/timers'
+import { TITLE_BAR_HEIGHT } from '@/platform/device/system'
+import { afterDelay } from '@/platform/device/timers'
 import type { RegionStep } from '@/types/region'
 import type { UserInfo } from '@/types/user'
 import { pad2 } from './text'

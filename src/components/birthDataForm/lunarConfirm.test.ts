@@ -1,7 +1,7 @@
 // The date popup's "确定" on a lunar date while the lunar converter is still being fetched.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { loadRegionTree } from '@/services/tcity'
+import { loadRegionTree } from '@/services/region/tcity'
 import { scriptedRequests } from './testing'
 import { useBirthDataForm } from './useBirthDataForm'
 
@@ -10,10 +10,10 @@ const platform = vi.hoisted(() => ({ openScreen: vi.fn(), showToast: vi.fn() }))
 /** The converter's fetch, settled by each test. */
 const fetchCal = vi.hoisted(() => ({ ready: false, settle: undefined as undefined | ((ok: boolean) => void), promise: undefined as undefined | Promise<void> }))
 
-vi.mock('@/services/request', async (orig) => ({ ...(await orig<object>()), getAction: (...a: Parameters<typeof req.getAction>) => req.getAction(...a) }))
+vi.mock('@/services/http/request', async (orig) => ({ ...(await orig<object>()), getAction: (...a: Parameters<typeof req.getAction>) => req.getAction(...a) }))
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), ...platform }))
-vi.mock('@/services/calendar', async (orig) => {
-  const real = await orig<typeof import('@/services/calendar')>()
+vi.mock('@/services/calendar/lunar', async (orig) => {
+  const real = await orig<typeof import('@/services/calendar/lunar')>()
   await real.loadCalendar()
   return {
     ...real,

@@ -1,15 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { loadRegionTree } from '@/services/tcity'
-import { getStorage } from '@/platform/storage'
-import { parseQuery } from '@/platform/query'
+import { loadRegionTree } from '@/services/region/tcity'
+import { getStorage } from '@/platform/device/storage'
+import { parseQuery } from '@/platform/stack/query'
 import { scriptedRequests } from './testing'
 import { useBirthDataForm } from './useBirthDataForm'
 import { chosenBranch, pillarParams, usePillarEntry, type BranchChoice } from './pillars'
 
 const req = scriptedRequests()
 const platform = vi.hoisted(() => ({ openScreen: vi.fn(), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/services/request', async (orig) => ({ ...(await orig<object>()), getAction: (...a: Parameters<typeof req.getAction>) => req.getAction(...a) }))
+vi.mock('@/services/http/request', async (orig) => ({ ...(await orig<object>()), getAction: (...a: Parameters<typeof req.getAction>) => req.getAction(...a) }))
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), ...platform }))
 
 const toasts = (): string[] => platform.showToast.mock.calls.map((c) => (c[0] as { title: string }).title)

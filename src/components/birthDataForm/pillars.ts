@@ -1,9 +1,9 @@
 // Four-pillar entry: the stems and branches a user picks, and the search for a date with them.
 import { reactive } from 'vue'
 import { buildUrl, hideLoading, openScreen, showLoading } from '@/platform'
-import api from '@/services/api'
-import { getAction } from '@/services/request'
-import { answerRecord } from '@/services/answer'
+import api from '@/services/http/api'
+import { getAction } from '@/services/http/request'
+import { answerRecord } from '@/services/http/answer'
 import { showErrorToast } from '@/services/util'
 import { firstFailure, requireName, surnameKindName } from './checks'
 import type { BirthForm, FormRecord } from './useBirthDataForm'

@@ -1,12 +1,12 @@
 // Test doubles shared by the form's tests: a scripted request layer and a host screen with hooks.
 import { defineComponent, h, provide } from 'vue'
 import { mount } from '@vue/test-utils'
-import { newHooks, PAGE_KEY, runHooks, type PageContext } from '@/platform/lifecycle'
-import { hasShape, type Shape } from '@/services/answer'
+import { newHooks, PAGE_KEY, runHooks, type PageContext } from '@/platform/stack/lifecycle'
+import { hasShape, type Shape } from '@/services/http/answer'
 
 type Answer = { data: unknown } | 'hang'
 
-/** Answers per API path; a path without an answer never settles (as the layer does on failure). For a screen, use services/testing/pendingRequests. */
+/** Answers per API path; a path without an answer never settles (as the layer does on failure). For a screen, use services/http/testing. */
 export function scriptedRequests() {
   const answers = new Map<string, Answer[]>()
   const calls: Array<{ path: string; params?: Record<string, unknown> }> = []

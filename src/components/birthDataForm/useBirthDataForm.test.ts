@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { loadRegionTree } from '@/services/tcity'
-import { loadCalendar } from '@/services/calendar'
-import { getStorage, setStorage } from '@/platform/storage'
-import { parseQuery } from '@/platform/query'
+import { loadRegionTree } from '@/services/region/tcity'
+import { loadCalendar } from '@/services/calendar/lunar'
+import { getStorage, setStorage } from '@/platform/device/storage'
+import { parseQuery } from '@/platform/stack/query'
 import { scriptedRequests, inScreen } from './testing'
 import { useBirthDataForm, type BirthFormOptions } from './useBirthDataForm'
 import { chineseNameChecks } from './checks'
@@ -11,7 +11,7 @@ import { chineseNameChecks } from './checks'
 const req = scriptedRequests()
 const platform = vi.hoisted(() => ({ openScreen: vi.fn(), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
-vi.mock('@/services/request', async (orig) => ({ ...(await orig<object>()), getAction: (...a: Parameters<typeof req.getAction>) => req.getAction(...a) }))
+vi.mock('@/services/http/request', async (orig) => ({ ...(await orig<object>()), getAction: (...a: Parameters<typeof req.getAction>) => req.getAction(...a) }))
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), ...platform }))
 
 const COUNTRIES = [

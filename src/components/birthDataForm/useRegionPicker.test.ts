@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { loadRegionTree, regionTree } from '@/services/tcity'
+import { loadRegionTree, regionTree } from '@/services/region/tcity'
 import { useRegionPicker } from './useRegionPicker'
 
 beforeAll(async () => {

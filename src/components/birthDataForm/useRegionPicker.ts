@@ -4,8 +4,8 @@
 //   const region = useRegionPicker()              // or useRegionPicker(stateHoldingTheFields)
 //   region.initTree(); region.regionFromId(address.cityId)
 import { reactive } from 'vue'
-import { init as tcityInit } from '@/services/tcity'
-import { withTree } from '@/services/withTree'
+import { init as tcityInit } from '@/services/region/tcity'
+import { withTree } from '@/services/region/withTree'
 import { findPathByLeafId } from '@/services/util'
 import type { CityNode } from '@/types/region'
 import { EMPTY_NODE, regionAt, regionFromPath, regionText, type RegionNode, type RegionState } from './record'

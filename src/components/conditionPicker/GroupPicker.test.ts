@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-import { bihuaAry, type Pick2 } from '@/services/namingConditions'
+import { bihuaAry, type Pick2 } from '@/services/naming/conditions'
 import GroupPicker from './GroupPicker.vue'
 import ConditionPicker from './index.vue'
 

@@ -16,8 +16,8 @@ vi.mock('@/platform', async (orig) => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
 }))
-vi.mock('@/services/request', async (orig) => ({
-  ...(await orig<typeof import('@/services/request')>()),
+vi.mock('@/services/http/request', async (orig) => ({
+  ...(await orig<typeof import('@/services/http/request')>()),
   postAction: (path: string, params: unknown, opt: { done?: () => void }) => postAction(path, params, opt),
 }))
 

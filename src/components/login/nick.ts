@@ -1,4 +1,4 @@
-import type { OAuthUserInfo } from '@/platform/signin'
+import type { OAuthUserInfo } from '@/platform/adapters/signin'
 
 /** An Apple account's name, family name first; empty when it shares none. */
 export function appleNick(info: OAuthUserInfo): string {

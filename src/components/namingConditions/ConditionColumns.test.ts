@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
-import { emptyConditions, type CharConditions, type Position } from '@/services/namingConditions'
+import { emptyConditions, type CharConditions, type Position } from '@/services/naming/conditions'
 import type { ZiInfo } from '@/types/naming'
 
 const h = vi.hoisted(() => ({ getAction: vi.fn(), signedIn: true, toast: vi.fn() }))
-vi.mock('@/services/request', async (orig) => ({ ...(await orig<object>()), getAction: h.getAction }))
+vi.mock('@/services/http/request', async (orig) => ({ ...(await orig<object>()), getAction: h.getAction }))
 vi.mock('@/services/util', async (orig) => ({ ...(await orig<object>()), checkUserLogin: () => h.signedIn, showErrorToast: h.toast }))
 const { default: ConditionColumns } = await import('./ConditionColumns.vue')
 

@@ -1,6 +1,6 @@
 // Rules of the back office's order list: the list request's parameters, the actions each status
 // offers, the form checks and the texts built from a row.
-import api from '@/services/api'
+import api from '@/services/http/api'
 import { isAcceptMobile, type AdminOrder } from '@/types/adminOrder'
 import { invoiceTypes, type Invoice } from '@/types/invoice'
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 
-import api from '@/services/api'
-import { callsTo, resetRequests } from '@/services/testing/pendingRequests'
+import api from '@/services/http/api'
+import { callsTo, resetRequests } from '@/services/http/testing'
 import { loadExpress } from './loadExpress'
 
 beforeEach(() => resetRequests())

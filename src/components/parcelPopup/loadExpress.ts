@@ -1,6 +1,6 @@
 // The parcel trace of an order, as ParcelPopup shows it.
-import api from '@/services/api'
-import { getAction } from '@/services/request'
+import api from '@/services/http/api'
+import { getAction } from '@/services/http/request'
 import type { Express } from '@/types/order'
 
 /** The order's trace with its steps as a list; undefined when the answer holds none. */

@@ -1,6 +1,6 @@
 // Server HTML is shown only after this pass: no scripts, no event handlers, no script links.
 import DOMPurify from 'dompurify'
-import { inertHtml } from '@/platform/elements'
+import { inertHtml } from '@/platform/ui/elements'
 
 const SCRIPT_URL = /^(javascript|vbscript|data:text\/html)/i
 const URL_ATTRS = ['href', 'src', 'xlink:href', 'action', 'formaction', 'srcdoc']

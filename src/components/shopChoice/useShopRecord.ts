@@ -1,10 +1,10 @@
 // The birth record the shop's picker and catalogue match goods to: the server's copy of the user's
 // record when signed in, else the last birth data stored on the device.
 import { ref } from 'vue'
-import api from '@/services/api'
-import { getAction } from '@/services/request'
-import { answerRecord } from '@/services/answer'
-import { storedDemandInfo } from '@/services/demandRecord'
+import api from '@/services/http/api'
+import { getAction } from '@/services/http/request'
+import { answerRecord } from '@/services/http/answer'
+import { storedDemandInfo } from '@/services/record/demandRecord'
 import { checkUserLogin } from '@/services/util'
 import type { ShopRecord } from '@/types/shop'
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { loadRegionTree } from '@/services/tcity'
-import { getStorage, setStorage } from '@/platform/storage'
-import { mountScreen } from '@/platform/testScreen'
-import { afterNextPaint } from '@/platform/visibility'
-import { answerAlways, callsTo, pending, resetRequests } from '@/services/testing/pendingRequests'
+import { loadRegionTree } from '@/services/region/tcity'
+import { getStorage, setStorage } from '@/platform/device/storage'
+import { mountScreen } from '@/platform/stack/testing'
+import { afterNextPaint } from '@/platform/ui/visibility'
+import { answerAlways, callsTo, pending, resetRequests } from '@/services/http/testing'
 import type { TodayDetail } from '@/types/count'
 import { jieqiLine, noticeTarget, onShareAppMessage, shareCard, showNotices, SHARE_TITLE } from './count'
 
@@ -15,7 +15,7 @@ const platform = vi.hoisted(() => ({
   shareToWeChat: vi.fn(async () => false), shareInBrowser: vi.fn(async () => true),
   currentScreens: vi.fn(() => [{ route: 'pages/count/count' }]),
 }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), ...platform }))
 
 const Count = (await import('./count.vue')).default

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen } from '@/platform/testScreen'
-import { getStorage, setStorage } from '@/platform/storage'
+import { mountScreen } from '@/platform/stack/testing'
+import { getStorage, setStorage } from '@/platform/device/storage'
 import { globalData, resetGlobalData } from '@/app/globalData'
 import ChartView from '@/components/chartView/index.vue'
 import Start from '@/components/start/index.vue'
 import type { ScoreInfo } from '@/types/pillar'
 import { pillar } from '@/types/testing'
-import { answerAlways, callsTo, resetRequests } from '@/services/testing/pendingRequests'
+import { answerAlways, callsTo, resetRequests } from '@/services/http/testing'
 import { luckList } from './testing'
 
 const platform = vi.hoisted(() => ({ openScreen: vi.fn(), switchTab: vi.fn(), showToast: vi.fn() }))
 const login = vi.hoisted(() => ({ signedIn: false, prompt: vi.fn(async () => {}) }))
 
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/services/util', async (orig) => ({
   ...(await orig<object>()),
   checkUserLogin: () => login.signedIn,

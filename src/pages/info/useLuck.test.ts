@@ -2,12 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { reactive } from 'vue'
-import { answerAlways, callsTo, resetRequests } from '@/services/testing/pendingRequests'
+import { answerAlways, callsTo, resetRequests } from '@/services/http/testing'
 import type { DemandInfo } from '@/types/demand'
 import { luckList } from './testing'
 
 const platform = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), ...platform }))
 const { useLuck } = await import('./useLuck')
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { Swipe } from 'vant/es/swipe'
-import { mountScreen, type MountedScreen } from '@/platform/testScreen'
-import { pending as calls } from '@/services/testing/pendingRequests'
+import { mountScreen, type MountedScreen } from '@/platform/stack/testing'
+import { pending as calls } from '@/services/http/testing'
 import { IMG_STYLE, articleUrl, masterHtml } from './learn'
 
 const ui = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), openScreen: vi.fn(), openShareSheet: vi.fn() }))
 
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...ui }))
 

@@ -3,13 +3,13 @@ import { flushPromises } from '@vue/test-utils'
 
 const plat = vi.hoisted(() => ({ openScreen: vi.fn(), replaceScreen: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn() }))
 const util = vi.hoisted(() => ({ signedIn: true, toast: vi.fn(), prompt: vi.fn(async () => undefined) }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/services/util', async (orig) => ({ ...(await orig<typeof import('@/services/util')>()), checkUserLogin: () => util.signedIn, showLoginMsg: util.prompt, showErrorToast: util.toast }))
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...plat }))
 
-import { mountScreen } from '@/platform/testScreen'
-import { callsTo, resetRequests } from '@/services/testing/pendingRequests'
-import { loadRegionTree } from '@/services/tcity'
+import { mountScreen } from '@/platform/stack/testing'
+import { callsTo, resetRequests } from '@/services/http/testing'
+import { loadRegionTree } from '@/services/region/tcity'
 import type { BirthForm } from '@/components/birthDataForm/useBirthDataForm'
 import { CONSULT_TYPES, FEW_CONSULT_TYPES } from '../../../server/fixtures/consultTypes'
 import MasterConsul from './masterConsul.vue'

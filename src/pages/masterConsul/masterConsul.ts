@@ -1,7 +1,7 @@
 // The consultation request's rules: the first type shown, the submit's checks, the request sent.
 import { firstFailure, requireBirthDate, requireName, type CheckContext, type FormValues } from '@/components/birthDataForm/checks'
 import { hasValue } from '@/services/text'
-import { MOBILE } from '@/services/addressCheck'
+import { MOBILE } from '@/services/shop/addressCheck'
 import type { FormRecord } from '@/components/birthDataForm/useBirthDataForm'
 import type { ConsultType } from '@/types/consult'
 

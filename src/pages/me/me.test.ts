@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const ui = vi.hoisted(() => ({ showModal: vi.fn(), openScreen: vi.fn(), openShareSheet: vi.fn(), platform: 'android' }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({
   ...(await orig<typeof import('@/platform')>()),
   showModal: ui.showModal, openScreen: ui.openScreen, openShareSheet: ui.openShareSheet,
   getSystemInfo: () => ({ platform: ui.platform }),
 }))
 
-import { mountScreen } from '@/platform/testScreen'
-import { pending } from '@/services/testing/pendingRequests'
+import { mountScreen } from '@/platform/stack/testing'
+import { pending } from '@/services/http/testing'
 import Me from './me.vue'
 import { staffRows, versionText } from './me'
 

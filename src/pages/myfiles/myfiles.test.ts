@@ -3,14 +3,14 @@ import { flushPromises } from '@vue/test-utils'
 
 const nav = vi.hoisted(() => ({ openScreen: vi.fn(), switchTab: vi.fn(), replaceScreen: vi.fn(), showModal: vi.fn() }))
 
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...nav, showToast: vi.fn(), hideToast: vi.fn() }))
 
-import { mountScreen } from '@/platform/testScreen'
-import { pending } from '@/services/testing/pendingRequests'
+import { mountScreen } from '@/platform/stack/testing'
+import { pending } from '@/services/http/testing'
 import Myfiles from './myfiles.vue'
 import { returnStep, badgeColor } from './myfiles'
-import { sexText } from '@/services/demandRecord'
+import { sexText } from '@/services/record/demandRecord'
 import { fiveColor } from '@/app/globalData'
 
 const rows = (n: number, from = 1, extra: Record<string, unknown> = {}) =>

@@ -1,6 +1,6 @@
 // The record list's rules: where a picked record goes, and how a row reads.
 import { buildUrl } from '@/platform'
-import { withoutToken } from '@/services/demandRecord'
+import { withoutToken } from '@/services/record/demandRecord'
 
 export interface MyfilesQuery {
   jumpPage?: string

@@ -2,12 +2,12 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toast = vi.hoisted(() => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn() }))
 vi.mock('vant/es/toast', () => toast)
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 
-import { removeStorage, setStorage } from '@/platform/storage'
-import { mountScreen } from '@/platform/testScreen'
-import { loadRegionTree } from '@/services/tcity'
-import { callsTo, resetRequests } from '@/services/testing/pendingRequests'
+import { removeStorage, setStorage } from '@/platform/device/storage'
+import { mountScreen } from '@/platform/stack/testing'
+import { loadRegionTree } from '@/services/region/tcity'
+import { callsTo, resetRequests } from '@/services/http/testing'
 import type { ZiInfo } from '@/types/naming'
 import Naming from './naming.vue'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { initialFilters } from '@/services/namingConditions'
+import { initialFilters } from '@/services/naming/conditions'
 import { animalIndex, authOn, namingFailure, namingRecord, storedGivenName, storedSurname, surnameFailure, type NamingParts } from './naming'
 
 const values = (o: Partial<{ name: string; type: string; xing: string; birthDate: string }>) => ({ name: '', type: '1', xing: '', birthDate: '', ...o })

@@ -2,12 +2,12 @@
 // surname shown from the stored record, and the share card.
 import type { ShareInfo } from '@/platform'
 import type { DemandInfo } from '@/types/demand'
-import { hanCount, shengxiaoList, submitSurnameFailure, type FilterValues } from '@/services/namingConditions'
-import { NAMING_ROUTE } from '@/services/namingTab'
+import { hanCount, shengxiaoList, submitSurnameFailure, type FilterValues } from '@/services/naming/conditions'
+import { NAMING_ROUTE } from '@/services/naming/tabs'
 
 export type NamingRecord = Partial<DemandInfo> & Record<string, unknown>
 
-export { isOneHan, isSurname, surnameFailure } from '@/services/namingConditions'
+export { isOneHan, isSurname, surnameFailure } from '@/services/naming/conditions'
 
 export interface NamingValues {
   name: string
@@ -87,7 +87,7 @@ export function animalIndex(sx: unknown): number {
   return i > 0 ? i : 0
 }
 
-export { authOn } from '@/services/namingTab'
+export { authOn } from '@/services/naming/tabs'
 
 export const SHARE_TITLE = '姓名测试、智能起名、自主起名、汉字字典'
 export const SHARE_IMAGE = '/images/fenxiang/qiming.png'

@@ -1,13 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const plat = vi.hoisted(() => ({ openScreen: vi.fn(), showModal: vi.fn(() => Promise.resolve({ confirm: false })) }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...plat }))
 
-import { mountScreen } from '@/platform/testScreen'
-import { callsTo, resetRequests } from '@/services/testing/pendingRequests'
-import { getStorage, setStorage } from '@/platform/storage'
-import { loadRegionTree } from '@/services/tcity'
+import { mountScreen } from '@/platform/stack/testing'
+import { callsTo, resetRequests } from '@/services/http/testing'
+import { getStorage, setStorage } from '@/platform/device/storage'
+import { loadRegionTree } from '@/services/region/tcity'
 import Shop from './shop.vue'
 
 const open = () => mountScreen(Shop, 'pages/shop/shop')

@@ -1,6 +1,6 @@
 // The shop tab's rules: where its birth data goes and its share card.
 import type { ShareInfo } from '@/platform'
-import api from '@/services/api'
+import api from '@/services/http/api'
 
 export const SHOP_TAB = 'pages/shop/shop'
 export const SHOP_REPORT = '/pages/shop/page/report/report'

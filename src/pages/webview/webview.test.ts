@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen } from '@/platform/testScreen'
+import { mountScreen } from '@/platform/stack/testing'
 import Webview from './webview.vue'
 import { detailAddress } from './webview'
 

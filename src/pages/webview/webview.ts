@@ -1,6 +1,6 @@
 // The address of a server detail page. The server splits pairs at "&&"; every value is
 // percent-encoded, so a name holding "&", "=" or "#" cannot add or cut a pair.
-import { BAZI_DETAIL_PAGE, REPORT_DETAIL_PAGE } from '@/services/api'
+import { BAZI_DETAIL_PAGE, REPORT_DETAIL_PAGE } from '@/services/http/api'
 import { textOf } from '@/services/text'
 import type { DemandInfo } from '@/types/demand'
 

@@ -1,6 +1,6 @@
 // The report frame's pure rules: which chart holder belongs to which module, and the drawing step.
 import { markRaw, nextTick, toRaw } from 'vue'
-import { afterDelay } from '@/platform/timers'
+import { afterDelay } from '@/platform/device/timers'
 import type { ReportContext, ReportData, ReportModule } from './context'
 
 /** Chart option holders and the module type whose card holds their chart view, in drawing order. */

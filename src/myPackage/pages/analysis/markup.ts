@@ -1,6 +1,6 @@
 // The report's bracket markup and the small pillar helpers the module blocks call while drawing.
 import { diurnalDry, fiveColor } from '@/app/globalData'
-import { sexText } from '@/services/demandRecord'
+import { sexText } from '@/services/record/demandRecord'
 import { BRANCHES, ELEMENTS, STEMS } from '@/types/ganzhi'
 
 /** Characters a block is not about. */

@@ -2,7 +2,7 @@
 import { markRaw, reactive, watch } from 'vue'
 import { warmCharts } from '@/components/chartView/warm'
 import { onUnload, useScreenTimers } from '@/platform'
-import { useLoading } from '@/services/useLoading'
+import { useLoading } from '@/services/composables/useLoading'
 import { buildReportCharts } from './charts'
 import type { ReportContext, ReportData, ReportMode } from './context'
 import { runLater } from './blocks/progressive'

@@ -3,12 +3,12 @@ import { flushPromises } from '@vue/test-utils'
 
 const nav = vi.hoisted(() => ({ previewImage: vi.fn(async () => {}), showToast: vi.fn(), hideToast: vi.fn() }))
 const login = vi.hoisted(() => ({ signedIn: true, prompt: vi.fn(async () => {}) }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...nav }))
 vi.mock('@/services/util', async (orig) => ({ ...(await orig<typeof import('@/services/util')>()), checkUserLogin: () => login.signedIn, showLoginMsg: login.prompt }))
 
-import { mountScreen } from '@/platform/testScreen'
-import { callsTo, pending } from '@/services/testing/pendingRequests'
+import { mountScreen } from '@/platform/stack/testing'
+import { callsTo, pending } from '@/services/http/testing'
 import Channel from './channel.vue'
 import { channelYuan, isEndText } from './channel'
 

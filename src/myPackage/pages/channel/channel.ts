@@ -1,5 +1,5 @@
 // The channel screen's texts: amounts in yuan directly before "元" and the settlement state.
-import { yuanWithUnit } from '@/services/money'
+import { yuanWithUnit } from '@/services/shop/money'
 
 export const CHANNEL_PAGE_SIZE = 30
 

@@ -4,11 +4,11 @@ const ui = vi.hoisted(() => ({
   showLoading: vi.fn(), hideLoading: vi.fn(), openScreen: vi.fn(), replaceScreen: vi.fn(),
   showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
 }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...ui }))
 
-import { mountScreen } from '@/platform/testScreen'
-import { callsTo, resetRequests } from '@/services/testing/pendingRequests'
+import { mountScreen } from '@/platform/stack/testing'
+import { callsTo, resetRequests } from '@/services/http/testing'
 import LuckyDay from './luckyDay.vue'
 import { NO_DAY_TEXT, thisMonth } from './luckyDay'
 

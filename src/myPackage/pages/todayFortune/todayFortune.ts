@@ -1,5 +1,5 @@
 // Today's fortune: the day it opens on, the day steps, the true solar time's text and the answer's shape.
-import type { Shape } from '@/services/answer'
+import type { Shape } from '@/services/http/answer'
 import { pad2 } from '@/services/text'
 
 /** What the screen draws from an answer: the day's almanac with its dates, pillars and lists. */

@@ -2,13 +2,13 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const nav = vi.hoisted(() => ({ replaceScreen: vi.fn(), showToast: vi.fn() }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...nav }))
 
 import { getStorage, removeStorage, setStorage } from '@/platform'
-import { mountScreen } from '@/platform/testScreen'
-import { loadRegionTree } from '@/services/tcity'
-import { callsTo, pending } from '@/services/testing/pendingRequests'
+import { mountScreen } from '@/platform/stack/testing'
+import { loadRegionTree } from '@/services/region/tcity'
+import { callsTo, pending } from '@/services/http/testing'
 import UserInfoEdit from './userInfoEdit.vue'
 import { dayRecord } from './userInfoEdit'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { yuanText } from '@/services/money'
+import { yuanText } from '@/services/shop/money'
 import type { Goods } from '@/types/goods'
 import { goodsOfQuery, orderParams, remarkOf, stepNum, totalCents } from './confirmOrder'
 

@@ -2,9 +2,9 @@
 import type { Goods } from '@/types/goods'
 import { hasValue } from '@/services/text'
 import type { Address } from '@/types/address'
-import { noteOf } from '@/services/note'
-import { queryRecord } from '@/services/answer'
-import { PHONE_TYPE, stepQuantity } from '@/services/shopRules'
+import { noteOf } from '@/services/shop/note'
+import { queryRecord } from '@/services/http/answer'
+import { PHONE_TYPE, stepQuantity } from '@/services/shop/shopRules'
 
 export const REMARK_MAX = 128
 

@@ -4,16 +4,16 @@ const plat = vi.hoisted(() => ({
   openScreen: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(), setClipboardData: vi.fn(async () => true),
 }))
 const login = vi.hoisted(() => ({ signedIn: true, prompt: vi.fn(async () => undefined) }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/services/util', () => ({ checkUserLogin: () => login.signedIn, showLoginMsg: login.prompt }))
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...plat }))
 
-import { mountScreen } from '@/platform/testScreen'
-import { pending } from '@/services/testing/pendingRequests'
-import { parseQuery } from '@/platform/query'
+import { mountScreen } from '@/platform/stack/testing'
+import { pending } from '@/services/http/testing'
+import { parseQuery } from '@/platform/stack/query'
 import Report from './report.vue'
 import { reportParams, shareText } from './report'
-import { readDemandInfo, withoutRequestFields } from '@/services/demandRecord'
+import { readDemandInfo, withoutRequestFields } from '@/services/record/demandRecord'
 
 const record = { name: '张三', gender: '0', birthDate: '1990-01-01 08:00:00', cityId: '2', _verify: 'tok', sx: '马' }
 const zhu = ['甲子', '丙寅', '戊辰', '庚午'].map((gz, i) => ({ name: ['年柱', '月柱', '日柱', '时柱'][i], date: `d${i}`, tiangan: gz[0], dizhi: gz[1] }))

@@ -1,8 +1,8 @@
 // The report screen's pure rules: the request and the share text.
 import { absoluteApiUrl } from '@/app/settings'
-import { REPORT_SHARE_LINK } from '@/services/api'
+import { REPORT_SHARE_LINK } from '@/services/http/api'
 import type { DemandInfo } from '@/types/demand'
-import { sexText } from '@/services/demandRecord'
+import { sexText } from '@/services/record/demandRecord'
 
 /** A record fit to ask for a report: name, sex and birth date present. */
 export function canAskReport(d: Partial<DemandInfo> | undefined): d is Partial<DemandInfo> {

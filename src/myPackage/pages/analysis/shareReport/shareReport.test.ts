@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const plat = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), replaceWithAddress: vi.fn() }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...plat }))
 
-import { mountScreen } from '@/platform/testScreen'
-import { pending } from '@/services/testing/pendingRequests'
+import { mountScreen } from '@/platform/stack/testing'
+import { pending } from '@/services/http/testing'
 import { settings } from '@/app/settings'
 import ShareReport from './shareReport.vue'
 import { timeLeft } from './countdown'

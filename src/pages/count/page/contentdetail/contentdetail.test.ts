@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, type MountedScreen } from '@/platform/testScreen'
-import { setStorage } from '@/platform/storage'
-import { pending as calls } from '@/services/testing/pendingRequests'
-import { setScreenStack } from '@/platform/screens'
-import type { Screen, ScreenStack } from '@/platform/stack'
+import { mountScreen, type MountedScreen } from '@/platform/stack/testing'
+import { setStorage } from '@/platform/device/storage'
+import { pending as calls } from '@/services/http/testing'
+import { setScreenStack } from '@/platform/stack/screens'
+import type { Screen, ScreenStack } from '@/platform/stack/stack'
 
 const reach = vi.fn()
 const hoisted = vi.hoisted(() => ({
@@ -13,7 +13,7 @@ const hoisted = vi.hoisted(() => ({
 }))
 const { ui, util } = hoisted
 
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/services/util', () => hoisted.util)
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...hoisted.ui }))
 

@@ -2,8 +2,8 @@
 // platform's share of the screen (counted when asked for, naming the signed-in sharer).
 import { BROWSER_KEY, WECHAT_KEY, shareInBrowser, shareSheetOptions, shareToWeChat, showShareSheet, showToast, type ShareInfo } from '@/platform'
 import { userInfoStorage } from '@/services/storageKeys'
-import { postAction } from '@/services/request'
-import { ARTICLE_SHARE } from '@/services/api'
+import { postAction } from '@/services/http/request'
+import { ARTICLE_SHARE } from '@/services/http/api'
 import { articleSharePath } from './comments'
 
 export const ARTICLE_CARD_TITLE = '尽人事，知天命，天命何在？天命藏于八字。-开启我的命理玄机！'

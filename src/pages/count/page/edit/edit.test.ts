@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const nav = vi.hoisted(() => ({ replaceScreen: vi.fn(), showToast: vi.fn() }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...nav }))
-vi.mock('@/services/tcity', () => {
+vi.mock('@/services/region/tcity', () => {
   const tree = [
     { id: '1', name: '北京市', list: [{ id: '2', name: '北京市', list: [{ id: '3', name: '东城区' }, { id: '4', name: '西城区' }] }] },
     { id: '10', name: '上海市', list: [{ id: '11', name: '上海市', list: [{ id: '12', name: '黄浦区' }] }] },
@@ -12,8 +12,8 @@ vi.mock('@/services/tcity', () => {
   return { loadRegionTree: () => Promise.resolve(), regionTree: () => tree, init: (s: { cityData: unknown }) => { s.cityData = tree } }
 })
 
-import { mountScreen } from '@/platform/testScreen'
-import { pending } from '@/services/testing/pendingRequests'
+import { mountScreen } from '@/platform/stack/testing'
+import { pending } from '@/services/http/testing'
 import Edit from './edit.vue'
 
 const saved = { id: 77, name: '王小明', gender: 1, namingType: 2, birthDate: '1990-05-20 08:30:45', cityId: '12', countryType: 0, remarks: '表弟', tiangan: '乙', tianganwuxing: '木' }

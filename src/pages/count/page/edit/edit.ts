@@ -1,6 +1,6 @@
 // The edit screen's record: the form's rows plus the fields the screen itself sets.
 import type { FormRecord } from '@/components/birthDataForm/useBirthDataForm'
-import { REMARKS_MAX } from '@/services/remarks'
+import { REMARKS_MAX } from '@/services/shop/remarks'
 
 /** What "保存档案" sends: `namingType` as `type`, the screen's `id` ("" in add mode), the note name. */
 export function editRecord(form: FormRecord, id: string, remarks: unknown): FormRecord {

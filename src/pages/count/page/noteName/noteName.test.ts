@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const nav = vi.hoisted(() => ({ replaceScreen: vi.fn() }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...nav }))
 
-import { mountScreen } from '@/platform/testScreen'
-import { pending } from '@/services/testing/pendingRequests'
+import { mountScreen } from '@/platform/stack/testing'
+import { pending } from '@/services/http/testing'
 import NoteName from './noteName.vue'
-import { readDemandInfo } from '@/services/demandRecord'
+import { readDemandInfo } from '@/services/record/demandRecord'
 
 const record = { name: '张三', gender: '1', type: '1', birthDate: '1990-01-01 08:00:00', cityId: '2', countryType: '0' }
 const open = () => mountScreen(NoteName, 'pages/count/page/noteName/noteName', { demandInfo: JSON.stringify(record) })

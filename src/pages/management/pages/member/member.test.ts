@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const nav = vi.hoisted(() => ({ openScreen: vi.fn() }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...nav }))
 
-import { mountScreen } from '@/platform/testScreen'
-import { getStorage, resetStorageForTest } from '@/platform/storage'
-import { callsTo, pending } from '@/services/testing/pendingRequests'
+import { mountScreen } from '@/platform/stack/testing'
+import { getStorage, resetStorageForTest } from '@/platform/device/storage'
+import { callsTo, pending } from '@/services/http/testing'
 import Member from './member.vue'
 import { searchFields } from './member'
 import { chartRecord, operatorNick } from '@/components/meberlist/meberlist'

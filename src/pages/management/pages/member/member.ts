@@ -1,5 +1,5 @@
 // The member screen's tabs, search split and list parameters.
-import api from '@/services/api'
+import api from '@/services/http/api'
 
 export const MEMBER_PAGE_SIZE = 10
 

@@ -4,14 +4,14 @@ const ui = vi.hoisted(() => ({
   showLoading: vi.fn(), hideLoading: vi.fn(), openScreen: vi.fn(), showToast: vi.fn(),
   showModal: vi.fn(async () => ({ confirm: false, cancel: true })),
 }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...ui }))
 
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen } from '@/platform/testScreen'
-import { resetStorageForTest, setStorage } from '@/platform/storage'
-import { callsTo, resetRequests } from '@/services/testing/pendingRequests'
-import api from '@/services/api'
+import { mountScreen } from '@/platform/stack/testing'
+import { resetStorageForTest, setStorage } from '@/platform/device/storage'
+import { callsTo, resetRequests } from '@/services/http/testing'
+import api from '@/services/http/api'
 import type { AdminOrder } from '@/types/adminOrder'
 import Shop from './shop.vue'
 

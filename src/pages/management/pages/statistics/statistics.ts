@@ -1,5 +1,5 @@
 // The statistics sheet: its groups of lines, amounts in yuan before " 元".
-import { yuanWithUnit } from '@/services/money'
+import { yuanWithUnit } from '@/services/shop/money'
 import { textOf as count } from '@/services/text'
 import type { StatCounts } from '@/types/backOffice'
 

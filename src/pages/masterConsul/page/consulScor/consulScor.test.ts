@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const plat = vi.hoisted(() => ({ replaceScreen: vi.fn() }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...plat }))
 
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen } from '@/platform/testScreen'
-import { callsTo, resetRequests } from '@/services/testing/pendingRequests'
-import { loadRegionTree } from '@/services/tcity'
-import { SCORING_TITLE, WAITING_TITLE } from '@/services/consultStatus'
+import { mountScreen } from '@/platform/stack/testing'
+import { callsTo, resetRequests } from '@/services/http/testing'
+import { loadRegionTree } from '@/services/region/tcity'
+import { SCORING_TITLE, WAITING_TITLE } from '@/services/account/consultStatus'
 import ConsulScor from './consulScor.vue'
 
 const bz = { name: '李青', gender: 0, birthDate: '1992-03-15 10:20:00', cityId: '1', tiangan: '庚', tianganwuxing: '金' }

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 
-import { mountScreen } from '@/platform/testScreen'
-import { callsTo, resetRequests } from '@/services/testing/pendingRequests'
+import { mountScreen } from '@/platform/stack/testing'
+import { callsTo, resetRequests } from '@/services/http/testing'
 import MyConsult from './myConsult.vue'
 
 const ROUTE = 'pages/masterConsul/page/myConsult/myConsult'

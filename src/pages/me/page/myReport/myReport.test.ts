@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const plat = vi.hoisted(() => ({ openScreen: vi.fn() }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...plat }))
 
-import { mountScreen } from '@/platform/testScreen'
-import { pending } from '@/services/testing/pendingRequests'
-import { getStorage, setStorage } from '@/platform/storage'
-import { parseQuery } from '@/platform/query'
+import { mountScreen } from '@/platform/stack/testing'
+import { pending } from '@/services/http/testing'
+import { getStorage, setStorage } from '@/platform/device/storage'
+import { parseQuery } from '@/platform/stack/query'
 import MyReport from './myReport.vue'
 import { getItemIndex, pageOfAnswer } from './myReport'
 

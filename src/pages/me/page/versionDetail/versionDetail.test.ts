@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 
-import { mountScreen } from '@/platform/testScreen'
-import { pending } from '@/services/testing/pendingRequests'
+import { mountScreen } from '@/platform/stack/testing'
+import { pending } from '@/services/http/testing'
 import VersionDetail from './versionDetail.vue'
-import { indexCard } from '@/services/shareCards'
+import { indexCard } from '@/services/account/shareCards'
 
 const versions = (n: number, from = 1) => ({ list: Array.from({ length: n }, (_, i) => ({ fullClientVersion: `3.${from + i}`, name: '', pubDate: '2026-01-01', content: '一\n二' })) })
 

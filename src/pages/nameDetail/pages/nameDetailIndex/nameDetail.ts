@@ -1,7 +1,7 @@
 // Pure rules of the name detail screen: the radar's option set, the head's texts, the five-grid
 // strokes and grade colours, the culture lists' paging and the record kept after the base.
-import { withoutRequestFields } from '@/services/demandRecord'
-import type { Shape } from '@/services/answer'
+import { withoutRequestFields } from '@/services/record/demandRecord'
+import type { Shape } from '@/services/http/answer'
 import type { CultureKind, PartScores, NamingBaseInfo } from '@/types/nameDetail'
 import { ANIMALS } from '@/types/ganzhi'
 

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const ui = vi.hoisted(() => ({ switchTab: vi.fn() }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...ui }))
 
-import { removeStorage, setStorage } from '@/platform/storage'
-import { mountScreen } from '@/platform/testScreen'
-import { pending, resetRequests } from '@/services/testing/pendingRequests'
+import { removeStorage, setStorage } from '@/platform/device/storage'
+import { mountScreen } from '@/platform/stack/testing'
+import { pending, resetRequests } from '@/services/http/testing'
 import NameDetail from './nameDetailIndex.vue'
 
 const ROUTE = 'pages/nameDetail/pages/nameDetailIndex/nameDetailIndex'

@@ -1,13 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 
-import { setStorage, removeStorage } from '@/platform/storage'
-import { mountScreen } from '@/platform/testScreen'
-import { loadRegionTree } from '@/services/tcity'
-import { staticUrl } from '@/services/request'
-import { callsTo, resetRequests } from '@/services/testing/pendingRequests'
-import { APP_CARD_TITLE } from '@/services/shareCards'
+import { setStorage, removeStorage } from '@/platform/device/storage'
+import { mountScreen } from '@/platform/stack/testing'
+import { loadRegionTree } from '@/services/region/tcity'
+import { staticUrl } from '@/services/http/request'
+import { callsTo, resetRequests } from '@/services/http/testing'
+import { APP_CARD_TITLE } from '@/services/account/shareCards'
 import type { ShareInfo } from '@/platform'
 import Shili from './shili.vue'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { initialFilters } from '@/services/namingConditions'
+import { initialFilters } from '@/services/naming/conditions'
 import { loadTime, shiliRecord, tabBarHeight } from './shili'
 
 describe('worked example rules', () => {

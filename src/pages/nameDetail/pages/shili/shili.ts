@@ -1,5 +1,5 @@
 // The worked example's pure rules: the bottom area's height, the load time, the record it sends on.
-import type { FilterValues } from '@/services/namingConditions'
+import type { FilterValues } from '@/services/naming/conditions'
 import { pad2 } from '@/services/text'
 
 export const DEMO_SURNAME = '米'

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const ui = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(), hideToast: vi.fn() }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...ui }))
 
-import { mountScreen } from '@/platform/testScreen'
-import { callsTo, resetRequests } from '@/services/testing/pendingRequests'
+import { mountScreen } from '@/platform/stack/testing'
+import { callsTo, resetRequests } from '@/services/http/testing'
 import type { NameChar, NameItem } from '@/types/nameList'
 import SmartNaming from './smartNaming.vue'
 

@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const nav = vi.hoisted(() => ({ openScreen: vi.fn(), showModal: vi.fn() }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...nav, showToast: vi.fn(), hideToast: vi.fn() }))
-vi.mock('@/services/tcity', () => {
+vi.mock('@/services/region/tcity', () => {
   const tree = [{ id: '1', name: '北京市', list: [{ id: '2', name: '北京市', list: [{ id: '3', name: '东城区' }] }] }, { id: '40', name: '台湾省' }]
   return { loadRegionTree: () => Promise.resolve(), regionTree: () => tree }
 })
 
-import { mountScreen } from '@/platform/testScreen'
-import { pending } from '@/services/testing/pendingRequests'
+import { mountScreen } from '@/platform/stack/testing'
+import { pending } from '@/services/http/testing'
 import History from './history.vue'
 import { cityNameOf, historyHasMore, placeText } from './history'
 

@@ -1,6 +1,6 @@
 // The return application's rules: the earlier application restored, the note's limit.
 import { RETURN_REASONS, type ApplyReturnInfo } from '@/types/returns'
-import { noteOf } from '@/services/note'
+import { noteOf } from '@/services/shop/note'
 
 export const reasons = RETURN_REASONS
 export const NOTE_MAX = 128

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addressCheck, type AddressValues } from '@/services/addressCheck'
+import { addressCheck, type AddressValues } from '@/services/shop/addressCheck'
 import { defToSend, newRow, toggledDef } from './addressAdd'
 
 const ok: AddressValues = { name: '王五', mobile: '13812345678', cityId: '3', address: '幸福小区3栋' }

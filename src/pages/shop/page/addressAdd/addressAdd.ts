@@ -1,5 +1,5 @@
 // The address form's rules: the `def` it sends and the id of a new address (its checks are the
-// stand-in's too, in '@/services/addressCheck').
+// stand-in's too, in '@/services/shop/addressCheck').
 import type { AddressRow } from '@/types/address'
 
 /** The `def` a save sends: the first address of a book is always the default. */

@@ -10,13 +10,13 @@ const plat = vi.hoisted(() => ({
     return true
   }),
 }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...plat }))
 
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen } from '@/platform/testScreen'
-import { loadRegionTree } from '@/services/tcity'
-import { callsTo, resetRequests } from '@/services/testing/pendingRequests'
+import { mountScreen } from '@/platform/stack/testing'
+import { loadRegionTree } from '@/services/region/tcity'
+import { callsTo, resetRequests } from '@/services/http/testing'
 import AddressAdd from './addressAdd.vue'
 
 const LIST = '/user/address-list'

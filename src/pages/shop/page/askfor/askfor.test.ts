@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { parseQuery } from '@/platform/query'
+import { parseQuery } from '@/platform/stack/query'
 import { ask, catalogueForCharacter, catalogueForCode, isLit, MATTERS, MISSING, tileCode, tilePicture } from './askfor'
 
 const queryOf = (url: string): Record<string, string> => parseQuery(url.slice(url.indexOf('?')))

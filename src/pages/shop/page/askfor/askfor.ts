@@ -1,9 +1,9 @@
 // The picker's rules: the code table of matters and corners, the tiles and the gender mapping.
 import { buildUrl } from '@/platform'
-import { staticUrl } from '@/services/request'
-import { CATALOGUE } from '@/services/shopRules'
+import { staticUrl } from '@/services/http/request'
+import { CATALOGUE } from '@/services/shop/shopRules'
 
-export { catalogueForCharacter } from '@/services/shopRules'
+export { catalogueForCharacter } from '@/services/shop/shopRules'
 
 /** Code → name; 3/4 and 8/7 are the same matters for a man and a woman. */
 export const ask: Readonly<Record<number, string>> = {

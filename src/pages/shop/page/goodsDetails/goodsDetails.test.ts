@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { parseQuery } from '@/platform/query'
+import { parseQuery } from '@/platform/stack/query'
 import type { Goods, GoodsDetailAnswer, GoodsVariant } from '@/types/goods'
 import type { UserInfo } from '@/types/user'
 import { chooseVariant, confirmUrl, goodsFromAnswer, goodsShare, modelText, orderRecord, stepCount } from './goodsDetails'
-import { variantList } from '@/services/shopRules'
+import { variantList } from '@/services/shop/shopRules'
 
 const variant = (id: number, name: string, price = 1990, oldPrice = 0): GoodsVariant => ({ id, name, price, oldPrice })
 const item = (over: Partial<GoodsDetailAnswer> = {}): GoodsDetailAnswer => ({

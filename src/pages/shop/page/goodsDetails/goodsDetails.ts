@@ -1,8 +1,8 @@
 // The goods detail's rules: the record made from the answer, variant, quantity, brand and model
 // choices, the record handed to the order confirmation, and the share card.
 import { buildUrl, type ShareInfo } from '@/platform'
-import { yuanOf } from '@/services/money'
-import { PHONE_TYPE, stepQuantity, variantList } from '@/services/shopRules'
+import { yuanOf } from '@/services/shop/money'
+import { PHONE_TYPE, stepQuantity, variantList } from '@/services/shop/shopRules'
 import type { Goods, GoodsDetailAnswer, GoodsVariant, PhoneList } from '@/types/goods'
 import type { UserInfo } from '@/types/user'
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen } from '@/platform/testScreen'
-import api from '@/services/api'
-import { callsTo, resetRequests } from '@/services/testing/pendingRequests'
+import { mountScreen } from '@/platform/stack/testing'
+import api from '@/services/http/api'
+import { callsTo, resetRequests } from '@/services/http/testing'
 import GoodsDetails from './goodsDetails.vue'
 
 const ITEM = { id: 1002, name: '黄铜貔貅摆件', desc: '招财', itemPic: '/p.png', detail: '<p>详</p>', type: 1, price: 39900, oldPrice: 0 }

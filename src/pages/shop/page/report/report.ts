@@ -1,7 +1,7 @@
 // The shop chart report's rules: the answer made ready to draw (score lists, the years in order, each
 // with the natal pillars before its own), the recommended characters, and the texts built from values.
 import { selectData } from '@/components/shopChoice/selectData'
-import { catalogueForCharacter } from '@/services/shopRules'
+import { catalogueForCharacter } from '@/services/shop/shopRules'
 import type { PillarInfo } from '@/types/pillar'
 import type { HanziReport, ReportBase, ZhuScore, ZhuYongShen } from '@/types/shopReport'
 

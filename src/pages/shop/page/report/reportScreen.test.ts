@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const plat = vi.hoisted(() => ({ openScreen: vi.fn() }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...plat }))
 
-import { mountScreen } from '@/platform/testScreen'
-import { callsTo, pending, resetRequests } from '@/services/testing/pendingRequests'
-import { setStorage } from '@/platform/storage'
+import { mountScreen } from '@/platform/stack/testing'
+import { callsTo, pending, resetRequests } from '@/services/http/testing'
+import { setStorage } from '@/platform/device/storage'
 import Report from './report.vue'
 import { reportAnswer } from './testing'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { reasonList } from '@/services/reasonList'
+import { reasonList } from '@/services/shop/reasonList'
 import { restoredParcel, trackingPath } from './sendReturn'
 
 const info = (express?: { name: string; expressId: string }) => ({ reason: '其他', msg: '', authStatus: 2, express })

@@ -1,5 +1,5 @@
 // The return parcel's rules: the parcel named earlier restored, the tracking program's page path.
-import { reasonList } from '@/services/reasonList'
+import { reasonList } from '@/services/shop/reasonList'
 import type { ApplyReturnInfo } from '@/types/returns'
 
 /** After the detail arrives: a parcel named earlier brings back its number, and its carrier when the

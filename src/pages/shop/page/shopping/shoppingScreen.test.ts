@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const plat = vi.hoisted(() => ({ openScreen: vi.fn(), switchTab: vi.fn() }))
-vi.mock('@/services/request', async () => (await import('@/services/testing/pendingRequests')).requestMock())
+vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...plat }))
 
-import { mountScreen } from '@/platform/testScreen'
-import { callsTo, resetRequests } from '@/services/testing/pendingRequests'
-import { setStorage } from '@/platform/storage'
+import { mountScreen } from '@/platform/stack/testing'
+import { callsTo, resetRequests } from '@/services/http/testing'
+import { setStorage } from '@/platform/device/storage'
 import Shopping from './shopping.vue'
 
 const ROUTE = 'pages/shop/page/shopping/shopping'
