@@ -41,7 +41,12 @@ describe('stems and branches', () => {
       expect([stemElement(yang), stemElement(yin)]).toEqual([e, e])
       expect([stemYinYang(yang), stemYinYang(yin)]).toEqual(['阳', '阴'])
     }
-    expect(STEMS.map((g) => STEM_ELEMENT[g])).toEqual(['木', '木', '火', '火', '土', '土', '金', '金', '水', '水'])
+    // 甲 is wood, and each pair of stems takes the element the pair before generates.
+    expect(STEM_ELEMENT['甲']).toBe('木')
+    for (let i = 0; i < STEMS.length; i += 2) {
+      expect(STEM_ELEMENT[STEMS[i + 1]]).toBe(STEM_ELEMENT[STEMS[i]])
+      if (i > 0) expect(STEM_ELEMENT[STEMS[i]]).toBe(SHENG[STEM_ELEMENT[STEMS[i - 2]]])
+    }
   })
 
   it.each([

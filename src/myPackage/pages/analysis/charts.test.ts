@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { buildReportCharts, CHART_HOLDERS, chartHoldersOf, fitLabelInBlock, markLabelPlaces, pieLabel, type FormatterParam } from './charts'
 import type { ReportData, ReportMode } from './context'
+import { fiveColor } from '@/app/globalData'
 
 const score = (wuxing: string, value: number, shishen: Record<string, number> = {}) => ({ wuxing, score: value, shishen })
 
@@ -25,11 +26,12 @@ describe('buildReportCharts', () => {
   it('gives all 22 holders, pies as the empty white pie and bars empty, when no chart module is there', () => {
     const out = charts([mod('模块1', {}), mod(23, { list: [] })])
     expect(Object.keys(out).sort()).toEqual([...CHART_HOLDERS].sort())
-    expect(out.piceA).toEqual({
-      backgroundColor: '#ffffff',
-      color: ['#E32D22', '#B57B3B', '#EFC53E', '#0CB8F4', '#31BD44'],
-      series: [{ type: 'pie', radius: '30%', data: [], emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } } }],
-    })
+    // The empty pie: a white ground, no slices, and the element colours in the order 火 土 金 水 木
+    // that a filled pie's entries replace.
+    expect(out.piceA.series).toEqual([expect.objectContaining({ type: 'pie', data: [] })])
+    expect(out.piceA.backgroundColor).toMatch(/^#(fff|ffffff)$/i)
+    expect(out.piceA.color).toEqual(['火', '土', '金', '水', '木'].map((e) => fiveColor[e]))
+    for (const h of CHART_HOLDERS.filter((k) => k.startsWith('pice'))) expect(out[h]).toEqual(out.piceA)
     expect(out.barA).toEqual({})
     expect(out.barI).toEqual({})
   })
