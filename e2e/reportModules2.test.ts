@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core'
 import { snap, topScreen, untilStill } from './helpers'
 import { openReportOf, reportSettled } from './report-helpers'
 import { computeChart } from '../server/bazi/chart'
-import { moduleInfo2 } from '../server/fixtures/reportModules2'
+import { luckModuleInfo } from '../server/report/luckModules'
 
 // Day stem 乙: the year 2030 (庚) combines with it, so the last year card shows its 化前 row.
 const record = { name: '王五', gender: '1', birthDate: '1995-11-20 23:10:00', cityId: '110101' }
@@ -56,7 +56,7 @@ describe('report modules 23 to 45', () => {
     expect(await screen.locator('.decade-row .wuhe').count()).toBe(0)
     // Year cards: the combined one (as the stand-in computes it) shows its 化前 row, the others not.
     for (let t = 32; t <= 35; t++) {
-      const combined = !!(moduleInfo2(t, computeChart(record)) as any).list[0].wuheInfo
+      const combined = !!(luckModuleInfo(t, computeChart(record)) as any).list[0].wuheInfo
       expect(await cards.nth(t - 1).locator('.year-table .before').count(), `模块${t}`).toBe(combined ? 1 : 0)
       expect(await cards.nth(t - 1).locator('.month-row').count()).toBe(12)
     }

@@ -1,8 +1,8 @@
 // Analysis reports: the whole report of a chart, time-limited share ids, the user's report list.
 import { randomBytes } from 'node:crypto'
 import { BirthDateError, computeChart, tenGod } from '../bazi/chart'
-import { moduleInfo1, type StandinBirth } from '../fixtures/reportModules1'
-import { moduleInfo2 } from '../fixtures/reportModules2'
+import { natalModuleInfo } from '../report/natalModules'
+import { luckModuleInfo } from '../report/luckModules'
 import { fail, ok, requireUser, type ApiRequest, type Envelope, type RawAnswer, type Routes } from '../http'
 import { store, userStore } from '../state'
 import type { ReportAnswer, ReportModuleAnswer } from '../../src/types/report'
@@ -34,7 +34,7 @@ function moduleTip(type: number): string {
   return `本模块依据命主的本命八字推算，${type % 2 ? '宜结合大运流年综合参看' : '仅供参考，不作定论'}。`
 }
 
-export interface ReportBirth extends StandinBirth { [k: string]: unknown }
+export interface ReportBirth { name: string; gender: number | string; birthDate: string; cityId: string; [k: string]: unknown }
 
 function birthOf(p: Record<string, string>): ReportBirth {
   return { name: p.name ?? '', gender: p.gender ?? '', birthDate: p.birthDate ?? '', cityId: p.cityId ?? '' }
@@ -72,7 +72,7 @@ export function buildReport(birth: ReportBirth): ReportAnswer {
   const dayEl = stemElement(day)
   const list = Array.from({ length: 45 }, (_, i): ReportModuleAnswer => {
     const type = i + 1
-    return { type: `模块${type}`, name: moduleName(type), tip: moduleTip(type), info: moduleInfo1(type, chart) ?? moduleInfo2(type, chart) ?? {} }
+    return { type: `模块${type}`, name: moduleName(type), tip: moduleTip(type), info: natalModuleInfo(type, chart) ?? luckModuleInfo(type, chart) ?? {} }
   })
   return {
     reportUpdate: '2026-12-01',

@@ -1,5 +1,5 @@
 // The analysis report answer ("/report/list") and the `info` record of each module type.
-// The stand-in's fixtures build these records; the report's blocks read them.
+// The stand-in's report modules (server/report/) build these records; the report's blocks read them.
 import type { PillarInfo, ScoreInfo } from './pillar'
 
 /** The hidden stems of a branch with their ten gods; `bugan` / `bushen` are aligned extras ('' for none). */
