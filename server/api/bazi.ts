@@ -1,7 +1,8 @@
 // The chart area: base information, the base chart, the luck lists and detail, the months of a
 // year, and the consultation banner. Everything is computed from the birth data (server/bazi).
 import { fail, ok, optionalUser, type Routes, type ApiRequest, type Envelope } from '../http'
-import { computeChart, yearDiskDetail, liuyue, BirthDateError, type Chart } from '../bazi/chart'
+import { computeChart, BirthDateError, type Chart } from '../bazi/chart'
+import { yearDiskDetail, liuyue } from '../bazi/luck'
 import { addSearchHistory } from './user'
 import api from '../../src/services/http/api'
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi, afterEach } from 'vitest'
 import { reset } from '../state'
-import { computeChart, yearDiskDetail } from '../bazi/chart'
+import { computeChart } from '../bazi/chart'
+import { yearDiskDetail } from '../bazi/luck'
 import { routes as learnRoutes } from './learn'
 import { routes } from './shop'
 import { keyongOf, REPORT_YEARS } from '../shop/report'

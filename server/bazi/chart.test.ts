@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest'
-import { computeChart, yearDiskDetail, tenGod, growthStage, liuyue, parseBirthDate, scoreList, notesOf, percentScores, rolesOf } from './chart'
+import { computeChart, tenGod, growthStage, parseBirthDate, scoreList, notesOf, percentScores, rolesOf } from './chart'
+import { yearDiskDetail, liuyue } from './luck'
 import { setRegionTree } from './place'
 
 const birth = (birthDate: string, gender: number | string = 1) => ({ name: '张明', gender, birthDate, cityId: '' })

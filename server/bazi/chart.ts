@@ -1,4 +1,5 @@
-// The birth chart of one record, computed with the lunar calendar library.
+// The birth chart of one record, computed with the lunar calendar library; its luck (decades, years,
+// minor luck, decade start) and the luck detail are in luck.ts.
 // The library gives the pillars, hidden stems, ten gods, sound elements, voids, the decade start and
 // the decade / year / minor luck. The rest follows small documented rules kept in this folder:
 // - the day and hour pillars are those of the true solar time (solarTime.ts), the day changing at
@@ -22,15 +23,16 @@
 // - notes: stem combinations and clashes, branch combinations, clashes, harms and triple combinations.
 import { Solar, LunarUtil, type Lunar } from 'lunar-typescript'
 import type {
-  PillarInfo, ScoreInfo, MingzhuInfo, ZiInfo, BaseInfoAnswer, BaseDiskAnswer, LuckEntry, YearDiskList, LiuyueEntry,
+  PillarInfo, ScoreInfo, MingzhuInfo, ZiInfo, BaseInfoAnswer, BaseDiskAnswer, YearDiskList,
 } from '../../src/types/pillar'
 import { nameChars } from './chars'
 import { beijingStandardAt, trueSolarAt } from './solarTime'
 import { chinaClockToInstant } from '../chinaTime'
 import { resolvePlace } from './place'
 import { shenshaOf } from './stars'
+import { luckOf } from './luck'
 import {
-  ANIMALS, BRANCH_COMBINE, BRANCH_HARM, BRANCHES, KE, PILLAR_NAMES, SHENG, STEM_CLASH, STEM_COMBINE, STEMS, TRIPLE,
+  ANIMALS, BRANCH_COMBINE, BRANCH_HARM, KE, PILLAR_NAMES, SHENG, STEM_CLASH, STEM_COMBINE, TRIPLE,
   branchElement, branchIndex, generatorOf, controllerOf, stemElement, stemIndex, stemYinYang, branchYinYang,
 } from '../../src/types/ganzhi'
 import { pad2 } from '../../src/services/text'
@@ -38,7 +40,7 @@ import { pad2 } from '../../src/services/text'
 // The stand-in's modules read the table beside the chart.
 export { ANIMALS, BRANCHES, KE, SHENG, STEMS, branchElement, branchIndex, branchYinYang, stemElement, stemIndex, stemYinYang } from '../../src/types/ganzhi'
 
-const PILLAR_SHORT = ['年', '月', '日', '时']
+export const PILLAR_SHORT = ['年', '月', '日', '时']
 // The stage 长生 branch of each stem; yang stems walk forward, yin stems backward.
 const GROWTH_START: Readonly<Record<string, number>> = { 甲: 11, 丙: 2, 戊: 2, 庚: 5, 壬: 8, 乙: 6, 丁: 9, 己: 9, 辛: 0, 癸: 3 }
 const GROWTH = ['长生', '沐浴', '冠带', '临官', '帝旺', '衰', '病', '死', '墓', '绝', '胎', '养']
@@ -69,25 +71,6 @@ export function growthStage(gan: string, zhi: string): string {
 
 export const nayinOf = (gz: string): string => LunarUtil.NAYIN[gz] ?? ''
 export const voidOf = (gz: string): string => LunarUtil.getXunKong(gz) ?? ''
-
-/** The pillar at place `i` of the sixty-pillar cycle (甲子 0), any integer taken round the cycle. */
-function cyclePillar(i: number): string {
-  const k = ((i % 60) + 60) % 60
-  return STEMS[k % 10] + BRANCHES[k % 12]
-}
-
-/** The stem and branch of a calendar year (by the 立春 year, as the luck lists count). */
-export const yearGanZhi = (year: number): string => cyclePillar(year - 4)
-
-/** The twelve months of a year, from 寅 month: stems by the year's stem. */
-export function liuyue(year: number): LiuyueEntry[] {
-  const yg = stemIndex(yearGanZhi(year)[0])
-  const first = ((yg % 5) * 2 + 2) % 10
-  return Array.from({ length: 12 }, (_, i) => ({
-    month: i + 1,
-    tdName: [STEMS[(first + i) % 10], BRANCHES[(i + 2) % 12]] as [string, string],
-  }))
-}
 
 export interface Birth {
   name?: unknown
@@ -135,9 +118,6 @@ export const lunarOfWallClock = (d: Date): Lunar =>
 /** The lunar date of an instant whose year and month pillars (…Exact) change at their term's instant. */
 export const termLunarAt = (at: Date): Lunar => lunarOfWallClock(beijingStandardAt(at))
 
-/** The pillar `steps` places after `gz` in the sixty-pillar cycle (before it for negative steps). */
-const cycleStep = (gz: string, steps: number): string => cyclePillar(LunarUtil.getJiaZiIndex(gz) + steps)
-
 export interface Chart {
   /** 1 man, 0 woman. */
   gender: 0 | 1
@@ -156,9 +136,9 @@ export interface Chart {
   qiyun: { years: number; months: number; days: number; hours: number; date: string }
 }
 
-interface Column { gan: string; zhi: string; name: string; date: string }
+export interface Column { gan: string; zhi: string; name: string; date: string }
 
-function combineExtras(hidden: string[], chartStems: string[], dayGan: string): { bugan: string[]; bushen: string[] } {
+export function combineExtras(hidden: string[], chartStems: string[], dayGan: string): { bugan: string[]; bushen: string[] } {
   const bugan = hidden.map((h) => {
     const partner = STEM_COMBINE[h]?.[0]
     return partner && chartStems.includes(partner) ? partner : ''
@@ -166,7 +146,7 @@ function combineExtras(hidden: string[], chartStems: string[], dayGan: string): 
   return { bugan, bushen: bugan.map((b) => (b ? tenGod(dayGan, b) : '')) }
 }
 
-function pillarOf(col: Column, index: number, dayGan: string, gender: 0 | 1, chartStems: string[], zhuList: Column[], dayVoid: string, yearVoid: string): PillarInfo {
+export function pillarOf(col: Column, index: number, dayGan: string, gender: 0 | 1, chartStems: string[], zhuList: Column[], dayVoid: string, yearVoid: string): PillarInfo {
   const { gan, zhi } = col
   const canggan = hiddenStems(zhi)
   const { bugan, bushen } = combineExtras(canggan, chartStems, dayGan)
@@ -328,23 +308,6 @@ export function notesOf(columns: Array<{ gan: string; zhi: string }>, names: str
   return { tianganwuhe: combos.join('，'), tiangantishi: stemNotes, dizhitishi: branchNotes }
 }
 
-function luckEntry(gz: string, year: number, age: number, dayGan: string, chartStems: string[]): LuckEntry {
-  const gan = gz[0]
-  const zhi = gz[1]
-  const hidden = hiddenStems(zhi)
-  return {
-    year,
-    age,
-    tiangan: gan,
-    dizhi: zhi,
-    zhuxing: tenGod(dayGan, gan),
-    shishen: hidden.map((h) => tenGod(dayGan, h)),
-    bushen: combineExtras(hidden, chartStems, dayGan).bushen.filter(Boolean),
-    nayin: nayinOf(gz),
-    changsheng: growthStage(dayGan, zhi),
-  }
-}
-
 function nameInfo(name: string, gender: 0 | 1): { nameAry: ZiInfo[]; score: number } {
   const nameAry = nameChars(name).map((c): ZiInfo => ({ zi: c.zi, wuxing: c.element, pinyinAry: c.readings, bihua: c.strokes }))
   // A stand-in name score from 60 to 99, fixed by the strokes and the sex.
@@ -378,16 +341,6 @@ function compute(birth: Birth): Chart {
   const scoreInfo = scoreList(cols, dayGan)
   const disk: BaseDiskAnswer = { zhu, scoreInfo, mingzhuInfo: mingzhuOf(dayGan, scoreInfo), ...notesOf(cols) }
 
-  const yun = termEc.getYun(gender)
-  const dayun = yun.getDaYun(11)
-  const dayunList = dayun.slice(1).map((dy) => luckEntry(dy.getGanZhi(), dy.getStartYear(), dy.getStartAge(), dayGan, stems))
-  const liunianList = dayun.flatMap((dy) => dy.getLiuNian().map((ln) => luckEntry(ln.getGanZhi(), ln.getYear(), ln.getAge(), dayGan, stems)))
-  // The minor luck steps from the hour pillar, one a year in the decades' direction.
-  const xiaoyunList = dayun[0].getXiaoYun().map((xy, i) =>
-    luckEntry(cycleStep(gz[3], yun.isForward() ? i + 1 : -(i + 1)), xy.getYear(), xy.getAge(), dayGan, stems))
-  const start = yun.getStartSolar()
-  const qiyunDate = `${start.getYear()}年${pad2(start.getMonth())}月${pad2(start.getDay())}日`
-
   const name = String(birth.name ?? '')
   const { nameAry, score } = nameInfo(name, gender)
   const sx = ANIMALS[branchIndex(cols[0].zhi)]
@@ -412,8 +365,7 @@ function compute(birth: Birth): Chart {
       sx,
       zhenInfo: { zhenDateTime: trueSolar, cityName: place.cityName },
     },
-    luck: { dayunList, liunianList, xiaoyunList, qiyunDate },
-    qiyun: { years: yun.getStartYear(), months: yun.getStartMonth(), days: yun.getStartDay(), hours: yun.getStartHour(), date: qiyunDate },
+    ...luckOf(termEc, gender, gz[3], dayGan, stems),
   }
 }
 
@@ -436,37 +388,4 @@ export function computeChart(birth: Birth): Chart {
   if (cache.size >= CACHE_MAX) cache.delete(cache.keys().next().value as string)
   cache.set(key, chart)
   return chart
-}
-
-/** The decade whose start year is nearest `year` (the later one on a tie); undefined for none. */
-function nearestDecade(list: LuckEntry[], year: number): LuckEntry | undefined {
-  const inside = list.find((e) => e.year <= year && year <= e.year + 9)
-  if (inside) return inside
-  let best: LuckEntry | undefined
-  for (const e of list) if (!best || Math.abs(e.year - year) <= Math.abs(best.year - year)) best = e
-  return best
-}
-
-/** The luck detail: the four pillars beside the chosen decade and year. */
-export function yearDiskDetail(chart: Chart, dayunYear: number, liunianYear: number): BaseDiskAnswer {
-  const decade = nearestDecade(chart.luck.dayunList, dayunYear)
-  const dGz = decade ? decade.tiangan + decade.dizhi : yearGanZhi(dayunYear)
-  const yGz = yearGanZhi(liunianYear)
-  const base = chart.zhu.map((p) => ({ gan: p.tiangan, zhi: p.dizhi, name: p.name, date: p.date }))
-  const cols: Column[] = [
-    ...base,
-    { gan: dGz[0], zhi: dGz[1], name: '大运', date: String(decade?.year ?? dayunYear) },
-    { gan: yGz[0], zhi: yGz[1], name: '流年', date: String(liunianYear) },
-  ]
-  const stems = base.map((c) => c.gan)
-  const dayVoid = chart.zhu[2].kongwang
-  const yearVoid = chart.zhu[0].kongwang
-  const zhu = cols.map((c, i) => (i < 4 ? chart.zhu[i] : pillarOf(c, i, chart.dayGan, chart.gender, stems, cols, dayVoid, yearVoid)))
-  const scoreInfo = scoreList(cols, chart.dayGan)
-  return {
-    zhu,
-    scoreInfo,
-    mingzhuInfo: mingzhuOf(chart.dayGan, scoreInfo, 'year'),
-    ...notesOf(cols, [...PILLAR_SHORT, '运', '岁']),
-  }
 }
