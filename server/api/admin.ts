@@ -6,7 +6,7 @@ import { fail, ok, pageOf, requireUser, type ApiRequest, type Routes } from '../
 import { state, store, type StandinUser } from '../state'
 import { chinaTimeText } from '../chinaTime'
 import { regionNames } from '../bazi/place'
-import { GOODS, goodsPicture, type Shape } from '../shop/goods'
+import { GOODS, goodsById, goodsPicture, type Shape } from '../shop/goods'
 import { goodsDetail } from '../shop/detail'
 import api from '../../src/services/http/api'
 import type { AdminOrder } from '../../src/types/adminOrder'
@@ -117,7 +117,7 @@ function shopRow(o: Order): AdminOrder {
   const e = extraOf(`shop:${o.id}`)
   const invoice = invoiceTitle(o.uid, o.invoiceId)
   const address = addressOf(o, e)
-  const g = GOODS.find((x) => x.id === o.itemId)
+  const g = goodsById(o.itemId)
   const d = g ? goodsDetail(g) : undefined
   const buyer = nick(o.uid)
   const channelId = Number(o.channelId) || 0

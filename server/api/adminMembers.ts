@@ -11,7 +11,7 @@ import { seed as seedSampleOrders } from './admin'
 import { signInDays } from './account'
 import { consultations } from './consult'
 import { orders, orderTotal } from './order'
-import { GOODS } from '../shop/goods'
+import { goodsById } from '../shop/goods'
 import type { BaziRecord } from './records'
 import type { SearchEntry } from './user'
 import type { CalculationBase } from './nameDetail'
@@ -220,7 +220,7 @@ function liveChannelOrders(partner: StandinUser): ChannelOrder[] {
   const shop = orders().rows.filter((o) => nicks.has(o.uid) && PAID_SHOP.includes(o.status)).map((o) => {
     const payTime = chinaTimeText(new Date(o.createdAt))
     const price = orderTotal(o)
-    return { month: payTime.slice(0, 7), orderTypeName: '商城订单', userNick: nicks.get(o.uid) ?? '', itemName: GOODS.find((g) => g.id === o.itemId)?.name ?? '', price, payTime, sharePrice: shareOf(price) }
+    return { month: payTime.slice(0, 7), orderTypeName: '商城订单', userNick: nicks.get(o.uid) ?? '', itemName: goodsById(o.itemId)?.name ?? '', price, payTime, sharePrice: shareOf(price) }
   })
   const consult = consultations().filter((r) => nicks.has(r.uid) && PAID_CONSULT.includes(r.status)).map((r) => (
     { month: r.ctime.slice(0, 7), orderTypeName: '咨询订单', userNick: nicks.get(r.uid) ?? '', itemName: r.typeList[0]?.name ?? '', price: r.price, payTime: r.ctime, sharePrice: shareOf(r.price) }

@@ -6,7 +6,7 @@ import { createHash, randomBytes } from 'node:crypto'
 import { fail, ok, requireUser, type ApiRequest, type Routes } from '../http'
 import { store } from '../state'
 import { chinaTimeText } from '../chinaTime'
-import { GOODS, goodsPicture } from '../shop/goods'
+import { goodsById, goodsPicture } from '../shop/goods'
 import { goodsDetail } from '../shop/detail'
 import api from '../../src/services/http/api'
 import { isStaff } from './user'
@@ -94,7 +94,7 @@ function payParams(o: Order): PayParams {
 }
 
 function row(o: Order): ShopOrder {
-  const g = GOODS.find((x) => x.id === o.itemId)
+  const g = goodsById(o.itemId)
   const done = [1, 2, 3].includes(o.status)
   return {
     id: o.id,
@@ -173,7 +173,7 @@ export const routes: Routes = {
   [api.createOrder]: (req) => {
     const user = requireUser(req)
     const p = req.params
-    const g = GOODS.find((x) => String(x.id) === p.itemId)
+    const g = goodsById(p.itemId)
     if (!g) return fail(1, '商品不存在')
     const num = Number(p.itemNum)
     if (!Number.isInteger(num) || num < 1 || num > 10) return fail(1, '购买数量有误')

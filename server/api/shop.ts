@@ -4,7 +4,7 @@
 import { BirthDateError, computeChart, stemElement, branchElement } from '../bazi/chart'
 import { fail, ok, pageOf, requireUser, type Routes } from '../http'
 import { chinaFields } from '../chinaTime'
-import { GOODS, goodsPicture, type Element, type Good } from '../shop/goods'
+import { GOODS, goodsById, goodsPicture, type Element, type Good } from '../shop/goods'
 import { goodsDetail, MODELS } from '../shop/detail'
 import { hanziReport, TRIGRAMS } from '../shop/report'
 import { withChart } from './bazi'
@@ -89,7 +89,7 @@ export const routes: Routes = {
     return ok(pageOf(list, req.params.page, req.params.pageNum), { desc })
   },
   [api.itemDetail]: (req) => {
-    const g = GOODS.find((x) => String(x.id) === req.params.itemId)
+    const g = goodsById(req.params.itemId)
     return g ? ok(goodsDetail(g)) : fail(1, '商品不存在')
   },
   [api.modelList]: () => ok(MODELS),

@@ -70,6 +70,11 @@ export const GOODS: readonly Good[] = ROWS.map(([name, element, shape, price, ol
   uses: uses ? uses.split('、') : [],
 }))
 
+const BY_ID = new Map(GOODS.map((g) => [String(g.id), g]))
+
+/** The good of an id, as stored (a number) or as a request sends it (text); undefined for none. */
+export const goodsById = (id: number | string | undefined): Good | undefined => (id === undefined ? undefined : BY_ID.get(String(id)))
+
 /** A good's picture on the static host (drawn as SVG, served under .png). */
 export const goodsPicture = (g: Pick<Good, 'id'>): string => `/images/goods/goods-${g.id}.png`
 
