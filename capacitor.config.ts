@@ -1,5 +1,6 @@
 // The native shell (Capacitor): the same web build inside an Android and an iOS project.
-// Build settings come from the environment (scripts/native/settings.ts).
+// Build settings come from the environment (scripts/native/settings.ts). `CapacitorConfig` is the
+// CLI's type: the CLI is installed by `npm run native:sync` from scripts/native/cli, not with the app.
 import type { CapacitorConfig } from '@capacitor/cli'
 import { packageSettings } from './src/app/packageSettings.ts'
 import { nativeBuildSettings } from './scripts/native/settings.ts'
