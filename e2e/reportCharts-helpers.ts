@@ -3,7 +3,7 @@
 // so that the records' reports are checked on several workers at once.
 import { expect } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { baseUrl, snap, topScreen } from './helpers'
+import { baseUrl, nextFrames, snap, topScreen } from './helpers'
 import { openReportOf } from './report-helpers'
 
 export const records = {
@@ -65,18 +65,25 @@ async function chartLabelFaults(screen: Locator): Promise<{ faults: string[]; ba
   const faults: string[] = []
   let bandLabels = 0
   let blockLabels = 0
+  // Bring every box near the screen first, so that the charts draw and play their entry at the same time.
   for (const holder of HOLDERS) {
-    const box = screen.locator(`.chart-box[data-chart="${holder}"]`)
-    await box.scrollIntoViewIfNeeded()
-    // Read once the entry animation is over: two reads a moment apart give the same boxes.
-    let scene: Awaited<ReturnType<typeof drawnLabels>> = null
-    await expect.poll(async () => {
-      const before = JSON.stringify(scene)
-      scene = await drawnLabels(box)
-      return !!scene && (scene.labels.length > 0 || holder.startsWith('barC')) && JSON.stringify(scene) === before
-    }, { timeout: 8000, interval: 250, message: `${holder} drawn` }).toBe(true)
+    await screen.locator(`.chart-box[data-chart="${holder}"]`).scrollIntoViewIfNeeded()
+    await nextFrames(screen.page())
+  }
+  // Read once the entry animations are over: two reads a moment apart give the same boxes.
+  type Scene = Awaited<ReturnType<typeof drawnLabels>>
+  let scenes: Scene[] = []
+  await expect.poll(async () => {
+    const now = await Promise.all(HOLDERS.map((holder) => drawnLabels(screen.locator(`.chart-box[data-chart="${holder}"]`))))
+    const moving = HOLDERS.filter((holder, k) =>
+      !now[k] || (now[k].labels.length === 0 && !holder.startsWith('barC')) || JSON.stringify(now[k]) !== JSON.stringify(scenes[k]))
+    scenes = now
+    return moving
+  }, { timeout: 15000, interval: 250, message: 'charts not yet drawn and still' }).toEqual([])
+  for (const [k, holder] of HOLDERS.entries()) {
+    const scene = scenes[k]
     if (!scene) continue
-    const { labels, view } = scene as { view: Box; labels: DrawnLabel[] }
+    const { labels, view } = scene
     for (const [i, l] of labels.entries()) {
       if (!inside(l.box, view)) faults.push(`${holder} "${l.text}" leaves the chart`)
       if (l.drawn.includes('…') || chars(l.drawn) !== chars(l.text)) faults.push(`${holder} "${l.text}" drawn as "${l.drawn}"`)

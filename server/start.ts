@@ -38,7 +38,8 @@ export function ensureBuild(outDir = join(root, 'dist')): string {
     // "test", and Vite would bundle Vue's development runtime, whose devtools buffer keeps every closed screen's
     // components and elements for the first seconds.
     const env = { VITE_SANDBOX_SIGNIN: '1', VITE_SANDBOX_PAY: '1', VITE_WEB_APP_URL: '/' + tabBar.list[0].pagePath, VITE_TRACKING_WEB_URL: API_PREFIX + SANDBOX_TRACKING_PATH, ...process.env, NODE_ENV: 'production' }
-    execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${JSON.stringify(outDir)}`, { cwd: root, stdio: 'inherit', env })
+    // Builds into other folders (E2E_DIST, benchmarks) may run at the same time: Vite's lock would refuse them.
+    execSync(`npx vite build --logLevel warn --bypass-lock --emptyOutDir --outDir ${JSON.stringify(outDir)}`, { cwd: root, stdio: 'inherit', env })
     writeFileSync(join(outDir, STAMP), new Date().toISOString())
   }
   return outDir
