@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { escapeForLog, logLine } from './log'
 import { reset, state } from './state'
-import { orders } from './api/order'
+import { keepSecret } from './secrets'
+import { caller } from './testing'
+import { routes as accountRoutes } from './api/account'
+import { routes as addressRoutes } from './api/address'
+import { routes as orderRoutes } from './api/order'
+import api from '../src/services/http/api'
+import type { PayParams } from '../src/types/order'
 
 afterEach(() => reset())
 
@@ -39,8 +45,21 @@ describe('logLine', () => {
   })
 
   it('blanks an issued prepay id wherever it sits', () => {
-    orders().rows.push({ id: 1, uid: 1, status: 0, itemId: 1001, variant: { name: '8mm', price: 1 }, num: 1, remarks: '', expressId: '', createdAt: 0, prepayid: 'wx0123456789abcdef', seenPaid: false })
+    keepSecret('wx0123456789abcdef')
     expect(logLine('POST', '/p', { note: 'paid wx0123456789abcdef' }, 0, 1)).toBe('POST /p [note=paid ***] -> 0 1ms')
+  })
+
+  it('blanks the token of a sign-in and the prepay id of an order, also once a reset has ended them', async () => {
+    const call = caller({ ...accountRoutes, ...addressRoutes, ...orderRoutes }, { method: 'POST' })
+    const { verify } = (await call('/account/wx-uniapp-login', { access_token: 'at', openid: 'sandbox-openid-10001' })).data as { verify: string }
+    await call(api.addAddress, { name: '王五', mobile: '13812345678', cityId: '3', address: '幸福小区3栋', def: '1' }, verify)
+    const expressId = String(((await call(api.addressList, {}, verify)).data as Array<{ id: number }>)[0].id)
+    const { prepayid } = (await call(api.createOrder, { itemId: '1001', itemNum: '1', speciId: '11', expressId }, verify)).data as PayParams
+    expect(prepayid).toMatch(/^wx/)
+    const line = (): string => logLine('POST', '/p', { a: `t ${verify}`, b: `p ${prepayid}` }, 0, 1)
+    expect(line()).toBe('POST /p [a=t ***&b=p ***] -> 0 1ms')
+    reset()
+    expect(line()).toBe('POST /p [a=t ***&b=p ***] -> 0 1ms')
   })
 
   it('lists at most twenty fields', () => {

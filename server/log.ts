@@ -1,6 +1,5 @@
 // The one-line-per-request log: what a line may hold, whatever the request carried.
-import { state } from './state'
-import { issuedPrepayIds } from './api/order'
+import { secrets } from './secrets'
 
 // Credentials never reach the log: fields of these names, and such a name followed by a value inside any text.
 // A prepay id pays its order: WeChat Pay's parameters carry it as `prepayid` and inside `package` ("prepay_id=…").
@@ -29,10 +28,10 @@ function shorten(s: string, max: number): string {
   return chars.length > max ? chars.slice(0, max).join('') + '…' : s
 }
 
-/** Issued tokens and prepay ids, and credential-named values inside any text, blanked. */
+/** The registered secrets (tokens, prepay ids), and credential-named values inside any text, blanked. */
 function withoutCredentials(s: string): string {
   let out = s.replace(INLINE_CREDENTIAL, '$1***')
-  for (const t of [...state.tokens.keys(), ...issuedPrepayIds()]) if (t.length >= 8 && out.includes(t)) out = out.split(t).join('***')
+  for (const t of secrets()) if (t.length >= 8 && out.includes(t)) out = out.split(t).join('***')
   return out
 }
 

@@ -1,4 +1,6 @@
 // Login tokens of the stand-in: token -> uid, each valid for a fixed lifetime from the moment it was issued.
+import { keepSecret } from './secrets'
+
 export const DAY_MS = 86_400_000
 export const DEFAULT_TOKEN_DAYS = 30
 
@@ -15,7 +17,8 @@ export function tokenLifetimeMs(days: string | undefined): number {
 
 /**
  * A token -> uid map whose entries end one lifetime after they were set: from then on `get` and `has`
- * no longer see them, and every look-up or new token removes the ended ones.
+ * no longer see them, and every look-up or new token removes the ended ones. Every token set is
+ * registered as a secret the log blanks.
  */
 export class Tokens extends Map<string, number> {
   private readonly endsAt = new Map<string, number>()
@@ -27,6 +30,7 @@ export class Tokens extends Map<string, number> {
   override set(token: string, uid: number): this {
     this.removeEnded()
     this.endsAt.set(token, clock.now() + this.lifetimeMs)
+    keepSecret(token)
     return super.set(token, uid)
   }
 

@@ -5,6 +5,7 @@
 import { createHash, randomBytes } from 'node:crypto'
 import { fail, ok, requireUser, type ApiRequest, type Routes } from '../http'
 import { store } from '../state'
+import { keepSecret } from '../secrets'
 import { chinaTimeText } from '../chinaTime'
 import { goodsById, goodsPicture } from '../shop/goods'
 import { goodsDetail } from '../shop/detail'
@@ -82,12 +83,10 @@ function settle(o: Order): Order {
 /** What an order charges, in cents: the variant's price times the quantity. */
 export const orderTotal = (o: Pick<Order, 'variant' | 'num'>): number => o.variant.price * o.num
 
-/** The prepay ids issued so far (the log blanks them). */
-export const issuedPrepayIds = (): string[] => orders().rows.map((o) => o.prepayid).filter((id) => id !== '')
-
 /** A WeChat Pay app payment's parameters, signed with a 32-character digest, and the amount it charges. */
 function payParams(o: Order): PayParams {
   o.prepayid = 'wx' + randomBytes(14).toString('hex')
+  keepSecret(o.prepayid)
   const p = { appid: APP_ID, noncestr: randomBytes(8).toString('hex'), package: 'Sign=WXPay', partnerid: PARTNER_ID, prepayid: o.prepayid, timeStamp: Math.floor(Date.now() / 1000) }
   const text = Object.entries(p).map(([k, v]) => `${k.toLowerCase()}=${v}`).sort().join('&')
   return { ...p, sign: createHash('md5').update(text).digest('hex').toUpperCase(), price: orderTotal(o) }
