@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Body, HourAngle, Observer } from 'astronomy-engine'
-import { equationOfTime, trueSolarAt, trueSolarOfClock } from './solarTime'
+import { equationOfTime, trueSolarAt } from './solarTime'
+import { chinaClockToInstant } from '../chinaTime'
 
 describe('true solar time', () => {
   // Almanac values of the equation of time (apparent minus mean), in minutes and seconds.
@@ -55,7 +56,7 @@ describe('true solar time', () => {
   })
 
   it('advances a minute of true solar time for each clock minute across 08:00 China time before 1970', () => {
-    const times = Array.from({ length: 21 }, (_, m) => trueSolarOfClock([1949, 2, 4, 8, m, 0], 116.42).getTime())
+    const times = Array.from({ length: 21 }, (_, m) => trueSolarAt(chinaClockToInstant(1949, 2, 4, 8, m, 0), 116.42).getTime())
     const steps = times.slice(1).map((t, i) => Math.round((t - times[i]) / 1000))
     expect(new Set(steps)).toEqual(new Set([60]))
   })

@@ -1,9 +1,8 @@
-// True solar time of a birth: the China clock time (summer time included, from the time-zone
-// database) → the instant → local mean time at the birth longitude (4 minutes a degree from
+// True solar time of a birth: the China clock time read as an instant (chinaTime.ts, summer time
+// included from the time-zone database) → local mean time at the birth longitude (4 minutes a degree from
 // Greenwich) → plus the equation of time, taken from the Sun's hour angle that astronomy-engine
 // computes (apparent solar time minus mean solar time).
 import { Body, HourAngle, Observer } from 'astronomy-engine'
-import { chinaClockToInstant } from '../chinaTime'
 
 const GREENWICH = new Observer(0, 0, 0)
 
@@ -25,8 +24,3 @@ export function trueSolarAt(at: Date, lng: number): Date {
 
 /** Beijing standard time (UTC+8 all year, no summer time) of an instant, as wall-clock fields held in UTC. */
 export const beijingStandardAt = (at: Date): Date => new Date(at.getTime() + 8 * 3600000)
-
-/** The true solar time of a China clock time at longitude `lng`, as wall-clock fields held in UTC. */
-export function trueSolarOfClock(fields: [number, number, number, number, number, number], lng: number): Date {
-  return trueSolarAt(chinaClockToInstant(...fields), lng)
-}
