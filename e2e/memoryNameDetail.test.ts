@@ -1,0 +1,3 @@
+import { describeReleases, kinds } from './memory-helpers'
+
+describeReleases([kinds.nameDetail])
