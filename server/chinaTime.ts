@@ -6,18 +6,22 @@ const parts = new Intl.DateTimeFormat('en-US', {
   year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit',
 })
 
+export interface ClockFields { year: number; month: number; day: number; hour: number; minute: number; second: number }
+
+/** Clock fields as 'YYYY-MM-DD HH:mm:ss' (or without the seconds). */
+export function clockText(f: ClockFields, seconds = true): string {
+  const text = `${f.year}-${pad2(f.month)}-${pad2(f.day)} ${pad2(f.hour)}:${pad2(f.minute)}`
+  return seconds ? `${text}:${pad2(f.second)}` : text
+}
+
 /** An instant as China wall-clock fields. */
-export function chinaFields(at: Date): { year: number; month: number; day: number; hour: number; minute: number; second: number } {
+export function chinaFields(at: Date): ClockFields {
   const get = (type: string): number => Number(parts.formatToParts(at).find((p) => p.type === type)?.value)
   return { year: get('year'), month: get('month'), day: get('day'), hour: get('hour'), minute: get('minute'), second: get('second') }
 }
 
 /** 'YYYY-MM-DD HH:mm:ss' (or without the seconds) in China time. */
-export function chinaTimeText(at: Date = new Date(), seconds = true): string {
-  const f = chinaFields(at)
-  const text = `${f.year}-${pad2(f.month)}-${pad2(f.day)} ${pad2(f.hour)}:${pad2(f.minute)}`
-  return seconds ? `${text}:${pad2(f.second)}` : text
-}
+export const chinaTimeText = (at: Date = new Date(), seconds = true): string => clockText(chinaFields(at), seconds)
 
 /** The clock offset of China at an instant, in minutes (480; 540 in the summer times of 1919, 1940-1949, 1986-1991). */
 export function chinaOffsetMinutes(at: Date): number {

@@ -1,11 +1,10 @@
 // Learning articles: lists by type, the masters' page, details, comments, likes and shares.
 import { fail, ok, requireUser, type Routes } from '../http'
-import { chinaTimeText } from '../chinaTime'
+import { chinaTimeText, clockText } from '../chinaTime'
 import { state, store } from '../state'
 import type { Article, ArticleComment, ArticleReply, ArticleType, UserMap } from '../../src/types/article'
 import { CHARTS, chartTable, LESSONS, topicOf, VIDEOS } from '../learn/topics'
 import { ARTICLE_COMMENT, ARTICLE_COMMENT_GOOD, ARTICLE_COMMENT_LIST, ARTICLE_DETAIL, ARTICLE_GOOD, ARTICLE_LIST, ARTICLE_MASTER_DETAIL, ARTICLE_SHARE } from '../../src/services/http/api'
-import { pad2 } from '../../src/services/text'
 
 const IMG = '/static/images/learn'
 
@@ -24,7 +23,7 @@ export interface LearnStore {
 
 
 function stamp(d: Date): string {
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`
+  return clockText({ year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate(), hour: d.getHours(), minute: d.getMinutes(), second: d.getSeconds() }, false)
 }
 
 /** Publication times count back a day per article from the end of 2026. */

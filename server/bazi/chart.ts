@@ -27,7 +27,7 @@ import type {
 } from '../../src/types/pillar'
 import { nameChars } from './chars'
 import { beijingStandardAt, trueSolarAt } from './solarTime'
-import { chinaClockToInstant } from '../chinaTime'
+import { chinaClockToInstant, clockText } from '../chinaTime'
 import { resolvePlace } from './place'
 import { shenshaOf } from './stars'
 import { luckOf } from './luck'
@@ -108,8 +108,9 @@ export function parseBirthDate(text: unknown): [number, number, number, number, 
 }
 
 /** A wall-clock time held in a Date's UTC fields as 'YYYY-MM-DD HH:mm:ss'. */
-export const wallClockText = (d: Date): string =>
-  `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`
+export const wallClockText = (d: Date): string => clockText({
+  year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), hour: d.getUTCHours(), minute: d.getUTCMinutes(), second: d.getUTCSeconds(),
+})
 
 /** The lunar date of a wall-clock time held in a Date's UTC fields. */
 export const lunarOfWallClock = (d: Date): Lunar =>
@@ -345,7 +346,7 @@ function compute(birth: Birth): Chart {
   const { nameAry, score } = nameInfo(name, gender)
   const sx = ANIMALS[branchIndex(cols[0].zhi)]
   const lunarText = `${lunar.getYearInGanZhi()}年${lunar.getMonthInChinese()}月${lunar.getDayInChinese()} ${ec.getTimeZhi()}时`
-  const birthDate = `${y}-${pad2(mo)}-${pad2(d)} ${pad2(h)}:${pad2(mi)}:${pad2(s)}`
+  const birthDate = clockText({ year: y, month: mo, day: d, hour: h, minute: mi, second: s })
   const trueSolar = wallClockText(trueDate)
   return {
     gender,
