@@ -15,12 +15,11 @@ import { orderNumber, orders, orderTotal, trackingNumberOf, type Order } from '.
 import { addInvoiceTitle, invoiceTitle, settleInvoiceOnRefund } from './invoice'
 import { bookOf } from './address'
 import { consultations, createConsultation, type ConsultRecord } from './consult'
-import { isStaff } from './user'
+import { isPartner, isStaff } from './user'
 import { CHANNELS, channelById } from '../shop/channels'
 
 const NO_RIGHT = '无权限'
 const SHAPE_NAMES: Readonly<Record<Shape, string>> = { beads: '手串', pendant: '吊坠', ornament: '摆件', phoneCase: '手机壳' }
-const CHANNEL_ROLE = 3
 
 /** Channel partners and their channel. */
 const PARTNER_CHANNEL: Readonly<Record<number, number>> = { 10002: 3 }
@@ -282,7 +281,7 @@ export const routes: Routes = {
   [api.channelList]: (req) => {
     const u = requireUser(req)
     if (isStaff(u)) return ok(CHANNELS)
-    const own = u.curRole === CHANNEL_ROLE ? PARTNER_CHANNEL[u.uid] : undefined
+    const own = isPartner(u) ? PARTNER_CHANNEL[u.uid] : undefined
     return own ? ok(CHANNELS.filter((c) => c.id === own)) : fail(1, NO_RIGHT)
   },
 }

@@ -4,9 +4,10 @@
 // endpoints answer others with 403; the channel endpoints serve channel partners (curRole 3) alone.
 import QRCode from 'qrcode'
 import { chinaFields, chinaTimeText } from '../chinaTime'
+import { pad2 } from '../../src/services/text'
 import { fail, ok, optionalUser, pageOf, requireUser, type ApiRequest, type Envelope, type RawAnswer, type Routes } from '../http'
 import { state, store, type StandinUser } from '../state'
-import { isStaff } from './user'
+import { isPartner, isStaff } from './user'
 import { seed as seedSampleOrders } from './admin'
 import { signInDays } from './account'
 import { consultations } from './consult'
@@ -138,7 +139,7 @@ function dayCounts(rows: Owned[], today: string, prefix: 'jt' | 'zt'): Record<st
 function monthOf(back: number): string {
   const f = chinaFields(new Date(Date.now()))
   const index = f.year * 12 + f.month - 1 - back
-  return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`
+  return `${Math.floor(index / 12)}-${pad2((index % 12) + 1)}`
 }
 
 // Saved charts deleted before the stand-in started, beside those its users delete.
@@ -188,7 +189,7 @@ function statCounts(): StatCounts {
 function partnerOnly<T>(handler: (req: ApiRequest, partner: StandinUser) => T, refuse: () => T): (req: ApiRequest) => T {
   return (req) => {
     const u = requireUser(req)
-    return u.curRole === 3 ? handler(req, u) : refuse()
+    return isPartner(u) ? handler(req, u) : refuse()
   }
 }
 
@@ -204,7 +205,7 @@ const broughtBy = (partner: StandinUser): StandinUser[] => [...state.users.value
 /** The partner's downline, newest first: the accounts it brought and its seeded users. */
 function downline(partner: StandinUser): ChannelUserRow[] {
   const live = broughtBy(partner).map((u) => ({ logo: u.logo, nick: u.nick, gender: u.gender, rtime: registeredAt(u.uid) }))
-  const seeded = Array.from({ length: SEEDED_CHANNELS[partner.uid]?.users ?? 0 }, (_, i) => ({ logo: AVATAR, nick: `下级用户${String(i + 1).padStart(2, '0')}`, gender: i % 3 === 0 ? 0 : 1, rtime: at(-i * 2, '11:00:00') }))
+  const seeded = Array.from({ length: SEEDED_CHANNELS[partner.uid]?.users ?? 0 }, (_, i) => ({ logo: AVATAR, nick: `下级用户${pad2(i + 1)}`, gender: i % 3 === 0 ? 0 : 1, rtime: at(-i * 2, '11:00:00') }))
   return [...live, ...seeded].sort((a, b) => b.rtime.localeCompare(a.rtime))
 }
 
@@ -234,7 +235,7 @@ function channelOrders(partner: StandinUser): ChannelOrder[] {
   const seeded = [0, 1, 2].flatMap((back) => Array.from({ length: perMonth }, (_, i) => {
     const [orderTypeName, itemName, price] = ITEMS[(i + back) % ITEMS.length]
     const month = monthOf(back)
-    return { month, orderTypeName, userNick: `下级用户${String(i * 3 + back + 1).padStart(2, '0')}`, itemName, price, payTime: `${month}-${String(12 - i).padStart(2, '0')} 20:${String(10 + i).padStart(2, '0')}:00`, sharePrice: shareOf(price) }
+    return { month, orderTypeName, userNick: `下级用户${pad2(i * 3 + back + 1)}`, itemName, price, payTime: `${month}-${pad2(12 - i)} 20:${pad2(10 + i)}:00`, sharePrice: shareOf(price) }
   }))
   return [...liveChannelOrders(partner), ...seeded].sort((a, b) => b.payTime.localeCompare(a.payTime))
 }
@@ -265,7 +266,7 @@ const refusalImage = (status: number, text: string): RawAnswer => svgImage(statu
 async function qrImage(req: ApiRequest): Promise<RawAnswer> {
   const u = optionalUser(req)
   if (!u) return refusalImage(401, req.token ? '登录已过期,请重新登录!' : '未登录,请先登录!')
-  if (u.curRole !== 3) return refusalImage(NOT_PARTNER, NOT_PARTNER_TEXT)
+  if (!isPartner(u)) return refusalImage(NOT_PARTNER, NOT_PARTNER_TEXT)
   return svgImage(200, await QRCode.toString(promotionLink(u), { type: 'svg', margin: 2, width: 600, color: { dark: '#5a3a1a', light: '#ffffff' } }))
 }
 

@@ -66,6 +66,8 @@ export function ensureStaffUser(): void {
 }
 ensureStaffUser()
 export const isStaff = (u: { uid: number }): boolean => u.uid === STAFF_UID || (u as { staff?: unknown }).staff === true
+/** A channel partner (curRole 3): the channel screens, its orders and its promotion code are its own. */
+export const isPartner = (u: { curRole: number }): boolean => u.curRole === 3
 
 export interface VersionEntry {
   fullClientVersion: string
