@@ -40,19 +40,18 @@ export class LoginRequired extends Error {
   }
 }
 
-/** The signed-in user of a request; 1200 without a token, 1203 for an unknown or expired one. */
-export function requireUser(req: ApiRequest): StandinUser {
-  if (!req.token) throw new LoginRequired(1200)
-  const uid = state.tokens.get(req.token)
-  const user = uid === undefined ? undefined : state.users.get(uid)
-  if (!user) throw new LoginRequired(1203)
-  return user
-}
-
 /** The user of a request when a valid token came with it. */
 export function optionalUser(req: ApiRequest): StandinUser | undefined {
   const uid = req.token ? state.tokens.get(req.token) : undefined
   return uid === undefined ? undefined : state.users.get(uid)
+}
+
+/** The signed-in user of a request; 1200 without a token, 1203 for an unknown or expired one. */
+export function requireUser(req: ApiRequest): StandinUser {
+  if (!req.token) throw new LoginRequired(1200)
+  const user = optionalUser(req)
+  if (!user) throw new LoginRequired(1203)
+  return user
 }
 
 /** One page of a list: page numbers start at 1. */
@@ -60,4 +59,14 @@ export function pageOf<T>(list: T[], page: unknown, size: unknown): T[] {
   const p = Math.max(1, Number(page) || 1)
   const n = Math.max(1, Number(size) || 10)
   return list.slice((p - 1) * n, p * n)
+}
+
+/**
+ * One page of a newest-first list read by a cursor: the rows whose id is below `before` (all rows
+ * when it is 0 or missing), at most `size` of them (a whole number from 1 to 50, else `fallback`).
+ */
+export function pageBefore<T extends { id: number }>(rows: T[], before: unknown, size: unknown, fallback = 10): T[] {
+  const cursor = Number(before) || 0
+  const n = Math.min(50, Math.max(1, Math.floor(Number(size)) || fallback))
+  return rows.filter((r) => !cursor || r.id < cursor).slice(0, n)
 }

@@ -1,5 +1,5 @@
 // Learning articles: lists by type, the masters' page, details, comments, likes and shares.
-import { fail, ok, requireUser, type Routes } from '../http'
+import { fail, ok, pageBefore, pageOf, requireUser, type Routes } from '../http'
 import { chinaTimeText, clockText } from '../chinaTime'
 import { state, store } from '../state'
 import type { Article, ArticleComment, ArticleReply, ArticleType, UserMap } from '../../src/types/article'
@@ -179,10 +179,8 @@ const num = (v: string | undefined): number => Number(v ?? '')
 export const routes: Routes = {
   [ARTICLE_LIST]: (req) => {
     const type = num(req.params.type)
-    const page = Math.max(1, Math.floor(num(req.params.page)) || 1)
-    const size = Math.min(50, Math.max(1, Math.floor(num(req.params.pageNum)) || 20))
     const rows = [...learn().articles.values()].filter((a) => a.type === type).map(publicRow)
-    return ok(rows.slice((page - 1) * size, page * size))
+    return ok(pageOf(rows, Math.floor(num(req.params.page)), Math.min(50, Math.floor(num(req.params.pageNum)) || 20)))
   },
 
   [ARTICLE_MASTER_DETAIL]: () => ok({ content: learn().master }),
@@ -198,10 +196,8 @@ export const routes: Routes = {
 
   [ARTICLE_COMMENT_LIST]: (req) => {
     const all = learn().comments.get(num(req.params.articleId)) ?? []
-    const after = num(req.params.afterId) || 0
-    const limit = Math.min(50, Math.max(1, Math.floor(num(req.params.limit)) || 10))
     // Newest first; the cursor is the id of the last comment the reader has.
-    const list = all.filter((c) => !after || c.id < after).slice(0, limit)
+    const list = pageBefore(all, req.params.afterId, req.params.limit)
     return ok({ list, userMap: userMapFor(list) })
   },
 

@@ -3,7 +3,7 @@
 // A paid order ships on the order list's next load after the one that first showed it paid, so a
 // road can see it paid (and pick it up) before it is shipped.
 import { createHash, randomBytes } from 'node:crypto'
-import { fail, ok, requireUser, type ApiRequest, type Routes } from '../http'
+import { fail, ok, pageBefore, requireUser, type ApiRequest, type Routes } from '../http'
 import { store } from '../state'
 import { keepSecret } from '../secrets'
 import { chinaTimeText } from '../chinaTime'
@@ -208,9 +208,7 @@ export const routes: Routes = {
     return ok(null)
   },
   [api.orderList]: (req) => {
-    const before = Number(req.params.beforeId) || 0
-    const size = Math.min(50, Math.max(1, Number(req.params.pageNum) || 10))
-    const page = mine(req).map(settle).sort((a, b) => b.id - a.id).filter((o) => !before || o.id < before).slice(0, size)
+    const page = pageBefore(mine(req).map(settle).sort((a, b) => b.id - a.id), req.params.beforeId, req.params.pageNum)
     for (const o of page) {
       acceptReturn(o)
       if (o.status !== 1) continue
