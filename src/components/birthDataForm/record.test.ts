@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { flattenCountries, regionAt, regionFromPath, regionText, deepestRegionId } from './record'
+import { candidateById, flattenCountries, regionAt, regionFromPath, regionText, deepestRegionId } from './record'
 
 const tree = [
   { id: '1', name: '北京', list: [{ id: '2', name: '北京市', list: [{ id: '3', name: '东城区' }, { id: '4', name: '西城区' }] }] },
@@ -15,6 +15,19 @@ describe('overseas candidates', () => {
     const collator = new Intl.Collator()
     expect(list.map((c) => c.name)).toEqual(['日本·大阪', '日本·东京', '美国·纽约'].sort(collator.compare))
     expect(list.find((c) => c.name === '日本·东京')?.id).toBe(4)
+  })
+
+  it.each([
+    ['a city by its id given as text', '4', '日本·东京'],
+    ['the first by collation of two cities sharing an id', 7, ['美国·波士顿', '日本·京都'].sort(new Intl.Collator().compare)[0]],
+    ['nothing for an unknown id', 99, undefined],
+  ])('finds %s', (_case, id, name) => {
+    const data = [
+      { country: '日本', list: [{ id: 4, name: '东京' }, { id: 7, name: '京都' }] },
+      { country: '美国', list: [{ id: 7, name: '波士顿' }] },
+    ]
+    expect(candidateById(data, id)?.name).toBe(name)
+    expect(candidateById(data, id)).toEqual(flattenCountries(data).find((c) => String(c.id) === String(id)))
   })
 
   it('gives an empty list for an empty or missing answer', () => {

@@ -7,12 +7,29 @@ import { byCity, byLongitude, candidateNamed, isAbroad, type FormValues } from '
 
 export type { CountryCities }
 
+function cityEntries(data: readonly CountryCities[] | null | undefined, keep: (id: ComboCandidate['id']) => boolean = () => true): ComboCandidate[] {
+  const out: ComboCandidate[] = []
+  for (const c of data ?? []) for (const city of c.list ?? []) if (keep(city.id)) out.push({ id: city.id, name: `${c.country}·${city.name}` })
+  return out
+}
+
+function byName(list: ComboCandidate[]): ComboCandidate[] {
+  const collator = new Intl.Collator()
+  return list.sort((a, b) => collator.compare(a.name, b.name))
+}
+
 /** One entry per city, "country·city", sorted in the device's collation order. */
 export function flattenCountries(data: readonly CountryCities[] | null | undefined): ComboCandidate[] {
-  const out: ComboCandidate[] = []
-  for (const c of data ?? []) for (const city of c.list ?? []) out.push({ id: city.id, name: `${c.country}·${city.name}` })
-  const collator = new Intl.Collator()
-  return out.sort((a, b) => collator.compare(a.name, b.name))
+  return byName(cityEntries(data))
+}
+
+/**
+ * The first entry of `flattenCountries(data)` whose id equals `id` (compared as text). The device's
+ * collator, slow to make the first time, is only made when two cities share the id.
+ */
+export function candidateById(data: readonly CountryCities[] | null | undefined, id: ComboCandidate['id']): ComboCandidate | undefined {
+  const found = cityEntries(data, (c) => String(c) === String(id))
+  return found.length > 1 ? byName(found)[0] : found[0]
 }
 
 /** A chosen region node; a level that does not exist has an empty id and name. */

@@ -139,6 +139,18 @@ describe('birth-data form checks', () => {
   })
 })
 
+describe('birth-data form overseas list', () => {
+  it('names a restored city on the answer but sorts the list only once it is read', async () => {
+    setStorage('demandInfo', { name: '王五', gender: 1, birthDate: '1999-01-02 03:04:00', countryType: 1, cityId: '10102' })
+    const made = vi.spyOn(Intl, 'Collator')
+    const form = await loadedForm()
+    made.mockRestore()
+    expect(form.countryCity).toBe('日本·大阪')
+    expect(made).not.toHaveBeenCalled()
+    expect(form.candidates.map((c) => c.name)).toEqual(['美国·纽约', '美国·洛杉矶', '日本·东京', '日本·大阪'].sort(new Intl.Collator().compare))
+  })
+})
+
 describe('birth-data form submit', () => {
   it('stores the home record and opens the chart with it in the query', async () => {
     const form = await loadedForm()

@@ -11,7 +11,7 @@
 //   consultation    surname false, abroad false, initial { gender: 1 }, its own checks, fill 'load'
 //
 // Screens that fill from a server record call cityANDcalendarInit() and then fillFrom(record).
-import { reactive } from 'vue'
+import { computed, reactive, shallowRef } from 'vue'
 import { demandInfoStorage, userInfoStorage } from '@/services/storageKeys'
 import { buildUrl, onLoad, onShow, openScreen, showToast } from '@/platform'
 import api from '@/services/http/api'
@@ -24,7 +24,7 @@ import { storedDemandInfo } from '@/services/record/demandRecord'
 import type { ComboCandidate } from '@/components/comboBox/types'
 import type { DemandInfo } from '@/types/demand'
 import { firstFailure, firstTabChecks, type FormCheck, type FormValues } from './checks'
-import { buildRecord, dateParts, flattenCountries, type CountryCities } from './record'
+import { buildRecord, candidateById, dateParts, flattenCountries, type CountryCities } from './record'
 import { newRegionPickerState, useRegionPicker } from './useRegionPicker'
 
 export type FormRecord = Partial<DemandInfo>
@@ -97,6 +97,11 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
     ...options,
   }
 
+  // The sorted overseas list is made when first read (the abroad rows, their check and submit): the
+  // device's collator takes a long task to make, which the screen's first seconds should not wait on.
+  const countryList = shallowRef<readonly CountryCities[] | null>(null)
+  const candidates = computed(() => flattenCountries(countryList.value))
+
   const state = reactive({
     options: o,
     demandInfo: { ...initialRecord(), ...(o.initial ?? {}) } as FormRecord,
@@ -105,7 +110,9 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
     dateType: 1 as number,
     condition: false,
     ...newRegionPickerState(),
-    candidates: [] as ComboCandidate[],
+    get candidates(): ComboCandidate[] {
+      return candidates.value
+    },
     countryCity: '',
     typeChange: '0',
     /** The solar date when the date popup opened: what a cancelled lunar entry falls back to. */
@@ -183,9 +190,9 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
   /** The overseas cities for the city box; the restored record's city shows by name. */
   function bindingCountryData(): void {
     void getAction<CountryCities[]>(api.countiycity, undefined, { shape: 'list' }).then((res) => {
-      state.candidates = flattenCountries(res.data)
+      countryList.value = res.data ?? null
       const id = state.demandInfo.cityId
-      const match = id === undefined || id === null || id === '' ? undefined : state.candidates.find((c) => String(c.id) === String(id))
+      const match = id === undefined || id === null || id === '' ? undefined : candidateById(res.data, id)
       if (match) state.countryCity = match.name
     })
   }
