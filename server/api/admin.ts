@@ -11,10 +11,10 @@ import { goodsDetail } from '../shop/detail'
 import api from '../../src/services/http/api'
 import type { AdminOrder } from '../../src/types/adminOrder'
 import { invoiceStatus } from '../../src/types/invoice'
-import { orderNumber, orders, orderTotal, trackingNumberOf, type Order } from './order'
+import { orderById, orderNumber, orders, orderTotal, trackingNumberOf, type Order } from './order'
 import { addInvoiceTitle, invoiceTitle, settleInvoiceOnRefund } from './invoice'
 import { bookOf } from './address'
-import { consultations, createConsultation, type ConsultRecord } from './consult'
+import { consultationById, consultations, createConsultation, type ConsultRecord } from './consult'
 import { isPartner, isStaff } from './user'
 import { CHANNELS, channelById } from '../shop/channels'
 
@@ -206,8 +206,6 @@ function mark(key: string, p: Record<string, string>): string | undefined {
   return undefined
 }
 
-const shopOrder = (id: unknown): Order | undefined => orders().rows.find((o) => String(o.id) === String(id))
-
 /** The return decisions staff may take at a return's step. */
 function decide(o: Order, p: Record<string, string>): string | undefined {
   const e = extraOf(`shop:${o.id}`)
@@ -238,18 +236,18 @@ export const routes: Routes = {
   [api.shopOderList]: guard((req) => ok({ list: page(shopList(req.params), req.params) })),
   [api.zixunOrderList]: guard((req) => ok({ list: page(consultList(req.params), req.params) })),
   [api.setShopOrderMake]: guard((req) => {
-    if (!shopOrder(req.params.id)) return fail(1, '订单不存在')
+    if (!orderById(req.params.id)) return fail(1, '订单不存在')
     const bad = mark(`shop:${req.params.id}`, req.params)
     return bad ? fail(1, bad) : ok(null)
   }),
   [api.zixunSetOrderMake]: guard((req) => {
-    if (!consultations().some((r) => String(r.id) === req.params.id)) return fail(1, '订单不存在')
+    if (!consultationById(req.params.id)) return fail(1, '订单不存在')
     const bad = mark(`zixun:${req.params.id}`, req.params)
     return bad ? fail(1, bad) : ok(null)
   }),
   [api.setSendExpressInfo]: guard((req) => {
     const p = req.params
-    const o = shopOrder(p.id)
+    const o = orderById(p.id)
     if (!o || o.status !== 1) return fail(1, '该订单不能发货')
     if (!(p.number ?? '').trim()) return fail(1, '请输入快递单号')
     if (!p.name || !p.code) return fail(1, '请选择快递')
@@ -261,7 +259,7 @@ export const routes: Routes = {
     return ok(null)
   }),
   [api.setOrderReturnStatus]: guard((req) => {
-    const o = shopOrder(req.params.id)
+    const o = orderById(req.params.id)
     if (!o) return fail(1, '订单不存在')
     const bad = decide(o, req.params)
     return bad ? fail(1, bad) : ok(null)

@@ -100,7 +100,12 @@ export function createConsultation(uid: number, p: Record<string, string>): Cons
   return r
 }
 
-const own = (uid: number, id: unknown): ConsultRecord | undefined => book().list.find((r) => r.uid === uid && String(r.id) === String(id))
+/** Any user's consultation of an id, as stored or as a request sends it. */
+export const consultationById = (id: unknown): ConsultRecord | undefined => book().list.find((r) => String(r.id) === String(id))
+const own = (uid: number, id: unknown): ConsultRecord | undefined => {
+  const r = consultationById(id)
+  return r?.uid === uid ? r : undefined
+}
 
 /** What the user's detail screen gets. */
 export function userView(r: ConsultRecord): ConsultOrder {
@@ -184,7 +189,7 @@ export const routes: Routes = {
   [api.zixunOrderStatus]: (req) => {
     const u = requireUser(req)
     if (!isStaff(u)) return fail(1, '无权限')
-    const r = book().list.find((x) => String(x.id) === String(req.params.id))
+    const r = consultationById(req.params.id)
     if (!r) return fail(1, '订单不存在')
     const bad = moveConsultation(r, req.params)
     return bad ? fail(1, bad) : ok(null)

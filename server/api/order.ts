@@ -66,6 +66,9 @@ export interface Orders {
 
 export const orders = (): Orders => store<Orders>('orders', () => ({ nextId: 5001, rows: [] }))
 
+/** Any user's order of an id, as stored or as a request sends it. */
+export const orderById = (id: unknown): Order | undefined => orders().rows.find((o) => String(o.id) === String(id))
+
 const mine = (req: ApiRequest): Order[] => {
   const uid = requireUser(req).uid
   return orders().rows.filter((o) => o.uid === uid)
@@ -244,7 +247,7 @@ export const routes: Routes = {
   },
   [api.getsynquery]: (req) => {
     // Staff follow any order's parcel; a buyer only their own.
-    const o = isStaff(requireUser(req)) ? orders().rows.find((x) => String(x.id) === req.params.orderId) : own(req, 'orderId')
+    const o = isStaff(requireUser(req)) ? orderById(req.params.orderId) : own(req, 'orderId')
     return o?.shippedAt ? ok(trace(o)) : ok(null)
   },
 }
