@@ -1,7 +1,7 @@
 // The shop's stand-in: the birth record's marks for the header bars (zodiac animal and day stem, from
 // the record's one analysis), the user's own record, the chart report, the goods catalogue filtered
 // by what is sought, and a good's detail with the phone models of the goods that need one.
-import { BirthDateError, computeChart, stemElement, branchElement } from '../bazi/chart'
+import { BirthDateError, computeChart } from '../bazi/chart'
 import { fail, ok, pageOf, requireUser, type Routes } from '../http'
 import { chinaFields } from '../chinaTime'
 import { GOODS, goodsById, goodsPicture, type Element, type Good } from '../shop/goods'
@@ -10,6 +10,7 @@ import { hanziReport, TRIGRAMS } from '../shop/report'
 import { withChart } from './bazi'
 import api from '../../src/services/http/api'
 import type { GoodsRow } from '../../src/types/shop'
+import { branchElement, stemElement } from '../../src/types/ganzhi'
 
 /** `sx` and `tg` of a birth record; none when its date cannot be charted. */
 export function chartMarks(record: Record<string, unknown>): { sx?: string; tg?: string } {

@@ -37,9 +37,6 @@ import {
 } from '../../src/types/ganzhi'
 import { pad2 } from '../../src/services/text'
 
-// The stand-in's modules read the table beside the chart.
-export { ANIMALS, BRANCHES, KE, SHENG, STEMS, branchElement, branchIndex, branchYinYang, stemElement, stemIndex, stemYinYang } from '../../src/types/ganzhi'
-
 export const PILLAR_SHORT = ['年', '月', '日', '时']
 // The stage 长生 branch of each stem; yang stems walk forward, yin stems backward.
 const GROWTH_START: Readonly<Record<string, number>> = { 甲: 11, 丙: 2, 戊: 2, 庚: 5, 壬: 8, 乙: 6, 丁: 9, 己: 9, 辛: 0, 癸: 3 }
