@@ -14,6 +14,7 @@ import { callsTo, resetRequests } from '@/services/http/testing'
 import api from '@/services/http/api'
 import type { AdminOrder } from '@/types/adminOrder'
 import Shop from './shop.vue'
+import PickerRow from '@/components/pickerRow/index.vue'
 
 const ROUTE = 'pages/management/pages/shop/shop'
 const lists = () => callsTo(api.shopOderList)
@@ -91,6 +92,23 @@ describe('back-office shop-order screen', () => {
     await flushPromises()
     expect(picked(lists()[3])).toEqual([1, '', ''])
     expect(s.wrapper.find('.oder-list__mask').exists()).toBe(false)
+  })
+
+  it('keeps the chosen carrier from one ship dialog to the next and starts the tracking number empty', async () => {
+    const s = signedIn()
+    await flushPromises()
+    await lists()[0].answer({ list: [order(9)] })
+    const ship = () => s.wrapper.findAll('.oder-list__btn').find((b) => b.text() === '马上发货')!.trigger('click')
+    await ship()
+    s.wrapper.findAllComponents(PickerRow).find((p) => p.vm.$attrs['data-field'] === 'kuaidi')!.vm.$emit('confirm', [2])
+    await s.wrapper.find('input[name=number]').setValue('SF1')
+    await s.wrapper.find('.oder-list__x').trigger('click')
+    expect(s.wrapper.find('.oder-list__mask').exists()).toBe(false)
+    await ship()
+    expect((s.wrapper.find('input[name=number]').element as HTMLInputElement).value).toBe('')
+    await s.wrapper.find('input[name=number]').setValue('SF2')
+    await s.wrapper.find('.oder-list__form').trigger('submit')
+    expect(callsTo(api.setSendExpressInfo)[0].params).toMatchObject({ id: 9, code: 'zhongtong', name: '中通快递', number: 'SF2' })
   })
 
   it('searches by the third supplier as 4 and keeps the tile', async () => {
