@@ -10,11 +10,13 @@ import { loadRegionTree } from '@/services/region/tcity'
 import { callsTo, resetRequests } from '@/services/http/testing'
 import type { ZiInfo } from '@/types/naming'
 import Naming from './naming.vue'
+import DictTab from './DictTab.vue'
 
 const ROUTE = 'pages/naming/naming'
 const zi = (z: string): ZiInfo => ({ zi: z, pinyinAry: ['a'], wuxing: '火', bihua: 8, bushou: '日', allbushou: [], qizi: z, sm: 'm', ym: 'ing', sd: '2' })
-type Vm = { form: { checkedGender: () => string }; datalist: ZiInfo[] }
+type Vm = { form: { checkedGender: () => string } }
 const vmOf = (s: ReturnType<typeof mountScreen>) => s.wrapper.vm as unknown as Vm
+const shownWords = (s: ReturnType<typeof mountScreen>): ZiInfo[] => (s.wrapper.findComponent(DictTab).vm as unknown as { datalist: ZiInfo[] }).datalist
 const checkedSex = (s: ReturnType<typeof mountScreen>) => s.wrapper.findAll('.van-radio').filter((r) => r.find('[aria-checked="true"], .van-radio__icon--checked').exists()).map((r) => r.text()).filter((t) => t === '男' || t === '女')
 
 beforeAll(async () => { await loadRegionTree() })
@@ -49,10 +51,10 @@ describe('naming tab screen', () => {
 
   it('empties the rows of the last search before a new one asks', async () => {
     const s = await searched()
-    expect(vmOf(s).datalist.map((r) => r.zi)).toEqual(['明', '月'])
+    expect(shownWords(s).map((r) => r.zi)).toEqual(['明', '月'])
     await s.wrapper.find('[data-submit]').trigger('click')
     expect(callsTo('/naming/search-word-list')).toHaveLength(2)
-    expect(vmOf(s).datalist).toEqual([])
+    expect(shownWords(s)).toEqual([])
   })
 
   it.each(['hide', 'unload'] as const)('ends the 下滑查看内容 toast of a search when the screen is left (%s)', async (kind) => {
