@@ -3,6 +3,7 @@
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
+import noHexColour from './scripts/lint/noHexColour.js'
 
 // What only src/platform may touch: the browser's globals, its storage, network and timers.
 const BROWSER_GLOBALS = [
@@ -11,6 +12,12 @@ const BROWSER_GLOBALS = [
   'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback',
   'globalThis',
 ].map((name) => ({ name, message: 'Browser APIs live in src/platform; use or add a helper there.' }))
+
+// Colours: screens and components draw with the variables of src/app/theme.css; the stem, animal and element
+// tables of src/app/globalData.ts and the chart colours of src/app/chartColours.ts are the other homes of hex
+// values. A colour that must stay a literal in a .vue file is listed under that file (its path from the project's
+// root), with a comment naming the place it marks; the colours the product fixes are named variables, so none is.
+const HEX_COLOURS_ALLOWED = {}
 
 // Test code and its doubles may set the stage however they need.
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/testing.ts', 'src/**/testing/**', 'src/test-setup.ts']
@@ -44,6 +51,11 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
     rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'vant', message: "Import the component's own module, e.g. 'vant/es/picker'." }] }] },
+  },
+  {
+    files: ['src/**/*.vue'],
+    plugins: { yh: { rules: { 'no-hex-colour': noHexColour } } },
+    rules: { 'yh/no-hex-colour': ['error', { allow: HEX_COLOURS_ALLOWED }] },
   },
   // Stand-in server, scripts, browser tests and unit tests: Node and test code, free to use anything.
   {
