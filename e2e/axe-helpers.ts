@@ -1,6 +1,7 @@
 // axe-core over the app's routes: each route opened as a user reaches it (signed in where it needs
 // an account), scanned once its answers have arrived and its transitions have ended.
 import { createRequire } from 'node:module'
+import { expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { AxeResults, NodeResult, Result } from 'axe-core'
 import { phonePage } from './helpers'
@@ -49,6 +50,8 @@ export const ROUTES = {
     route('/pages/about/about'),
     route('/pages/me/page/about/about'),
     route('/pages/me/page/versionDetail/versionDetail'),
+  ],
+  account: [
     route('/pages/me/page/customerService/customerService', 'new'),
     route('/pages/myfiles/myfiles', 'new'),
     route('/pages/packageMe/pages/history/history', 'new'),
@@ -108,16 +111,21 @@ export const ROUTES = {
 } satisfies Record<string, AxeRoute[]>
 
 /** The route's path, its query when short, and the account. */
-export const routeName = (r: AxeRoute): string => {
+const routeName = (r: AxeRoute): string => {
   const [path, query = ''] = r.path.split('?')
   return `${path}${query && query.length < 30 ? `?${query}` : ''}${r.user === undefined ? '' : ` as ${r.user}`}`
 }
+
+const NO_MOTION = '*, ::before, ::after { animation-duration: 0s !important; animation-delay: 0s !important; transition-duration: 0s !important; transition-delay: 0s !important }'
 
 /** Opens a route and waits until its loading indicator is gone, the network is quiet and nothing moves. */
 export async function openSettled(r: AxeRoute): Promise<Page> {
   const opts = r.storage ? { storage: r.storage } : {}
   const page = r.user === undefined ? await phonePage(r.path, opts) : await signedInPage(r.path, r.user === 'new' ? undefined : r.user, opts)
   await page.locator('.screen:visible').first().waitFor()
+  // Transitions end at once, so that a toast fading in while axe runs (the report's, which shows a moment after
+  // the screen) is read in its final colours, not as faint text.
+  await page.addStyleTag({ content: NO_MOTION })
   await page.waitForLoadState('networkidle')
   await page.waitForFunction(() =>
     !document.querySelector('.van-toast--loading:not([style*="display: none"])') &&
@@ -146,7 +154,15 @@ export async function axeScan(page: Page): Promise<Result[]> {
 }
 
 /** The violations that fail the check (critical or serious), as `rule: target` lines. */
-export const blocking = (violations: Result[]): string[] =>
+const blocking = (violations: Result[]): string[] =>
   violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`))
+
+/** One test per route: no critical or serious finding once it has settled. */
+export function scanEach(routes: AxeRoute[]): void {
+  it.each(routes.map((r) => [routeName(r), r] as const))('%s has no critical or serious axe finding', async (_name, r) => {
+    const page = await openSettled(r)
+    expect(blocking(await axeScan(page))).toEqual([])
+  })
+}

@@ -1,13 +1,10 @@
-// axe over the app shell, the first tab, the account screens, the chart, learning, report and
-// consultation screens: no critical or serious finding outside the product's fixed colours.
+// axe over the app shell and the first tab: no critical or serious finding outside the product's fixed
+// colours. The other screens are scanned in the other axe-*.test.ts files, so that they run on several workers.
 import { describe, expect, it } from 'vitest'
-import { ROUTES, axeScan, blocking, openSettled, routeName } from './axe-helpers'
+import { ROUTES, axeScan, openSettled, scanEach } from './axe-helpers'
 
-describe('accessibility of the shell and chart screens', () => {
-  it.each([...ROUTES.shell, ...ROUTES.chart].map((r) => [routeName(r), r] as const))('%s has no critical or serious axe finding', async (_name, r) => {
-    const page = await openSettled(r)
-    expect(blocking(await axeScan(page))).toEqual([])
-  })
+describe('accessibility of the shell', () => {
+  scanEach(ROUTES.shell)
 
   it('lets the first tab be zoomed', async () => {
     const page = await openSettled(ROUTES.shell[2])
