@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import * as echarts from 'echarts'
-import { genderText, panelColumns, pieOption, PIE_COLOURS, ratingLook, yijiLine } from './dayPanel'
+import { ELEMENT_PIE_COLOURS } from '@/app/chartColours'
+import { genderText, panelColumns, pieOption, ratingLook, yijiLine } from './dayPanel'
 
 describe('ratingLook', () => {
   it.each([
@@ -33,7 +34,7 @@ describe('panelColumns', () => {
 describe('pieOption', () => {
   it('starts with the five default colours and no slices', () => {
     const o = pieOption(undefined, {}) as { color: string[]; series: Array<{ data: unknown[]; radius: string }> }
-    expect(o.color).toEqual(PIE_COLOURS)
+    expect(o.color).toEqual(ELEMENT_PIE_COLOURS)
     expect(o.series[0]).toMatchObject({ type: 'pie', radius: '35%', data: [] })
   })
   it('makes one slice per element in list order, coloured by the element', () => {

@@ -1,5 +1,6 @@
 // Rules of the personal day panel (today's fortune and the lucky-day calendar): the six ratings,
 // the five-element pie, the columns a variant shows and the hour periods' lines.
+import { CHART_COLOURS, ELEMENT_PIE_COLOURS } from '@/app/chartColours'
 import type { ElementScore, ZhuColumn } from '@/types/fortune'
 
 export interface RatingLook {
@@ -23,15 +24,12 @@ export function ratingLook(rating: unknown): RatingLook | undefined {
   return typeof rating === 'string' && Object.hasOwn(RATINGS, rating) ? RATINGS[rating] : undefined
 }
 
-/** The pie's colours before any answer: 火, 土, 金, 水, 木. */
-export const PIE_COLOURS = ['#E32D22', '#B57B3B', '#EFC53E', '#0CB8F4', '#31BD44']
-
 /** The pie of the five elements: one slice per entry in list order, coloured by its element. */
 export function pieOption(wxAry: readonly ElementScore[] | undefined, fiveColor: Readonly<Record<string, string>>): object {
   const list = wxAry ?? []
   return {
-    backgroundColor: '#ffffff',
-    color: wxAry ? list.map((e) => fiveColor[e.wuxing]) : PIE_COLOURS,
+    backgroundColor: CHART_COLOURS.white,
+    color: wxAry ? list.map((e) => fiveColor[e.wuxing]) : ELEMENT_PIE_COLOURS,
     series: [{
       type: 'pie',
       radius: '35%',

@@ -1,5 +1,6 @@
 // Pure rules of the chart screen: the yin-yang tally and the option sets of the five-element pie
 // and bar charts (the relation marks of the pillar table are components/pillarGrid/arrows.ts).
+import { CHART_COLOURS } from '@/app/chartColours'
 import { fiveColor as FIVE_COLOR } from '@/app/globalData'
 import type { PillarInfo, ScoreInfo } from '@/types/pillar'
 import { BRANCHES, STEMS } from '@/types/ganzhi'
@@ -59,8 +60,8 @@ export function sharePercent(value: number, sum: number): string {
 export function fiveElementPie(list: readonly ScoreInfo[]): Record<string, unknown> {
   const sum = total(list)
   return {
-    backgroundColor: '#ffffff',
-    color: list.map((e) => FIVE_COLOR[e.wuxing] ?? '#999999'),
+    backgroundColor: CHART_COLOURS.white,
+    color: list.map((e) => FIVE_COLOR[e.wuxing] ?? CHART_COLOURS.grey),
     series: [{
       type: 'pie',
       center: ['50%', '50%'],
@@ -76,10 +77,10 @@ export function fiveElementPie(list: readonly ScoreInfo[]): Record<string, unkno
       label: {
         edgeDistance: 4,
         rich: {
-          name: { fontSize: 12, color: '#333333' },
-          value: { fontSize: 12, color: '#000000' },
-          per: { fontSize: 12, color: '#888888' },
-          gods: { fontSize: 11, color: '#666666', lineHeight: 16 },
+          name: { fontSize: 12, color: CHART_COLOURS.ink },
+          value: { fontSize: 12, color: CHART_COLOURS.black },
+          per: { fontSize: 12, color: CHART_COLOURS.inkFaint },
+          gods: { fontSize: 11, color: CHART_COLOURS.inkSoft, lineHeight: 16 },
         },
       },
       labelLine: { length: 8, length2: 6 },

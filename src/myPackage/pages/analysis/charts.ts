@@ -1,5 +1,6 @@
 // Chart option sets of the report modules, by holder name (piceA … piceK, barA … barI).
 import { fiveColor } from '@/app/globalData'
+import { CHART_COLOURS, ELEMENT_PIE_COLOURS } from '@/app/chartColours'
 import { escapeHtml as esc } from '@/services/html'
 import type { ScoreInfo } from '@/types/pillar'
 import type { DecadeCardInfo, ElementTrendInfo, RolesInfo, StrengthInfo, YearCardInfo } from '@/types/report'
@@ -37,15 +38,15 @@ export function chartHoldersOf(type: number | string): ChartHolder[] {
   return FRAME_HOLDERS.filter(([, owner]) => owner === t).map(([h]) => h as ChartHolder)
 }
 
-const MARK_BLACK = '#000000'
-const TONGLI = '#4ED118'
-const DUILI = '#FF867B'
+const MARK_BLACK = CHART_COLOURS.black
+const TONGLI = CHART_COLOURS.tongli
+const DUILI = CHART_COLOURS.duili
 const BLOCK_LABEL_OFFSET: [number, number] = [10, 10]
 
 export function pieTemplate(): Option & { series: Option[] } {
   return {
-    backgroundColor: '#ffffff',
-    color: ['#E32D22', '#B57B3B', '#EFC53E', '#0CB8F4', '#31BD44'],
+    backgroundColor: CHART_COLOURS.white,
+    color: [...ELEMENT_PIE_COLOURS],
     series: [{
       type: 'pie',
       radius: '30%',
@@ -76,7 +77,7 @@ export function buildPie(list: ScoreEntry[] | undefined): Option {
     data: list.map((e) => ({ name: e.wuxing, value: e.score, shishen: e.shishen })),
     label: {
       formatter: pieLabel,
-      rich: { c: { color: '#000000' }, d: { color: '#888888' }, e: {} },
+      rich: { c: { color: MARK_BLACK }, d: { color: CHART_COLOURS.inkFaint }, e: {} },
       // ECharts cuts a label wider than the room beside the pie ("32…"): short guide lines and a
       // narrow margin leave that room to the labels of a phone-wide pie.
       bleedMargin: 4,
@@ -267,7 +268,7 @@ export function buildElementBlocks(info: Lenient<RolesInfo> | undefined, kind: '
     return s
   })
   const opt: Option = {
-    backgroundColor: kind === 'yongshen' ? '#EAF8E4' : '#FFE8E3',
+    backgroundColor: kind === 'yongshen' ? CHART_COLOURS.groundGood : CHART_COLOURS.groundBad,
     tooltip: shadowTooltip((params) => {
       const year = yearOf(params)
       const n = notes.get(year)
@@ -287,7 +288,7 @@ export function buildElementBlocks(info: Lenient<RolesInfo> | undefined, kind: '
         position: 'left',
         data: [`参考\n${word}`],
         axisTick: { show: false },
-        axisLabel: kind === 'yongshen' ? { fontSize: 10 } : { fontSize: 10, color: '#DD6055' },
+        axisLabel: kind === 'yongshen' ? { fontSize: 10 } : { fontSize: 10, color: CHART_COLOURS.harmfulLabel },
       },
     ],
     series,

@@ -1,5 +1,6 @@
 // Pure rules of the name detail screen: the radar's option set, the head's texts, the five-grid
 // strokes and grade colours, the culture lists' paging and the record kept after the base.
+import { CHART_COLOURS } from '@/app/chartColours'
 import { withoutRequestFields } from '@/services/record/demandRecord'
 import type { Shape } from '@/services/http/answer'
 import type { CultureKind, PartScores, NamingBaseInfo } from '@/types/nameDetail'
@@ -17,7 +18,7 @@ export interface RadarOption {
 function radarFrame(indicator: RadarOption['radar'][number]['indicator'], data: RadarOption['series'][number]['data']): RadarOption {
   return {
     radar: [{ indicator, name: { textStyle: {} }, radius: 80, center: ['50%', '60%'] }],
-    series: [{ type: 'radar', itemStyle: { color: '#FE7D32', borderColor: '#FE7D32' }, symbolSize: 5, areaStyle: { color: '#FACF4F' }, data }],
+    series: [{ type: 'radar', itemStyle: { color: CHART_COLOURS.orange, borderColor: CHART_COLOURS.orange }, symbolSize: 5, areaStyle: { color: CHART_COLOURS.yellow }, data }],
   }
 }
 
