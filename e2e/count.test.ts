@@ -4,7 +4,7 @@ import { baseUrl, nextFrames, phonePage, snap, topScreen } from './helpers'
 import { pickRow, pullDown } from './gestures'
 
 const COUNT = '/pages/count/count'
-const DATE_POPUP = '.bdf__popup:visible'
+const DATE_POPUP = '.birth-data-form__popup:visible'
 
 async function storedRecord(page: Page): Promise<Record<string, unknown> | undefined> {
   return page.evaluate(() => {
@@ -31,7 +31,7 @@ async function pickLunarNewYear1990(page: Page): Promise<void> {
 
 async function openCount(storage?: Record<string, unknown>): Promise<Page> {
   const page = await phonePage(COUNT, storage ? { storage } : {})
-  await topScreen(page).locator('.bdf').waitFor()
+  await topScreen(page).locator('.birth-data-form').waitFor()
   return page
 }
 
@@ -39,7 +39,7 @@ async function openCount(storage?: Record<string, unknown>): Promise<Page> {
 async function fillPerson(page: Page, name: string): Promise<void> {
   const screen = topScreen(page)
   await screen.locator('input[name="name"]').fill(name)
-  await screen.locator('.bdf__row', { hasText: '性别' }).getByText('男').click()
+  await screen.locator('.birth-data-form__row', { hasText: '性别' }).getByText('男').click()
   await screen.locator('[data-row="birthDate"]').click()
   await page.locator(DATE_POPUP).waitFor()
   await pickRow(page, DATE_POPUP, 0, '1990')
@@ -56,11 +56,11 @@ describe('first tab', () => {
   it('submits a home birth filled in the wheels and opens the chart with the record', async () => {
     const page = await openCount()
     const screen = topScreen(page)
-    await expect.poll(() => screen.locator('.count__jieqi').isVisible()).toBe(true)
+    await expect.poll(() => screen.locator('.count__solar-term').isVisible()).toBe(true)
     await snap(page, 'count-date')
     await fillPerson(page, '张三')
     await screen.locator('[data-row="region"]').click()
-    const region = '.bdf__popup:visible'
+    const region = '.birth-data-form__popup:visible'
     await page.locator(region).waitFor()
     await pickRow(page, region, 0, '天津')
     await pickRow(page, region, 2, '河北区')
@@ -76,7 +76,7 @@ describe('first tab', () => {
     // A reload of the first tab opens the form filled in with the submitted record.
     await page.goto(baseUrl() + COUNT)
     const again = topScreen(page)
-    await again.locator('.bdf').waitFor()
+    await again.locator('.birth-data-form').waitFor()
     await expect.poll(() => again.locator('input[name="name"]').inputValue()).toBe('张三')
     expect(await again.locator('input[name="birthDate"]').inputValue()).toBe('1990-05-01 08:30')
     expect(await again.locator('[data-row="region"] input').inputValue()).toBe('天津天津市河北区')
@@ -126,14 +126,14 @@ describe('first tab', () => {
     const page = await openCount()
     const screen = topScreen(page)
     await fillPerson(page, '李四')
-    await screen.locator('.bdf__row', { hasText: '出生国家' }).getByText('国外').click()
-    await screen.locator('.bdf__row', { hasText: '类型选择' }).first().getByText('经度').click()
-    await screen.locator('.bdf__row', { hasText: '类型选择' }).nth(1).getByText('西经').click()
+    await screen.locator('.birth-data-form__row', { hasText: '出生国家' }).getByText('国外').click()
+    await screen.locator('.birth-data-form__row', { hasText: '类型选择' }).first().getByText('经度').click()
+    await screen.locator('.birth-data-form__row', { hasText: '类型选择' }).nth(1).getByText('西经').click()
     await screen.locator('[data-row="lng"] input').fill('180.5')
     await screen.locator('.count__submit').click()
     await expect.poll(() => page.locator('.van-toast').textContent()).toContain('请输入正确的经度(0~180)')
     await screen.locator('[data-row="lng"] input').fill('74.006')
-    await expect.poll(() => screen.locator('[data-row="lng"] .bdf__label').textContent()).toBe('西经')
+    await expect.poll(() => screen.locator('[data-row="lng"] .birth-data-form__label').textContent()).toBe('西经')
     await snap(page, 'count-abroad-lng')
     await screen.locator('.count__submit').click()
     await page.waitForURL(/\/pages\/info\/info\?/)
@@ -146,7 +146,7 @@ describe('first tab', () => {
     const page = await openCount()
     const screen = topScreen(page)
     await fillPerson(page, '王五')
-    await screen.locator('.bdf__row', { hasText: '出生国家' }).getByText('国外').click()
+    await screen.locator('.birth-data-form__row', { hasText: '出生国家' }).getByText('国外').click()
     const box = screen.locator('[data-row="city"] input')
     await box.click()
     await box.pressSequentially('东京')
@@ -166,8 +166,8 @@ describe('first tab', () => {
     const page = await openCount()
     const screen = topScreen(page)
     await screen.locator('input[name="name"]').fill('赵六')
-    await screen.locator('.count__btn--mode').click()
-    await expect.poll(() => screen.locator('.count__banner-img').isVisible()).toBe(true)
+    await screen.locator('.count__button--mode').click()
+    await expect.poll(() => screen.locator('.count__banner-image').isVisible()).toBe(true)
     // 庚午 庚辰 丙寅 壬辰: the pillars of 1990-05-01 08:30
     const choices: Array<[string, string]> = [['庚', '午'], ['庚', '辰'], ['丙', '寅'], ['壬', '辰']]
     for (const [i, [stem, branch]] of choices.entries()) {
@@ -180,7 +180,7 @@ describe('first tab', () => {
       await pickRow(page, '.pillars__popup', 0, branch)
       await page.locator('.pillars__popup .van-picker__confirm').click()
     }
-    await expect.poll(() => screen.locator('.pillars__char').allTextContents()).toEqual(['庚', '庚', '丙', '壬', '午', '辰', '寅', '辰'])
+    await expect.poll(() => screen.locator('.pillars__character').allTextContents()).toEqual(['庚', '庚', '丙', '壬', '午', '辰', '寅', '辰'])
     await snap(page, 'count-pillars')
     await screen.locator('.count__submit').click()
     await page.waitForURL(/\/pages\/info\/info\?/)
@@ -192,23 +192,23 @@ describe('first tab', () => {
     const page = await openCount({ demandInfo: stored })
     const screen = topScreen(page)
     await page.goto(baseUrl() + COUNT)
-    await topScreen(page).locator('.bdf').waitFor()
+    await topScreen(page).locator('.birth-data-form').waitFor()
     await expect.poll(() => screen.locator('input[name="name"]').inputValue()).toBe('钱七')
     expect(await screen.locator('input[name="birthDate"]').inputValue()).toBe('1985-10-12 21:40')
     expect(await screen.locator('[data-row="region"] input').inputValue()).toBe('天津天津市河北区')
-    expect(await screen.locator('.bdf__row', { hasText: '姓氏' }).locator('.van-radio[aria-checked="true"]').textContent()).toBe('复姓')
-    expect(await screen.locator('.bdf__row', { hasText: '性别' }).locator('.van-radio[aria-checked="true"]').textContent()).toBe('男')
+    expect(await screen.locator('.birth-data-form__row', { hasText: '姓氏' }).locator('.van-radio[aria-checked="true"]').textContent()).toBe('复姓')
+    expect(await screen.locator('.birth-data-form__row', { hasText: '性别' }).locator('.van-radio[aria-checked="true"]').textContent()).toBe('男')
   })
 
   it('refreshes the today strip on a pull-down', async () => {
     const page = await openCount()
     const screen = topScreen(page)
-    await expect.poll(() => screen.locator('.count__jieqi').isVisible()).toBe(true)
+    await expect.poll(() => screen.locator('.count__solar-term').isVisible()).toBe(true)
     const again = page.waitForResponse((r) => r.url().includes('/api/bazi/today-info'))
     await pullDown(page)
     const res = await again
     const body = await res.json() as { data: { zhu: Array<{ tiangan: string }> } }
-    await expect.poll(() => screen.locator('.count__line--char').first().textContent()).toBe(body.data.zhu.map((z) => z.tiangan).join(''))
+    await expect.poll(() => screen.locator('.count__line--character').first().textContent()).toBe(body.data.zhu.map((z) => z.tiangan).join(''))
   })
 
   it('says on the web that sharing to WeChat needs the app', async () => {

@@ -29,7 +29,7 @@ interface List {
 
 const LISTS: Record<string, List> = {
   'the order list': { route: '/pages/shop/confirmOrder/order/order', path: '/shop/order-list', empty: '目前没有订单信息！', answered: '.order__empty' },
-  'the record list': { route: '/pages/myfiles/myfiles', path: '/user/bazi-list', empty: '暂时没有添加存档!', answered: '.myfiles__empty' },
+  'the record list': { route: '/pages/myfiles/myfiles', path: '/user/bazi-list', empty: '暂时没有添加存档!', answered: '.my-files__empty' },
   'the search history': { route: '/pages/packageMe/pages/history/history', path: '/user/search-history', empty: '暂时没有添加存档!', answered: '.history__empty' },
   'my reports': { route: '/pages/me/page/myReport/myReport', path: '/report/order-list', empty: '暂无报告记录', answered: '.empty' },
   'the invoice titles': { route: '/pages/me/page/invoice/invoice', path: '/user/invoice-list', empty: '暂时没有添加发票!', answered: '.invoice__empty' },
@@ -77,15 +77,15 @@ describe('a list whose load fails', () => {
     await addRecord(page, { name: '李四', remarks: '同事', gender: '1', namingType: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' })
     await page.reload()
     const s = topScreen(page)
-    await expect.poll(() => s.locator('.myfiles__name').allTextContents()).toEqual(['李四 同事'])
+    await expect.poll(() => s.locator('.my-files__name').allTextContents()).toEqual(['李四 同事'])
     const { errors } = watchErrors(page)
     await addFault({ path: '/user/bazi-list', error_code: 5001, error_msg: '服务繁忙', times: 1 })
-    await s.locator('.myfiles__search-input').fill('同')
+    await s.locator('.my-files__search-input').fill('同')
     await showsFailed(page, '暂时没有添加存档!', '服务繁忙', errors)
-    expect(await s.locator('.myfiles__name').allTextContents()).toEqual(['李四 同事'])
+    expect(await s.locator('.my-files__name').allTextContents()).toEqual(['李四 同事'])
     await settledSnap(page, 'failed-list-records-kept')
     await s.getByRole('button', { name: '重新加载' }).click()
     await expect.poll(() => s.locator('[data-test=load-failed]').count()).toBe(0)
-    expect(await s.locator('.myfiles__name').allTextContents()).toEqual(['李四 同事'])
+    expect(await s.locator('.my-files__name').allTextContents()).toEqual(['李四 同事'])
   })
 })

@@ -42,7 +42,7 @@ async function pickByKeys(page: Page, popup: string, option: string): Promise<vo
 /** The first tab with a name typed into its form from the keyboard. */
 async function countWithName(name: string): Promise<Page> {
   const page = await phonePage(COUNT)
-  await topScreen(page).locator('.bdf').waitFor()
+  await topScreen(page).locator('.birth-data-form').waitFor()
   await tabTo(page, 'input[name="name"]')
   await page.keyboard.type(name)
   return page
@@ -65,17 +65,17 @@ describe('keyboard', () => {
     const screen = topScreen(page)
     await tabTo(page, '.van-radio', '男')
     await page.keyboard.press('Space')
-    await expect.poll(() => screen.locator('.bdf__row', { hasText: '性别' }).locator('.van-radio[aria-checked="true"]').textContent()).toBe('男')
+    await expect.poll(() => screen.locator('.birth-data-form__row', { hasText: '性别' }).locator('.van-radio[aria-checked="true"]').textContent()).toBe('男')
     // the wheel's popup takes focus, its 确定 takes the date, and focus comes back to the row
     await tabTo(page, '[data-row="birthDate"]')
     await page.keyboard.press('Enter')
-    await tabTo(page, '.bdf__popup .bdf__btn--ok')
+    await tabTo(page, '.birth-data-form__popup .birth-data-form__button--ok')
     await page.keyboard.press('Enter')
     await expect.poll(() => screen.locator('input[name="birthDate"]').inputValue()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/)
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-row'))).toBe('birthDate')
     await tabTo(page, '[data-row="region"]')
     await page.keyboard.press('Space')
-    await tabTo(page, '.bdf__popup .bdf__btn--ok')
+    await tabTo(page, '.birth-data-form__popup .birth-data-form__button--ok')
     await page.keyboard.press('Space')
     await expect.poll(() => screen.locator('[data-row="region"] input').inputValue()).not.toBe('')
     await tabTo(page, '.count__submit', '立即排盘')
@@ -88,9 +88,9 @@ describe('keyboard', () => {
   it('switches to the four pillars and submits them from the keyboard', async () => {
     const page = await countWithName('赵六')
     const screen = topScreen(page)
-    await tabTo(page, '.count__btn--mode', '按四柱排盘')
+    await tabTo(page, '.count__button--mode', '按四柱排盘')
     await page.keyboard.press('Enter')
-    await expect.poll(() => screen.locator('.count__banner-img').isVisible()).toBe(true)
+    await expect.poll(() => screen.locator('.count__banner-image').isVisible()).toBe(true)
     // 庚午 庚辰 丙寅 壬辰: the pillars of 1990-05-01 08:30
     const choices: Array<[string, string]> = [['庚', '午'], ['庚', '辰'], ['丙', '寅'], ['壬', '辰']]
     for (const [i, [stem, branch]] of choices.entries()) {
@@ -101,7 +101,7 @@ describe('keyboard', () => {
       await page.keyboard.press('Enter')
       await pickByKeys(page, '.pillars__popup', branch)
     }
-    await expect.poll(() => screen.locator('.pillars__char').allTextContents()).toEqual(['庚', '庚', '丙', '壬', '午', '辰', '寅', '辰'])
+    await expect.poll(() => screen.locator('.pillars__character').allTextContents()).toEqual(['庚', '庚', '丙', '壬', '午', '辰', '寅', '辰'])
     await tabTo(page, '.count__submit')
     await page.keyboard.press('Space')
     await page.waitForURL(/\/pages\/info\/info\?/)
@@ -132,8 +132,8 @@ describe('tap targets', () => {
 
   it('are 44 × 44 px or more on the form, the name list and today\'s fortune', async () => {
     const page = await phonePage(COUNT)
-    await topScreen(page).locator('.bdf').waitFor()
-    const radio = await hitExtent(page, '.screen:visible .bdf__radios .van-radio')
+    await topScreen(page).locator('.birth-data-form').waitFor()
+    const radio = await hitExtent(page, '.screen:visible .birth-data-form__radios .van-radio')
     expect(radio, JSON.stringify(radio)).toSatisfy(atLeast44)
 
     await page.goto(baseUrl() + '/myPackage/pages/todayFortune/todayFortune')

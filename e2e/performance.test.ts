@@ -57,7 +57,7 @@ describe('no layout shift after the answers', () => {
   it('keeps the first tab still while today\'s pillars and the notices arrive', async () => {
     const page = await observed('/pages/count/count')
     const screen = topScreen(page)
-    await expect.poll(() => screen.locator('.count__jieqi').textContent(), { timeout: 10000 }).toMatch(/^当前节气/)
+    await expect.poll(() => screen.locator('.count__solar-term').textContent(), { timeout: 10000 }).toMatch(/^当前节气/)
     await screen.locator('.count__swipe').waitFor()
     await untilStill(page)
     expect(await shift(page)).toBeLessThanOrEqual(0.05)

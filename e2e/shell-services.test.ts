@@ -70,7 +70,7 @@ describe('sign-in and the request layer', () => {
 
   it('refusing the sandbox sheet leaves the panel as it was', async () => {
     const page = await phonePage('/pages/me/me')
-    await topScreen(page).locator('.login__wx').click()
+    await topScreen(page).locator('.login__wechat').click()
     await page.locator('.sandbox-auth__deny').click()
     await expect.poll(() => page.locator('.sandbox-auth').count()).toBe(0)
     expect(await stored(page)).toBeNull()

@@ -27,15 +27,15 @@ describe('shop', () => {
   it('takes the birth data on the shop tab and opens the shop chart report with the server\'s copy stored', async () => {
     const page = await phonePage(SHOP)
     const screen = topScreen(page)
-    await screen.locator('.bdf').waitFor()
+    await screen.locator('.birth-data-form').waitFor()
     await expect.poll(() => screen.locator('[data-row="region"] input').inputValue()).toBe('北京北京市东城区')
     await snap(page, 'shop-tab')
     await screen.getByText('测算我的需求').click()
     await expect.poll(() => page.locator('.van-toast').textContent()).toContain('请输入您的姓名')
     await screen.locator('input[name="name"]').fill('张三')
-    await screen.locator('.bdf__row', { hasText: '性别' }).getByText('女').click()
+    await screen.locator('.birth-data-form__row', { hasText: '性别' }).getByText('女').click()
     await screen.locator('[data-row="birthDate"]').click()
-    const popup = page.locator('.bdf__popup:visible')
+    const popup = page.locator('.birth-data-form__popup:visible')
     await popup.waitFor()
     // opening with no date fills the box with the wheels' date
     await expect.poll(() => screen.locator('input[name="birthDate"]').inputValue()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/)

@@ -48,7 +48,7 @@ export async function signIn(page: Page, uid?: number, { reload = true } = {}): 
  * resolves once the sheet is gone (whether or not the sign-in then succeeds).
  */
 export async function sandboxSignIn(page: Page, account: SandboxAccount['key'], opts: { snap?: string } = {}): Promise<void> {
-  await topScreen(page).locator('.login__wx').click()
+  await topScreen(page).locator('.login__wechat').click()
   const sheet = page.locator('.sandbox-auth')
   await sheet.waitFor()
   await sheet.locator(`[data-account="${account}"]`).click()

@@ -42,7 +42,7 @@ beforeEach(() => {
 afterEach(() => vi.clearAllMocks())
 
 async function tapWeChat(w: ReturnType<typeof mount>) {
-  await w.find('.login__wx').trigger('click')
+  await w.find('.login__wechat').trigger('click')
   await flushPromises()
 }
 
@@ -63,7 +63,7 @@ describe('sign-in panel', () => {
     try {
       const w = mount(Login, { props: { isIphone } })
       expect(w.find('.login__apple').exists()).toBe(shown)
-      expect(w.find('.login__wx').exists()).toBe(true)
+      expect(w.find('.login__wechat').exists()).toBe(true)
     } finally {
       settings.appleSignIn = was
     }

@@ -94,13 +94,13 @@ describe('first tab screen', () => {
     const s = await open()
     expect(s.wrapper.find('.count__line--void').text()).toBe('空亡')
     // The line holds its room, so that the strip keeps its height when the answer fills it.
-    expect(s.wrapper.find('.count__jieqi').text()).toBe('')
+    expect(s.wrapper.find('.count__solar-term').text()).toBe('')
     answerAlways('/bazi/today-info', TODAY)
     s.fire('pullDown')
     await flushPromises()
     expect(s.wrapper.find('.count__line--void').text()).toBe('空亡寅卯辰巳申酉申酉')
-    expect(s.wrapper.findAll('.count__line--char')[0].text()).toBe('丙庚庚庚')
-    expect(s.wrapper.find('.count__jieqi').text()).toBe('当前节气：冬至 -12月22日04:50 （丙午年冬月廿四）')
+    expect(s.wrapper.findAll('.count__line--character')[0].text()).toBe('丙庚庚庚')
+    expect(s.wrapper.find('.count__solar-term').text()).toBe('当前节气：冬至 -12月22日04:50 （丙午年冬月廿四）')
   })
 
   it('stops the pull-down indicator 300 ms after the pull, without waiting for the answer', async () => {
@@ -150,11 +150,11 @@ describe('first tab screen', () => {
 
   it('asks for a sign-in before the saved records, and opens them with jumpPage once signed in', async () => {
     const s = await open()
-    await s.wrapper.find('.count__btn--archives').trigger('click')
+    await s.wrapper.find('.count__button--archives').trigger('click')
     expect(platform.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '登录提示' }))
     expect(platform.openScreen).not.toHaveBeenCalled()
     setStorage('userInfo', { verify: 't', uinfo: { uid: 10001 }, demandInfo: {} })
-    await s.wrapper.find('.count__btn--archives').trigger('click')
+    await s.wrapper.find('.count__button--archives').trigger('click')
     expect(platform.openScreen).toHaveBeenCalledWith('/pages/myfiles/myfiles?jumpPage=pages%2Fcount%2Fcount')
   })
 
@@ -175,12 +175,12 @@ describe('first tab screen', () => {
   it('shows the single banner image and the pillar table in pillar mode, and keeps the form\'s input', async () => {
     const s = await open()
     await s.wrapper.find('input[name="name"]').setValue('张三')
-    await s.wrapper.find('.count__btn--mode').trigger('click')
+    await s.wrapper.find('.count__button--mode').trigger('click')
     expect(s.wrapper.find('.count__banner').exists()).toBe(false)
-    expect(s.wrapper.find('.count__banner-img').exists()).toBe(true)
+    expect(s.wrapper.find('.count__banner-image').exists()).toBe(true)
     expect(s.wrapper.find('.pillars').exists()).toBe(true)
     expect(s.wrapper.find('[data-row="birthDate"]').exists()).toBe(false)
-    await s.wrapper.find('.count__btn--mode').trigger('click')
+    await s.wrapper.find('.count__button--mode').trigger('click')
     expect((s.wrapper.find('input[name="name"]').element as HTMLInputElement).value).toBe('张三')
     expect(s.wrapper.find('[data-row="birthDate"]').exists()).toBe(true)
   })
@@ -189,7 +189,7 @@ describe('first tab screen', () => {
     const s = await open()
     await s.wrapper.find('.count__submit').trigger('click')
     expect(platform.showToast).toHaveBeenCalledWith({ title: '请输入您的姓名', icon: 'none' })
-    await s.wrapper.find('.count__btn--mode').trigger('click')
+    await s.wrapper.find('.count__button--mode').trigger('click')
     await s.wrapper.find('.count__submit').trigger('click')
     expect(platform.showToast).toHaveBeenLastCalledWith({ title: '请选择年柱、月柱、日柱和时柱', icon: 'none' })
   })

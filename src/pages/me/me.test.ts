@@ -42,7 +42,7 @@ describe('me tab', () => {
     await flushPromises()
     for (const m of menus()) await m.answer([])
     await of('/app/version-list')[0].answer({ list: [{ fullClientVersion: '3.5.9', name: '命盘焕新' }] })
-    expect(s.wrapper.find('.me__nick').text()).toBe('云衡用户(10001)')
+    expect(s.wrapper.find('.me__nickname').text()).toBe('云衡用户(10001)')
     expect(texts(s)).toEqual(['我的存档', '咨询记录', '我的报告', '测算记录', '我的订单', '我的地址', '我的发票', '关于我们', '版本号'])
     expect(s.wrapper.find('.me__version').text()).toBe('V3.5.9【命盘焕新】')
     expect(menus()[0].opt).toBe(true)
@@ -116,7 +116,7 @@ describe('me tab', () => {
     for (const m of staffMenus) await m.answer(['会员管理', '商城订单'])
     expect(staffTexts(s)).toEqual([])
     for (const m of menus().slice(staffMenus.length)) await m.answer([])
-    expect(s.wrapper.find('.me__nick').text()).toBe('云衡用户(20001)')
+    expect(s.wrapper.find('.me__nickname').text()).toBe('云衡用户(20001)')
     expect(staffTexts(s)).toEqual([])
   })
 
@@ -129,7 +129,7 @@ describe('me tab', () => {
     await info.answer({ uinfo: { uid: 10009, nick: '链接用户', logo: '', curRole: 1 } })
     expect(JSON.parse(localStorage.getItem('userInfo')!)).toEqual({ verify: 'linktok', uinfo: { uid: 10009, nick: '链接用户', logo: '', curRole: 1 }, demandInfo: {} })
     await flushPromises()
-    expect(s.wrapper.find('.me__nick').text()).toBe('链接用户(10009)')
+    expect(s.wrapper.find('.me__nickname').text()).toBe('链接用户(10009)')
   })
 
   it.each([[false, 0], [true, 1]])('asks before switching accounts by a link (confirm %s)', async (confirm, requests) => {

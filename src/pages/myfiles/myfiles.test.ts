@@ -16,7 +16,7 @@ import { fiveColor } from '@/app/globalData'
 const rows = (n: number, from = 1, extra: Record<string, unknown> = {}) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, name: `人${from + i}`, remarks: '', gender: 1, birthDate: '1990-01-01 08:00:00', namingType: 1, tiangan: '丙', tianganwuxing: '火', ...extra }))
 const lists = () => pending.filter((p) => p.path === '/user/bazi-list')
-const names = (w: ReturnType<typeof mountScreen>['wrapper']) => w.findAll('.myfiles__name').map((n) => n.text())
+const names = (w: ReturnType<typeof mountScreen>['wrapper']) => w.findAll('.my-files__name').map((n) => n.text())
 
 beforeEach(() => {
   pending.splice(0)
@@ -53,16 +53,16 @@ describe('record list paging', () => {
     expect(s.wrapper.text()).toContain('暂时没有添加存档!')
     await lists()[0].answer([{ ...rows(1)[0], remarks: '同事', gender: 0 }])
     expect(s.wrapper.text()).not.toContain('暂时没有添加存档!')
-    expect(s.wrapper.find('.myfiles__name').text()).toBe('人1 同事')
-    expect(s.wrapper.find('.myfiles__gender').text()).toBe('女')
-    expect(s.wrapper.find('.myfiles__badge').attributes('style')).toContain('background-color')
+    expect(s.wrapper.find('.my-files__name').text()).toBe('人1 同事')
+    expect(s.wrapper.find('.my-files__gender').text()).toBe('女')
+    expect(s.wrapper.find('.my-files__badge').attributes('style')).toContain('background-color')
   })
 
   it('deletes after the warning and reloads from page 1, so later pages are not skipped', async () => {
     nav.showModal.mockResolvedValue({ confirm: true, cancel: false })
     const s = mountScreen(Myfiles, 'pages/myfiles/myfiles')
     await answer(0, rows(10))(s)
-    await s.wrapper.findAll('.myfiles__action').find((b) => b.text() === '删除')!.trigger('click')
+    await s.wrapper.findAll('.my-files__action').find((b) => b.text() === '删除')!.trigger('click')
     await flushPromises()
     expect(nav.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '警告', content: '您点击了删除，将无法保存此次测算信息!' }))
     const del = pending.find((p) => p.path === '/user/del-bazi')!
@@ -76,7 +76,7 @@ describe('record list paging', () => {
     nav.showModal.mockResolvedValueOnce({ confirm: false, cancel: true }).mockResolvedValueOnce({ confirm: true, cancel: false })
     const s = mountScreen(Myfiles, 'pages/myfiles/myfiles')
     await answer(0, rows(2))(s)
-    const del = () => s.wrapper.findAll('.myfiles__action').find((b) => b.text() === '删除')!.trigger('click')
+    const del = () => s.wrapper.findAll('.my-files__action').find((b) => b.text() === '删除')!.trigger('click')
     await del()
     await flushPromises()
     expect(pending.some((p) => p.path === '/user/del-bazi')).toBe(false)
@@ -98,7 +98,7 @@ describe('picking a record', () => {
     localStorage.setItem('userInfo', JSON.stringify({ verify: 't', uinfo: { uid: 1 } }))
     const s = mountScreen(Myfiles, 'pages/myfiles/myfiles', query)
     await answer(0, rows(1, 1, { namingType: 2 }))(s)
-    await s.wrapper.find('.myfiles__row').trigger('click')
+    await s.wrapper.find('.my-files__row').trigger('click')
     const sel = pending.find((p) => p.path === '/user/set-demand-base')!
     expect(sel.params).toMatchObject({ id: 1, name: '人1' })
     expect(nav.openScreen).not.toHaveBeenCalled()
@@ -112,7 +112,7 @@ describe('picking a record', () => {
   it('uses markeDemand while signed out and leaves storage alone when it fails', async () => {
     const s = mountScreen(Myfiles, 'pages/myfiles/myfiles')
     await answer(0, rows(1))(s)
-    await s.wrapper.find('.myfiles__row').trigger('click')
+    await s.wrapper.find('.my-files__row').trigger('click')
     await pending.find((p) => p.path === '/user/marke-demand')!.fail()
     expect(localStorage.getItem('demandInfo')).toBeNull()
     expect(nav.openScreen).not.toHaveBeenCalled()
@@ -121,7 +121,7 @@ describe('picking a record', () => {
   it('sets the calendar record and replaces itself by today\'s fortune in fortune mode', async () => {
     const s = mountScreen(Myfiles, 'pages/myfiles/myfiles', { jumpType: '3' })
     await answer(0, rows(1))(s)
-    await s.wrapper.find('.myfiles__row').trigger('click')
+    await s.wrapper.find('.my-files__row').trigger('click')
     await pending.find((p) => p.path === '/user/marke-demand')!.answer({ name: '人1' })
     const set = pending.find((p) => p.path === '/calendar/set')!
     expect(set.params).toMatchObject({ id: 1, birthDate: '1990-01-01 08:00:00' })
@@ -132,8 +132,8 @@ describe('picking a record', () => {
   it('selects once on two quick taps', async () => {
     const s = mountScreen(Myfiles, 'pages/myfiles/myfiles')
     await answer(0, rows(1))(s)
-    await s.wrapper.find('.myfiles__row').trigger('click')
-    await s.wrapper.find('.myfiles__row').trigger('click')
+    await s.wrapper.find('.my-files__row').trigger('click')
+    await s.wrapper.find('.my-files__row').trigger('click')
     expect(pending.filter((p) => p.path === '/user/marke-demand')).toHaveLength(1)
   })
 })

@@ -25,10 +25,10 @@ describe('shop tab', () => {
   it('starts with 男 checked, no birth date and the first district of the tree', async () => {
     const s = open()
     await s.wrapper.vm.$nextTick()
-    expect(s.wrapper.find('.bdf__row .van-radio[aria-checked="true"]').text()).toBe('男')
+    expect(s.wrapper.find('.birth-data-form__row .van-radio[aria-checked="true"]').text()).toBe('男')
     expect(s.wrapper.find('input[name="birthDate"]').element.getAttribute('value') ?? '').toBe('')
-    expect(s.wrapper.findAll('.bdf__row').map((r) => r.find('.bdf__label').text())).toEqual(['姓名', '性别', '生日', '出生地'])
-    expect((s.wrapper.find('.bdf__row[data-row="region"] input').element as HTMLInputElement).value).toBe('北京北京市东城区')
+    expect(s.wrapper.findAll('.birth-data-form__row').map((r) => r.find('.birth-data-form__label').text())).toEqual(['姓名', '性别', '生日', '出生地'])
+    expect((s.wrapper.find('.birth-data-form__row[data-row="region"] input').element as HTMLInputElement).value).toBe('北京北京市东城区')
   })
 
   it.each([[true, '/user/set-demand-base'], [false, '/user/marke-demand']])('signed in %s: posts the four fields to %s, stores the answer and opens the report', async (signedIn, path) => {

@@ -98,7 +98,7 @@ describe('WeChat sign-in through the WeChat plugin', () => {
   it('sends the code from the sign-in panel to the server as the sign-in request, and signs in', async () => {
     enterShell('android')
     const w = mount(Login)
-    await w.find('.login__wx').trigger('click')
+    await w.find('.login__wechat').trigger('click')
     await flushPromises()
     expect(post).toHaveBeenCalledWith(api.loginApp, { access_token: 'wx-code-1', openid: '', unionid: '' }, expect.anything())
     expect(w.emitted('getAuthSetting')).toHaveLength(1)

@@ -44,7 +44,7 @@ describe('own birth data', () => {
     expect(f.regionText()).toBe('北京北京市东城区')
     f.demandInfo.name = '张三'
     f.demandInfo.birthDate = '1990-05-20 08:30'
-    await s.wrapper.find('.uie__btn').trigger('click')
+    await s.wrapper.find('.user-info-edit__button').trigger('click')
     expect(callsTo('/calendar/set')[0].params).toMatchObject({ cityId: '3', id: query.id ?? '' })
   })
 
@@ -59,7 +59,7 @@ describe('own birth data', () => {
     setStorage('demandInfo', { name: '李明', gender: '1', type: '2', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' })
     const s = mountScreen(UserInfoEdit, ROUTE)
     await flushPromises()
-    await s.wrapper.find('.uie__btn').trigger('click')
+    await s.wrapper.find('.user-info-edit__button').trigger('click')
     const sent = { name: '李明', gender: '1', type: '2', namingType: '2', birthDate: '1990-05-20 08:30:00', id: '', cityId: '3' }
     expect(getStorage('demandInfo')).toEqual(sent)
     expect(callsTo('/calendar/set')[0].params).toEqual(sent)
@@ -74,7 +74,7 @@ describe('own birth data', () => {
     const s = mountScreen(UserInfoEdit, ROUTE)
     await flushPromises()
     vm(s).form.demandInfo.name = name
-    await s.wrapper.find('.uie__btn').trigger('click')
+    await s.wrapper.find('.user-info-edit__button').trigger('click')
     expect(nav.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: msg }))
     expect(callsTo('/calendar/set')).toEqual([])
     expect(getStorage('demandInfo')).toBeUndefined()

@@ -30,7 +30,7 @@ async function openEdit(query: Record<string, string>, record: unknown = saved, 
   await flushPromises()
   return s
 }
-const submit = async (s: ReturnType<typeof mountScreen>) => { await s.wrapper.find('.sheet__btn').trigger('click'); await flushPromises() }
+const submit = async (s: ReturnType<typeof mountScreen>) => { await s.wrapper.find('.sheet__button').trigger('click'); await flushPromises() }
 
 beforeEach(() => { pending.splice(0); vi.clearAllMocks() })
 
@@ -38,10 +38,10 @@ describe('edit screen', () => {
   it('shows the form only once the record has arrived', async () => {
     const s = mountScreen(Edit, 'pages/count/page/edit/edit', { id: '77' })
     await flushPromises()
-    expect(s.wrapper.find('.bdf').exists()).toBe(false)
+    expect(s.wrapper.find('.birth-data-form').exists()).toBe(false)
     expect(of('/user/bazi-info')[0].params).toEqual({ id: '77' })
     await of('/user/bazi-info')[0].answer(saved)
-    expect(s.wrapper.find('.bdf').exists()).toBe(true)
+    expect(s.wrapper.find('.birth-data-form').exists()).toBe(true)
     expect((s.wrapper.find('input[name="remarks"]').element as HTMLInputElement).value).toBe('表弟')
   })
 

@@ -37,7 +37,7 @@ describe('version list', () => {
   it('shows number, date and notes with their line breaks', async () => {
     const s = mountScreen(VersionDetail, 'pages/me/page/versionDetail/versionDetail')
     await pending[0].answer(versions(1))
-    expect(s.wrapper.find('.versions__no').text()).toBe('V3.1')
+    expect(s.wrapper.find('.versions__number').text()).toBe('V3.1')
     expect(s.wrapper.find('.versions__date').text()).toBe('更新日期：2026-01-01')
     expect((s.wrapper.find('.versions__content').element as HTMLElement).textContent).toBe('一\n二')
   })
