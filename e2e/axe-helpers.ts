@@ -25,7 +25,7 @@ export const PRODUCT_COLOURS: ReadonlySet<string> = new Set(
     '#fe7d32', '#ff7600', '#e83828', '#e92121', '#e73a3a', '#e31717', '#bbbbbb',
   ].map((c) => c.toLowerCase()),
 )
-export const FIXED_LOOK = ['.ld__cell--other']
+export const FIXED_LOOK = ['.lucky-day__cell--other']
 
 const record = { name: '张明', gender: '1', type: 1, birthDate: '1990-05-15 10:30:00', cityId: '', countryType: 0 }
 const q = (v: unknown): string => encodeURIComponent(JSON.stringify(v))

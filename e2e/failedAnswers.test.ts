@@ -54,7 +54,7 @@ describe("today's fortune", () => {
   it.each(FAULTS)('offers 重新加载 when the day answers %s', async (name, fault, toast) => {
     const { page, errors } = await openFailing('/myPackage/pages/todayFortune/todayFortune?timeDate=2024-03-01', '/calendar/day-info', fault)
     await failsThenRetries(page, errors, toast, name === 'data: {}' ? 'failed-fortune' : '')
-    await expect.poll(() => topScreen(page).locator('.tf__md').textContent()).toBe('3月1日')
+    await expect.poll(() => topScreen(page).locator('.today-fortune__month-day').textContent()).toBe('3月1日')
   })
 })
 

@@ -24,33 +24,33 @@ const smallTexts = (page: Page, scope = ''): Promise<string[]> =>
 
 /** The chart columns' times wider than their box. */
 const cutTimes = (page: Page): Promise<string[]> =>
-  topScreen(page).locator('.dp__col-time').evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth).map((e) => e.textContent ?? ''))
+  topScreen(page).locator('.day-panel__column-time').evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth).map((e) => e.textContent ?? ''))
 
 async function personalFortune(): Promise<Page> {
   const page = await signedInPage(FORTUNE)
   await postFromPage(page, '/calendar/set', record)
   await page.reload()
-  await expect.poll(() => topScreen(page).locator('.dp__who').textContent()).toContain('李明（男）当前命盘：')
-  await expect.poll(() => topScreen(page).locator('.dp__pie canvas').count()).toBeGreaterThan(0)
+  await expect.poll(() => topScreen(page).locator('.day-panel__who').textContent()).toContain('李明（男）当前命盘：')
+  await expect.poll(() => topScreen(page).locator('.day-panel__pie canvas').count()).toBeGreaterThan(0)
   return page
 }
 
 describe('fortune layout at 375 px', () => {
   it('shows every column time whole on today\'s fortune and the calendar, in text of 12 px or more', async () => {
     const page = await personalFortune()
-    await topScreen(page).locator('.dp__wx').scrollIntoViewIfNeeded()
+    await topScreen(page).locator('.day-panel__elements').scrollIntoViewIfNeeded()
     await settledSnap(page, 'layout-fortune')
     expect(await cutTimes(page)).toEqual([])
-    expect(await topScreen(page).locator('.dp__col-time').allTextContents()).toContain('21:02:00')
+    expect(await topScreen(page).locator('.day-panel__column-time').allTextContents()).toContain('21:02:00')
     expect(await smallTexts(page)).toEqual([])
 
-    await topScreen(page).locator('.tf__yue').click()
+    await topScreen(page).locator('.today-fortune__month-calendar').click()
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('myPackage/pages/luckyDay/luckyDay')
-    await expect.poll(() => topScreen(page).locator('.dp__pie canvas').count()).toBeGreaterThan(0)
-    await expect.poll(() => topScreen(page).locator('.ld__cell').count()).toBeGreaterThan(27)
+    await expect.poll(() => topScreen(page).locator('.day-panel__pie canvas').count()).toBeGreaterThan(0)
+    await expect.poll(() => topScreen(page).locator('.lucky-day__cell').count()).toBeGreaterThan(27)
     await settledSnap(page, 'layout-calendar')
     expect(await smallTexts(page)).toEqual([])
-    await topScreen(page).locator('.dp').scrollIntoViewIfNeeded()
+    await topScreen(page).locator('.day-panel').scrollIntoViewIfNeeded()
     await settledSnap(page, 'layout-calendar-panel')
     expect(await cutTimes(page)).toEqual([])
   })

@@ -33,8 +33,8 @@ describe('lucky-day calendar rules', () => {
   })
 
   it.each([
-    ['a neighbouring month\'s day is dimmed', cell({ isSelectMonth: 0 }), 3, -1, ['ld__cell--other']],
-    ['today, searched and tapped at once', cell({ isNowDay: 1, isSearch: 1 }), 3, 3, ['ld__cell--today', 'ld__cell--search', 'ld__cell--current']],
+    ['a neighbouring month\'s day is dimmed', cell({ isSelectMonth: 0 }), 3, -1, ['lucky-day__cell--other']],
+    ['today, searched and tapped at once', cell({ isNowDay: 1, isSearch: 1 }), 3, 3, ['lucky-day__cell--today', 'lucky-day__cell--search', 'lucky-day__cell--current']],
     ['a plain day', cell({}), 2, 3, []],
   ])('marks %s', (_, c, index, current, want) => {
     expect(Object.entries(cellMarks(c, index, current)).filter(([, on]) => on).map(([k]) => k)).toEqual(want)

@@ -50,10 +50,10 @@ export function smallLine(cell: Pick<MonthCell, 'jieri' | 'jieqi' | 'lunar'>): {
 /** The classes of a cell's marks; several can hold at once. */
 export function cellMarks(cell: Pick<MonthCell, 'isSelectMonth' | 'isNowDay' | 'isSearch'>, index: number, current: number): Record<string, boolean> {
   return {
-    'ld__cell--other': Number(cell.isSelectMonth) === 0,
-    'ld__cell--today': Number(cell.isNowDay) === 1,
-    'ld__cell--search': Number(cell.isSearch) === 1,
-    'ld__cell--current': index === current,
+    'lucky-day__cell--other': Number(cell.isSelectMonth) === 0,
+    'lucky-day__cell--today': Number(cell.isNowDay) === 1,
+    'lucky-day__cell--search': Number(cell.isSearch) === 1,
+    'lucky-day__cell--current': index === current,
   }
 }
 

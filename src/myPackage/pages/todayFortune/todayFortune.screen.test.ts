@@ -15,7 +15,7 @@ const answerFor = (y: number, m: number, d: number, extra: Record<string, unknow
   ...extra,
 })
 const days = () => callsTo('/calendar/day-info')
-const shown = (s: ReturnType<typeof mountScreen>) => s.wrapper.find('.tf__md').text()
+const shown = (s: ReturnType<typeof mountScreen>) => s.wrapper.find('.today-fortune__month-day').text()
 
 beforeEach(() => {
   pending.splice(0)
@@ -48,15 +48,15 @@ describe("today's fortune screen", () => {
   it('shows the personal view with bzInfo and returns to the public view after 退出定制', async () => {
     const s = mountScreen(TodayFortune, ROUTE, { timeDate: '2024-03-05' })
     await days()[0].answer(answerFor(2024, 3, 5, { bzInfo: { name: '张三', gender: 0 }, zhuInfo: [], liuShiList: [{ time: '子时', jixiong: '凶', yiji: { yi: ['嫁娶', '出行'], ji: [] } }] }))
-    expect(s.wrapper.find('.dp__who').text()).toContain('张三（女）当前命盘：')
-    expect(s.wrapper.find('.tf__hour').text()).toContain('宜：嫁娶、出行；')
-    expect(s.wrapper.find('.tf__hour').text()).not.toContain('忌：')
-    expect(s.wrapper.findAll('.tf__btn')).toHaveLength(0)
-    await s.wrapper.find('.dp__who .dp__small').trigger('click')
+    expect(s.wrapper.find('.day-panel__who').text()).toContain('张三（女）当前命盘：')
+    expect(s.wrapper.find('.today-fortune__hour').text()).toContain('宜：嫁娶、出行；')
+    expect(s.wrapper.find('.today-fortune__hour').text()).not.toContain('忌：')
+    expect(s.wrapper.findAll('.today-fortune__button')).toHaveLength(0)
+    await s.wrapper.find('.day-panel__who .day-panel__small').trigger('click')
     await callsTo('/calendar/cannel')[0].answer(null)
     expect(days()[1].params.day).toBe('2024-3-5')
     await days()[1].answer(answerFor(2024, 3, 5))
-    expect(s.wrapper.findAll('.tf__btn').map((b) => b.text())).toEqual(['查看我的运势', '查看他人运势'])
+    expect(s.wrapper.findAll('.today-fortune__button').map((b) => b.text())).toEqual(['查看我的运势', '查看他人运势'])
   })
 
   it.each<[string, (i: number) => Promise<void>]>([
@@ -90,7 +90,7 @@ describe("today's fortune screen", () => {
   it('opens the record list in fortune mode from 查看他人运势', async () => {
     const s = mountScreen(TodayFortune, ROUTE)
     await days()[0].answer(answerFor(2024, 3, 5))
-    await s.wrapper.findAll('.tf__btn')[1].trigger('click')
+    await s.wrapper.findAll('.today-fortune__button')[1].trigger('click')
     expect(ui.openScreen).toHaveBeenCalledWith('/pages/myfiles/myfiles?jumpType=3')
   })
 })

@@ -33,18 +33,18 @@ describe('almanac lists screen', () => {
     ['六十甲子日', 2, '乙丑', {}, { type: 3, name: '乙丑', month: '' }],
   ])('hands a pick on %s to the calendar with the tab, the name and the lists\' month', async (_, tab, item, query, want) => {
     const s = await loaded(query, [group('事业', ['求职'])])
-    await s.wrapper.findAll('.tt__tab')[tab].trigger('click')
-    expect(s.wrapper.find('.tt__tab--on').text()).toBe(_)
-    await s.wrapper.findAll('.tt__item').find((b) => b.text() === item)!.trigger('click')
+    await s.wrapper.findAll('.today-tab__tab')[tab].trigger('click')
+    expect(s.wrapper.find('.today-tab__tab--on').text()).toBe(_)
+    await s.wrapper.findAll('.today-tab__item').find((b) => b.text() === item)!.trigger('click')
     expect(String(ui.replaceScreen.mock.calls[0][0])).toMatch(/^\/myPackage\/pages\/luckyDay\/luckyDay\?target=/)
     expect(decodedTarget()).toEqual(want)
   })
 
   it('says there are no fortune items when the list is empty', async () => {
     const s = await loaded({}, [])
-    expect(s.wrapper.find('.tt__none').exists()).toBe(false)
-    await s.wrapper.findAll('.tt__tab')[1].trigger('click')
-    expect(s.wrapper.find('.tt__none').text()).toBe('——暂无运势——')
-    expect(s.wrapper.findAll('.tt__card')).toHaveLength(0)
+    expect(s.wrapper.find('.today-tab__none').exists()).toBe(false)
+    await s.wrapper.findAll('.today-tab__tab')[1].trigger('click')
+    expect(s.wrapper.find('.today-tab__none').text()).toBe('——暂无运势——')
+    expect(s.wrapper.findAll('.today-tab__card')).toHaveLength(0)
   })
 })
