@@ -6,12 +6,13 @@
 import { writeFileSync } from 'node:fs'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { LunarUtil } from 'lunar-typescript'
+import { THEME_COLOURS } from '../src/app/chartColours'
 import { fiveColor } from '../src/app/globalData'
 import { BRANCH_ELEMENT, STEM_ELEMENT } from '../src/types/ganzhi'
 import { CHARTS, chartTable, elementOf, glyphOf, LESSONS, VIDEOS } from '../server/learn/topics'
 
 
-const BROWN = '#8b5a2b'
+const BROWN = THEME_COLOURS.brown
 const colourOf = (text: string): string => fiveColor[elementOf(text)] ?? BROWN
 const escape = (t: string): string => t.replace(/&/g, '&amp;').replace(/</g, '&lt;')
 

@@ -7,6 +7,7 @@
 //   node --import tsx scripts/draw-naming-pictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
+import { THEME_COLOURS } from '../src/app/chartColours'
 import { shengxiao } from '../src/app/globalData'
 import { ANIMALS } from '../src/types/ganzhi'
 import { HEXAGRAMS, TRIGRAMS } from '../server/naming/detail'
@@ -35,9 +36,7 @@ ANIMALS.forEach((a, i) => {
 })
 
 // The app's colours (src/app/theme.css) and the marks' red and green.
-const GOLD = '#d4ae6f'
-const GOLD_LIGHT = '#e2c28a'
-const BROWN = '#8b5a2b'
+const { gold: GOLD, goldLight: GOLD_LIGHT, brown: BROWN } = THEME_COLOURS
 const CREAM = '#fffaf2'
 const RED = '#fa0000'
 const GREEN = '#2ea63d'

@@ -6,12 +6,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { THEME_COLOURS } from '../src/app/chartColours'
 import { fiveColor } from '../src/app/globalData'
 import { ELEMENT_FILE, GOODS, type Good } from '../server/shop/goods'
 
 const root = fileURLToPath(new URL('../', import.meta.url))
-const GOLD = '#d4ae6f'
-const BROWN = '#8b5a2b'
+const { gold: GOLD, brown: BROWN } = THEME_COLOURS
 const CREAM = '#fff7e6'
 
 function write(path: string, svg: string): void {

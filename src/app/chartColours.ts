@@ -1,9 +1,12 @@
 // The charts' colours. ECharts draws on a canvas and cannot read CSS variables, so the theme colours the charts
-// use are restated here under their names in theme.css (`inkSoft` is `--yh-ink-soft`; a test keeps the values
+// (and the pictures the scripts draw) use are restated here under their names in theme.css (`inkSoft` is `--yh-ink-soft`; a test keeps the values
 // equal), beside the colours only the charts draw.
 import { fiveColor } from './globalData'
 
 export const THEME_COLOURS = {
+  gold: '#d4ae6f',
+  goldLight: '#e2c28a',
+  brown: '#8b5a2b',
   white: '#ffffff',
   black: '#000000',
   ink: '#333333',
