@@ -8,8 +8,8 @@ import { pickRow } from './gestures'
 
 const SHOP = '/pages/management/pages/shop/shop'
 const CONSULT = '/pages/management/pages/consultationOrder/consultationOrder'
-const rows = (page: Page) => topScreen(page).locator('.oder-list__row')
-const statusTexts = (page: Page) => rows(page).locator('.oder-list__status .oder-list__green').allTextContents()
+const rows = (page: Page) => topScreen(page).locator('.order-list__row')
+const statusTexts = (page: Page) => rows(page).locator('.order-list__status .order-list__green').allTextContents()
 const toast = (page: Page) => page.locator('.van-toast:visible').textContent()
 // A page that arrives while a dialog is open closes its form: let the list's loads end first.
 const settled = (page: Page) => page.waitForLoadState('networkidle')
@@ -35,7 +35,7 @@ describe('back office', () => {
     const toShip = Number(await waiting.textContent())
     await snap(page, 'back-office-shop')
     // The consignee's copy icon stands beside its text, a long address wrapping next to it.
-    const iconsBeside = await topScreen(page).locator('.oder-list__line', { hasText: '收货人：' }).evaluateAll((lines) => lines.map((l) => {
+    const iconsBeside = await topScreen(page).locator('.order-list__line', { hasText: '收货人：' }).evaluateAll((lines) => lines.map((l) => {
       const line = l.getBoundingClientRect()
       const icon = (l.querySelector('img[alt="复制"]') as HTMLElement).getBoundingClientRect()
       return icon.top < line.top + line.height / 2 && icon.right <= line.right
@@ -50,9 +50,9 @@ describe('back office', () => {
     expect(await rows(page).first().textContent()).toContain('用户名：李明轩')
 
     await settled(page)
-    await rows(page).first().locator('.oder-list__btn', { hasText: '马上发货' }).click()
-    const dialog = topScreen(page).locator('.oder-list__dialog')
-    await expect.poll(() => dialog.locator('.oder-list__dialog-head').textContent()).toContain('填写快递信息')
+    await rows(page).first().locator('.order-list__button', { hasText: '马上发货' }).click()
+    const dialog = topScreen(page).locator('.order-list__dialog')
+    await expect.poll(() => dialog.locator('.order-list__dialog-head').textContent()).toContain('填写快递信息')
     await dialog.locator('button', { hasText: '确认发货' }).click()
     await expect.poll(() => toast(page)).toContain('请输入快递单号')
     await pick(page, 'kuaidi', '顺丰速运')
@@ -69,7 +69,7 @@ describe('back office', () => {
     expect(new Set(await statusTexts(page))).toEqual(new Set(['申请退货']))
     await settled(page)
     const returned = await rows(page).first().getAttribute('data-id')
-    await rows(page).first().locator('.oder-list__btn', { hasText: '受理退货' }).click()
+    await rows(page).first().locator('.order-list__button', { hasText: '受理退货' }).click()
     await pick(page, 'shouli', '拒绝退货')
     await dialog.locator('button', { hasText: '确认修改' }).click()
     await expect.poll(() => toast(page)).toContain('请输入拒绝理由')
@@ -80,7 +80,7 @@ describe('back office', () => {
     // The refused return has left the tile.
     await tile(page, '申请退货')
     await expect.poll(async () => (await statusTexts(page)).every((t) => t === '申请退货')).toBe(true)
-    expect(await topScreen(page).locator(`.oder-list__row[data-id="${returned}"]`).count()).toBe(0)
+    expect(await topScreen(page).locator(`.order-list__row[data-id="${returned}"]`).count()).toBe(0)
 
     // A tile keeps the last search: an empty search lets the other buyer's invoice through.
     await topScreen(page).locator('input[name="value"]').fill('')
@@ -89,8 +89,8 @@ describe('back office', () => {
     // Orders of other users (other roads of these tests) may have applied for invoices too.
     const invoiced = rows(page).filter({ hasText: '用户名：王静怡' })
     await expect.poll(() => invoiced.count()).toBe(1)
-    await invoiced.first().locator('.oder-list__btn', { hasText: '开票信息' }).click()
-    const box = topScreen(page).locator('.oder-list__invoice')
+    await invoiced.first().locator('.order-list__button', { hasText: '开票信息' }).click()
+    const box = topScreen(page).locator('.order-list__invoice')
     await expect.poll(() => box.textContent()).toContain('增值税普通发票')
     expect(await box.textContent()).toContain('开票类型:企业')
     await snap(page, 'back-office-invoice')
@@ -102,13 +102,13 @@ describe('back office', () => {
     const id = String(answer.data.id)
 
     const page = await signedInPage(CONSULT, 10003)
-    const row = topScreen(page).locator(`.oder-list__row[data-id="${id}"]`)
+    const row = topScreen(page).locator(`.order-list__row[data-id="${id}"]`)
     await expect.poll(() => row.count()).toBe(1)
     expect(await row.textContent()).toContain('周明(男)')
-    expect(await row.locator('.oder-list__green').textContent()).toBe('待客服处理')
+    expect(await row.locator('.order-list__green').textContent()).toBe('待客服处理')
     await settled(page)
-    await row.locator('.oder-list__btn', { hasText: '接受咨询' }).click()
-    const dialog = topScreen(page).locator('.oder-list__dialog')
+    await row.locator('.order-list__button', { hasText: '接受咨询' }).click()
+    const dialog = topScreen(page).locator('.order-list__dialog')
     await expect.poll(() => dialog.locator('input[name="mobile"]').isVisible()).toBe(true)
     await pick(page, 'teacher', '明心老师')
     expect(await dialog.locator('input[name="mobile"]').inputValue()).toBe('13800138002')
@@ -116,22 +116,22 @@ describe('back office', () => {
     await dialog.locator('input[name="price"]').fill('-100')
     await dialog.locator('button', { hasText: '确认接受' }).click()
     await expect.poll(() => toast(page)).toContain('请输入正确的咨询价格')
-    expect(await row.locator('.oder-list__green').textContent()).toBe('待客服处理')
+    expect(await row.locator('.order-list__green').textContent()).toBe('待客服处理')
     await dialog.locator('input[name="price"]').fill('880')
     await snap(page, 'back-office-accept')
     await dialog.locator('button', { hasText: '确认接受' }).click()
-    await expect.poll(() => row.locator('.oder-list__green').textContent()).toBe('已指定咨询师')
+    await expect.poll(() => row.locator('.order-list__green').textContent()).toBe('已指定咨询师')
     expect(await row.textContent()).toContain('咨询师：明心老师')
     expect(await row.textContent()).toContain('咨询收费：880')
-    expect(await row.locator('.oder-list__btn').allTextContents()).toEqual(['标记渠道', '标记用户', '确认回复', '退款'])
+    expect(await row.locator('.order-list__button').allTextContents()).toEqual(['标记渠道', '标记用户', '确认回复', '退款'])
 
     await settled(page)
-    await row.locator('.oder-list__btn', { hasText: '标记渠道' }).click()
-    await dialog.locator('.oder-list__radio input:checked').waitFor()
+    await row.locator('.order-list__button', { hasText: '标记渠道' }).click()
+    await dialog.locator('.order-list__radio input:checked').waitFor()
     await dialog.locator('button', { hasText: '保存设置' }).click()
     const remove = row.locator('img[alt="删除标记"]')
     await expect.poll(() => remove.evaluate((el) => (el as HTMLImageElement).naturalWidth), { timeout: 10000 }).toBeGreaterThan(0)
-    expect(await row.locator('.oder-list__mark').textContent()).toMatch(/^标记渠道：\S+/)
+    expect(await row.locator('.order-list__mark').textContent()).toMatch(/^标记渠道：\S+/)
     await expect.poll(() => page.locator('.van-toast:visible').count(), { timeout: 5000 }).toBe(0)
     await snap(page, 'back-office-consultations')
   })

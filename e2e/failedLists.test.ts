@@ -34,7 +34,7 @@ const LISTS: Record<string, List> = {
   'my reports': { route: '/pages/me/page/myReport/myReport', path: '/report/order-list', empty: '暂无报告记录', answered: '.empty' },
   'the invoice titles': { route: '/pages/me/page/invoice/invoice', path: '/user/invoice-list', empty: '暂时没有添加发票!', answered: '.invoice__empty' },
   'the address book': { route: '/pages/shop/page/address/address', path: '/user/address-list', empty: '暂时没有添加地址!', answered: '.address__empty' },
-  'the back office shop orders': { route: '/pages/management/pages/shop/shop', path: '/admin/shop/order-list', uid: 10003, empty: '-暂无订单-', answered: '.oder-list__row' },
+  'the back office shop orders': { route: '/pages/management/pages/shop/shop', path: '/admin/shop/order-list', uid: 10003, empty: '-暂无订单-', answered: '.order-list__row' },
   'the learning articles': { route: '/pages/learn/learn', path: '/article/list', answered: '.lesson' },
   'the channel orders': {
     route: '/myPackage/pages/channel/channel', path: '/admin/channel/order-list', uid: 10002, empty: '-暂无渠道订单-', answered: '.channel__row, .channel__empty',

@@ -178,8 +178,8 @@ describe('tap targets', () => {
     expect(pay, JSON.stringify(pay)).toSatisfy(atLeast44)
 
     const admin = await signedInPage('/pages/management/pages/shop/shop', 10003)
-    await expect.poll(() => topScreen(admin).locator('.oder-list__btn').count(), { timeout: 15000 }).toBeGreaterThan(0)
-    for (const sel of ['.oder-list__btn', '.oder-list__icon[role="button"]']) {
+    await expect.poll(() => topScreen(admin).locator('.order-list__button').count(), { timeout: 15000 }).toBeGreaterThan(0)
+    for (const sel of ['.order-list__button', '.order-list__icon[role="button"]']) {
       const e = await hitExtent(admin, `.screen:visible ${sel}`)
       expect(e, `${sel} ${JSON.stringify(e)}`).toSatisfy(atLeast44)
     }

@@ -20,30 +20,30 @@ describe('back office: members', () => {
     const page = await signedInPage('/pages/me/me', STAFF)
     await openFromMe(page, '会员管理', 'pages/management/pages/member/member')
     const screen = topScreen(page)
-    await expect.poll(() => screen.locator('.meberlist__row').count()).toBe(10)
+    await expect.poll(() => screen.locator('.member-list__row').count()).toBe(10)
     await expect.poll(() => screen.locator('.member__grid').textContent()).toMatch(/云衡命盘\d+\d+\d+/)
     await snap(page, 'members-list')
     // Other test files add accounts to the shared stand-in: page until a short page ends the list.
     const footer = screen.locator('.member__footer')
     for (let shown = 10; (await footer.textContent())?.includes('查看更多'); shown += 10) {
       await screen.locator('.member__more').click()
-      await expect.poll(async () => (await screen.locator('.meberlist__row').count()) > shown || (await footer.textContent()) === '--暂无更多--').toBe(true)
+      await expect.poll(async () => (await screen.locator('.member-list__row').count()) > shown || (await footer.textContent()) === '--暂无更多--').toBe(true)
       expect(shown).toBeLessThan(1000)
     }
-    expect(await screen.locator('.meberlist__row').count()).toBeGreaterThan(10)
+    expect(await screen.locator('.member-list__row').count()).toBeGreaterThan(10)
     expect(await footer.textContent()).toBe('--暂无更多--')
 
     await screen.locator('.member__input').fill('10002')
     await screen.locator('.member__search-icon').click()
-    await expect.poll(() => screen.locator('.meberlist__row td:nth-child(2)').allTextContents()).toEqual(['渠道伙伴10002'])
+    await expect.poll(() => screen.locator('.member-list__row td:nth-child(2)').allTextContents()).toEqual(['渠道伙伴10002'])
 
     await screen.locator('.member__input').fill('')
     await screen.locator('.member__tab', { hasText: '八字查询' }).click()
     await expect.poll(() => screen.locator('.member__card').count()).toBe(2)
-    await expect.poll(() => screen.locator('.meberlist__birth').count()).toBe(10)
+    await expect.poll(() => screen.locator('.member-list__birth').count()).toBe(10)
     await snap(page, 'members-queries')
-    const name = (await screen.locator('.meberlist__row td:nth-child(2) div').first().textContent())!
-    await screen.locator('.meberlist__birth').first().click()
+    const name = (await screen.locator('.member-list__row td:nth-child(2) div').first().textContent())!
+    await screen.locator('.member-list__birth').first().click()
     await expect.poll(() => routeOf(page)).toBe('pages/info/info')
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('demandInfo') ?? '{}') as Record<string, unknown>)
     expect(stored.name).toBe(name)
@@ -103,7 +103,7 @@ describe('back office: channel', () => {
     await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
     await snap(page, 'channel-orders')
 
-    await screen.locator('.channel__qr').click()
+    await screen.locator('.channel__qr-code').click()
     const img = page.locator('.van-image-preview img')
     await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth), { timeout: 10000 }).toBeGreaterThan(0)
     expect(await img.getAttribute('src')).toMatch(/\/api\/admin\/channel\/qr-image\?_verify=[^&]+&_version=/)
@@ -129,14 +129,14 @@ describe('back office: a normal user', () => {
     await page.goto(page.url().replace(/\/pages\/me\/me.*$/, '/pages/management/pages/member/member'))
     await expect.poll(() => routeOf(page)).toBe('pages/management/pages/member/member')
     await expect.poll(() => page.locator('.van-toast__text').textContent()).toBe('无权访问')
-    expect(await topScreen(page).locator('.meberlist__row').count()).toBe(0)
+    expect(await topScreen(page).locator('.member-list__row').count()).toBe(0)
     expect(await topScreen(page).locator('.member__grid').textContent()).not.toMatch(/\d/)
     await page.goto(page.url().replace(/\/pages\/management.*$/, '/myPackage/pages/channel/channel'))
     await expect.poll(() => page.locator('.van-toast__text').textContent()).toBe('您还不是渠道合作伙伴')
     expect(await topScreen(page).locator('.channel__row').count()).toBe(0)
     await snap(page, 'channel-refused')
     // The QR line shows the server's refusal as a picture, not a broken image.
-    await topScreen(page).locator('.channel__qr').click()
+    await topScreen(page).locator('.channel__qr-code').click()
     const img = page.locator('.van-image-preview img')
     await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth), { timeout: 10000 }).toBeGreaterThan(0)
     await untilStill(page.locator('body'))

@@ -30,12 +30,12 @@ describe('shop chart report', () => {
 
     const five = section('five')
     await five.scrollIntoViewIfNeeded()
-    expect(await five.locator('.five__el').count()).toBe(5)
+    expect(await five.locator('.five__element').count()).toBe(5)
     expect(await five.locator('[data-role="tongli"]').textContent()).toContain('分,（总分60分），')
-    expect(await five.locator('.roles__char').count()).toBeGreaterThan(0)
+    expect(await five.locator('.roles__character').count()).toBeGreaterThan(0)
     // a balanced chart (28 of 60) still has a harmful element
     expect(await five.locator('[data-role="tongli"] b').nth(1).textContent()).toBe('平衡')
-    expect(await five.locator('[data-role="jishen"] .roles__el').allTextContents()).toEqual(['火'])
+    expect(await five.locator('[data-role="jishen"] .roles__element').allTextContents()).toEqual(['火'])
     await snap(page, 'shop-report-five')
 
     const years = section('year')

@@ -60,10 +60,10 @@ describe('shop tab', () => {
 
   it('asks for a sign-in before the saved records', async () => {
     const s = open()
-    await s.wrapper.findAll('.shop__btn')[1].trigger('click')
+    await s.wrapper.findAll('.shop__button')[1].trigger('click')
     expect(plat.showModal).toHaveBeenCalled()
     expect(plat.openScreen).not.toHaveBeenCalled()
-    await s.wrapper.findAll('.shop__btn')[0].trigger('click')
+    await s.wrapper.findAll('.shop__button')[0].trigger('click')
     expect(plat.openScreen).toHaveBeenCalledWith('/pages/shop/page/shopping/shopping')
   })
 })

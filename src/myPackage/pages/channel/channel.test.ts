@@ -111,7 +111,7 @@ describe('channel screen', () => {
   it('opens the QR image with the token only in its address', async () => {
     localStorage.setItem('userInfo', JSON.stringify({ verify: 'secret-token', uinfo: { uid: 10002, curRole: 3 } }))
     const s = mountScreen(Channel, ROUTE)
-    await s.wrapper.find('.channel__qr').trigger('click')
+    await s.wrapper.find('.channel__qr-code').trigger('click')
     await flushPromises()
     expect(nav.previewImage).toHaveBeenCalledWith({ urls: [expect.stringMatching(/^\/api\/admin\/channel\/qr-image\?_verify=secret-token&_version=/)] })
     expect(Object.keys(localStorage).filter((k) => k !== 'userInfo').map((k) => localStorage.getItem(k)).join()).not.toContain('secret-token')
@@ -123,7 +123,7 @@ describe('channel screen', () => {
     expect(callsTo(USERS)).toHaveLength(1)
     await tab(s, 1)
     expect(callsTo(ORDERS)).toHaveLength(1)
-    await s.wrapper.find('.channel__qr').trigger('click')
+    await s.wrapper.find('.channel__qr-code').trigger('click')
     await flushPromises()
     expect(nav.previewImage).toHaveBeenCalledWith({ urls: [expect.stringMatching(/^\/api\/admin\/channel\/qr-image\?_verify=&_version=/)] })
     expect(login.prompt).not.toHaveBeenCalled()

@@ -15,7 +15,7 @@ import { chartRecord, operatorNick } from '@/components/meberlist/meberlist'
 const ROUTE = 'pages/management/pages/member/member'
 const users = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ logo: '', nick: `会员${from + i}`, uid: 20000 + from + i, gender: 1, rtime: '2026-12-01 10:00:00', clientName: '云衡命盘' }))
 const queries = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ nick: `查询者${from + i}`, name: `人${from + i}`, gender: 0, birthDate: '1990-01-01 08:00:00', cityId: '3', type: 1, ctime: '2026-12-01 10:00:00' }))
-const rows = (s: ReturnType<typeof mountScreen>) => s.wrapper.findAll('.meberlist__row').map((r) => r.find('td:nth-child(2) div').text())
+const rows = (s: ReturnType<typeof mountScreen>) => s.wrapper.findAll('.member-list__row').map((r) => r.find('td:nth-child(2) div').text())
 const footer = (s: ReturnType<typeof mountScreen>) => s.wrapper.find('.member__footer').text()
 const tab = (s: ReturnType<typeof mountScreen>, text: string) => s.wrapper.findAll('.member__tab').find((t) => t.text() === text)!.trigger('click')
 
@@ -125,7 +125,7 @@ describe('member screen', () => {
     const s = mountScreen(Member, ROUTE)
     await tab(s, '八字查询')
     await callsTo('/admin/user/query-list')[0].answer({ list: queries(1) })
-    await s.wrapper.find('.meberlist__birth').trigger('click')
+    await s.wrapper.find('.member-list__birth').trigger('click')
     await flushPromises()
     const record = { name: '人1', gender: 0, birthDate: '1990-01-01 08:00:00', cityId: '3', namingType: 1 }
     expect(getStorage('demandInfo')).toEqual(record)
@@ -135,6 +135,6 @@ describe('member screen', () => {
   it.each([[1, '男'], ['1', '男'], [0, '女'], ['0', '女'], ['', '女']])('shows a gender of %j as %s', async (gender, text) => {
     const s = mountScreen(Member, ROUTE)
     await callsTo('/admin/user/list')[0].answer({ list: [{ ...users(1)[0], gender }] })
-    expect(s.wrapper.find('.meberlist__row td:nth-child(3)').text()).toBe(text)
+    expect(s.wrapper.find('.member-list__row td:nth-child(3)').text()).toBe(text)
   })
 })

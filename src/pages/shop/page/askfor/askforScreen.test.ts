@@ -37,23 +37,23 @@ describe('what-you-seek picker', () => {
     const s = open()
     if (server && server !== 'pending') await callsTo('/user/demand-info')[0].answer(server)
     await s.wrapper.find('[data-code="3"]').trigger('click')
-    expect(s.wrapper.find('.askfor__mask').text()).toBe('正在根据你的八字测算匹配中...')
+    expect(s.wrapper.find('.ask-for__mask').text()).toBe('正在根据你的八字测算匹配中...')
     expect(s.wrapper.find('[data-code="3"]').attributes('src')).toBe('/static/images/askfor/askfor-icon3-1.png')
     await vi.advanceTimersByTimeAsync(1999)
     expect(plat.openScreen).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(s.wrapper.find('.askfor__mask').exists()).toBe(false)
+    expect(s.wrapper.find('.ask-for__mask').exists()).toBe(false)
     expect(opened()).toEqual({ typeId: code, typeName: '婚姻' })
   })
 
   it('opens the catalogue for a picked character after the mask, and clears the drop-down', async () => {
     const s = open()
-    await s.wrapper.find('.char-dropdown__box').trigger('click')
-    await s.wrapper.findAll('.char-dropdown__option')[29].trigger('click')
-    expect(s.wrapper.find('.char-dropdown__text').text()).toBe('亥猪(阴水)')
+    await s.wrapper.find('.character-dropdown__box').trigger('click')
+    await s.wrapper.findAll('.character-dropdown__option')[29].trigger('click')
+    expect(s.wrapper.find('.character-dropdown__text').text()).toBe('亥猪(阴水)')
     await vi.advanceTimersByTimeAsync(2000)
     expect(opened()).toEqual({ typeName: '亥', index: '29' })
-    expect(s.wrapper.find('.char-dropdown__text').text()).toBe('=选择汉字=')
+    expect(s.wrapper.find('.character-dropdown__text').text()).toBe('=选择汉字=')
   })
 
   it('shows the header of the record and keeps the prompt when the signed-in ask fails', async () => {
@@ -69,7 +69,7 @@ describe('what-you-seek picker', () => {
 
   it('opens all goods at once', async () => {
     const s = open()
-    await s.wrapper.find('.askfor__all').trigger('click')
+    await s.wrapper.find('.ask-for__all').trigger('click')
     expect(plat.openScreen).toHaveBeenCalledWith('/pages/shop/page/shopping/shopping')
   })
 })

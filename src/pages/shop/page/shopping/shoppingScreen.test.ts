@@ -30,7 +30,7 @@ describe('goods catalogue', () => {
     expect(cards[0].find('s').text()).toBe('￥29.9')
     expect(s.wrapper.find('.shopping__explain').text()).toBe('婚姻求姻缘')
     expect(s.wrapper.find('.shopping__ask').text()).toBe('所求事项：婚姻')
-    expect(s.wrapper.find('.char-dropdown__text').text()).toBe('=选择汉字=')
+    expect(s.wrapper.find('.character-dropdown__text').text()).toBe('=选择汉字=')
   })
 
   it('advances the page only when a page arrived, and asks once for two reaches of the bottom', async () => {
@@ -65,14 +65,14 @@ describe('goods catalogue', () => {
     expect(callsTo(LIST)[0].params).toEqual({ page: 1, pageNum: 10, gender: '1', birthDate: '1990-05-01 08:30:00', cityId: '3', name: '张三' })
     await callsTo(LIST)[0].answer(rows(10))
     s.fire('reachBottom')
-    await s.wrapper.find('.char-dropdown__box').trigger('click')
-    await s.wrapper.findAll('.char-dropdown__option')[0].trigger('click')
+    await s.wrapper.find('.character-dropdown__box').trigger('click')
+    await s.wrapper.findAll('.character-dropdown__option')[0].trigger('click')
     expect(callsTo(LIST)[2].params).toEqual({ page: 1, pageNum: 10, typeName: '乾' })
     await callsTo(LIST)[1].answer(rows(10, 11), { desc: '旧的' })
     await callsTo(LIST)[2].answer(rows(3, 101), { desc: '乾属金' })
     expect(s.wrapper.findAll('.shopping__card').map((c) => c.find('.shopping__name').text())).toEqual(['货101', '货102', '货103'])
     expect(s.wrapper.find('.shopping__explain-text').text()).toBe('乾属金')
-    expect(s.wrapper.find('.char-dropdown__text').text()).toBe('乾(阳金)')
+    expect(s.wrapper.find('.character-dropdown__text').text()).toBe('乾(阳金)')
 
     await s.wrapper.find('.shopping__all').trigger('click')
     expect(callsTo(LIST)[3].params).toEqual({ page: 1, pageNum: 10 })
