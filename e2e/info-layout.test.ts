@@ -113,7 +113,7 @@ describe('chart screen layout', () => {
     await expect.poll(() => panel.locator('.row').count(), { timeout: 10000 }).toBeGreaterThan(0)
     const icon = await panel.locator('img[src$="/icon5.png"]').boundingBox()
     const rows = await panel.locator('.cols').boundingBox()
-    const first = await panel.locator('.col').first().boundingBox()
+    const first = await panel.locator('.column').first().boundingBox()
     expect(icon && rows && first).toBeTruthy()
     // inside the rows' box, and left of the first column
     expect(icon!.y).toBeGreaterThanOrEqual(rows!.y)

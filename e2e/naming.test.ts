@@ -83,7 +83,7 @@ describe('naming tab', () => {
     await expect.poll(() => s.locator('.list-chinese__row').count()).toBe(20)
     await s.locator('.list-chinese__count').scrollIntoViewIfNeeded()
     await snap(page, 'naming-tab3')
-    const zi = (await s.locator('.list-chinese__row').nth(12).locator('.zi-cell').textContent()) ?? ''
+    const zi = (await s.locator('.list-chinese__row').nth(12).locator('.character-cell').textContent()) ?? ''
     await s.locator('.list-chinese__row').nth(12).click()
     await expect.poll(() => routeOf(page)).toBe('pages/nameDetail/pages/chineseRetrieval/chineseRetrieval')
     expect(new URL(page.url()).searchParams.get('zi')).toBe(zi)
@@ -112,6 +112,6 @@ describe('naming tab', () => {
   it('hides the automatic and self-chosen tabs while the server switch is off', async () => {
     const page = await namingTab({ demandInfo: stored, wxAuth: '0' })
     await expect.poll(() => topScreen(page).locator('.naming__tab').allTextContents()).toEqual(['姓名测算', '汉字字典'])
-    await expect.poll(() => topScreen(page).locator('.naming__zixun').count()).toBe(0)
+    await expect.poll(() => topScreen(page).locator('.naming__consult-banner').count()).toBe(0)
   })
 })

@@ -39,7 +39,7 @@ describe('naming screens', () => {
     expect(await scores(page)).toEqual(descending)
 
     const first = s().locator('[data-row]').first()
-    await expect.poll(() => picturesLoaded(first.locator('.row__act img'))).toBe(true)
+    await expect.poll(() => picturesLoaded(first.locator('.row__action img'))).toBe(true)
     expect(await first.getByRole('button', { name: '保存' }).isVisible()).toBe(true)
     expect(await first.getByRole('button', { name: '详情' }).isVisible()).toBe(true)
     await expect.poll(() => picturesLoaded(s().locator('[data-row] img.status-mark'))).toBe(true)
@@ -54,7 +54,7 @@ describe('naming screens', () => {
     await expect.poll(() => top.count()).toBe(0)
     await s().locator('[data-act="save"]').first().click()
     await expect.poll(() => page.locator('.van-toast').textContent()).toContain('保存成功')
-    const name = (await s().locator('[data-row]').first().locator('.zi-cell').allTextContents()).join('')
+    const name = (await s().locator('[data-row]').first().locator('.character-cell').allTextContents()).join('')
     await s().locator('[data-act="detail"]').first().click()
     await expect.poll(() => routeOf(page)).toBe('pages/nameDetail/pages/nameDetailIndex/nameDetailIndex')
     const rec = JSON.parse(new URL(page.url()).searchParams.get('demandInfo') ?? '{}') as Record<string, unknown>
@@ -83,7 +83,7 @@ describe('naming screens', () => {
     const page = await phonePage('/pages/nameDetail/pages/chineseRetrieval/chineseRetrieval?zi=龘')
     const s = () => topScreen(page)
     await expect.poll(() => s().locator('.lookup__facts').textContent()).toBe('五行：金笔画：48偏旁：龍繁体：龘部首：龍')
-    expect(await s().locator('.lookup__py').textContent()).toBe('dá')
+    expect(await s().locator('.lookup__pinyin').textContent()).toBe('dá')
     expect(await s().locator('[data-sec="dictionary"] .rich-text').first().textContent()).toBe('龘，读作dá，48画，部首龍，五行属金。')
     await snap(page, 'naming-lookup-rare')
   })

@@ -18,10 +18,10 @@ const onDetail = "top().dataset.route === 'pages/nameDetail/pages/nameDetailInde
 const radar = `${onDetail} && painted('[data-radar]')`
 const TABS: Array<[tab: number, label: string, drawn: string]> = [
   [1, '八字', ".tab-bazi [data-verdict]"],
-  [2, '生肖', ".tab-sx [data-relation]"],
-  [3, '易理', ".tab-yl [data-gua]"],
-  [4, '文化', ".tab-wh [data-kind]"],
-  [5, '五格', ".tab-wg [data-strokes]"],
+  [2, '生肖', ".tab-zodiac [data-relation]"],
+  [3, '易理', ".tab-hexagram [data-gua]"],
+  [4, '文化', ".tab-culture [data-kind]"],
+  [5, '五格', ".tab-five-grids [data-strokes]"],
 ]
 interface Figure { label: string; budget: number; runs: number[] }
 const figures: Figure[] = [

@@ -59,7 +59,7 @@ describe('condition columns', () => {
     expect(h.getAction).toHaveBeenCalledWith(expect.any(String), { xing: '明' })
     expect(w.findAll('[data-col]').map((c) => c.attributes('data-col'))).toEqual(['surname', 'fixed1', 'char2'])
     expect(cells(w, 'fixed1')).toEqual(['明', '删除字', '火', '8', '日', 'm', 'ing', '2'])
-    await w.find('[data-col="fixed1"] .condition-columns__cell--act').trigger('click')
+    await w.find('[data-col="fixed1"] .condition-columns__cell--on').trigger('click')
     expect(state.xingminglist[1]).toBe('')
     expect(state.zhiText[1]).toBe('')
     expect(state.cond[1]).toEqual(emptyConditions())

@@ -38,7 +38,7 @@ const swipeTo = async (index: number) => {
   await flushPromises()
 }
 const tapHeader = async (text: string) => {
-  await screen.wrapper.findAll('.learn__nav-item').find((h) => h.text() === text)!.trigger('click')
+  await screen.wrapper.findAll('.learn__navigation-item').find((h) => h.text() === text)!.trigger('click')
   await flushPromises()
 }
 const reach = (mode?: number) => (screen.wrapper.vm as unknown as { reach: (m?: number) => void }).reach(mode)
@@ -187,7 +187,7 @@ describe('learning tab pager', () => {
     expect(calls).toHaveLength(2)
     await swipeTo(3)
     expect(last().params).toEqual({ type: 3, page: 1, pageNum: 20 })
-    expect(screen.wrapper.findAll('.learn__nav-item--on')).toHaveLength(0)
+    expect(screen.wrapper.findAll('.learn__navigation-item--on')).toHaveLength(0)
   })
 
   it('asks for the masters page on every visit and shows it adjusted', async () => {

@@ -19,7 +19,7 @@ async function opened(status: number) {
   const s = mountScreen(ConsulScor, 'pages/masterConsul/page/consulScor/consulScor', { query: JSON.stringify(row(status)) })
   await flushPromises()
   const lit = (key: string) => s.wrapper.findAll(`[data-score="${key}"] img`).filter((i) => i.attributes('src')?.endsWith('/red.png')).length
-  return { ...s, lit, title: () => (s.wrapper.find('.consul-scor__title').exists() ? s.wrapper.find('.consul-scor__title').text() : undefined) }
+  return { ...s, lit, title: () => (s.wrapper.find('.consult-score__title').exists() ? s.wrapper.find('.consult-score__title').text() : undefined) }
 }
 
 beforeEach(() => {
@@ -32,7 +32,7 @@ describe('consultation detail', () => {
     const s = await opened(3)
     expect(s.title()).toBe(SCORING_TITLE)
     await callsTo('/zixun/order-detail')[0].answer({ ...row(3), questions: '', ctime: '2026-01-01 10:00:00', mobile: '', wechat: '' })
-    await s.wrapper.find('.consul-scor__submit').trigger('click')
+    await s.wrapper.find('.consult-score__submit').trigger('click')
     expect(callsTo('/zixun/order-finish')[0].params).toEqual({ id: 7, jjzy: 0, nxxz: 0, jjtd: 0 })
     await callsTo('/zixun/order-finish')[0].answer(null)
     expect(plat.replaceScreen).toHaveBeenCalledWith('/pages/masterConsul/page/myConsult/myConsult')
@@ -45,7 +45,7 @@ describe('consultation detail', () => {
     await s.wrapper.findAll('[data-score="attitude"] img')[4].trigger('click')
     expect(s.lit('attitude')).toBe(2)
     expect(s.title()).toBeUndefined()
-    expect(s.wrapper.find('.consul-scor__submit').exists()).toBe(false)
+    expect(s.wrapper.find('.consult-score__submit').exists()).toBe(false)
     expect(s.wrapper.text()).toContain('完成时间2026-02-02 09:00:00')
   })
 
@@ -55,6 +55,6 @@ describe('consultation detail', () => {
     expect(s.title()).toBe(WAITING_TITLE)
     expect(s.wrapper.find('[data-field="region"]').text()).toBe('北京')
     expect(s.wrapper.find('[data-score="major"]').exists()).toBe(false)
-    expect(s.wrapper.findAll('.consul-scor__heading').map((h) => h.text())).toEqual(['咨询内容', '基本信息', '联系方式'])
+    expect(s.wrapper.findAll('.consult-score__heading').map((h) => h.text())).toEqual(['咨询内容', '基本信息', '联系方式'])
   })
 })

@@ -52,13 +52,13 @@ describe('name list screen', () => {
   it('draws the badges, the marks as pictures with their texts, and the save and details buttons', async () => {
     const s = await opened()
     expect(s.wrapper.findAll('.row__badge').map((b) => b.classes())).toEqual([
-      ['row__badge', 'badge--0'], ['row__badge', 'badge--1'], ['row__badge', 'badge--2'],
+      ['row__badge', 'row__badge--first'], ['row__badge', 'row__badge--second'], ['row__badge', 'row__badge--third'],
     ])
     const first = s.wrapper.findAll('[data-row]')[0]
     expect(first.findAll('img.status-mark').map((m) => m.attributes('alt'))).toEqual(['符合'])
     expect(s.wrapper.findAll('[data-row]')[1].findAll('img.status-mark').map((m) => m.attributes('alt'))).toEqual(['不符'])
     expect(first.text()).not.toMatch(/[✓✗✔✘]/)
-    const buttons = first.findAll('button.row__act')
+    const buttons = first.findAll('button.row__action')
     expect(buttons.map((b) => b.find('img').attributes('alt'))).toEqual(['保存', '详情'])
     expect(buttons.every((b) => b.find('img').attributes('src')?.endsWith('.png'))).toBe(true)
   })

@@ -69,7 +69,7 @@ export function sortPages(pages: readonly NameItem[][], tab: SortTab): NameItem[
 }
 
 /** Badge style of a serial number: the first three places have their colours. */
-export const badgeClass = (xuhao: number): string => (xuhao >= 0 && xuhao <= 2 ? `badge--${xuhao}` : 'badge--plain')
+export const badgeClass = (xuhao: number): string => `row__badge--${['first', 'second', 'third'][xuhao] ?? 'plain'}`
 
 /** What a save posts: the row's name and the automatic record's birth. */
 export function saveFields(name: string, req: Record_): Record_ {
