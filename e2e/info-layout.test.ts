@@ -55,10 +55,10 @@ describe('chart screen layout', () => {
     const page = await openMeasured()
     const screen = topScreen(page)
     await screen.locator('.five-slot').waitFor()
-    const reserved = await outerHeights(page, ['.wheel-slot', '.five-slot', '.mingzhu-slot'])
+    const reserved = await outerHeights(page, ['.wheel-slot', '.five-slot', '.life-master-slot'])
     expect(reserved.every((h) => h > 0), String(reserved)).toBe(true)
-    await expect.poll(() => screen.locator('.base-grid .char.stem').count(), { timeout: 10000 }).toBe(4)
-    await expect.poll(() => screen.locator('.sx').textContent()).not.toBe('')
+    await expect.poll(() => screen.locator('.base-grid .character.stem').count(), { timeout: 10000 }).toBe(4)
+    await expect.poll(() => screen.locator('.zodiac').textContent()).not.toBe('')
     await expect.poll(() => chartDrawn(page, '.screen:visible .pie'), { timeout: 10000 }).toBe(true)
     await expect.poll(() => chartDrawn(page, '.screen:visible .bar'), { timeout: 10000 }).toBe(true)
     await page.waitForLoadState('networkidle')
@@ -68,7 +68,7 @@ describe('chart screen layout', () => {
     await snap(page, 'info-layout')
     expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(0.05)
     // below the fold on a phone: the parts of fixed size keep exactly their own height before they come
-    const drawn = await outerHeights(page, ['.wheels > :nth-child(2)', '.five', '.mingzhu'])
+    const drawn = await outerHeights(page, ['.wheels > :nth-child(2)', '.five', '.life-master'])
     drawn.forEach((h, i) => expect(Math.abs(h - reserved[i]), `part ${i}: ${h} against ${reserved[i]}`).toBeLessThanOrEqual(1))
   })
 
@@ -87,8 +87,8 @@ describe('chart screen layout', () => {
     })
     await page.goto(baseUrl() + infoPath)
     const table = topScreen(page).locator('.name-table')
-    await expect.poll(() => table.locator('.name-col').count()).toBe(4)
-    const boxes = await table.locator('.name-col').evaluateAll((cols) =>
+    await expect.poll(() => table.locator('.name-column').count()).toBe(4)
+    const boxes = await table.locator('.name-column').evaluateAll((cols) =>
       cols.map((c) => [...c.children].map((cell) => {
         const r = cell.getBoundingClientRect()
         return { text: cell.textContent?.trim() ?? '', mid: Math.round(r.top + r.height / 2), left: Math.round(r.left) }
@@ -112,7 +112,7 @@ describe('chart screen layout', () => {
     const panel = screen.locator('.year-master')
     await expect.poll(() => panel.locator('.row').count(), { timeout: 10000 }).toBeGreaterThan(0)
     const icon = await panel.locator('img[src$="/icon5.png"]').boundingBox()
-    const rows = await panel.locator('.cols').boundingBox()
+    const rows = await panel.locator('.columns').boundingBox()
     const first = await panel.locator('.column').first().boundingBox()
     expect(icon && rows && first).toBeTruthy()
     // inside the rows' box, and left of the first column

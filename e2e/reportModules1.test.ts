@@ -7,7 +7,7 @@ import { signInRecord } from './signin'
 
 // A woman's chart: void year and hour branches, a stem combination, and no 偏印 anywhere.
 const record = { name: '李四', gender: '0', birthDate: '1992-03-02 16:00:00', cityId: '3' }
-const BLOCKS = ['module1', 'module2', 'module3', 'module4', 'module5', 'module6', 'module7', 'module8', 'module9', 'module10', 'module11', 'module12']
+const BLOCKS = ['day-stem', 'ten-gods', 'month-order', 'zodiac-animal', 'yin-yang', 'life-stages', 'kin-palaces', 'element-scores', 'sound-elements', 'year-pillar', 'day-pillar', 'void-branches']
 
 async function shootCards(page: Page, group: string, from: number, to: number): Promise<void> {
   mkdirSync('e2e/artifacts', { recursive: true })

@@ -51,9 +51,9 @@ describe('report modules 23 to 45', () => {
     // Decade cards: seven decade rows with ten years each; a year of a combination names it.
     const decade = cards.nth(24)
     expect(await decade.locator('.year-row').count()).toBe(10)
-    const combinedYears = await screen.locator('.year-row .wuhe').count()
+    const combinedYears = await screen.locator('.year-row .stem-combination').count()
     expect(combinedYears).toBeGreaterThan(0)
-    expect(await screen.locator('.decade-row .wuhe').count()).toBe(0)
+    expect(await screen.locator('.decade-row .stem-combination').count()).toBe(0)
     // Year cards: the combined one (as the stand-in computes it) shows its 化前 row, the others not.
     for (let t = 32; t <= 35; t++) {
       const combined = !!(luckModuleInfo(t, computeChart(record)) as any).list[0].wuheInfo

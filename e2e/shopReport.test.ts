@@ -23,7 +23,7 @@ describe('shop chart report', () => {
     const natal = section('natal')
     expect(await natal.locator('.head .date').allTextContents()).toEqual(['1990年', '01月', '01日', '08:00'])
     // the stems of 1990-01-01 08:00 in Beijing: 己 丙 丙 壬
-    expect(await natal.locator('.char.stem').allTextContents()).toEqual(['己', '丙', '丙', '壬'])
+    expect(await natal.locator('.character.stem').allTextContents()).toEqual(['己', '丙', '丙', '壬'])
     expect(await natal.textContent()).toContain('◎本命(日柱天干)：丙，丙为阳性，属火')
     await expect.poll(() => page.locator('.report__know').isVisible()).toBe(true)
     await snap(page, 'shop-report-top')

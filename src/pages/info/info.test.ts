@@ -51,7 +51,7 @@ describe('chart screen', () => {
     const { wrapper } = open()
     await flushPromises()
     const views = wrapper.findAllComponents(ChartView)
-    expect(wrapper.findAll('.base-grid .char.stem')).toHaveLength(4)
+    expect(wrapper.findAll('.base-grid .character.stem')).toHaveLength(4)
     expect(views[0].props('option')).toEqual({})
     vi.advanceTimersByTime(299)
     expect(views[0].props('option')).toEqual({})
@@ -125,7 +125,7 @@ describe('chart screen', () => {
     expect(platform.switchTab).toHaveBeenCalledWith('/pages/naming/naming')
   })
 
-  it.each(['.btn.archives', '.btn.save', '.btn.edit'])('only prompts for sign-in on %s while signed out', async (sel) => {
+  it.each(['.button.archives', '.button.save', '.button.edit'])('only prompts for sign-in on %s while signed out', async (sel) => {
     const { wrapper } = open({ ...record, id: 3 })
     await wrapper.find(sel).trigger('click')
     expect(login.prompt).toHaveBeenCalledTimes(1)
@@ -138,7 +138,7 @@ describe('chart screen', () => {
     login.signedIn = true
     answerAlways('/user/update-bazi', null)
     const { wrapper } = open({ ...record, id: 3 })
-    await wrapper.find('.btn.save').trigger('click')
+    await wrapper.find('.button.save').trigger('click')
     await flushPromises()
     expect(callsTo('/user/update-bazi')[0]?.params).toMatchObject({ id: 3, source: 0, birthDate: record.birthDate })
     expect(platform.openScreen).not.toHaveBeenCalled()
@@ -193,15 +193,15 @@ describe('chart screen', () => {
   ] as const)('edits %j (type %s) through %s %s', async (r, type, how, url) => {
     login.signedIn = true
     const { wrapper } = open(r, type)
-    await wrapper.find('.btn.edit').trigger('click')
+    await wrapper.find('.button.edit').trigger('click')
     expect(platform[how]).toHaveBeenCalledWith(url)
   })
 
   it('drops the history id before opening the note-name screen, on every save', async () => {
     login.signedIn = true
     const { wrapper } = open({ ...record, id: 9 }, 'history')
-    await wrapper.find('.btn.save').trigger('click')
-    await wrapper.find('.btn.save').trigger('click')
+    await wrapper.find('.button.save').trigger('click')
+    await wrapper.find('.button.save').trigger('click')
     expect(platform.openScreen).toHaveBeenCalledTimes(2)
     for (const [url] of platform.openScreen.mock.calls) {
       expect(url).toMatch(/^\/pages\/count\/page\/noteName\/noteName\?demandInfo=/)
@@ -268,8 +268,8 @@ describe('chart screen', () => {
 
     it('chooses the third decade and the current year in it on opening the luck tab', async () => {
       const w = await openLuck()
-      expect(w.find('.decades .item.on .y').text()).toBe('2020')
-      expect(w.find('.years .item.on .y').text()).toBe('2027')
+      expect(w.find('.decades .item.on .caption').text()).toBe('2020')
+      expect(w.find('.years .item.on .caption').text()).toBe('2027')
       expect(detailCalls().at(-1)?.params).toMatchObject({ dayunYear: 2020, liunianYear: 2027 })
     })
 
@@ -280,7 +280,7 @@ describe('chart screen', () => {
       await arrow(w, 5, 'up')
       await flushPromises()
       expect(platform.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '已经是最后一个流年了', icon: 'none' }))
-      expect(w.find('.decades .item.on .y').text()).toBe('2020')
+      expect(w.find('.decades .item.on .caption').text()).toBe('2020')
     })
 
     it('chooses the next decade with its first year on the decade up arrow and reloads the detail', async () => {
@@ -292,8 +292,8 @@ describe('chart screen', () => {
       await flushPromises()
       expect(detailCalls()).toHaveLength(asked + 1)
       expect(detailCalls().at(-1)?.params).toMatchObject({ dayunYear: 2010, liunianYear: 2010 })
-      expect(w.find('.decades .item.on .y').text()).toBe('2010')
-      expect(w.find('.years .item.on .y').text()).toBe('2010')
+      expect(w.find('.decades .item.on .caption').text()).toBe('2010')
+      expect(w.find('.years .item.on .caption').text()).toBe('2010')
       expect(w.findAll('.luck-grid .head .date').map((d) => d.text()).slice(4)).toEqual(['2010', '2010'])
     })
   })
@@ -322,7 +322,7 @@ describe('chart screen', () => {
       await flushPromises()
       const tabs = wrapper.findAll('.tab').map((t) => t.text())
       expect(tabs.length).toBeGreaterThan(1)
-      if (path !== '/bazi/base-disk') expect(wrapper.findAll('.base-grid .char.stem')).toHaveLength(4)
+      if (path !== '/bazi/base-disk') expect(wrapper.findAll('.base-grid .character.stem')).toHaveLength(4)
       await wrapper.findAll('.tab')[1].trigger('click')
       await flushPromises()
       expect(wrapper.findAll('.tab').map((t) => t.text())).toEqual(tabs)

@@ -47,7 +47,7 @@ describe('report page', () => {
     expect(head.text()).toContain('根据您的本命八字分析如下：')
     expect(head.text()).toContain('日主的运势会根据大运流年产生变化,详情请参看分析报告')
     expect(head.findAll('.pillar-row').map((r) => r.find('.label').text())).toEqual(['柱名', '天干', '地支'])
-    expect(head.findAll('.char-mark.ring').map((c) => c.text())).toEqual(['午'])
+    expect(head.findAll('.character-mark.ring').map((c) => c.text())).toEqual(['午'])
     expect(head.text()).toContain('分享报告')
   })
 
@@ -80,13 +80,13 @@ describe('report page', () => {
 
   it('shows the combinations box only with tianganwuhe, and the summary paragraphs', () => {
     const withBox = page({ zhu, list: [], zongshu: { tianganwuhe: ['[甲]与[己]合'], desc: ['日主[强]'], tip: ['注意[健康]'] } })
-    expect(withBox.find('.wuhe-box').text()).toBe('甲与己合')
+    expect(withBox.find('.stem-combination-box').text()).toBe('甲与己合')
     const w = page({ zhu, list: [], zongshu: { desc: ['第一段', '第二段'], tip: ['提示一'] } })
-    expect(w.find('.wuhe-box').exists()).toBe(false)
-    expect(w.findAll('.summary-desc').map((d) => d.text())).toEqual(['第一段', '第二段'])
+    expect(w.find('.stem-combination-box').exists()).toBe(false)
+    expect(w.findAll('.summary-description').map((d) => d.text())).toEqual(['第一段', '第二段'])
     expect(w.findAll('.summary-tip').map((d) => d.text())).toEqual(['提示一'])
     expect(w.find('.summary-tip .bell-icon').exists()).toBe(false)
-    expect(page({ zhu, list: [] }).find('.summary-desc').exists()).toBe(false)
+    expect(page({ zhu, list: [] }).find('.summary-description').exists()).toBe(false)
   })
 
   it('dispatches each module to the block of its type, in the answer\'s order, with title and tip', async () => {

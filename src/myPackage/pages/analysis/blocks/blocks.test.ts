@@ -120,7 +120,7 @@ describe('decade cards (25 to 31)', () => {
     expect(decade.find('.hidden-stems').text()).toBe('癸水(戊土)')
     expect(decade.find('.branch').text()).toBe('未')
     expect(decade.find('.gods').text()).toBe('正印(偏财)正官正财')
-    expect(decade.find('.wuhe').exists()).toBe(false)
+    expect(decade.find('.stem-combination').exists()).toBe(false)
   })
 
   it('builds its body after the first paint, then grows its rows a few per task', async () => {
@@ -150,8 +150,8 @@ describe('decade cards (25 to 31)', () => {
   it('draws a combination line on every year with a combination, with the stem before it', async () => {
     const w = await render('模块27', card())
     const rows = w.findAll('.year-row')
-    expect(rows.map((r) => r.find('.wuhe').exists())).toEqual([false, true, true])
-    expect(rows[1].find('.wuhe').text()).toBe('天干五合：丁壬合化木，化前大运天干为：丁')
+    expect(rows.map((r) => r.find('.stem-combination').exists())).toEqual([false, true, true])
+    expect(rows[1].find('.stem-combination').text()).toBe('天干五合：丁壬合化木，化前大运天干为：丁')
     expect(rows[1].find('.stem').text()).toBe('丁')
     expect(rows[2].find('.stem').text()).toBe('乙')
     expect(rows[2].findAll('.cell')[2].text()).toBe('偏印')
@@ -212,7 +212,7 @@ describe('year cards (32 to 35)', () => {
 
   it('writes the year text, the element notes in their colours and the month rows', async () => {
     const w = await render('模块34', { dateAry: ['a', 'b'], list: [entry()] })
-    const paras = w.findAll('.texts .para')
+    const paras = w.findAll('.texts .paragraph')
     expect(paras.map((p) => p.text())).toEqual(['2027年丁火', '水：用', '火：忌'])
     expect(paras[1].find('span').attributes('style')).toContain('#0CB8F4')
     const month = w.find('.month-row')

@@ -44,11 +44,11 @@ describe('模块1', () => {
   it('colours only the day stem, greys every branch and shows the day-stem picture', () => {
     const w = block(1, { tiangannum: 5, shuoming: 'S', xingge: 'X' })
     const [stems] = rowChars(w, '天干')
-    const marks = stems.findAll('.char-mark')
+    const marks = stems.findAll('.character-mark')
     expect(marks.map((m) => m.text())).toEqual(['甲', '丙', '戊', '庚'])
     expect(marks.map((m) => GREY.test(m.attributes('style') ?? ''))).toEqual([true, true, false, true])
-    expect(rowChars(w, '地支')[0].findAll('.char-mark').every((m) => GREY.test(m.attributes('style') ?? ''))).toBe(true)
-    expect(w.find('.char-mark.ring').text()).toBe('辰')
+    expect(rowChars(w, '地支')[0].findAll('.character-mark').every((m) => GREY.test(m.attributes('style') ?? ''))).toBe(true)
+    expect(w.find('.character-mark.ring').text()).toBe('辰')
     expect(w.find('.day-picture img').attributes('src')).toBe('/static/images/report/tiangan/5.png')
     expect(w.text()).toContain('您的本命五行特征为：')
   })
@@ -160,11 +160,11 @@ describe('focus of the pillar tables', () => {
     [12, '空亡', [0, 2], [true, true, true, true], [true, true, false, true]],
   ] as const)('模块%s tags the %s of pillars %o and colours only its own stems and branches', (type, label, tagged, greyStems, greyBranches) => {
     const w = block(type, {})
-    const grey = (row: string) => rowChars(w, row)[0].findAll('.char-mark').map((m) => GREY.test(m.attributes('style') ?? ''))
+    const grey = (row: string) => rowChars(w, row)[0].findAll('.character-mark').map((m) => GREY.test(m.attributes('style') ?? ''))
     expect(grey('天干')).toEqual(greyStems)
     expect(grey('地支')).toEqual(greyBranches)
     // The void day branch wears its ring whatever its colour.
-    expect(w.findAll('.char-mark.ring').map((m) => m.text())).toEqual(['辰'])
+    expect(w.findAll('.character-mark.ring').map((m) => m.text())).toEqual(['辰'])
     if (label) {
       const cells = rowChars(w, label)[0].findAll('.cell')
       expect(cells.map((c, i) => (c.find('.highlight-tag').exists() ? i : -1)).filter((i) => i >= 0)).toEqual(tagged)
@@ -205,7 +205,7 @@ describe('模块11', () => {
 describe('模块12', () => {
   it('colours and rings the void day branch and names it in the sentence', () => {
     const w = block(12, { descList: [{ desc: 'a' }] })
-    const marks = rowChars(w, '地支')[0].findAll('.char-mark')
+    const marks = rowChars(w, '地支')[0].findAll('.character-mark')
     expect(marks.map((m) => GREY.test(m.attributes('style') ?? ''))).toEqual([true, true, false, true])
     expect(w.text()).toContain('命主八字中日支辰,空亡。')
     expect(rowChars(w, '空亡')[0].findAll('.highlight-tag').map((t) => t.text())).toEqual(['戌亥', '戌亥'])
@@ -215,7 +215,7 @@ describe('模块12', () => {
     const plain = zhu.map((p) => ({ ...p, dizhikongwang: 0 }))
     const w = block(12, {}, ctx({ dataSource: { zhu: plain } }))
     expect(w.text()).toContain('命主八字中无空亡。')
-    expect(w.findAll('.char-mark.ring')).toHaveLength(0)
+    expect(w.findAll('.character-mark.ring')).toHaveLength(0)
   })
 })
 
@@ -225,9 +225,9 @@ describe('模块13-22 ten-god block', () => {
   it('tags nothing and greys every stem for a ten god on no stem, colouring branches holding it', () => {
     const w = block(15, { ...base, shishen: '正官', shishennum: 1, shiqiAry: ['日支'] })
     expect(rowChars(w, '十神')[0].findAll('.highlight-tag')).toHaveLength(0)
-    const stems = rowChars(w, '天干')[0].findAll('.char-mark')
+    const stems = rowChars(w, '天干')[0].findAll('.character-mark')
     expect(stems.every((m) => GREY.test(m.attributes('style') ?? ''))).toBe(true)
-    const branches = rowChars(w, '地支')[0].findAll('.char-mark')
+    const branches = rowChars(w, '地支')[0].findAll('.character-mark')
     expect(branches.map((m) => GREY.test(m.attributes('style') ?? ''))).toEqual([true, true, false, true])
     expect(w.text()).toContain('命主的正官出现在日支。')
   })
@@ -237,9 +237,9 @@ describe('模块13-22 ten-god block', () => {
     expect(rowChars(w, '十神')[0].findAll('.highlight-tag').map((t) => t.text())).toEqual(['食神'])
     expect(rowChars(w, '十神')[1].findAll('.highlight-tag').map((t) => t.text())).toEqual(['(食神)', '食神'])
     // The day pillar holds 食神 only as a companion: its branch is coloured all the same.
-    const branches = rowChars(w, '地支')[0].findAll('.char-mark')
+    const branches = rowChars(w, '地支')[0].findAll('.character-mark')
     expect(branches.map((m) => GREY.test(m.attributes('style') ?? ''))).toEqual([true, true, false, false])
-    expect(rowChars(w, '天干')[0].findAll('.char-mark').map((m) => GREY.test(m.attributes('style') ?? ''))).toEqual([true, true, true, false])
+    expect(rowChars(w, '天干')[0].findAll('.character-mark').map((m) => GREY.test(m.attributes('style') ?? ''))).toEqual([true, true, true, false])
     expect(w.text()).toContain('命主的食神出现在时干,时支,日支。')
   })
 
@@ -247,7 +247,7 @@ describe('模块13-22 ten-god block', () => {
     const w = block(20, { ...base, shishen: '劫财', shishennum: 0, shiqiAry: [], kongwangshehui: '', kongwangliuqin: '' })
     expect(w.text()).toContain('命主无劫财。')
     expect(w.text()).not.toContain('空亡,会造成')
-    expect(rowChars(w, '地支')[0].findAll('.char-mark').every((m) => GREY.test(m.attributes('style') ?? ''))).toBe(true)
+    expect(rowChars(w, '地支')[0].findAll('.character-mark').every((m) => GREY.test(m.attributes('style') ?? ''))).toBe(true)
   })
 
   it('adds the void paragraph for a ten god void under a pillar', () => {

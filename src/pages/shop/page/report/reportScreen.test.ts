@@ -60,7 +60,7 @@ describe('shop chart report', () => {
     expect(w.find('[data-section="birth"]').text()).toContain('1990-01-01 07:45:12')
     const natal = w.find('[data-section="natal"]')
     expect(natal.findAll('.head .date').map((d) => d.text())).toEqual(['1990年', '01月', '01日', '08:00'])
-    expect(natal.findAll('.char.void').map((c) => c.text())).toEqual(['卯'])
+    expect(natal.findAll('.character.void').map((c) => c.text())).toEqual(['卯'])
     expect(natal.text()).toContain('◎本命(日柱天干)：丁，丁为阴性，属火')
     expect(natal.text()).toContain('◎命主为丁的性格：丁火如灯烛')
     const five = w.find('[data-section="five"]')
