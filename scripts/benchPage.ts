@@ -74,7 +74,8 @@ export const timeTo = (page: Page, tap: string, cond: string): Promise<number> =
 
 /** Waits for `cond`, then for a second with no network and no new long task; the longest task since navigation. */
 export async function longestTaskUntilSettled(page: Page, cond: string): Promise<number> {
-  await page.waitForFunction(`(() => { const top = window.__top, painted = window.__painted; return (${cond}) })()`, undefined, { timeout: 60000, polling: 50 })
+  // Before the first screen is in (the app mounts in later tasks) the condition may not be evaluable yet.
+  await page.waitForFunction(`(() => { const top = window.__top, painted = window.__painted; try { return (${cond}) } catch { return false } })()`, undefined, { timeout: 60000, polling: 50 })
   await page.waitForLoadState('networkidle')
   let seen = -1
   for (;;) {

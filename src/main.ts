@@ -11,6 +11,7 @@ import { watchForeground } from './platform/stack/foreground'
 import { preparePlatform } from './platform/stack/startup'
 import { services } from './services'
 import { vTap } from './platform/ui/tap'
+import { nextTask } from './platform/ui/visibility'
 
 const app = createApp(AppShell)
 
@@ -39,6 +40,9 @@ async function start(): Promise<void> {
     () => appObject.onHide(),
   )
 
+  // The entry's evaluation and the shell's mount are tasks of their own: together they held a slow
+  // phone's main thread too long.
+  await nextTask()
   app.mount('#app')
 
   // A deep link opens its screen with its query; anything else opens the entry screen.
