@@ -20,7 +20,7 @@ async function fillAndSend(page: Page): Promise<void> {
   const screen = topScreen(page)
   await screen.locator('textarea[name="desc"]').fill('想了解明年的事业方向')
   await screen.locator('input[name="wechat"]').fill('liqing-wx')
-  await screen.locator('.consul__submit').click()
+  await screen.locator('.master-consult__submit').click()
 }
 
 describe('consultations', () => {
@@ -29,23 +29,23 @@ describe('consultations', () => {
     await topScreen(page).locator('img.banner').click()
     await expect.poll(() => routeOf(page)).toBe('pages/masterConsul/masterConsul')
     const form = topScreen(page)
-    await expect.poll(() => form.locator('[data-row="type"] .consul__value').textContent()).toBe('综合详批')
+    await expect.poll(() => form.locator('[data-row="type"] .master-consult__value').textContent()).toBe('综合详批')
     expect(await form.locator('input[name="name"]').inputValue()).toBe('李青')
     expect(await form.locator('input[name="birthDate"]').inputValue()).toBe('1992-03-15 10:20')
-    expect(await form.locator('.consul__count').textContent()).toBe('0/200')
+    expect(await form.locator('.master-consult__count').textContent()).toBe('0/200')
     // The description box has the focus when the screen opens.
     expect(await page.evaluate(() => document.activeElement?.getAttribute('name'))).toBe('desc')
     await form.locator('[data-row="type"]').click()
-    await pickRow(page, '.consul__popup:visible', 0, '事业发展')
-    await page.locator('.consul__popup .van-picker__confirm').click()
-    await expect.poll(() => page.locator('.consul__popup:visible').count()).toBe(0)
-    await expect.poll(() => form.locator('[data-row="type"] .consul__value').textContent()).toBe('事业发展')
+    await pickRow(page, '.master-consult__popup:visible', 0, '事业发展')
+    await page.locator('.master-consult__popup .van-picker__confirm').click()
+    await expect.poll(() => page.locator('.master-consult__popup:visible').count()).toBe(0)
+    await expect.poll(() => form.locator('[data-row="type"] .master-consult__value').textContent()).toBe('事业发展')
     await form.locator('textarea[name="desc"]').fill('想了解明年的事业方向')
-    expect(await form.locator('.consul__count').textContent()).toBe('10/200')
+    expect(await form.locator('.master-consult__count').textContent()).toBe('10/200')
     await form.locator('input[name="wechat"]').fill('liqing-wx')
     await snap(page, 'consult-request')
 
-    await form.locator('.consul__submit').click()
+    await form.locator('.master-consult__submit').click()
     await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain('提交中')
     await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe(LIST)
     await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
@@ -99,14 +99,14 @@ describe('consultations', () => {
 
   it('takes the mask down when a request is refused, so the form can be sent again', async () => {
     const page = await signedInPage('/pages/masterConsul/masterConsul', undefined, { storage: { demandInfo: record } })
-    await expect.poll(() => topScreen(page).locator('[data-row="type"] .consul__value').textContent()).toBe('综合详批')
+    await expect.poll(() => topScreen(page).locator('[data-row="type"] .master-consult__value').textContent()).toBe('综合详批')
     await addFault({ path: '/zixun/create-order', error_code: 1, error_msg: '服务繁忙', times: 1 })
     await fillAndSend(page)
     await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('服务繁忙')
     expect(await routeOf(page)).toBe('pages/masterConsul/masterConsul')
     // Only the message stands: no mask holds the screen.
     expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
-    await topScreen(page).locator('.consul__submit').click()
+    await topScreen(page).locator('.master-consult__submit').click()
     await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe(LIST)
   })
 

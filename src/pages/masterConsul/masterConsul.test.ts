@@ -29,7 +29,7 @@ async function opened() {
     await s.wrapper.find('input[name="wechat"]').setValue(wechat)
   }
   const submit = async (): Promise<void> => {
-    await s.wrapper.find('.consul__submit').trigger('click')
+    await s.wrapper.find('.master-consult__submit').trigger('click')
     await flushPromises()
   }
   return { ...s, fill, submit, typeText: () => s.wrapper.find('[data-row="type"]').text() }
@@ -48,7 +48,7 @@ describe('consultation request screen', () => {
     const s = await opened()
     expect(s.wrapper.find('input[name="birthDate"]').element).toHaveProperty('value', '')
     expect(s.wrapper.find('[data-row="region"] input').element).toHaveProperty('value', '北京北京市东城区')
-    expect(s.wrapper.find('.consul__count').text()).toBe('0/200')
+    expect(s.wrapper.find('.master-consult__count').text()).toBe('0/200')
     expect(s.typeText()).toBe('问询事项')
     expect(s.wrapper.find('.van-radio[aria-checked="true"]').text()).toBe('男')
   })
