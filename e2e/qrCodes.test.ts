@@ -39,11 +39,11 @@ describe('QR codes', () => {
     const page = await phonePage('/pages/me/me')
     await page.setViewportSize({ width, height })
     await page.goto(baseUrl() + '/pages/tuIndex/tuIndex')
-    const [code] = await codesOf(page, '.tu-index img[data-qr]')
+    const [code] = await codesOf(page, '.poster-screen img[data-qr]')
     const side = Math.round((width * 380) / 750)
     expect(code).toEqual({ address: SITE, isCode: true, width: side, height: side })
     // The poster's ground reaches the tab-less screen's bottom edge.
-    const ground = await topScreen(page).locator('.tu-index').boundingBox()
+    const ground = await topScreen(page).locator('.poster-screen').boundingBox()
     expect(Math.round((ground?.y ?? 0) + (ground?.height ?? 0))).toBe(height)
     await settledSnap(page, `qr-poster-${width}`)
   })
