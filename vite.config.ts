@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { compressBuild, deferEntryStyles, landingChunks, routePreloads, vantIconFontFile } from './scripts/vitePlugins.ts'
+import { compileHints, compressBuild, deferEntryStyles, landingChunks, routePreloads, vantIconFontFile } from './scripts/vitePlugins.ts'
 
 // Layout units: the designs are 750 units across the phone column; `20rpx` becomes a calc on --rpx.
 function rpxUnit(): { postcssPlugin: string; Declaration: (decl: { value: string }) => void } {
@@ -39,6 +39,8 @@ export default defineConfig({
     routePreloads(PRELOADED),
     landingChunks(Object.keys(LANDING)),
     deferEntryStyles(),
+    // the chart library: its first draws were mostly V8 compiling its functions on the main thread
+    compileHints(/\/node_modules\/(echarts|zrender)\//),
     compressBuild(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -40,7 +40,7 @@ const WATCHER = `
 })()
 `
 
-const dist = ensureBuild(join(tmpdir(), 'yunheng-bench-chart'))
+const dist = process.env.BENCH_DIST || ensureBuild(join(tmpdir(), 'yunheng-bench-chart'))
 const port = 18000 + Math.floor(Math.random() * 1000)
 const server = await startStandin({ port, distDir: dist, faults: false, log: false })
 const browser = await launchChromium()
@@ -58,7 +58,7 @@ try {
       const b = (window as unknown as { __bench: { pillars: number; charts: number } }).__bench
       const res = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
       const disk = res.find((e) => e.name.includes('/bazi/base-disk'))
-      const chart = res.find((e) => /\/assets\/echarts-[\w-]+\.js/.test(e.name))
+      const chart = res.find((e) => /\/assets\/echarts\w*-[\w-]+\.js/.test(e.name))
       const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint') ?? performance.getEntriesByType('paint')[0]
       return { pillars: b.pillars, charts: b.charts, diskAnswer: disk?.responseEnd ?? NaN, firstPaint: paint?.startTime ?? NaN, chartStart: chart?.startTime ?? NaN }
     })

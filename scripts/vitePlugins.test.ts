@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest'
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import type { OutputChunk, RolldownOutput } from 'rolldown'
-import { landingChunks } from './vitePlugins.ts'
+import { COMPILE_ALL_HINT, compileHints, landingChunks } from './vitePlugins.ts'
 
 // Two landing screens (a, b) and one other (c): a shares `picked` with c and `common` with b.
 const FILES: Record<string, string> = {
@@ -23,7 +23,7 @@ const FILES: Record<string, string> = {
 const dirs: string[] = []
 afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })))
 
-async function chunks(plugins: ReturnType<typeof landingChunks>[]): Promise<OutputChunk[]> {
+async function chunks(plugins: ReturnType<typeof landingChunks>[], minify = false): Promise<OutputChunk[]> {
   const root = mkdtempSync(join(tmpdir(), 'landing-chunks-'))
   dirs.push(root)
   for (const [f, text] of Object.entries(FILES)) {
@@ -32,7 +32,7 @@ async function chunks(plugins: ReturnType<typeof landingChunks>[]): Promise<Outp
   }
   const out = (await build({
     root, configFile: false, logLevel: 'silent', plugins: [vue(), ...plugins],
-    build: { write: false, minify: false, rolldownOptions: { input: join(root, 'src/main.js'), external: ['vue'] } },
+    build: { write: false, minify, rolldownOptions: { input: join(root, 'src/main.js'), external: ['vue'] } },
   })) as RolldownOutput
   return out.output.filter((o): o is OutputChunk => o.type === 'chunk')
 }
@@ -66,5 +66,14 @@ describe('landingChunks', () => {
 
   it('fails the build when a route has no screen', async () => {
     await expect(chunks([landingChunks(['pages/missing/missing'])])).rejects.toThrow(/no module for pages\/missing\/missing/)
+  })
+})
+
+describe('compileHints', () => {
+  it('starts the minified chunks that hold a matching module with the compile hint, and no other', async () => {
+    const all = await chunks([compileHints(/\/src\/(picked|deep)\.js$/)], true)
+    const hinted = all.filter((c) => c.code.startsWith(`${COMPILE_ALL_HINT}\n`))
+    expect(hinted).toEqual([holding(all, '/src/picked.js')])
+    expect(hinted[0].code.slice(COMPILE_ALL_HINT.length + 1)).not.toContain(COMPILE_ALL_HINT)
   })
 })

@@ -195,3 +195,24 @@ export function landingChunks(routes: string[]): Plugin {
     },
   }
 }
+
+/** The magic comment that asks Chromium's V8 to compile a whole file ahead, on a background thread while it streams in. */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad'
+
+/**
+ * The chunks holding a module that `test` matches start with the compile hint above. Their functions are
+ * then compiled while the file loads, off the main thread, instead of one by one when first called: for
+ * the chart library that compiling made up half of its evaluation and first draws. Other engines read a comment.
+ */
+export function compileHints(test: RegExp): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    // After minifying, which drops comments.
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => test.test(id))) chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`
+      }
+    },
+  }
+}

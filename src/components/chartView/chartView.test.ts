@@ -27,6 +27,13 @@ vi.mock('@/platform', async (orig) => ({
 
 import ChartView from './index.vue'
 
+// Each draw runs in a task of its own after the library has loaded.
+async function settled(): Promise<void> {
+  await flushPromises()
+  await new Promise((r) => setTimeout(r, 0))
+  await flushPromises()
+}
+
 function sized(w: number, h: number): void {
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => w })
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => h })
@@ -48,7 +55,7 @@ describe('chart view', () => {
 
   it('should not load the chart library while no option is given', async () => {
     const w = mount(ChartView)
-    await flushPromises()
+    await settled()
     expect(fake.loads).toBe(0)
     expect(fake.init).not.toHaveBeenCalled()
     w.unmount()
@@ -59,11 +66,11 @@ describe('chart view', () => {
     const b = { series: [{ type: 'bar' }] }
     const w = mount(ChartView, { props: { option: {} } })
     await w.setProps({ option: a })
-    await flushPromises()
+    await settled()
     expect(fake.init).toHaveBeenCalledTimes(1)
     expect(fake.setOption).toHaveBeenLastCalledWith(a, true)
     await w.setProps({ option: b })
-    await flushPromises()
+    await settled()
     expect(fake.init).toHaveBeenCalledTimes(1)
     expect(fake.setOption).toHaveBeenLastCalledWith(b, true)
     w.unmount()
@@ -72,14 +79,39 @@ describe('chart view', () => {
   it('should draw an option given at mount', async () => {
     const a = { series: [] , xAxis: {} }
     const w = mount(ChartView, { props: { option: a } })
-    await flushPromises()
+    await settled()
     expect(fake.setOption).toHaveBeenCalledWith(a, true)
+    w.unmount()
+  })
+
+  it('should draw charts handed their sets together one at a time, each in a task of its own', async () => {
+    const sets = [{ series: [{ type: 'pie' }] }, { series: [{ type: 'bar' }] }]
+    const ran: string[] = []
+    fake.setOption.mockImplementation((o: { series: Array<{ type: string }> }) => {
+      ran.push(o.series[0].type)
+      setTimeout(() => ran.push('next task'), 0)
+    })
+    const views = sets.map((option) => mount(ChartView, { props: { option } }))
+    await vi.waitFor(() => expect(ran).toHaveLength(4))
+    expect(ran).toEqual(['pie', 'next task', 'bar', 'next task'])
+    views.forEach((w) => w.unmount())
+  })
+
+  it('should draw the first set without animation when still, and a later one as given', async () => {
+    const a = { series: [{ type: 'pie' }] }
+    const b = { series: [{ type: 'bar' }] }
+    const w = mount(ChartView, { props: { option: a, still: true } })
+    await settled()
+    expect(fake.setOption).toHaveBeenLastCalledWith({ ...a, animation: false }, true)
+    await w.setProps({ option: b })
+    await settled()
+    expect(fake.setOption).toHaveBeenLastCalledWith(b, true)
     w.unmount()
   })
 
   it('should dispose the chart when unmounted', async () => {
     const w = mount(ChartView, { props: { option: { series: [] } } })
-    await flushPromises()
+    await settled()
     w.unmount()
     expect(fake.dispose).toHaveBeenCalledTimes(1)
   })
@@ -87,7 +119,7 @@ describe('chart view', () => {
   it('should wait for a size before drawing into a hidden box', async () => {
     sized(0, 0)
     const w = mount(ChartView, { props: { option: { series: [] } } })
-    await flushPromises()
+    await settled()
     expect(fake.init).not.toHaveBeenCalled()
     w.unmount()
   })
@@ -102,7 +134,7 @@ describe('chart view', () => {
   it('should lay the chart out again on a resize notice only when its size changed', async () => {
     resized.notify.splice(0)
     const w = mount(ChartView, { props: { option: { series: [] } } })
-    await flushPromises()
+    await settled()
     resized.notify.forEach((n) => n())
     expect(fake.resize).not.toHaveBeenCalled()
     sized(320, 200)

@@ -1,17 +1,12 @@
 // The chart library, cut down to what the screens draw (pie, bar, line and radar series with their
 // grid, tooltip, legend and mark lines, on canvas; label layout fits the report's bar labels into
-// their blocks); loaded only through a dynamic import.
+// their blocks); loaded only through the loader, after ./echartsCore and ./echartsParts.
 import * as echarts from 'echarts/core'
 import { PieChart, BarChart, LineChart, RadarChart } from 'echarts/charts'
-import { TooltipComponent, LegendComponent, GridComponent, MarkLineComponent, RadarComponent } from 'echarts/components'
-import { LabelLayout } from 'echarts/features'
-import { CanvasRenderer } from 'echarts/renderers'
+import './echartsCore'
+import './echartsParts'
 
-echarts.use([
-  PieChart, BarChart, LineChart, RadarChart,
-  TooltipComponent, LegendComponent, GridComponent, MarkLineComponent, RadarComponent,
-  LabelLayout, CanvasRenderer,
-])
+echarts.use([PieChart, BarChart, LineChart, RadarChart])
 
 export type ChartInstance = echarts.ECharts
 export const init = echarts.init

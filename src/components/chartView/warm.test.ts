@@ -76,6 +76,18 @@ describe('warming the charts', () => {
     expect(chartsWarmed()).toBe(done)
   })
 
+  it('warms a later sample of a new kind after the warm-up under way, and one of a kind warmed not again', async () => {
+    const radar: Option = { radar: { indicator: [{ name: '八字', max: 100 }] }, series: [{ type: 'radar', data: [{ value: [80] }] }] }
+    const { warmCharts, warmSteps, chartsWarmed } = await load()
+    const first = warmCharts([pie])
+    const later = warmCharts([radar])
+    expect(later).not.toBe(first)
+    expect(chartsWarmed()).toBe(later)
+    expect(warmCharts([pie, radar])).toBe(later)
+    await later
+    expect(fake.setOption.mock.calls.map((c) => c[0])).toEqual([...warmSteps(pie), ...warmSteps(radar)])
+  })
+
   it('settles without drawing when the library cannot be loaded, and disposes a chart whose step throws', async () => {
     fake.fail = true
     let mod = await load()

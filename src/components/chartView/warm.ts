@@ -67,36 +67,50 @@ export function warmSteps(option: Option): Option[] {
   return steps
 }
 
+/** The series types of a set, as one key: a sample of a kind already warmed warms nothing more. */
+function kindOf(sample: object): string {
+  const series = (sample as Option).series
+  return (Array.isArray(series) ? series : series ? [series] : []).map((s: Option) => String(s?.type)).sort().join(',')
+}
+
+const kindsWarmed = new Set<string>()
+
+async function warm(samples: readonly object[]): Promise<void> {
+  try {
+    const lib = await loadCharts()
+    await whenIdle()
+    const chart = lib.init(detachedBox(), null, { width: 320, height: 240, devicePixelRatio: 1 })
+    try {
+      for (const s of samples) {
+        for (const option of warmSteps(s as Option)) {
+          await whenIdle()
+          chart.setOption(option as Parameters<typeof chart.setOption>[0], true)
+        }
+      }
+      await whenIdle()
+    } finally {
+      chart.dispose()
+    }
+  } catch {
+    // The charts still draw, only slower the first time.
+  }
+}
+
 /**
- * Draws each sample in its growing steps, each step in an idle period of its own, once per page load.
+ * Draws each sample in its growing steps, each step in an idle period of its own, once per kind of
+ * chart (its series types) and page load; samples of new kinds are warmed after those under way.
  * Resolves when done; never rejects (a failed warm-up only leaves the first draws slow).
  */
 export function warmCharts(samples: readonly object[]): Promise<void> {
-  if (warming) return warming
-  warming = (async () => {
-    try {
-      const lib = await loadCharts()
-      await whenIdle()
-      const chart = lib.init(detachedBox(), null, { width: 320, height: 240, devicePixelRatio: 1 })
-      try {
-        for (const s of samples) {
-          for (const option of warmSteps(s as Option)) {
-            await whenIdle()
-            chart.setOption(option as Parameters<typeof chart.setOption>[0], true)
-          }
-        }
-        await whenIdle()
-      } finally {
-        chart.dispose()
-      }
-    } catch {
-      // The charts still draw, only slower the first time.
-    }
-  })()
+  const fresh = samples.filter((s) => !kindsWarmed.has(kindOf(s)))
+  if (warming && !fresh.length) return warming
+  for (const s of fresh) kindsWarmed.add(kindOf(s))
+  const before = warming
+  warming = before ? before.then(() => warm(fresh)) : warm(fresh)
   return warming
 }
 
-/** The running or finished warm-up, if one was started: the report's chart queue waits for it before drawing. */
+/** The running or finished warm-up, if one was started: chart views and the report's chart queue wait for it before drawing. */
 export function chartsWarmed(): Promise<void> | null {
   return warming
 }
