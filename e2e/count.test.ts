@@ -213,7 +213,7 @@ describe('first tab', () => {
 
   it('says on the web that sharing to WeChat needs the app', async () => {
     const page = await openCount()
-    await page.locator('.titlebar__share').click()
+    await page.locator('.title-bar__share').click()
     await page.locator('.van-share-sheet').waitFor()
     await snap(page, 'count-share')
     await page.locator('.van-share-sheet__option', { hasText: '微信' }).click()

@@ -43,7 +43,7 @@ async function failsThenRetries(page: Page, errors: string[], toast: string | nu
     await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
     expect(await page.locator('.van-toast:visible').allTextContents()).toEqual([])
   }
-  expect(await page.locator('.titlebar').isVisible()).toBe(true)
+  expect(await page.locator('.title-bar').isVisible()).toBe(true)
   if (shot) await settledSnap(page, shot)
   expect(errors).toEqual([])
   await failed.getByRole('button', { name: '重新加载' }).click()
@@ -94,7 +94,7 @@ describe('the overseas list', () => {
     await page.goto(baseUrl() + route)
     await answered
     await expect.poll(() => topScreen(page).locator(field).first().isVisible()).toBe(true)
-    expect(await page.locator('.tabbar').isVisible()).toBe(true)
+    expect(await page.locator('.tab-bar').isVisible()).toBe(true)
     expect(errors).toEqual([])
   })
 })

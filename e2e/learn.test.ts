@@ -103,7 +103,7 @@ describe('article detail', () => {
     const texts = await detail.locator('.comment').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))
     expect(new Set(texts).size).toBe(texts.length)
 
-    await page.locator('.titlebar__back').click()
+    await page.locator('.title-bar__back').click()
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/learn/learn')
     await expect.poll(() => learn.locator('.lesson').first().locator('.counters__item').nth(1).textContent()).toBe('26')
     await settled(page)
@@ -169,7 +169,7 @@ describe('article detail', () => {
     await detail.locator('.actions__share').click()
     await expect.poll(() => detail.locator('.actions__share').textContent()).toBe('8')
     await expect.poll(() => toastText(page)).toContain('分享成功')
-    await page.locator('.titlebar__share').click()
+    await page.locator('.title-bar__share').click()
     await expect.poll(() => page.locator('.van-share-sheet:visible').count()).toBe(1)
     await settled(page)
     await snap(page, 'detail-share-sheet')

@@ -110,7 +110,7 @@ describe('back office: channel', () => {
     await untilStill(page.locator('body'))
     // The viewer's close button leaves the title bar's share button uncovered.
     const close = (await page.locator('.van-image-preview__close-icon').boundingBox())!
-    const share = (await page.locator('.titlebar__share').boundingBox())!
+    const share = (await page.locator('.title-bar__share').boundingBox())!
     expect(close.y >= share.y + share.height || close.x + close.width <= share.x).toBe(true)
     await snap(page, 'channel-qr')
     // The token rides in the image address alone: not in the address bar nor in any other stored key.

@@ -78,7 +78,7 @@ export function describeReleases(list: ScreenKind[]): void {
       const cdp = await page.context().newCDPSession(page)
       const roundTrip = async (): Promise<void> => {
         await kind.open(page)
-        await page.locator('.titlebar__back').click()
+        await page.locator('.title-bar__back').click()
         await expect.poll(() => route(page)).toBe(kind.parent)
         expect(await page.locator('.screen').count()).toBe(1)
       }

@@ -91,7 +91,7 @@ describe('a server that never answers', () => {
     await expect.poll(() => page.url()).toContain(REPORT)
     await page.locator('.van-toast--loading').filter({ hasText: '加载中' }).waitFor({ state: 'visible', timeout: 5000 })
     await snap(page, 'report-under-mask')
-    await page.locator('.titlebar__back').click({ timeout: 3000 })
+    await page.locator('.title-bar__back').click({ timeout: 3000 })
     await expect.poll(() => page.url()).toContain('/pages/info/info')
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/info/info')
     await expect.poll(() => page.locator('.van-toast--loading:visible').count(), { timeout: 3000 }).toBe(0)

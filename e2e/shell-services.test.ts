@@ -26,7 +26,7 @@ describe('sign-in and the request layer', () => {
     await expect.poll(() => topScreen(page).locator('.login').count()).toBe(0)
     // The signed-in me tab asks for its menu with the new token.
     await expect.poll(() => verifies).toContain(record.verify)
-    await expect.poll(() => page.locator('.sandbox-auth:visible').count()).toBe(0)
+    await expect.poll(() => page.locator('.sandbox-sign-in:visible').count()).toBe(0)
     await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
     await snap(page, 'shell-signed-in')
   })
@@ -59,10 +59,10 @@ describe('sign-in and the request layer', () => {
     const sent: string[] = []
     page.on('request', (r: Request) => { if (r.url().includes('/api/account/apple-login')) sent.push(r.postData() ?? '') })
     await apple.click()
-    const sheet = page.locator('.sandbox-auth')
+    const sheet = page.locator('.sandbox-sign-in')
     await sheet.locator('[data-account="new"]').click()
-    await sheet.locator('.sandbox-auth__share-box').uncheck()
-    await sheet.locator('.sandbox-auth__allow').click()
+    await sheet.locator('.sandbox-sign-in__share-box').uncheck()
+    await sheet.locator('.sandbox-sign-in__allow').click()
     await expect.poll(() => stored(page)).not.toBeNull()
     // An account that shares no name sends an empty nick.
     expect(new URLSearchParams(sent[0]).get('nick')).toBe('')
@@ -71,8 +71,8 @@ describe('sign-in and the request layer', () => {
   it('refusing the sandbox sheet leaves the panel as it was', async () => {
     const page = await phonePage('/pages/me/me')
     await topScreen(page).locator('.login__wechat').click()
-    await page.locator('.sandbox-auth__deny').click()
-    await expect.poll(() => page.locator('.sandbox-auth').count()).toBe(0)
+    await page.locator('.sandbox-sign-in__deny').click()
+    await expect.poll(() => page.locator('.sandbox-sign-in').count()).toBe(0)
     expect(await stored(page)).toBeNull()
     expect(await topScreen(page).locator('.login').isVisible()).toBe(true)
   })
@@ -95,7 +95,7 @@ describe('sign-in and the request layer', () => {
     await sandboxSignIn(page, 'new')
     await expect.poll(() => toastText(page).textContent()).toBe('网络异常，请稍后重试')
     expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
-    await expect.poll(() => page.locator('.sandbox-auth:visible').count()).toBe(0)
+    await expect.poll(() => page.locator('.sandbox-sign-in:visible').count()).toBe(0)
     await snap(page, 'shell-network-failure')
     expect(await stored(page)).toBeNull()
     expect(await topScreen(page).locator('.login').isVisible()).toBe(true)

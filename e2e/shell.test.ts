@@ -10,18 +10,18 @@ describe('app shell', () => {
     const t0 = Date.now()
     await page.waitForURL(/pages\/count\/count/, { timeout: 5000 })
     expect(Date.now() - t0).toBeGreaterThan(1200)
-    await expect.poll(() => page.locator('.tabbar').isVisible()).toBe(true)
+    await expect.poll(() => page.locator('.tab-bar').isVisible()).toBe(true)
     await snap(page, 'first-tab')
   })
 
   it('switches all five tabs from the tab bar', async () => {
     const page = await phonePage('/pages/count/count')
     for (const [text, route] of [['起名', 'pages/naming/naming'], ['商城', 'pages/shop/shop'], ['学八字', 'pages/learn/learn'], ['我的', 'pages/me/me'], ['算八字', 'pages/count/count']]) {
-      await page.locator('.tabbar__item', { hasText: text }).click()
+      await page.locator('.tab-bar__item', { hasText: text }).click()
       await page.waitForURL(new RegExp(route))
       await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe(route)
     }
-    await expect.poll(() => page.locator('.titlebar__title').textContent()).toBe('云衡命盘')
+    await expect.poll(() => page.locator('.title-bar__title').textContent()).toBe('云衡命盘')
   })
 
   it('returns with the browser back button to a tab that kept its typed text and scroll', async () => {
@@ -35,20 +35,20 @@ describe('app shell', () => {
     await page.locator('.count__about-link:visible').evaluate((el: HTMLElement) => el.click())
     await page.waitForURL(/pages\/about\/about/)
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/about/about')
-    expect(await page.locator('.titlebar__back').isVisible()).toBe(true)
+    expect(await page.locator('.title-bar__back').isVisible()).toBe(true)
     await page.goBack()
     await page.waitForURL(/pages\/count\/count/)
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/count/count')
     expect(await name.inputValue()).toBe('张三')
     expect(await page.locator('.screen[data-route="pages/count/count"]').evaluate((el) => el.scrollTop)).toBe(scrolled)
-    expect(await page.locator('.titlebar__back').count()).toBe(0)
+    expect(await page.locator('.title-bar__back').count()).toBe(0)
   })
 
   it('goes back with the title bar arrow, closing the pushed screen', async () => {
     const page = await phonePage('/pages/count/count')
     await page.locator('.count__about-link:visible').click()
     await page.waitForURL(/pages\/about\/about/)
-    await page.locator('.titlebar__back').click()
+    await page.locator('.title-bar__back').click()
     await page.waitForURL(/pages\/count\/count/)
     await page.locator('.count__about-link:visible').click()
     await page.waitForURL(/pages\/about\/about/)
@@ -58,7 +58,7 @@ describe('app shell', () => {
 
   it('opens a deep link with its query and leaves pull-down to the first tab', async () => {
     const page = await phonePage('/pages/tuIndex/tuIndex')
-    await expect.poll(() => page.locator('.titlebar__title').textContent()).toBe('首页')
+    await expect.poll(() => page.locator('.title-bar__title').textContent()).toBe('首页')
     await expect.poll(() => page.locator('.poster').isVisible()).toBe(true)
     expect(await page.locator('.van-pull-refresh').count()).toBe(0)
     await page.goto(baseUrl() + '/pages/count/count')
@@ -85,11 +85,11 @@ describe('app shell', () => {
     const page = await phonePage(`/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify(record))}`)
     const home = page.getByRole('button', { name: '首页' })
     await home.waitFor()
-    expect(await page.locator('.titlebar__back').count()).toBe(0)
+    expect(await page.locator('.title-bar__back').count()).toBe(0)
     await snap(page, 'shell-deep-link-home')
     await home.click()
     await page.waitForURL(/pages\/count\/count/)
-    await expect.poll(() => page.locator('.tabbar').isVisible()).toBe(true)
+    await expect.poll(() => page.locator('.tab-bar').isVisible()).toBe(true)
     expect(await home.count()).toBe(0)
   })
 })

@@ -49,10 +49,10 @@ export async function signIn(page: Page, uid?: number, { reload = true } = {}): 
  */
 export async function sandboxSignIn(page: Page, account: SandboxAccount['key'], opts: { snap?: string } = {}): Promise<void> {
   await topScreen(page).locator('.login__wechat').click()
-  const sheet = page.locator('.sandbox-auth')
+  const sheet = page.locator('.sandbox-sign-in')
   await sheet.waitFor()
   await sheet.locator(`[data-account="${account}"]`).click()
   if (opts.snap) await snap(page, opts.snap)
-  await sheet.locator('.sandbox-auth__allow').click()
-  await expect.poll(() => page.locator('.sandbox-auth__body').count()).toBe(0)
+  await sheet.locator('.sandbox-sign-in__allow').click()
+  await expect.poll(() => page.locator('.sandbox-sign-in__body').count()).toBe(0)
 }

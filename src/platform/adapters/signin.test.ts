@@ -6,7 +6,7 @@ import { getOAuthProviders, getOAuthUserInfo, oauthLogin, type NativeOAuthBridge
 
 // The sheet loads on first use, so it appears after its module does.
 const sheet = (): Promise<HTMLElement> => vi.waitFor(() => {
-  const el = document.querySelector<HTMLElement>('.sandbox-auth')
+  const el = document.querySelector<HTMLElement>('.sandbox-sign-in')
   if (!el) throw new Error('no sandbox sheet yet')
   return el
 }, { timeout: 5000 })
@@ -17,7 +17,7 @@ afterEach(async () => {
   delete window.yhmNativeOAuth
   // The sheet unmounts after its close animation.
   await vi.waitFor(() => {
-    if (document.querySelector('.sandbox-auth')) throw new Error('sandbox sheet still shown')
+    if (document.querySelector('.sandbox-sign-in')) throw new Error('sandbox sheet still shown')
   }, { timeout: 5000, interval: 20 })
   document.body.innerHTML = ''
 })
@@ -51,7 +51,7 @@ describe('sign-in adapters', () => {
     const s = await sheet()
     click(s, `[data-account="${account}"]`)
     await flushPromises()
-    click(s, '.sandbox-auth__allow')
+    click(s, '.sandbox-sign-in__allow')
     expect(await result).toEqual({
       errMsg: 'login:ok',
       authResult: { access_token: expect.stringMatching(/^sandbox-at-/), openid, unionid: expect.stringMatching(/^sandbox-unionid-/) },
@@ -60,17 +60,17 @@ describe('sign-in adapters', () => {
 
   it('refusing the sandbox sheet rejects the sign-in', async () => {
     const result = oauthLogin('weixin')
-    click(await sheet(), '.sandbox-auth__deny')
+    click(await sheet(), '.sandbox-sign-in__deny')
     await expect(result).rejects.toMatchObject({ errMsg: 'login:fail cancel' })
   })
 
   it.each([[true, { familyName: '云', givenName: '测试' }], [false, {}]])('the Apple sandbox shares the name only when asked to (%s)', async (share, fullName) => {
     const result = oauthLogin('apple')
     const s = await sheet()
-    const box = s.querySelector('.sandbox-auth__share-box') as HTMLInputElement
+    const box = s.querySelector('.sandbox-sign-in__share-box') as HTMLInputElement
     if (box.checked !== share) box.click()
     await flushPromises()
-    click(s, '.sandbox-auth__allow')
+    click(s, '.sandbox-sign-in__allow')
     await result
     const info = await getOAuthUserInfo('apple')
     expect(info).toMatchObject({ openId: 'sandbox-apple-10001', identityToken: expect.any(String), fullName })
