@@ -19,6 +19,6 @@ export { buildWeChatCard, shareToWeChat, shareInBrowser, shareSheetOptions, open
 export { afterDelay, throwLater } from './device/timers'
 export { useScreenTimers, type ScreenTimers } from './stack/useScreenTimers'
 export { sendHttp, type HttpInit } from './device/http'
-export { isNearScrollEnd, scrollStripTo, hideEventTarget, fitHeightToContent, inertHtml } from './ui/elements'
+export { isNearScrollEnd, scrollStripTo, hideEventTarget, fitHeightToContent, inertHtml, prefetchImage } from './ui/elements'
 export { requestPayment, PAY_NEEDS_APP_TEXT, type PayOutcome } from './adapters/pay'
 export { scanCode, type ScanResult } from './adapters/scan'

@@ -29,6 +29,11 @@ export function fitHeightToContent(el: HTMLElement): void {
   el.style.height = `${el.scrollHeight}px`
 }
 
+/** Starts fetching a picture the screen will draw soon, so that it is in the cache by then. */
+export function prefetchImage(url: string): void {
+  new Image().src = url
+}
+
 /** An element outside the page holding `html` parsed inertly: nothing in it loads or runs while it is walked. */
 export function inertHtml(html: string): HTMLElement {
   const tpl = document.createElement('template')

@@ -1,12 +1,13 @@
 // State and drawing shared by the two report screens: the context handed to the blocks and the chart step.
 import { markRaw, reactive, watch } from 'vue'
 import { warmCharts } from '@/components/chartView/warm'
-import { onUnload, useScreenTimers } from '@/platform'
+import { onUnload, prefetchImage, useScreenTimers } from '@/platform'
 import { useLoading } from '@/services/composables/useLoading'
 import { buildReportCharts } from './charts'
 import type { ReportContext, ReportData, ReportMode } from './context'
 import { runLater } from './blocks/progressive'
 import { buildCharts, chartSamples, scheduleChartDrawing } from './frame'
+import { answerPictures } from './modules/pictures'
 
 export function useReportScreen(mode: ReportMode) {
   const ctx = reactive<ReportContext>({ mode, dataSource: {}, demandInfo: {}, charts: {}, awaiting: true })
@@ -33,6 +34,8 @@ export function useReportScreen(mode: ReportMode) {
    * The answer is only ever replaced, never changed in place, so it is kept out of deep reactivity.
    */
   function showReport(data: ReportData): void {
+    // The pictures are asked for now, not once the card bodies that draw them are built.
+    for (const url of answerPictures(data.list)) prefetchImage(url)
     ctx.dataSource = markRaw(data)
     ctx.awaiting = false
     ctx.charts = {}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const plat = vi.hoisted(() => ({
-  openScreen: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(), setClipboardData: vi.fn(async () => true),
+  openScreen: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(), setClipboardData: vi.fn(async () => true), prefetchImage: vi.fn(),
 }))
 const login = vi.hoisted(() => ({ signedIn: true, prompt: vi.fn(async () => undefined) }))
 vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
@@ -64,6 +64,18 @@ describe('report screen loading', () => {
     expect(plat.hideLoading).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(2990)
     expect(plat.hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it('asks for the pictures of 模块1 and 模块4 with the answer, before their card bodies are built', async () => {
+    const s = open()
+    await vi.advanceTimersByTimeAsync(1000)
+    await pending[0].answer({ zhu, changeZhuIndex: -1, list: [
+      { type: '模块1', name: '日主', tip: '', info: { tiangannum: 5 } },
+      { type: '模块2', name: '六亲', tip: '', info: {} },
+      { type: '模块4', name: '生肖', tip: '', info: { shengxiaoNum: 7 } },
+    ] })
+    expect(s.wrapper.find('.day-picture').exists()).toBe(false)
+    expect(plat.prefetchImage.mock.calls).toEqual([['/static/images/report/tiangan/5.png'], ['/static/images/report/shengxiao/7.png']])
   })
 
   it('takes the loading indicator down after a failed request', async () => {
