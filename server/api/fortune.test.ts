@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Solar } from 'lunar-typescript'
 import { askedDay, askedMonth, dayInfo, jiaziDays, lhlGroups, monthDays, ratingOf, ysGroups } from './fortune'
-import { tenGod } from '../bazi/chart'
+import { tenGod } from '../bazi/pillars'
 
 const AT = new Date('2024-03-05T01:30:00Z') // 09:30 China time
 const RECORD = { name: '张三', gender: 1, birthDate: '1990-05-01 10:30:00', cityId: '3', namingType: 1 }

@@ -15,7 +15,8 @@
 // - the personal 宜 / 忌 follow the ten god of the day stem seen from the day master.
 import { Solar, type Lunar } from 'lunar-typescript'
 import { ok, optionalUser, requireUser, type ApiRequest, type Routes } from '../http'
-import { BirthDateError, computeChart, lunarOfWallClock, mingzhuOf, scoreList, strengthOf, tenGod, termLunarAt, wallClockText, type Chart } from '../bazi/chart'
+import { BirthDateError, computeChart, lunarOfWallClock, termLunarAt, wallClockText, type Chart } from '../bazi/chart'
+import { mingzhuOf, scoreList, strengthOf, tenGod } from '../bazi/pillars'
 import { resolvePlace, STANDARD_LNG } from '../bazi/place'
 import { trueSolarAt } from '../bazi/solarTime'
 import { chinaClockToInstant, chinaFields } from '../chinaTime'

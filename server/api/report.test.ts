@@ -1,4 +1,4 @@
-import { tenGod } from '../bazi/chart'
+import { tenGod } from '../bazi/pillars'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { reset } from '../state'
 import { LoginRequired, type Envelope, type RawAnswer } from '../http'

@@ -1,6 +1,7 @@
 // Analysis reports: the whole report of a chart, time-limited share ids, the user's report list.
 import { randomBytes } from 'node:crypto'
-import { BirthDateError, computeChart, tenGod } from '../bazi/chart'
+import { BirthDateError, computeChart } from '../bazi/chart'
+import { tenGod } from '../bazi/pillars'
 import { natalModuleInfo } from '../report/natalModules'
 import { luckModuleInfo } from '../report/luckModules'
 import { fail, ok, requireUser, type ApiRequest, type Envelope, type RawAnswer, type Routes } from '../http'

@@ -2,15 +2,16 @@
 // the year and month pillars of the birth instant, see chart.ts), the decades, the years of each, the
 // minor luck stepping from the hour pillar, the months of a year, and the luck detail (the four
 // pillars beside a decade and a year). Each luck pillar is read against the day stem with the
-// pillar rules of chart.ts, which calls `luckOf` while computing a chart.
+// pillar rules of pillars.ts; chart.ts calls `luckOf` while computing a chart.
 import { LunarUtil, type EightChar } from 'lunar-typescript'
 import type { BaseDiskAnswer, LiuyueEntry, LuckEntry } from '../../src/types/pillar'
 import { BRANCHES, STEMS, stemIndex } from '../../src/types/ganzhi'
 import { pad2 } from '../../src/services/text'
 import {
   PILLAR_SHORT, combineExtras, growthStage, hiddenStems, mingzhuOf, nayinOf, notesOf, pillarOf, scoreList, tenGod,
-  type Chart, type Column,
-} from './chart'
+  type Column,
+} from './pillars'
+import type { Chart } from './chart'
 
 /** The pillar at place `i` of the sixty-pillar cycle (甲子 0), any integer taken round the cycle. */
 function cyclePillar(i: number): string {

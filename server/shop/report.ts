@@ -1,7 +1,8 @@
 // The shop's chart report from a record's one analysis: the natal pillars with their scores and
 // roles, and a few years of decade and year pillars; the characters recommended for a useful element
 // are those of the shop's table that the catalogue holds goods for.
-import { percentScores, type Chart } from '../bazi/chart'
+import type { Chart } from '../bazi/chart'
+import { percentScores } from '../bazi/pillars'
 import { yearDiskDetail } from '../bazi/luck'
 import type { MingzhuInfo, ScoreInfo } from '../../src/types/pillar'
 import { BRANCHES, STEMS, branchElement, stemElement, stemYinYang } from '../../src/types/ganzhi'
