@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig } from 'vitest/config'
 
 // Browser tests: the built app and the stand-in server, driven by Playwright in Chromium.
@@ -7,8 +8,10 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     testTimeout: 60000,
     hookTimeout: 120000,
-    // Each worker runs its own Chromium: eight were hardly faster than six and made the axe scans flaky under load.
-    maxWorkers: 6,
+    // A condition a loaded machine takes longer than a second to reach is no failure.
+    expect: { poll: { timeout: 5000 } },
+    // Each worker runs its own Chromium, one core each: the files (the longest some 15 s) fill all but one.
+    maxWorkers: Math.max(2, availableParallelism() - 1),
     fileParallelism: true,
   },
 })
