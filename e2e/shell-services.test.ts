@@ -111,7 +111,7 @@ describe('sign-in and the request layer', () => {
 describe('region tree chunk', () => {
   it('loads only for a screen that needs the tree', async () => {
     const page = await phonePage('/pages/tuIndex/tuIndex')
-    await page.locator('.poster').waitFor()
+    await page.locator('.poster-screen__picture').waitFor()
     await untilStill(page)
     const tree = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\/tree-[\w-]+\.js$/.test(n)))
     expect(tree).toEqual([])

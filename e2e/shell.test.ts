@@ -59,7 +59,7 @@ describe('app shell', () => {
   it('opens a deep link with its query and leaves pull-down to the first tab', async () => {
     const page = await phonePage('/pages/tuIndex/tuIndex')
     await expect.poll(() => page.locator('.title-bar__title').textContent()).toBe('首页')
-    await expect.poll(() => page.locator('.poster').isVisible()).toBe(true)
+    await expect.poll(() => page.locator('.poster-screen__picture').isVisible()).toBe(true)
     expect(await page.locator('.van-pull-refresh').count()).toBe(0)
     await page.goto(baseUrl() + '/pages/count/count')
     await expect.poll(() => page.locator('.screen[data-route="pages/count/count"] .van-pull-refresh').count()).toBe(1)
@@ -101,7 +101,7 @@ describe('pull-down refresh', () => {
     await pullDown(page)
     await expect.poll(() => page.locator('.screen:visible .van-pull-refresh__track').evaluate((el) => getComputedStyle(el).transform)).not.toBe('none')
     await page.goto(baseUrl() + '/pages/tuIndex/tuIndex')
-    await page.waitForSelector('.poster')
+    await page.waitForSelector('.poster-screen__picture')
     await pullDown(page)
     expect(await page.locator('.van-pull-refresh').count()).toBe(0)
   })
