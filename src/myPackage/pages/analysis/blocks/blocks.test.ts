@@ -251,7 +251,7 @@ describe('bar modules (36 to 44)', () => {
   it('colours the element three times and writes its role in red', async () => {
     const w = await render('模块42', { wuxing: '水', name: '用神', hanyi: ['含义一'], tishi: ['2030年'] })
     expect(w.find('.chart-box').attributes('data-chart')).toBe('barG')
-    const coloured = w.findAll('.el').filter((e) => e.attributes('style')?.includes('#0CB8F4'))
+    const coloured = w.findAll('.element').filter((e) => e.attributes('style')?.includes('#0CB8F4'))
     expect(coloured.map((e) => e.text())).toEqual(['(水)', '(水)', '水'])
     expect(w.find('.role').text()).toBe('为命主的用神')
     expect(w.text()).toContain('特别年份与提示：')
