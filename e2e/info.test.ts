@@ -256,7 +256,7 @@ describe('chart screen actions', () => {
     const screen = topScreen(page)
     const row = (label: string) => screen.locator('.life-master .row', { hasText: label })
     await expect.poll(() => row('命\u2003\u2003主').locator('.score').textContent()).toBe('31平衡')
-    expect(await row('参考忌神').locator('.element').allTextContents()).toEqual(['土'])
+    await expect.poll(() => row('参考忌神').locator('.element').allTextContents()).toEqual(['土'])
     await row('参考忌神').scrollIntoViewIfNeeded()
     await snap(page, 'info-balanced-jishen')
 
@@ -270,7 +270,7 @@ describe('chart screen actions', () => {
     await year.click()
     await expect.poll(() => screen.locator('.luck-grid .head .date').nth(5).textContent()).toBe('2027')
     await expect.poll(() => row('当年命主').locator('.score').textContent()).toBe('51平衡')
-    expect(await row('当年忌神').locator('.element').allTextContents()).toEqual(['火'])
+    await expect.poll(() => row('当年忌神').locator('.element').allTextContents()).toEqual(['火'])
     await row('当年忌神').scrollIntoViewIfNeeded()
     await snap(page, 'info-balanced-year-jishen')
   })

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import QRCode from 'qrcode'
 import type { Page } from 'playwright-core'
-import { baseUrl, phonePage, settledSnap, topScreen } from './helpers'
+import { baseUrl, phonePage, picturesLoaded, settledSnap, topScreen } from './helpers'
 import { openReportOf } from './report-helpers'
 import { QR_OPTIONS, svgDataUrl } from '../src/services/qrCode'
 
@@ -13,7 +13,7 @@ const expectedSrc = async (address: string): Promise<string> => svgDataUrl(await
 /** Each code's address, whether its image is the QR code of it, and its drawn size. */
 async function codesOf(page: Page, selector: string): Promise<Array<{ address: string; isCode: boolean; width: number; height: number }>> {
   const imgs = topScreen(page).locator(selector)
-  await expect.poll(() => imgs.evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0))).toBe(true)
+  await expect.poll(() => picturesLoaded(imgs)).toBe(true)
   const out = []
   for (const img of await imgs.all()) {
     const address = (await img.getAttribute('data-qr')) ?? ''
