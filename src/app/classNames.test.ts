@@ -52,7 +52,7 @@ me meaning member meta mid mobile mode model models module month months more my 
 none note notes notice notices number off ok old on open opposing option orange order orders other out outer owner page
 pager paid pair palace palaces panel paragraph parcel part pattern pay pending period person pick picker picture
 pictures pie pillar pillars pin pinyin place placed placeholder plain play player poetry popup portrait poster price
-prices proverb public pull qr question radar radio radios rating reading reason record red relation relations remark
+prices proverb public pull qr quantity question radar radio radios rating reading reason record red relation relations remark
 replies reply report required reserve retry return rich right ring role roles row rows rule ruled ruler sandbox save
 scale scan score scores screen screens scroll search second section self send service set seven sex share sheet shell
 shop shopping side sides sign signed site slot small solar sound span specification spread square squares staff stage
