@@ -40,7 +40,7 @@ export default defineConfig({
     landingChunks(Object.keys(LANDING)),
     deferEntryStyles(),
     // the chart library: its first draws were mostly V8 compiling its functions on the main thread
-    compileHints(/\/node_modules\/(echarts|zrender)\//),
+    compileHints(/\/node_modules\/(echarts|zrender|dompurify)\//),
     compressBuild(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

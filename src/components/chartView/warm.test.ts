@@ -40,6 +40,14 @@ describe('warm-up steps', () => {
     expect(steps.slice(0, -1).every((s) => s.animation === false)).toBe(true)
   })
 
+  it('give a radar series a radar in every step', async () => {
+    const { warmSteps } = await load()
+    const radar: Option = { radar: [{ indicator: [{ name: '八字 51', max: 100 }], radius: 80 }], series: [{ type: 'radar', symbolSize: 5, data: [{ value: [51], name: '姓名测算' }] }] }
+    const withSeries = warmSteps(radar).filter((s) => (s.series as Option[] | undefined)?.length)
+    expect(withSeries.length).toBeGreaterThan(4)
+    for (const s of withSeries) expect(s.radar).toBeTruthy()
+  })
+
   it('start from nothing and give data items as bare values before their own labels', async () => {
     const { warmSteps } = await load()
     const steps = warmSteps(pie)

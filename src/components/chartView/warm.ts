@@ -20,13 +20,16 @@ let warming: Promise<void> | null = null
 export function warmSteps(option: Option): Option[] {
   const series = (Array.isArray(option.series) ? option.series : option.series ? [option.series] : []) as Option[]
   const axes: Option = {}
-  for (const k of ['xAxis', 'yAxis']) if (option[k] !== undefined) axes[k] = option[k]
+  // A radar series cannot be drawn without its radar, so the radar counts among the axes.
+  for (const k of ['xAxis', 'yAxis', 'radar']) if (option[k] !== undefined) axes[k] = option[k]
   const types = series.map((s) => s?.type).filter(Boolean) as string[]
-  const bareSeries = (label: boolean): Option[] => types.map((type) => ({ type, label: { show: label }, data: type === 'pie' ? [{ value: 1 }] : [1] }))
+  const bareData = (type: string): unknown[] => (type === 'pie' ? [{ value: 1 }] : type === 'radar' ? [{ value: [1, 1, 1] }] : [1])
+  const bareSeries = (label: boolean): Option[] => types.map((type) => ({ type, label: { show: label }, data: bareData(type) }))
   const still: Option = { animation: false }
   const bareAxes: Option = {
     ...(axes.xAxis ? { xAxis: { type: 'category', data: ['a'] } } : {}),
     ...(axes.yAxis ? { yAxis: { type: 'value' } } : {}),
+    ...(axes.radar ? { radar: { indicator: [{ name: 'a', max: 1 }, { name: 'b', max: 1 }, { name: 'c', max: 1 }] } } : {}),
   }
   const steps: Option[] = [
     still,
