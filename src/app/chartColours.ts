@@ -6,6 +6,7 @@ import { fiveColor } from './globalData'
 export const THEME_COLOURS = {
   gold: '#d4ae6f',
   goldLight: '#e2c28a',
+  goldButton: '#b48a4e',
   brown: '#8b5a2b',
   white: '#ffffff',
   black: '#000000',

@@ -1,12 +1,13 @@
 // Template filters: plain functions that shorten or mark up server values while they are drawn.
 import { yuanOf } from './shop/money'
+import { THEME_COLOURS } from '@/app/chartColours'
 
 const SHORT_GODS: Readonly<Record<string, string>> = {
   正财: '财', 偏财: '才', 正官: '官', 七杀: '杀', 正印: '印',
   偏印: '枭', 食神: '食', 伤官: '伤', 比肩: '比', 劫财: '劫',
 }
 
-export const HIGHLIGHT_COLOR = '#FE7D32'
+export const HIGHLIGHT_COLOR = THEME_COLOURS.orange
 
 /** A ten god's one-character name; any other text gives its first character. */
 export function split(value: string | null | undefined): string {

@@ -6,6 +6,7 @@ import { afterDelay } from '@/platform/device/timers'
 import type { RegionStep } from '@/types/region'
 import type { UserInfo } from '@/types/user'
 import { pad2 } from './text'
+import { THEME_COLOURS } from '@/app/chartColours'
 
 export const ME_TAB = '/pages/me/me'
 
@@ -20,11 +21,10 @@ export function checkUserLogin(): boolean {
 }
 
 // The app's gold, as on the birth-data form's own "确定".
-const LOGIN_GOLD = '#b48a4e'
 
 /** The sign-in prompt; confirming switches to the me tab, where the sign-in panel is. */
 export async function showLoginMsg(): Promise<void> {
-  const res = await showModal({ title: '登录提示', content: '请您先登录才能使用此功能', confirmText: '马上登录', confirmColor: LOGIN_GOLD })
+  const res = await showModal({ title: '登录提示', content: '请您先登录才能使用此功能', confirmText: '马上登录', confirmColor: THEME_COLOURS.goldButton })
   if (res.confirm) await switchTab(ME_TAB)
 }
 

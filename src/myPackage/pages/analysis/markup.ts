@@ -9,9 +9,6 @@ export const LIGHT_GREY = '#BBBBBB'
 export const LABEL_GREY = '#9C9C9C'
 /** Highlighted text of the markup. */
 export const HIGHLIGHT_RED = '#E32D22'
-/** Highlight tag ground. */
-export const ACCENT_ORANGE = '#FE7D32'
-
 type ColourTable = Readonly<Record<string, string>>
 
 function span(colour: string, text: string): string {

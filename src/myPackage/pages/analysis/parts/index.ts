@@ -11,7 +11,7 @@
 //   <MarkedText :text="'[甲]木生[午]火'" indent|inline />                    the markup as rich text
 //   <SectionHeading text="您的八字排列如下：" />   <ReportParagraph :text="info.xingge" marked? />
 //
-// Colours and helpers: see ../markup.ts (LIGHT_GREY, LABEL_GREY, ACCENT_ORANGE, tihuan, kongwang, shishen,
+// Colours and helpers: see ../markup.ts (LIGHT_GREY, LABEL_GREY, tihuan, kongwang, shishen,
 // ducolor, yincolor, zhudizhi, charColor, sexText).
 export { default as PillarTable } from './PillarTable.vue'
 export { default as PillarHead } from './PillarHead.vue'
