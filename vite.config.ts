@@ -39,7 +39,7 @@ export default defineConfig({
     routePreloads(PRELOADED),
     landingChunks(Object.keys(LANDING)),
     deferEntryStyles(),
-    // the chart library: its first draws were mostly V8 compiling its functions on the main thread
+    // the chart library and the sanitiser: their first runs were mostly V8 compiling their functions on the main thread
     compileHints(/\/node_modules\/(echarts|zrender|dompurify)\//),
     compressBuild(),
   ],
