@@ -11,6 +11,7 @@ describe('LineTabs', () => {
     expect(w.classes()).toContain('host__tabs')
     expect(w.findAll('.host__tab').map((t) => t.text())).toEqual(['甲(2)', '乙'])
     expect(w.find('.host__tab--on').text()).toBe('乙')
+    expect(w.findAll('.host__tab').map((t) => t.attributes('data-tab'))).toEqual(['0', '3'])
     await w.findAll('.host__tab')[0].trigger('click')
     expect(w.emitted('pick')).toEqual([[0]])
   })
