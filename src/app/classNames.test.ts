@@ -2,7 +2,7 @@
 // kebab-case; each file's block on its first element, its parts `<block>__<part>`, variants and the
 // selected state (`--on`) as `--<modifier>`. Vant's `van-` and the theme's `yh-` classes are not ours to name.
 import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { join, relative, resolve } from 'node:path'
+import { dirname, join, relative, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 
 const SRC = resolve(__dirname, '..')
@@ -114,6 +114,12 @@ export function fileFaults(text: string, plainParts = false): string[] {
     .map((c) => `${c}: a plain name beside the parts of ${block}`)]
 }
 
+/** A .vue file's text with the style sheets it takes by `src` written in. */
+function withStyleSheets(file: string): string {
+  const text = readFileSync(file, 'utf8')
+  return text.replace(/<style([^>]*)\ssrc="([^"]+)"([^>]*)><\/style>/g, (_m, a: string, src: string, b: string) => `<style${a}${b}>${readFileSync(join(dirname(file), src), 'utf8')}</style>`)
+}
+
 function vueFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const p = join(dir, name)
@@ -147,14 +153,14 @@ describe('class names', () => {
   it('keeps every screen and component to the convention', () => {
     const faults = vueFiles(SRC).flatMap((f) => {
       const path = relative(SRC, f)
-      return fileFaults(readFileSync(f, 'utf8'), PLAIN_PARTS.has(path)).map((fault) => `${path}: ${fault}`)
+      return fileFaults(withStyleSheets(f), PLAIN_PARTS.has(path)).map((fault) => `${path}: ${fault}`)
     })
     expect(faults).toEqual([])
   })
 
   it('lists only files that exist and still have plain parts', () => {
     for (const path of PLAIN_PARTS) {
-      const names = classesOf(readFileSync(join(SRC, path), 'utf8')).filter((c) => !outside(c))
+      const names = classesOf(withStyleSheets(join(SRC, path))).filter((c) => !outside(c))
       expect(new Set(names.map((c) => c.split('--')[0])).size, path).toBeGreaterThan(1)
     }
   })
