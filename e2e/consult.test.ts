@@ -75,7 +75,7 @@ describe('consultations', () => {
     const detail = topScreen(page)
     await expect.poll(() => detail.locator('.consult-score__title').textContent()).toBe('感谢您的咨询，请对我们的服务进行评价')
     await expect.poll(() => detail.locator('[data-field="region"]').textContent()).toBe('北京北京市东城区')
-    expect(await detail.locator('.consult-score__description').inputValue()).toBe('想了解明年的事业方向')
+    await expect.poll(() => detail.locator('.consult-score__description').inputValue()).toBe('想了解明年的事业方向')
     const stars = (key: string) => detail.locator(`[data-score="${key}"] img`)
     const lit = async (key: string) => (await stars(key).evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))).filter((s) => s.endsWith('/red.png')).length
     await stars('major').nth(4).click()
