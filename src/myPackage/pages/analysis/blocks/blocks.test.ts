@@ -75,7 +75,7 @@ const period = (over: object = {}) => ({
 describe('modules 23 and 24', () => {
   it('draws bold labels and one period row per entry, without extras', async () => {
     const w = await render('模块23', { list: [period(), period({ jixiong: '凶' })] })
-    expect(w.find('.luck-head').classes()).toContain('bold')
+    expect(w.find('.luck-head').classes()).toContain('luck-head--bold')
     const rows = w.findAll('.luck-row')
     expect(rows).toHaveLength(2)
     expect(rows[0].text()).toContain('2027')
@@ -89,7 +89,7 @@ describe('modules 23 and 24', () => {
   it('shows the start line and the labels only for an empty list', async () => {
     const w = await render('模块24', { qyDate: '1997-08-25', list: [] })
     expect(w.find('.start-line').text()).toBe('大运起运日期为：1997-08-25')
-    expect(w.find('.luck-head').classes()).not.toContain('bold')
+    expect(w.find('.luck-head').classes()).not.toContain('luck-head--bold')
     expect(w.findAll('.luck-row')).toHaveLength(0)
   })
 
@@ -251,9 +251,9 @@ describe('bar modules (36 to 44)', () => {
   it('colours the element three times and writes its role in red', async () => {
     const w = await render('模块42', { wuxing: '水', name: '用神', hanyi: ['含义一'], tishi: ['2030年'] })
     expect(w.find('.chart-box').attributes('data-chart')).toBe('barG')
-    const coloured = w.findAll('.element').filter((e) => e.attributes('style')?.includes('#0CB8F4'))
+    const coloured = w.findAll('.element-card__element').filter((e) => e.attributes('style')?.includes('#0CB8F4'))
     expect(coloured.map((e) => e.text())).toEqual(['(水)', '(水)', '水'])
-    expect(w.find('.role').text()).toBe('为命主的用神')
+    expect(w.find('.element-card__role').text()).toBe('为命主的用神')
     expect(w.text()).toContain('特别年份与提示：')
   })
 
@@ -271,10 +271,10 @@ describe('module 45', () => {
       { qyDate: '2040年', old: [], tiangan: [], dizhi: [] },
     ] })
     expect(w.findAll('.section-heading').map((x) => x.text())).toEqual(['大运日主合化，影响十年运势', '流年日主合化，只影响当年运势'])
-    expect(w.findAll('.combination.decade')).toHaveLength(0)
-    expect(w.findAll('.combination.year')).toHaveLength(2)
-    const first = w.find('.combination.year')
-    expect(first.find('.when').text()).toBe('流年：2030年')
+    expect(w.findAll('.combination--decade')).toHaveLength(0)
+    expect(w.findAll('.combination--year')).toHaveLength(2)
+    const first = w.find('.combination--year')
+    expect(first.find('.combination__when').text()).toBe('流年：2030年')
     expect(first.findAll('th').map((t) => t.text())).toEqual(['', '年', '月', '日', '时', '大运', '流年'])
     expect(first.findAll('tr')[1].findAll('td').map((t) => t.text())).toEqual(['化前', '甲', '丙', '乙', '壬', '丁', '庚'])
 
@@ -283,7 +283,7 @@ describe('module 45', () => {
 
   it('ends every row of a decade table with an empty cell', async () => {
     const w = await render('模块45', { dyAry: [{ qyDate: '2017-2026', old: ['甲', '', '乙', '壬', '丁'], tiangan: ['甲', '丙', '辛', '壬', '丁'], dizhi: ['子', '寅', '卯', '午', '未'] }] })
-    const rows = w.findAll('.combination.decade tr')
+    const rows = w.findAll('.combination--decade tr')
     expect(rows[0].findAll('th').map((t) => t.text())).toEqual(['', '年', '月', '日', '时', '大运', ''])
     for (const r of rows.slice(1)) expect(r.findAll('td')).toHaveLength(7)
     expect(rows[1].findAll('td').map((t) => t.text())).toEqual(['化前', '甲', '', '乙', '壬', '丁', ''])

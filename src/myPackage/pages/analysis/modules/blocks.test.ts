@@ -49,12 +49,12 @@ describe('模块1', () => {
     expect(marks.map((m) => GREY.test(m.attributes('style') ?? ''))).toEqual([true, true, false, true])
     expect(rowChars(w, '地支')[0].findAll('.character-mark').every((m) => GREY.test(m.attributes('style') ?? ''))).toBe(true)
     expect(w.find('.character-mark.ring').text()).toBe('辰')
-    expect(w.find('.day-picture img').attributes('src')).toBe('/static/images/report/tiangan/5.png')
+    expect(w.find('.day-stem__picture img').attributes('src')).toBe('/static/images/report/tiangan/5.png')
     expect(w.text()).toContain('您的本命五行特征为：')
   })
 
   it.each([[{}], [{ tiangannum: null }], [{ tiangannum: '' }]])('draws no picture without its number: %o', (info) => {
-    expect(block(1, info).find('.day-picture img').exists()).toBe(false)
+    expect(block(1, info).find('.day-stem__picture img').exists()).toBe(false)
   })
 
   it.each([[{}], [{ shengxiaoNum: null }]])('模块4 draws no animal picture without its number: %o', (info) => {

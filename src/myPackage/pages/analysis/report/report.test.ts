@@ -74,7 +74,7 @@ describe('report screen loading', () => {
       { type: '模块2', name: '六亲', tip: '', info: {} },
       { type: '模块4', name: '生肖', tip: '', info: { shengxiaoNum: 7 } },
     ] })
-    expect(s.wrapper.find('.day-picture').exists()).toBe(false)
+    expect(s.wrapper.find('.day-stem__picture').exists()).toBe(false)
     expect(plat.prefetchImage.mock.calls).toEqual([['/static/images/report/tiangan/5.png'], ['/static/images/report/shengxiao/7.png']])
   })
 
