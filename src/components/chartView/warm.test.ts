@@ -96,6 +96,19 @@ describe('warming the charts', () => {
     expect(fake.setOption.mock.calls.map((c) => c[0])).toEqual([...warmSteps(pie), ...warmSteps(radar)])
   })
 
+  it('spaces the steps by tasks instead of idle periods when asked', async () => {
+    const { warmCharts, warmSteps } = await load()
+    const idle = vi.fn()
+    vi.stubGlobal('requestIdleCallback', idle)
+    try {
+      await warmCharts([pie], 'tasks')
+    } finally {
+      vi.unstubAllGlobals()
+    }
+    expect(idle).not.toHaveBeenCalled()
+    expect(fake.setOption).toHaveBeenCalledTimes(warmSteps(pie).length)
+  })
+
   it('settles without drawing when the library cannot be loaded, and disposes a chart whose step throws', async () => {
     fake.fail = true
     let mod = await load()

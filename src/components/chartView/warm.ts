@@ -2,7 +2,7 @@
 // option sets once each on a small chart that is never shown, a step per idle period, and disposes it.
 // The first draw of each kind of chart is several times slower than later ones (the library's code
 // is still being compiled); paying that in small steps ahead keeps it off the reader's scrolling.
-import { detachedBox, whenIdle } from '@/platform'
+import { detachedBox, nextTask, whenIdle } from '@/platform'
 import { loadCharts } from './loader'
 
 type Option = Record<string, unknown>
@@ -78,19 +78,26 @@ function kindOf(sample: object): string {
 
 const kindsWarmed = new Set<string>()
 
-async function warm(samples: readonly object[]): Promise<void> {
+/**
+ * How the steps are spaced: each in an idle period (the report, whose reader may be scrolling), or each
+ * in a task of its own, sooner (a screen whose chart waits for the warm-up and is about to be looked at).
+ */
+export type WarmPace = 'idle' | 'tasks'
+
+async function warm(samples: readonly object[], pace: WarmPace): Promise<void> {
+  const pause = pace === 'tasks' ? nextTask : whenIdle
   try {
     const lib = await loadCharts()
-    await whenIdle()
+    await pause()
     const chart = lib.init(detachedBox(), null, { width: 320, height: 240, devicePixelRatio: 1 })
     try {
       for (const s of samples) {
         for (const option of warmSteps(s as Option)) {
-          await whenIdle()
+          await pause()
           chart.setOption(option as Parameters<typeof chart.setOption>[0], true)
         }
       }
-      await whenIdle()
+      await pause()
     } finally {
       chart.dispose()
     }
@@ -100,16 +107,16 @@ async function warm(samples: readonly object[]): Promise<void> {
 }
 
 /**
- * Draws each sample in its growing steps, each step in an idle period of its own, once per kind of
- * chart (its series types) and page load; samples of new kinds are warmed after those under way.
+ * Draws each sample in its growing steps, each step in an idle period or a task of its own (`pace`),
+ * once per kind of chart (its series types) and page load; samples of new kinds are warmed after those under way.
  * Resolves when done; never rejects (a failed warm-up only leaves the first draws slow).
  */
-export function warmCharts(samples: readonly object[]): Promise<void> {
+export function warmCharts(samples: readonly object[], pace: WarmPace = 'idle'): Promise<void> {
   const fresh = samples.filter((s) => !kindsWarmed.has(kindOf(s)))
   if (warming && !fresh.length) return warming
   for (const s of fresh) kindsWarmed.add(kindOf(s))
   const before = warming
-  warming = before ? before.then(() => warm(fresh)) : warm(fresh)
+  warming = before ? before.then(() => warm(fresh, pace)) : warm(fresh, pace)
   return warming
 }
 
