@@ -47,7 +47,7 @@ describe('report page', () => {
     expect(head.text()).toContain('根据您的本命八字分析如下：')
     expect(head.text()).toContain('日主的运势会根据大运流年产生变化,详情请参看分析报告')
     expect(head.findAll('.pillar-row').map((r) => r.find('.label').text())).toEqual(['柱名', '天干', '地支'])
-    expect(head.findAll('.character-mark.ring').map((c) => c.text())).toEqual(['午'])
+    expect(head.findAll('.character-mark--ring').map((c) => c.text())).toEqual(['午'])
     expect(head.text()).toContain('分享报告')
   })
 

@@ -160,7 +160,7 @@ describe('decade cards (25 to 31)', () => {
 
   it('keeps the section bar for an empty year list', async () => {
     const w = await render('模块31', card({ liunianList: [] }))
-    expect(w.find('.luck-group .bar').text()).toBe('流年信息')
+    expect(w.find('.luck-group__bar').text()).toBe('流年信息')
     expect(w.findAll('.year-row')).toHaveLength(0)
   })
 
@@ -219,7 +219,7 @@ describe('year cards (32 to 35)', () => {
     expect(month.findAll('.cells > *')).toHaveLength(7)
     expect(month.text()).toContain('1月')
     expect(month.find('.hidden-stems').text()).toBe('甲木丙火(辛金)')
-    expect(w.find('.luck-group .bar').text()).toBe('流月信息')
+    expect(w.find('.luck-group__bar').text()).toBe('流月信息')
   })
 
   it('still draws the card when the first entry is missing', async () => {

@@ -48,7 +48,7 @@ describe('模块1', () => {
     expect(marks.map((m) => m.text())).toEqual(['甲', '丙', '戊', '庚'])
     expect(marks.map((m) => GREY.test(m.attributes('style') ?? ''))).toEqual([true, true, false, true])
     expect(rowChars(w, '地支')[0].findAll('.character-mark').every((m) => GREY.test(m.attributes('style') ?? ''))).toBe(true)
-    expect(w.find('.character-mark.ring').text()).toBe('辰')
+    expect(w.find('.character-mark--ring').text()).toBe('辰')
     expect(w.find('.day-stem__picture img').attributes('src')).toBe('/static/images/report/tiangan/5.png')
     expect(w.text()).toContain('您的本命五行特征为：')
   })
@@ -164,7 +164,7 @@ describe('focus of the pillar tables', () => {
     expect(grey('天干')).toEqual(greyStems)
     expect(grey('地支')).toEqual(greyBranches)
     // The void day branch wears its ring whatever its colour.
-    expect(w.findAll('.character-mark.ring').map((m) => m.text())).toEqual(['辰'])
+    expect(w.findAll('.character-mark--ring').map((m) => m.text())).toEqual(['辰'])
     if (label) {
       const cells = rowChars(w, label)[0].findAll('.cell')
       expect(cells.map((c, i) => (c.find('.highlight-tag').exists() ? i : -1)).filter((i) => i >= 0)).toEqual(tagged)
@@ -215,7 +215,7 @@ describe('模块12', () => {
     const plain = zhu.map((p) => ({ ...p, dizhikongwang: 0 }))
     const w = block(12, {}, ctx({ dataSource: { zhu: plain } }))
     expect(w.text()).toContain('命主八字中无空亡。')
-    expect(w.findAll('.character-mark.ring')).toHaveLength(0)
+    expect(w.findAll('.character-mark--ring')).toHaveLength(0)
   })
 })
 

@@ -36,9 +36,9 @@ describe('PillarTable', () => {
 
   it('rings void branches unless the table says none', () => {
     const ringed = mount(PillarTable, { props: { zhu, branches: 'all' } })
-    expect(ringed.findAll('.character-mark.ring').map((c) => c.text())).toEqual(['子'])
+    expect(ringed.findAll('.character-mark--ring').map((c) => c.text())).toEqual(['子'])
     const plain = mount(PillarTable, { props: { zhu, branches: 'all', ring: false } })
-    expect(plain.findAll('.character-mark.ring')).toHaveLength(0)
+    expect(plain.findAll('.character-mark--ring')).toHaveLength(0)
   })
 
   it('leaves the cells of a missing pillar empty and the name without a date', () => {
