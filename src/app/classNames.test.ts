@@ -17,13 +17,13 @@ const FIXED = new Set([
 const PLAIN_PARTS = new Set([
   'components/fiveElementPanel/index.vue', 'components/panelTitle/index.vue', 'components/pillarGrid/index.vue',
   'myPackage/pages/analysis/ReportFooter.vue', 'myPackage/pages/analysis/ReportPage.vue', 'myPackage/pages/analysis/ModuleCard.vue',
-  'myPackage/pages/analysis/blocks/CompanionCell.vue', 'myPackage/pages/analysis/blocks/LuckGroup.vue',
+  'myPackage/pages/analysis/blocks/CompanionCell.vue',
   'myPackage/pages/analysis/blocks/LuckRow.vue', 'myPackage/pages/analysis/blocks/PeriodTable.vue',
   'myPackage/pages/analysis/modules/Module11.vue',
   'myPackage/pages/analysis/modules/Module2.vue', 'myPackage/pages/analysis/modules/Module25-31.vue', 'myPackage/pages/analysis/modules/Module32-35.vue',
   'myPackage/pages/analysis/modules/Module4.vue', 'myPackage/pages/analysis/modules/Module5.vue',
   'myPackage/pages/analysis/modules/Module7.vue', 'myPackage/pages/analysis/modules/Module8.vue',
-  'myPackage/pages/analysis/parts/CharMark.vue',
+ 
   'myPackage/pages/analysis/parts/PillarHead.vue', 'myPackage/pages/analysis/parts/PillarRow.vue',
   'pages/info/BaseTab.vue', 'pages/info/LuckCard.vue', 'pages/info/LuckTab.vue', 'pages/info/MingzhuPanel.vue',
   'pages/info/YinYangWheel.vue', 'pages/info/info.vue', 'pages/me/page/myReport/myReport.vue',
@@ -45,7 +45,7 @@ count counter counters counts culture current customer dark data date day days d
 detail details diagonal diagram dialog dictionary dot down download dropdown edit element elements empty end entry
 example explain express extra facts fail failed feature features field files filter filters first five fixed foot footer
 for form fortune frame gap gear gender god gods gold good goods grade green greeting grey grid grids group groups head
-header heading heads hexagram hidden highlight hint hints history home hour hours icon icons id image in indent info
+header heading held heads hexagram hidden highlight hint hints history home hour hours icon icons id image in indent info
 inline inner input invoice item items jump jumps key kin kind kinds know label labels later lead learn left legend
 lesson life line lines link list lists load login logo logout lookup luck lucky mark marked marker mask master matters
 me meaning member meta mid mobile mode model models module month months more my name names naming navigation nickname
