@@ -84,6 +84,8 @@ describe('a list whose load fails', () => {
     await showsFailed(page, '暂时没有添加存档!', '服务繁忙', errors)
     expect(await s.locator('.my-files__name').allTextContents()).toEqual(['李四 同事'])
     await settledSnap(page, 'failed-list-records-kept')
+    // The toast lies over the button: a tap while it fades out may land on the page behind it.
+    await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
     await s.getByRole('button', { name: '重新加载' }).click()
     await expect.poll(() => s.locator('[data-test=load-failed]').count()).toBe(0)
     expect(await s.locator('.my-files__name').allTextContents()).toEqual(['李四 同事'])
