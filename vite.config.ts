@@ -39,8 +39,9 @@ export default defineConfig({
     routePreloads(PRELOADED),
     landingChunks(Object.keys(LANDING)),
     deferEntryStyles(),
-    // the chart library and the sanitiser: their first runs were mostly V8 compiling their functions on the main thread
-    compileHints(/\/node_modules\/(echarts|zrender|dompurify)\//),
+    // the chart library and the sanitiser: their first runs were mostly V8 compiling their functions on the main thread;
+    // so were the entry's (with Vue) and the first tab's mounts, and the report's first cards
+    compileHints(/\/node_modules\/(echarts|zrender|dompurify)\/|\/src\/main\.ts$|\/src\/pages\/count\/count\.vue$|\/src\/myPackage\/pages\/analysis\//),
     compressBuild(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -76,4 +76,10 @@ describe('compileHints', () => {
     expect(hinted).toEqual([holding(all, '/src/picked.js')])
     expect(hinted[0].code.slice(COMPILE_ALL_HINT.length + 1)).not.toContain(COMPILE_ALL_HINT)
   })
+
+  it('puts the hint before the preload table Vite writes at the top of an entry', async () => {
+    const entry = (await chunks([compileHints(/\/src\/main\.js$/)], true)).find((c) => c.isEntry)!
+    expect(entry.code).toContain('__vite__mapDeps')
+    expect(entry.code.startsWith(`${COMPILE_ALL_HINT}\n`)).toBe(true)
+  })
 })

@@ -208,11 +208,15 @@ export function compileHints(test: RegExp): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
-    // After minifying, which drops comments.
-    generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => test.test(id))) chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`
-      }
+    // After minifying, which drops comments, and after Vite puts its preload table at the top of an entry:
+    // the hint must come first.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => test.test(id))) chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`
+        }
+      },
     },
   }
 }

@@ -47,7 +47,7 @@ async function start(): Promise<void> {
 
   // A deep link opens its screen with its query; anything else opens the entry screen.
   const first = launch.path && findRoute(launch.path) ? '/' + launch.path + launch.search : '/' + ENTRY_ROUTE
-  void screenStack().start(first)
+  void screenStack().start(first, { deferLoad: true })
 }
 
 void start()

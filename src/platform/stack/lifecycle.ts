@@ -21,6 +21,8 @@ export interface PageContext {
   /** The screen's exposed state (defineExpose), so another screen can write into it. */
   instance: Record<string, unknown> | null
   loaded: boolean
+  /** A launch's first screen: its host runs the load and show hooks a task after mounting it, hidden until then. */
+  deferLoad?: boolean
   /** Scrolls the screen's own area (set once the screen is mounted). */
   scrollTo?: (top: number) => void
 }

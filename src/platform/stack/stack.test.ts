@@ -137,6 +137,22 @@ describe('screen stack', () => {
     wrapper.unmount()
   })
 
+  it('runs a deferred launch screen\'s hooks a task after its mount, hidden until then', async () => {
+    const { stack, log } = newStack()
+    const wrapper = await mountShell(stack)
+    await stack.start('/pages/info/info?x=1', { deferLoad: true })
+    await settle()
+    const screen = wrapper.find('.screen[data-route="pages/info/info"]')
+    expect(screen.find('.box').exists()).toBe(true)
+    expect(log).toEqual([])
+    expect(screen.classes()).toContain('screen--held')
+    await new Promise((r) => setTimeout(r, 0))
+    await settle()
+    expect(log).toEqual(['load {"x":"1"}', 'show'])
+    expect(screen.classes()).not.toContain('screen--held')
+    wrapper.unmount()
+  })
+
   it('lets a screen reach the one below it', async () => {
     const { stack } = newStack()
     await stack.start('/pages/count/count')

@@ -142,12 +142,16 @@ export class ScreenStack {
     })
   }
 
-  /** Opens the first screen of a launch (entry route or a deep link). */
-  start(url: string): Promise<boolean> {
+  /**
+   * Opens the first screen of a launch (entry route or a deep link). With `deferLoad` its hooks run a
+   * task after its mount, so that the mount and the hooks are not one long task on a slow phone.
+   */
+  start(url: string, opts: { deferLoad?: boolean } = {}): Promise<boolean> {
     return this.serial(async () => {
       const t = this.target(url)
       if (!t) return false
       const screen = await this.create(t.route, t.meta.tab ? {} : t.query, t.meta)
+      if (opts.deferLoad) screen.ctx.deferLoad = true
       if (screen.meta.tab) this.tabs.set(screen.route, screen)
       this.stack.push(screen)
       this.history.replace(this.urlOf(screen))
