@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { settings } from '@/app/settings'
 import { getOAuthProviders, getOAuthUserInfo, oauthLogin, type NativeOAuthBridge } from './signin'
@@ -12,13 +12,14 @@ const sheet = (): Promise<HTMLElement> => vi.waitFor(() => {
 }, { timeout: 5000 })
 const click = (root: HTMLElement, sel: string) => (root.querySelector(sel) as HTMLElement).click()
 
+beforeEach(() => { vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }) })
 afterEach(async () => {
   settings.sandboxSignIn = true
   delete window.yhmNativeOAuth
-  // The sheet unmounts after its close animation.
-  await vi.waitFor(() => {
-    if (document.querySelector('.sandbox-sign-in')) throw new Error('sandbox sheet still shown')
-  }, { timeout: 5000, interval: 20 })
+  // The sheet unmounts after its 300 ms close animation, here on the fake clock.
+  await vi.advanceTimersByTimeAsync(300)
+  vi.useRealTimers()
+  expect(document.querySelector('.sandbox-sign-in')).toBeNull()
   document.body.innerHTML = ''
 })
 

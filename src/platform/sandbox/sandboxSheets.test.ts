@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const http = vi.hoisted(() => ({ send: vi.fn(async (..._a: unknown[]): Promise<string | undefined> => '{"error_code":0}') }))
 vi.mock('../native/wechat', () => ({ canPayWithWeChat: () => false, payWithWeChat: vi.fn() }))
@@ -18,14 +18,17 @@ async function sheet(sel: string): Promise<HTMLElement> {
     return el
   }, { timeout: 5000 })
 }
-// The sheets unmount after their close animation.
-const gone = (sel: string): Promise<void> => vi.waitFor(() => {
-  if (document.querySelector(sel)) throw new Error(`${sel} still shown`)
-}, { timeout: 5000, interval: 20 })
+// The sheets unmount after their 300 ms close animation, here on the fake clock.
+async function gone(sel: string): Promise<void> {
+  await vi.advanceTimersByTimeAsync(300)
+  expect(document.querySelector(sel)).toBeNull()
+}
 const button = (root: HTMLElement, text: string) => [...root.querySelectorAll('button')].find((b) => b.textContent?.trim() === text) as HTMLElement
 
+beforeEach(() => { vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }) })
 afterEach(async () => {
   await gone('.sandbox-pay, .sandbox-scan')
+  vi.useRealTimers()
   document.body.innerHTML = ''
   localStorage.removeItem('userInfo')
   http.send.mockClear()
