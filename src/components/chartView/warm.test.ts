@@ -59,6 +59,14 @@ describe('warm-up steps', () => {
     expect(full).toBeGreaterThan(bare)
   })
 
+  it('give the data items their own parts a few items at a time', async () => {
+    const { warmSteps } = await load()
+    const items = ['水', '木', '火', '土', '金'].map((name, i) => ({ name, value: i, label: { formatter: `{n|${name}}` } }))
+    const full = (s: Option) => ((s.series as Option[] | undefined)?.[0]?.data as Option[] | undefined)?.filter((d) => d.label).length ?? 0
+    const counts = warmSteps({ series: [{ type: 'pie', data: items }] }).map(full)
+    expect(counts.filter((n, i) => n > 0 && n !== counts[i - 1])).toEqual([1, 2, 3, 4, 5])
+  })
+
   it('grow an object part a key at a time', async () => {
     const { warmSteps } = await load()
     const labels = warmSteps(pie).map((s) => (s.series as Option[] | undefined)?.[0]?.label).filter((l) => l && 'formatter' in l)

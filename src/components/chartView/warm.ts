@@ -44,9 +44,16 @@ export function warmSteps(option: Option): Option[] {
     const push = (): void => { steps.push({ ...still, ...axes, series: [...series.slice(0, i), { ...part }] }) }
     for (const [k, v] of Object.entries(one ?? {})) {
       if (k === 'data' && Array.isArray(v) && v.some(isPlain)) {
-        // Plain values first, then the items with their own labels and styles.
-        part[k] = v.map((d) => (isPlain(d) ? { name: d.name, value: d.value } : d))
+        // Plain values first, then the items with their own labels and styles, a few items more each step
+        // (in at most five steps): each new label text costs its first measuring.
+        const plain = v.map((d) => (isPlain(d) ? { name: d.name, value: d.value } : d))
+        part[k] = plain
         push()
+        const size = Math.ceil(v.length / 5)
+        for (let n = size; n < v.length; n += size) {
+          part[k] = v.map((d, i) => (i < n ? d : plain[i]))
+          push()
+        }
       } else if (isPlain(v)) {
         // An object part (label, emphasis, mark lines …) grows a key at a time.
         const grown: Option = {}
