@@ -22,7 +22,7 @@ export const PRODUCT_COLOURS: ReadonlySet<string> = new Set(
   [
     ...Object.values(diurnalDry), ...Object.values(shengxiao), ...Object.values(fiveColor),
     tabBar.color, tabBar.selectedColor,
-    '#fe7d32', '#ff7600', '#e83828', '#e92121', '#e73a3a', '#e31717', '#bbbbbb',
+    '#fe7d32', '#ff7600', '#e83828', '#e92121', '#e73a3a', '#e31717', '#bbbbbb', '#46a21d', '#fd8936', '#9c9c9c',
   ].map((c) => c.toLowerCase()),
 )
 export const FIXED_LOOK = ['.lucky-day__cell--other']
@@ -36,9 +36,11 @@ export interface AxeRoute {
   /** undefined: signed out; 'new': a fresh normal user; else a sandbox uid. */
   user?: 'new' | number
   storage?: Record<string, unknown>
+  /** What is there once the screen has drawn an answer it asks for later than on opening. */
+  ready?: string
 }
 
-export const route = (path: string, user?: AxeRoute['user'], storage?: AxeRoute['storage']): AxeRoute => ({ path, user, storage })
+export const route = (path: string, user?: AxeRoute['user'], storage?: AxeRoute['storage'], ready?: string): AxeRoute => ({ path, user, storage, ready })
 
 export const ROUTES = {
   shell: [
@@ -65,7 +67,8 @@ export const ROUTES = {
     route(`/pages/info/info?demandInfo=${q(record)}`),
     route('/pages/learn/learn'),
     route('/pages/count/page/contentdetail/contentdetail?id=105&currentTab=0', 'new'),
-    route(`/myPackage/pages/analysis/report/report?demandInfo=${q(record)}`, 'new'),
+    // The report asks for its answer a moment after it opens.
+    route(`/myPackage/pages/analysis/report/report?demandInfo=${q(record)}`, 'new', undefined, '.report-page[data-settled="1"]'),
     route('/myPackage/pages/analysis/shareReport/shareReport?shar=planted', 'new'),
     route('/pages/masterConsul/masterConsul', 'new', { demandInfo: record }),
     route('/pages/masterConsul/page/myConsult/myConsult', 'new'),
@@ -126,6 +129,7 @@ export async function openSettled(r: AxeRoute): Promise<Page> {
   // Transitions end at once, so that a toast fading in while axe runs (the report's, which shows a moment after
   // the screen) is read in its final colours, not as faint text.
   await page.addStyleTag({ content: NO_MOTION })
+  if (r.ready) await page.locator(r.ready).waitFor({ state: 'attached', timeout: 20000 })
   await page.waitForLoadState('networkidle')
   await page.waitForFunction(() =>
     !document.querySelector('.van-toast--loading:not([style*="display: none"])') &&
