@@ -10,6 +10,9 @@ const record = { name: '吴八', gender: '1', type: '1', birthDate: '1990-05-20 
 describe('referrer policy', () => {
   it('sends no Referer from the app or from the report detail frame, whose page asks for none either', async () => {
     const page = await signedInPage('/pages/me/me', 10001)
+    // The me tab's pictures come after its load; one that Chromium fetches while the page is being left
+    // carries the page's address, whatever its policy.
+    await page.waitForLoadState('networkidle')
     const sent: Request[] = []
     page.on('request', (r) => { if (/\/(api|static)\//.test(r.url())) sent.push(r) })
     const framed = page.waitForResponse((r) => r.url().includes('/api/report/detail-page'))
