@@ -57,7 +57,7 @@ describe('chart screen layout', () => {
     await screen.locator('.five-slot').waitFor()
     const reserved = await outerHeights(page, ['.wheel-slot', '.five-slot', '.life-master-slot'])
     expect(reserved.every((h) => h > 0), String(reserved)).toBe(true)
-    await expect.poll(() => screen.locator('.base-grid .character.stem').count(), { timeout: 10000 }).toBe(4)
+    await expect.poll(() => screen.locator('.base-grid .pillar-grid__character--stem').count(), { timeout: 10000 }).toBe(4)
     await expect.poll(() => screen.locator('.zodiac').textContent()).not.toBe('')
     await expect.poll(() => chartDrawn(page, '.screen:visible .pie'), { timeout: 10000 }).toBe(true)
     await expect.poll(() => chartDrawn(page, '.screen:visible .bar'), { timeout: 10000 }).toBe(true)

@@ -21,9 +21,9 @@ describe('shop chart report', () => {
     expect(await section('birth').textContent()).toContain('1990-01-01 08:00:00')
     expect(await section('birth').textContent()).toContain('经过地区时差与夏令时校正，准确的真太阳时为：')
     const natal = section('natal')
-    expect(await natal.locator('.head .date').allTextContents()).toEqual(['1990年', '01月', '01日', '08:00'])
+    expect(await natal.locator('.pillar-grid__date').allTextContents()).toEqual(['1990年', '01月', '01日', '08:00'])
     // the stems of 1990-01-01 08:00 in Beijing: 己 丙 丙 壬
-    expect(await natal.locator('.character.stem').allTextContents()).toEqual(['己', '丙', '丙', '壬'])
+    expect(await natal.locator('.pillar-grid__character--stem').allTextContents()).toEqual(['己', '丙', '丙', '壬'])
     expect(await natal.textContent()).toContain('◎本命(日柱天干)：丙，丙为阳性，属火')
     await expect.poll(() => page.locator('.report__know').isVisible()).toBe(true)
     await snap(page, 'shop-report-top')
@@ -44,8 +44,8 @@ describe('shop chart report', () => {
     expect(await years.locator('.report__title').allTextContents()).toEqual([0, 1, 2].map((i) => expect.stringMatching(new RegExp(`^${thisYear + i}年（..）年运势$`))))
     const first = years.first()
     await first.scrollIntoViewIfNeeded()
-    expect(await first.locator('.head .name').allTextContents()).toEqual(['年柱', '月柱', '日柱', '时柱', '大运', '流年'])
-    expect(await first.locator('.mark').count()).toBeGreaterThan(0)
+    expect(await first.locator('.pillar-grid__name').allTextContents()).toEqual(['年柱', '月柱', '日柱', '时柱', '大运', '流年'])
+    expect(await first.locator('.pillar-grid__mark').count()).toBeGreaterThan(0)
     await snap(page, 'shop-report-year')
     // the year's scores are on the 100 points of its 同力: the 同力 box holds the 同力
     const scores = (await first.locator('.five__score').allTextContents()).map(Number)

@@ -32,7 +32,7 @@ const WATCHER = `
   }
   function tick() {
     const b = window.__bench
-    if (!b.pillars && document.querySelectorAll('.base-grid .character.stem').length === 4) b.pillars = performance.now()
+    if (!b.pillars && document.querySelectorAll('.base-grid .pillar-grid__character--stem').length === 4) b.pillars = performance.now()
     if (!b.charts && drawn('.pie') && drawn('.bar')) b.charts = performance.now()
     if (!b.charts) requestAnimationFrame(tick)
   }

@@ -15,7 +15,7 @@ const FIXED = new Set([
 
 /** Files whose parts are still plain words inside their scoped style (their block on the first element). */
 const PLAIN_PARTS = new Set([
-  'components/fiveElementPanel/index.vue', 'components/panelTitle/index.vue', 'components/pillarGrid/index.vue',
+  'components/fiveElementPanel/index.vue', 'components/panelTitle/index.vue',
   'myPackage/pages/analysis/ReportFooter.vue', 'myPackage/pages/analysis/ReportPage.vue', 'myPackage/pages/analysis/ModuleCard.vue',
   'myPackage/pages/analysis/blocks/CompanionCell.vue',
   'myPackage/pages/analysis/blocks/LuckRow.vue', 'myPackage/pages/analysis/blocks/PeriodTable.vue',

@@ -51,7 +51,7 @@ describe('chart screen', () => {
     const { wrapper } = open()
     await flushPromises()
     const views = wrapper.findAllComponents(ChartView)
-    expect(wrapper.findAll('.base-grid .character.stem')).toHaveLength(4)
+    expect(wrapper.findAll('.base-grid .pillar-grid__character--stem')).toHaveLength(4)
     expect(views[0].props('option')).toEqual({})
     vi.advanceTimersByTime(299)
     expect(views[0].props('option')).toEqual({})
@@ -66,7 +66,7 @@ describe('chart screen', () => {
     answerAlways('/bazi/base-disk', disk)
     const { wrapper } = open()
     await flushPromises()
-    expect(wrapper.findAll('.base-grid .character.stem')).toHaveLength(4)
+    expect(wrapper.findAll('.base-grid .pillar-grid__character--stem')).toHaveLength(4)
     expect(wrapper.find('.life-master').exists()).toBe(false)
     expect(wrapper.find('.yin-yang-sum').text()).toBe('')
     vi.advanceTimersByTime(100)
@@ -245,7 +245,7 @@ describe('chart screen', () => {
       return opened.wrapper
     }
     const arrow = (w: Awaited<ReturnType<typeof openLuck>>, column: number, dir: 'up' | 'down') =>
-      w.find(`.luck-grid .arrow.${dir}[data-step="${column}"]`).trigger('click')
+      w.find(`.luck-grid .pillar-grid__arrow--${dir}[data-step="${column}"]`).trigger('click')
     const detailCalls = () => callsTo('/bazi/year-disk-detail')
 
     it.each([
@@ -308,7 +308,7 @@ describe('chart screen', () => {
       expect(detailCalls().at(-1)?.params).toMatchObject({ dayunYear: 2010, liunianYear: 2010 })
       expect(w.find('.decades .item.on .caption').text()).toBe('2010')
       expect(w.find('.years .item.on .caption').text()).toBe('2010')
-      expect(w.findAll('.luck-grid .head .date').map((d) => d.text()).slice(4)).toEqual(['2010', '2010'])
+      expect(w.findAll('.luck-grid .pillar-grid__date').map((d) => d.text()).slice(4)).toEqual(['2010', '2010'])
     })
   })
 
@@ -336,7 +336,7 @@ describe('chart screen', () => {
       await flushPromises()
       const tabs = wrapper.findAll('.tab').map((t) => t.text())
       expect(tabs.length).toBeGreaterThan(1)
-      if (path !== '/bazi/base-disk') expect(wrapper.findAll('.base-grid .character.stem')).toHaveLength(4)
+      if (path !== '/bazi/base-disk') expect(wrapper.findAll('.base-grid .pillar-grid__character--stem')).toHaveLength(4)
       await wrapper.findAll('.tab')[1].trigger('click')
       await flushPromises()
       expect(wrapper.findAll('.tab').map((t) => t.text())).toEqual(tabs)
@@ -348,7 +348,7 @@ describe('chart screen', () => {
       const { wrapper } = open()
       await wrapper.findAll('.tab')[1].trigger('click')
       await flushPromises()
-      const dates = () => wrapper.findAll('.luck-grid .head .date').map((d) => d.text()).slice(4)
+      const dates = () => wrapper.findAll('.luck-grid .pillar-grid__date').map((d) => d.text()).slice(4)
       expect(dates()).toEqual(['2020', '2023'])
       answerAlways('/bazi/year-disk-detail', null)
       await wrapper.findAll('.years .item')[5].trigger('click')
