@@ -8,8 +8,8 @@ import ModuleCard from '../ModuleCard.vue'
 vi.mock('@/components/chartView/loader', () => ({ loadCharts: () => Promise.resolve({}) }))
 vi.mock('@/components/chartView/index.vue', () => ({
   default: defineComponent({
-    props: { option: Object, height: String },
-    setup: (p) => () => h('div', { class: 'chart-stub', 'data-option': p.option ? JSON.stringify(p.option) : '' }),
+    props: { option: Object, height: String, still: Boolean },
+    setup: (p) => () => h('div', { class: 'chart-stub', 'data-option': p.option ? JSON.stringify(p.option) : '', 'data-still': String(p.still) }),
   }),
 }))
 
@@ -171,6 +171,8 @@ describe('decade cards (25 to 31)', () => {
     expect(box.find('.chart-stub').attributes('data-option')).toBe('')
     await showAll()
     expect(JSON.parse(box.find('.chart-stub').attributes('data-option') ?? '')).toEqual({ series: [{ type: 'pie' }] })
+    // Drawn as it comes near the screen: without the entry animation, whose frames were long tasks.
+    expect(box.find('.chart-stub').attributes('data-still')).toBe('true')
   })
 })
 
