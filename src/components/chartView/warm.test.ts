@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const fake = vi.hoisted(() => ({ setOption: vi.fn(), dispose: vi.fn(), init: vi.fn(), fail: false }))
@@ -23,6 +23,9 @@ async function load() {
   return import('./warm')
 }
 
+// The first import compiles the module and what it imports, seconds on a loaded machine; the tests' own
+// imports then only evaluate it.
+beforeAll(() => import('./warm'), 30000)
 beforeEach(() => {
   fake.fail = false
   for (const f of [fake.setOption, fake.dispose, fake.init]) f.mockReset()
