@@ -129,7 +129,8 @@ describe('chart screen', () => {
     const colours = await screen.locator('.base-grid .pillar-grid__character--stem').evaluateAll((els) => els.map((el) => getComputedStyle(el).color))
     expect(colours).toEqual(['rgb(178, 117, 50)', 'rgb(239, 182, 0)', 'rgb(239, 182, 0)', 'rgb(244, 25, 25)'])
     expect(await screen.locator('.gender').textContent()).toContain('女士')
-    await expect.poll(() => screen.locator('.solar-time .city').textContent()).toBe('天津天津市河北区')
+    // The name comes with the region tree's chunk, the largest the screen loads.
+    await expect.poll(() => screen.locator('.solar-time .city').textContent(), { timeout: 15000 }).toBe('天津天津市河北区')
   })
 })
 
