@@ -62,12 +62,16 @@ describe('warm-up steps', () => {
     expect(full).toBeGreaterThan(bare)
   })
 
-  it('give the data items their own parts a few items at a time', async () => {
+  it('give the data items their own parts a few items at a time, after a short rich-text label on each', async () => {
     const { warmSteps } = await load()
     const items = ['水', '木', '火', '土', '金'].map((name, i) => ({ name, value: i, label: { formatter: `{n|${name}}` } }))
-    const full = (s: Option) => ((s.series as Option[] | undefined)?.[0]?.data as Option[] | undefined)?.filter((d) => d.label).length ?? 0
-    const counts = warmSteps({ series: [{ type: 'pie', data: items }] }).map(full)
-    expect(counts.filter((n, i) => n > 0 && n !== counts[i - 1])).toEqual([1, 2, 3, 4, 5])
+    const data = (s: Option) => ((s.series as Option[] | undefined)?.[0]?.data ?? []) as Option[]
+    const steps = warmSteps({ series: [{ type: 'pie', data: items }] })
+    const own = steps.map((s) => data(s).filter((d, i) => d.label === items[i].label).length)
+    expect(own.filter((n, i) => n > 0 && n !== own[i - 1])).toEqual([1, 2, 3, 4, 5])
+    const token = steps.findIndex((s) => data(s).length === 5 && data(s).every((d) => d.label && d.label !== items[0].label))
+    expect(token).toBeGreaterThan(0)
+    expect(token).toBeLessThan(own.indexOf(1))
   })
 
   it('grow an object part a key at a time', async () => {

@@ -49,6 +49,11 @@ export function warmSteps(option: Option): Option[] {
         const plain = v.map((d) => (isPlain(d) ? { name: d.name, value: d.value } : d))
         part[k] = plain
         push()
+        // Rich-text labels start with one short token each, as their layout's first run costs most.
+        if (v.some((d) => isPlain(d) && isPlain(d.label) && /\{\w+\|/.test(String(d.label.formatter)))) {
+          part[k] = plain.map((d) => (isPlain(d) ? { ...d, label: { formatter: '{a|字}\n{b|0}' } } : d))
+          push()
+        }
         const size = Math.ceil(v.length / 5)
         for (let n = size; n < v.length; n += size) {
           part[k] = v.map((d, i) => (i < n ? d : plain[i]))
