@@ -137,21 +137,29 @@ describe('screen stack', () => {
     wrapper.unmount()
   })
 
-  it('runs a deferred launch screen\'s hooks a task after its mount, hidden until then', async () => {
-    const { stack, log } = newStack()
-    const wrapper = await mountShell(stack)
-    await stack.start('/pages/info/info?x=1', { deferLoad: true })
-    await settle()
-    const screen = wrapper.find('.screen[data-route="pages/info/info"]')
-    expect(screen.find('.box').exists()).toBe(true)
-    expect(log).toEqual([])
-    expect(screen.classes()).toContain('screen--held')
-    await new Promise((r) => setTimeout(r, 0))
-    await settle()
-    expect(log).toEqual(['load {"x":"1"}', 'show'])
-    expect(screen.classes()).not.toContain('screen--held')
-    wrapper.unmount()
-  })
+  it.each([['/pages/info/info?x=1', 'load {"x":"1"}'], ['/pages/count/count', 'load {}']])(
+    'puts a deferred launch screen (%s) in, then runs its hooks, a task apart and hidden until then', async (url, loaded) => {
+      const { stack, log } = newStack()
+      const wrapper = await mountShell(stack)
+      await stack.start(url, { deferLoad: true })
+      await settle()
+      const screen = wrapper.find('.screen')
+      const task = async () => {
+        await new Promise((r) => setTimeout(r, 0))
+        await settle()
+      }
+      expect(screen.classes()).toContain('screen--held')
+      expect(screen.find('.box').exists()).toBe(false)
+      await task()
+      expect(screen.find('.box').exists()).toBe(true)
+      expect(log).toEqual([])
+      expect(screen.classes()).toContain('screen--held')
+      await task()
+      expect(log).toEqual([loaded, 'show'])
+      expect(screen.classes()).not.toContain('screen--held')
+      expect(stack.top?.ctx.instance).not.toBeNull()
+      wrapper.unmount()
+    })
 
   it('lets a screen reach the one below it', async () => {
     const { stack } = newStack()
