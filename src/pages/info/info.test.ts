@@ -61,18 +61,21 @@ describe('chart screen', () => {
     expect((views[1].props('option') as { series: Array<{ type: string }> }).series[0].type).toBe('bar')
   })
 
-  it('draws the chart table as the answer comes and the parts under it after the next paint', async () => {
+  it('draws the chart table as the answer comes and the parts under it over the next two paints', async () => {
     vi.useFakeTimers()
     answerAlways('/bazi/base-disk', disk)
     const { wrapper } = open()
     await flushPromises()
     expect(wrapper.findAll('.base-grid .pillar-grid__character--stem')).toHaveLength(4)
-    expect(wrapper.find('.life-master').exists()).toBe(false)
     expect(wrapper.find('.yin-yang-sum').text()).toBe('')
+    expect(wrapper.find('.life-master').exists()).toBe(false)
+    vi.advanceTimersByTime(100)
+    await flushPromises()
+    expect(wrapper.find('.yin-yang-sum').text()).toBe('命主八字为: 0阴8阳')
+    expect(wrapper.find('.life-master').exists()).toBe(false)
     vi.advanceTimersByTime(100)
     await flushPromises()
     expect(wrapper.find('.life-master').exists()).toBe(true)
-    expect(wrapper.find('.yin-yang-sum').text()).toBe('命主八字为: 0阴8阳')
   })
 
   it('stores the record with its zodiac animal and without a token when base info arrives', async () => {
