@@ -59,7 +59,7 @@ describe('fortune layout at 375 px', () => {
     const page = await signedInPage(`/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify({ ...record, type: '1', countryType: '0' }))}`)
     const screen = topScreen(page)
     await screen.locator('.tab', { hasText: '岁运盘' }).click()
-    await expect.poll(() => screen.locator('.card').count()).toBeGreaterThan(0)
+    await expect.poll(() => screen.locator('.luck-card').count()).toBeGreaterThan(0)
     await settledSnap(page, 'layout-luck-grid')
     await screen.locator('.strip-row').first().scrollIntoViewIfNeeded()
     await settledSnap(page, 'layout-luck')

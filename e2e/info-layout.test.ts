@@ -110,10 +110,10 @@ describe('chart screen layout', () => {
     const screen = topScreen(page)
     await screen.locator('.tab', { hasText: '岁运盘' }).click()
     const panel = screen.locator('.year-master')
-    await expect.poll(() => panel.locator('.row').count(), { timeout: 10000 }).toBeGreaterThan(0)
+    await expect.poll(() => panel.locator('.life-master__row').count(), { timeout: 10000 }).toBeGreaterThan(0)
     const icon = await panel.locator('img[src$="/icon5.png"]').boundingBox()
-    const rows = await panel.locator('.columns').boundingBox()
-    const first = await panel.locator('.column').first().boundingBox()
+    const rows = await panel.locator('.life-master__columns').boundingBox()
+    const first = await panel.locator('.life-master__column').first().boundingBox()
     expect(icon && rows && first).toBeTruthy()
     // inside the rows' box, and left of the first column
     expect(icon!.y).toBeGreaterThanOrEqual(rows!.y)

@@ -255,9 +255,9 @@ describe('chart screen actions', () => {
     const balanced = { name: '王芳', gender: '0', type: 1, birthDate: '1990-01-16 08:00:00', cityId: '3', countryType: 0 }
     const page = await phonePage(infoPath(balanced))
     const screen = topScreen(page)
-    const row = (label: string) => screen.locator('.life-master .row', { hasText: label })
-    await expect.poll(() => row('命\u2003\u2003主').locator('.score').textContent()).toBe('31平衡')
-    await expect.poll(() => row('参考忌神').locator('.element').allTextContents()).toEqual(['土'])
+    const row = (label: string) => screen.locator('.life-master__row', { hasText: label })
+    await expect.poll(() => row('命\u2003\u2003主').locator('.life-master__score').textContent()).toBe('31平衡')
+    await expect.poll(() => row('参考忌神').locator('.life-master__element').allTextContents()).toEqual(['土'])
     await row('参考忌神').scrollIntoViewIfNeeded()
     await snap(page, 'info-balanced-jishen')
 
@@ -270,8 +270,8 @@ describe('chart screen actions', () => {
     await expect.poll(() => year.count()).toBe(1)
     await year.click()
     await expect.poll(() => screen.locator('.luck-grid .pillar-grid__date').nth(5).textContent()).toBe('2027')
-    await expect.poll(() => row('当年命主').locator('.score').textContent()).toBe('51平衡')
-    await expect.poll(() => row('当年忌神').locator('.element').allTextContents()).toEqual(['火'])
+    await expect.poll(() => row('当年命主').locator('.life-master__score').textContent()).toBe('51平衡')
+    await expect.poll(() => row('当年忌神').locator('.life-master__element').allTextContents()).toEqual(['火'])
     await row('当年忌神').scrollIntoViewIfNeeded()
     await snap(page, 'info-balanced-year-jishen')
   })

@@ -27,10 +27,10 @@ describe('QR codes', () => {
   it('shows the report footer codes of the web app and the web site, 120 px square at 375 px', async () => {
     const { page, errors } = await openReportOf({ name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' })
     const webApp = `${baseUrl()}/pages/count/count`
-    await topScreen(page).locator('.report-footer .codes').scrollIntoViewIfNeeded()
-    const codes = await codesOf(page, '.report-footer .codes img')
+    await topScreen(page).locator('.report-footer__codes').scrollIntoViewIfNeeded()
+    const codes = await codesOf(page, '.report-footer__codes img')
     expect(codes).toEqual([webApp, SITE, SITE, webApp].map((address) => ({ address, isCode: true, width: 120, height: 120 })))
-    expect(await topScreen(page).locator('.report-footer .caption').allTextContents()).toEqual(['微信小程序', 'APP下载 - IOS', 'APP下载 - Android', '手机网页版'])
+    expect(await topScreen(page).locator('.report-footer__caption').allTextContents()).toEqual(['微信小程序', 'APP下载 - IOS', 'APP下载 - Android', '手机网页版'])
     await settledSnap(page, 'qr-report-footer')
     expect(errors).toEqual([])
   })

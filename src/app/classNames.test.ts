@@ -16,7 +16,7 @@ const FIXED = new Set([
 /** Files whose parts are still plain words inside their scoped style (their block on the first element). */
 const PLAIN_PARTS = new Set([
   'components/fiveElementPanel/index.vue', 'components/panelTitle/index.vue',
-  'myPackage/pages/analysis/ReportFooter.vue', 'myPackage/pages/analysis/ReportPage.vue', 'myPackage/pages/analysis/ModuleCard.vue',
+  'myPackage/pages/analysis/ReportPage.vue', 'myPackage/pages/analysis/ModuleCard.vue',
   'myPackage/pages/analysis/blocks/CompanionCell.vue',
   'myPackage/pages/analysis/blocks/LuckRow.vue', 'myPackage/pages/analysis/blocks/PeriodTable.vue',
   'myPackage/pages/analysis/modules/Module11.vue',
@@ -25,8 +25,8 @@ const PLAIN_PARTS = new Set([
   'myPackage/pages/analysis/modules/Module7.vue', 'myPackage/pages/analysis/modules/Module8.vue',
  
   'myPackage/pages/analysis/parts/PillarHead.vue', 'myPackage/pages/analysis/parts/PillarRow.vue',
-  'pages/info/BaseTab.vue', 'pages/info/LuckCard.vue', 'pages/info/LuckTab.vue', 'pages/info/MingzhuPanel.vue',
-  'pages/info/YinYangWheel.vue', 'pages/info/info.vue', 'pages/me/page/myReport/myReport.vue',
+  'pages/info/BaseTab.vue', 'pages/info/LuckTab.vue',
+  'pages/info/YinYangWheel.vue', 'pages/info/info.vue',
   'pages/nameDetail/pages/nameDetailIndex/BaziTab.vue', 'pages/nameDetail/pages/nameDetailIndex/ScoreHead.vue',
   'pages/nameDetail/pages/nameDetailIndex/ShengxiaoTab.vue', 'pages/nameDetail/pages/nameDetailIndex/WenhuaTab.vue',
   'pages/nameDetail/pages/nameDetailIndex/WugeTab.vue', 'pages/nameDetail/pages/nameDetailIndex/YiliTab.vue',

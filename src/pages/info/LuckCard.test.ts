@@ -10,14 +10,14 @@ const entry: LuckEntry = {
 describe('luck card', () => {
   it('should show the head, the short ten gods and the foot', () => {
     const w = mount(LuckCard, { props: { entry } })
-    expect(w.find('.head').text()).toBe('2017年/28岁')
-    expect(w.find('.extra-gods').text()).toBe('杀')
-    expect(w.findAll('.line')[1].text()).toBe('寅财枭劫')
-    expect(w.find('.foot').text()).toBe('炉中火/长生')
+    expect(w.find('.luck-card__head').text()).toBe('2017年/28岁')
+    expect(w.find('.luck-card__extra-gods').text()).toBe('杀')
+    expect(w.findAll('.luck-card__line')[1].text()).toBe('寅财枭劫')
+    expect(w.find('.luck-card__foot').text()).toBe('炉中火/长生')
   })
 
   it('should show no line above the branch when bushen is empty', () => {
     const w = mount(LuckCard, { props: { entry: { ...entry, bushen: [] } } })
-    expect(w.find('.extra-gods').exists()).toBe(false)
+    expect(w.find('.luck-card__extra-gods').exists()).toBe(false)
   })
 })

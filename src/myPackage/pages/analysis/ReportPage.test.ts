@@ -128,7 +128,7 @@ describe('report page', () => {
     expect(w.find('.actions').exists()).toBe(false)
     expect(w.find('.summary-tip .bell-icon').exists()).toBe(true)
     await w.find('.app-button').trigger('click')
-    await w.find('.site-link').trigger('click')
+    await w.find('.report-footer__site-link').trigger('click')
     expect(w.emitted('applinks')).toHaveLength(1)
     expect(w.emitted('weblink')).toHaveLength(1)
   })

@@ -106,7 +106,7 @@ describe('share screen', () => {
   it('opens the web app in place of the page from the head button and the footer link', async () => {
     const s = open()
     await s.wrapper.find('.app-button').trigger('click')
-    await s.wrapper.find('.site-link').trigger('click')
+    await s.wrapper.find('.report-footer__site-link').trigger('click')
     expect(plat.replaceWithAddress.mock.calls).toEqual([[settings.webAppUrl], [settings.webAppUrl]])
   })
 })

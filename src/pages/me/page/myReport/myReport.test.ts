@@ -20,10 +20,10 @@ describe('report list', () => {
   it('asks once for ten rows and shows the empty notice until rows come', async () => {
     const s = open()
     expect(pending.map((p) => [p.path, p.params])).toEqual([['/report/order-list', { pageNum: 10 }]])
-    expect(s.wrapper.find('.empty').exists()).toBe(true)
+    expect(s.wrapper.find('.my-report__empty').exists()).toBe(true)
     await pending[0].answer(Array.from({ length: 10 }, (_, i) => row(i + 1)))
-    expect(s.wrapper.findAll('.row')).toHaveLength(10)
-    expect(s.wrapper.find('.empty').exists()).toBe(false)
+    expect(s.wrapper.findAll('.my-report__row')).toHaveLength(10)
+    expect(s.wrapper.find('.my-report__empty').exists()).toBe(false)
     s.fire('reachBottom')
     expect(pending).toHaveLength(1)
   })
@@ -31,16 +31,16 @@ describe('report list', () => {
   it.each([[1, '男'], [0, '女'], ['0', '女']])('shows gender %o as %s with the stem on its element colour', async (gender, sex) => {
     const s = open()
     await pending[0].answer([row(1, { gender })])
-    expect(s.wrapper.find('.line').text()).toBe(`丙人1${sex}`)
-    expect(s.wrapper.find('.stem').attributes('style')).toMatch(/#E32D22|rgb\(227, 45, 34\)/i)
-    expect(s.wrapper.find('.date').text()).toBe('1990-01-01 08:00:00')
+    expect(s.wrapper.find('.my-report__line').text()).toBe(`丙人1${sex}`)
+    expect(s.wrapper.find('.my-report__stem').attributes('style')).toMatch(/#E32D22|rgb\(227, 45, 34\)/i)
+    expect(s.wrapper.find('.my-report__date').text()).toBe('1990-01-01 08:00:00')
   })
 
   it.each([[true, '/user/set-demand-base'], [false, '/user/marke-demand']])('signed in %s: posts the row to %s, stores the answer and opens the report with the row', async (signedIn, path) => {
     if (signedIn) setStorage('userInfo', { verify: 't' })
     const s = open()
     await pending[0].answer([row(1), row(2, { _verify: 'old', androidChannelId: 'ch' })])
-    await s.wrapper.findAll('.row')[1].trigger('click')
+    await s.wrapper.findAll('.my-report__row')[1].trigger('click')
     const post = pending[1]
     expect(post.path).toBe(path)
     expect(post.params).toEqual(row(2))
@@ -55,7 +55,7 @@ describe('report list', () => {
   it('stores nothing and opens nothing when the tap\'s request fails', async () => {
     const s = open()
     await pending[0].answer([row(1)])
-    await s.wrapper.find('.row').trigger('click')
+    await s.wrapper.find('.my-report__row').trigger('click')
     await pending[1].fail()
     expect(getStorage('demandInfo')).toBeUndefined()
     expect(plat.openScreen).not.toHaveBeenCalled()
@@ -64,7 +64,7 @@ describe('report list', () => {
   it('counts an answer that is no list as empty', async () => {
     const s = open()
     await pending[0].answer({ rows: [] })
-    expect(s.wrapper.find('.empty').exists()).toBe(true)
+    expect(s.wrapper.find('.my-report__empty').exists()).toBe(true)
     expect(pageOfAnswer(null)).toEqual([])
   })
 })
