@@ -36,10 +36,10 @@ describe('npm test stages', () => {
     expect(results[1].output).toContain('build failed')
   })
 
-  it('starts the browser tests after the build has passed and the other stages have ended', () => {
+  it('starts the browser tests after the build has passed and the lint and unit tests have ended', () => {
     const e2e = TEST_STAGES.find((s) => s.name === 'e2e')
     expect(e2e?.needs).toEqual(['build'])
-    expect([...(e2e?.after ?? [])].sort()).toEqual(['lint', 'typecheck', 'unit'])
+    expect([...(e2e?.after ?? [])].sort()).toEqual(['lint', 'unit'])
     expect(TEST_STAGES.filter((s) => s !== e2e).every((s) => !s.needs && !s.after)).toBe(true)
   })
 })

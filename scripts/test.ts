@@ -1,6 +1,6 @@
 // `npm test`: the lint, the type check, the unit tests and the browser tests' build run at the same time, then
-// the browser tests, which want every core. Each stage's output is printed whole when it ends, with its time;
-// the run fails when any stage fails.
+// the browser tests, which want every core, beside the rest of the type check (one core). Each stage's output
+// is printed whole when it ends, with its time; the run fails when any stage fails.
 import { spawn } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 
@@ -67,7 +67,7 @@ const npmRun = (script: string): string[] => ['npm', 'run', '--silent', script]
 
 /**
  * The stages of `npm test`. The browser tests need the build (the folder their set-up builds into) and wait for
- * the other stages, as they run a Chromium on each core.
+ * the stages that use many cores, as they run a Chromium on each; the type check keeps to one.
  */
 export const TEST_STAGES: Stage[] = [
   { name: 'lint', command: npmRun('lint') },
@@ -78,7 +78,7 @@ export const TEST_STAGES: Stage[] = [
     command: [process.execPath, '--import', 'tsx', '--input-type=module', '--eval',
       "import { ensureBuild } from './server/start.ts'; ensureBuild(process.env.E2E_DIST || undefined)"],
   },
-  { name: 'e2e', command: npmRun('test:e2e'), needs: ['build'], after: ['lint', 'typecheck', 'unit'] },
+  { name: 'e2e', command: npmRun('test:e2e'), needs: ['build'], after: ['lint', 'unit'] },
 ]
 
 const status = (r: StageResult): string => (r.skipped ? 'skipped' : r.ok ? 'passed' : 'FAILED')
