@@ -31,7 +31,7 @@ const LISTS: Record<string, List> = {
   'the order list': { route: '/pages/shop/confirmOrder/order/order', path: '/shop/order-list', empty: '目前没有订单信息！', answered: '.order__empty' },
   'the record list': { route: '/pages/myfiles/myfiles', path: '/user/bazi-list', empty: '暂时没有添加存档!', answered: '.my-files__empty' },
   'the search history': { route: '/pages/packageMe/pages/history/history', path: '/user/search-history', empty: '暂时没有添加存档!', answered: '.history__empty' },
-  'my reports': { route: '/pages/me/page/myReport/myReport', path: '/report/order-list', empty: '暂无报告记录', answered: '.empty' },
+  'my reports': { route: '/pages/me/page/myReport/myReport', path: '/report/order-list', empty: '暂无报告记录', answered: '.my-report__empty' },
   'the invoice titles': { route: '/pages/me/page/invoice/invoice', path: '/user/invoice-list', empty: '暂时没有添加发票!', answered: '.invoice__empty' },
   'the address book': { route: '/pages/shop/page/address/address', path: '/user/address-list', empty: '暂时没有添加地址!', answered: '.address__empty' },
   'the back office shop orders': { route: '/pages/management/pages/shop/shop', path: '/admin/shop/order-list', uid: 10003, empty: '-暂无订单-', answered: '.order-list__row' },
