@@ -43,7 +43,11 @@ describe('back office', () => {
     expect(iconsBeside).toEqual([true, true, true, true, true])
 
     await tile(page, '待发货')
-    await expect.poll(() => statusTexts(page)).toEqual(Array(Math.min(toShip, 5)).fill('待发货'))
+    // A page of orders to ship, at least as many as the tile counted (another file may have paid one since).
+    await expect.poll(async () => {
+      const shown = await statusTexts(page)
+      return shown.length >= Math.min(toShip, 5) && shown.length <= 5 && shown.every((t) => t === '待发货')
+    }).toBe(true)
     await topScreen(page).locator('input[name="value"]').fill('10101')
     await topScreen(page).locator('.admin-shop__ok').click()
     await expect.poll(() => rows(page).count()).toBe(1)
