@@ -124,18 +124,6 @@ describe('warming the charts', () => {
     expect(fake.setOption).toHaveBeenCalledTimes(warmSteps(pie).length)
   })
 
-  it('takes several quick steps in one task when spaced by tasks', async () => {
-    const { warmCharts, warmSteps } = await load()
-    const timeout = vi.spyOn(globalThis, 'setTimeout')
-    try {
-      await warmCharts([pie, bars], 'tasks')
-    } finally {
-      timeout.mockRestore()
-    }
-    expect(fake.setOption).toHaveBeenCalledTimes(warmSteps(pie).length + warmSteps(bars).length)
-    expect(timeout.mock.calls.length).toBeLessThan(warmSteps(pie).length / 2)
-  })
-
   it('settles without drawing when the library cannot be loaded, and disposes a chart whose step throws', async () => {
     fake.fail = true
     let mod = await load()

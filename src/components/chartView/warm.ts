@@ -2,7 +2,7 @@
 // option sets once each on a small chart that is never shown, a step per idle period, and disposes it.
 // The first draw of each kind of chart is several times slower than later ones (the library's code
 // is still being compiled); paying that in small steps ahead keeps it off the reader's scrolling.
-import { detachedBox, elapsedNow, nextTask, whenIdle } from '@/platform'
+import { detachedBox, nextTask, whenIdle } from '@/platform'
 import { loadCharts } from './loader'
 
 type Option = Record<string, unknown>
@@ -91,22 +91,14 @@ function kindOf(sample: object): string {
 const kindsWarmed = new Set<string>()
 
 /**
- * How the steps are spaced: each in an idle period (the report, whose reader may be scrolling), or in
- * tasks, sooner (a screen whose chart waits for the warm-up and is about to be looked at): a task takes
- * the next step while it has run under TASK_SLICE_MS, so a fast phone needs few tasks and a slow one
- * takes a step a task.
+ * How the steps are spaced: each in an idle period (the report, whose reader may be scrolling), or each
+ * in a task of its own, sooner (a screen whose chart waits for the warm-up and is about to be looked at).
+ * Two steps are never run in one task: on a slow phone a quick step followed by a heavy one made a long task.
  */
 export type WarmPace = 'idle' | 'tasks'
-const TASK_SLICE_MS = 8
 
 async function warm(samples: readonly object[], pace: WarmPace): Promise<void> {
-  let sliceStart = elapsedNow()
-  const pause = async (): Promise<void> => {
-    if (pace === 'idle') return whenIdle()
-    if (elapsedNow() - sliceStart < TASK_SLICE_MS) return
-    await nextTask()
-    sliceStart = elapsedNow()
-  }
+  const pause = pace === 'tasks' ? nextTask : whenIdle
   try {
     const lib = await loadCharts()
     await pause()
