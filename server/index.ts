@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
+import { gzipSync } from 'node:zlib'
 import { fail, isRawAnswer, LoginRequired, type ApiRequest, type Envelope, type Routes } from './http'
 import { addFault, BadFault, clearFaults, parseFault, takeFault } from './faults'
 import { addFormFields, fieldRefused, formBody, hasContentType, newFields, WrongContentType } from './fields'
@@ -38,9 +39,18 @@ export async function loadRoutes(): Promise<Routes> {
   return all
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' })
-  res.end(JSON.stringify(body))
+// An answer of some size goes gzipped to a client that takes it, as a production server sends it (the
+// report's answer is about 80 KB of text, most of a slow network's time to the report's first cards).
+function sendJson(res: ServerResponse, status: number, body: unknown, acceptEncoding = ''): void {
+  const text = JSON.stringify(body)
+  const headers = { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', Vary: 'Accept-Encoding' }
+  if (text.length >= 1024 && /\bgzip\b/i.test(acceptEncoding)) {
+    res.writeHead(status, { ...headers, 'Content-Encoding': 'gzip' })
+    res.end(gzipSync(text))
+    return
+  }
+  res.writeHead(status, headers)
+  res.end(text)
 }
 
 // Browser tests tag their pages with a cookie so that faults of one test file hit only its own pages.
@@ -125,7 +135,7 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
           res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' })
           return res.end(body)
         }
-        return sendJson(res, status, body)
+        return sendJson(res, status, body, req.headers['accept-encoding'])
       }
 
       if (path.startsWith(STATIC_PREFIX + '/')) {

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { randomUUID } from 'node:crypto'
-import type { Server } from 'node:http'
+import { get, type IncomingHttpHeaders, type Server } from 'node:http'
+import { gunzipSync } from 'node:zlib'
 import type { AddressInfo } from 'node:net'
 import { loadRoutes, startStandin } from './index'
 import { MAX_BODY_BYTES } from './limits'
@@ -78,6 +79,28 @@ describe('the test switch', () => {
   it('does not reset on a plain-text post', async () => {
     const r = await post('/__standin/reset', '', 'text/plain')
     expect(r.status).toBe(415)
+  })
+})
+
+/** A raw GET: the answer's headers and bytes as sent. */
+const rawGet = (path: string, headers: Record<string, string>) => new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((done, failed) => {
+  get(base + path, { headers }, (res) => {
+    const parts: Buffer[] = []
+    res.on('data', (c: Buffer) => parts.push(c))
+    res.on('end', () => done({ headers: res.headers, body: Buffer.concat(parts) }))
+  }).on('error', failed)
+})
+
+describe('answer encoding', () => {
+  it('gzips an answer of some size for a client that takes it, and only then', async () => {
+    const zipped = await rawGet('/api/country-city-list', { 'Accept-Encoding': 'gzip, deflate, br' })
+    expect(zipped.headers).toMatchObject({ 'content-encoding': 'gzip', vary: 'Accept-Encoding' })
+    const plain = await rawGet('/api/country-city-list', {})
+    expect(plain.headers['content-encoding']).toBeUndefined()
+    expect(JSON.parse(gunzipSync(zipped.body).toString('utf8'))).toEqual(JSON.parse(plain.body.toString('utf8')))
+    expect(zipped.body.length).toBeLessThan(plain.body.length / 2)
+    // A short answer is sent as it is.
+    expect((await rawGet('/api/ping', { 'Accept-Encoding': 'gzip' })).headers['content-encoding']).toBeUndefined()
   })
 })
 
