@@ -68,7 +68,7 @@ describe('chart screen layout', () => {
     await snap(page, 'info-layout')
     expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(0.05)
     // below the fold on a phone: the parts of fixed size keep exactly their own height before they come
-    const drawn = await outerHeights(page, ['.wheels > :nth-child(2)', '.five', '.life-master'])
+    const drawn = await outerHeights(page, ['.wheels > :nth-child(2)', '.five-element-panel', '.life-master'])
     drawn.forEach((h, i) => expect(Math.abs(h - reserved[i]), `part ${i}: ${h} against ${reserved[i]}`).toBeLessThanOrEqual(1))
   })
 

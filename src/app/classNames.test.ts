@@ -15,18 +15,18 @@ const FIXED = new Set([
 
 /** Files whose parts are still plain words inside their scoped style (their block on the first element). */
 const PLAIN_PARTS = new Set([
-  'components/fiveElementPanel/index.vue', 'components/panelTitle/index.vue',
+  'components/panelTitle/index.vue',
   'myPackage/pages/analysis/ReportPage.vue', 'myPackage/pages/analysis/ModuleCard.vue',
   'myPackage/pages/analysis/blocks/CompanionCell.vue',
-  'myPackage/pages/analysis/blocks/LuckRow.vue', 'myPackage/pages/analysis/blocks/PeriodTable.vue',
+  'myPackage/pages/analysis/blocks/LuckRow.vue',
   'myPackage/pages/analysis/modules/Module11.vue',
   'myPackage/pages/analysis/modules/Module2.vue', 'myPackage/pages/analysis/modules/Module25-31.vue', 'myPackage/pages/analysis/modules/Module32-35.vue',
-  'myPackage/pages/analysis/modules/Module4.vue', 'myPackage/pages/analysis/modules/Module5.vue',
-  'myPackage/pages/analysis/modules/Module7.vue', 'myPackage/pages/analysis/modules/Module8.vue',
+ 
+  'myPackage/pages/analysis/modules/Module8.vue',
  
   'myPackage/pages/analysis/parts/PillarHead.vue', 'myPackage/pages/analysis/parts/PillarRow.vue',
   'pages/info/BaseTab.vue', 'pages/info/LuckTab.vue',
-  'pages/info/YinYangWheel.vue', 'pages/info/info.vue',
+  'pages/info/info.vue',
   'pages/nameDetail/pages/nameDetailIndex/BaziTab.vue', 'pages/nameDetail/pages/nameDetailIndex/ScoreHead.vue',
   'pages/nameDetail/pages/nameDetailIndex/ShengxiaoTab.vue', 'pages/nameDetail/pages/nameDetailIndex/WenhuaTab.vue',
   'pages/nameDetail/pages/nameDetailIndex/WugeTab.vue', 'pages/nameDetail/pages/nameDetailIndex/YiliTab.vue',
@@ -93,7 +93,9 @@ export function classesOf(text: string): string[] {
   for (const style of text.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)) {
     const css = style[1].replace(/\/\*[\s\S]*?\*\//g, '')
     for (const rule of css.matchAll(/([^{}]+)\{/g)) {
-      if (!rule[1].trim().startsWith('@')) out.push(...[...rule[1].matchAll(/\.(-?[A-Za-z_][\w-]*)/g)].map((x) => x[1]))
+      // what a rule reaches inside a child component (`:deep(.highlight-tag)`) is named by the child
+      const selector = rule[1].replace(/:deep\([^)]*\)/g, '')
+      if (!selector.trim().startsWith('@')) out.push(...[...selector.matchAll(/\.(-?[A-Za-z_][\w-]*)/g)].map((x) => x[1]))
     }
   }
   return out.filter(Boolean)

@@ -58,7 +58,7 @@ describe('模块1', () => {
   })
 
   it.each([[{}], [{ shengxiaoNum: null }]])('模块4 draws no animal picture without its number: %o', (info) => {
-    expect(block(4, info).find('.animal-picture img').exists()).toBe(false)
+    expect(block(4, info).find('.zodiac-animal__picture img').exists()).toBe(false)
   })
 })
 
@@ -96,7 +96,7 @@ describe('模块2 kin diagram', () => {
 describe('模块4 and 模块5', () => {
   it('shows only the lines whose lists hold animals', () => {
     const w = block(4, { shengxiao: '鼠', dizhi: '子', sxTdz: { 猴: '申', 龙: '辰' }, xianghe: [], sanhe: ['猴', '龙'], sanheWx: '水', sanhui: [] })
-    const lines = w.findAll('.relation-line')
+    const lines = w.findAll('.zodiac-animal__relation-line')
     expect(lines).toHaveLength(1)
     expect(lines[0].text()).toBe('鼠（子）+猴（申）+龙（辰）三合水局')
     expect(w.text()).toContain('与您不合的属相：')
@@ -104,8 +104,8 @@ describe('模块4 and 模块5', () => {
 
   it('greys the yin characters and joins one paragraph for six yang characters', () => {
     const w = block(5, { tgAry: { yin: [{ name: '丙' }] }, dzAry: { yin: [{ name: '寅' }] }, yangCount: 6, descInfo: { name: '阳盛', xingge: 'X', hunyin: 'H' } })
-    expect(w.findAll('.square').map((s) => s.classes('yin'))).toEqual([false, true, false, false, false, true, false, false])
-    expect(w.find('.pattern').text()).toBe('命主八字为:阳盛')
+    expect(w.findAll('.yin-yang__square').map((s) => s.classes('yin-yang__square--yin'))).toEqual([false, true, false, false, false, true, false, false])
+    expect(w.find('.yin-yang__pattern').text()).toBe('命主八字为:阳盛')
     expect(w.findAll('.report-paragraph').map((p) => p.text())).toEqual(['X,婚姻、事业、健康H'])
   })
 })
@@ -127,8 +127,8 @@ describe('模块7 spouse picture', () => {
     ['share', {}, { gender: 1 }, 'qizi.png'],
   ] as const)('%s screen, record %o, owner %o shows %s', (mode, demandInfo, userInfo, pic) => {
     const w = block(7, {}, ctx({ mode, demandInfo, dataSource: { zhu, userInfo } }))
-    expect(w.findAll('.palace img')[2].attributes('src')).toBe(`/static/wxapp/static/images/${pic}`)
-    expect(w.findAll('.palace').map((p) => p.text())).toEqual(['父母祖上宫', '兄弟姐妹宫', '夫妻宫', '子孙宫'])
+    expect(w.findAll('.kin-palaces__palace img')[2].attributes('src')).toBe(`/static/wxapp/static/images/${pic}`)
+    expect(w.findAll('.kin-palaces__palace').map((p) => p.text())).toEqual(['父母祖上宫', '兄弟姐妹宫', '夫妻宫', '子孙宫'])
   })
 })
 
