@@ -15,7 +15,6 @@ const FIXED = new Set([
 
 /** Files whose parts are still plain words inside their scoped style (their block on the first element). */
 const PLAIN_PARTS = new Set([
-  'components/panelTitle/index.vue',
   'myPackage/pages/analysis/ReportPage.vue', 'myPackage/pages/analysis/ModuleCard.vue',
   'myPackage/pages/analysis/blocks/CompanionCell.vue',
   'myPackage/pages/analysis/blocks/LuckRow.vue',
