@@ -117,8 +117,8 @@ export async function checkRecordCharts(record: { name: string } & Record<string
   await snap(page, `report-charts-${record.name}-barA`)
 
   // Hidden stems: each on its own line inside its cell, never side by side or spilling over.
-  const cells = await screen.locator('.luck-row .hidden-stems').evaluateAll((els) => els.map((el) => {
-    const parts = [...el.querySelectorAll('.companion')].map((c) => c.getBoundingClientRect())
+  const cells = await screen.locator('.luck-row__cell--hidden-stems').evaluateAll((els) => els.map((el) => {
+    const parts = [...el.querySelectorAll('.luck-row__companion')].map((c) => c.getBoundingClientRect())
     const cell = el.getBoundingClientRect()
     return {
       stacked: parts.every((r, k) => k === 0 || r.top >= parts[k - 1].bottom - 0.5),

@@ -51,9 +51,9 @@ describe('report modules 23 to 45', () => {
     // Decade cards: seven decade rows with ten years each; a year of a combination names it.
     const decade = cards.nth(24)
     expect(await decade.locator('.year-row').count()).toBe(10)
-    const combinedYears = await screen.locator('.year-row .stem-combination').count()
+    const combinedYears = await screen.locator('.year-row .luck-row__stem-combination').count()
     expect(combinedYears).toBeGreaterThan(0)
-    expect(await screen.locator('.decade-row .stem-combination').count()).toBe(0)
+    expect(await screen.locator('.decade-row .luck-row__stem-combination').count()).toBe(0)
     // Year cards: the combined one (as the stand-in computes it) shows its 化前 row, the others not.
     for (let t = 32; t <= 35; t++) {
       const combined = !!(luckModuleInfo(t, computeChart(record)) as any).list[0].wuheInfo
@@ -61,7 +61,7 @@ describe('report modules 23 to 45', () => {
       expect(await cards.nth(t - 1).locator('.month-row').count()).toBe(12)
     }
     // Every fortune icon of these blocks has loaded.
-    const icons = await screen.locator('.grade-icon').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).naturalWidth))
+    const icons = await screen.locator('.grade-icon, .luck-row__grade-icon').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).naturalWidth))
     expect(icons.length).toBeGreaterThan(100)
     expect(icons.filter((w) => w === 0)).toEqual([])
 

@@ -115,12 +115,12 @@ describe('decade cards (25 to 31)', () => {
   it('replaces the decade stem and hidden stems for a combination at 5, and never draws a combination line', async () => {
     const w = await render('模块26', card({ wuheInfo: { changeZhuIndex: 5, tiangan: '乙', canggan: ['癸水'], bugan: ['戊土'] } }))
     const decade = w.find('.decade-row')
-    expect(decade.find('.stem').text()).toBe('乙')
-    expect(decade.find('.stem span').attributes('style')).toContain('#147F23')
-    expect(decade.find('.hidden-stems').text()).toBe('癸水(戊土)')
-    expect(decade.find('.branch').text()).toBe('未')
-    expect(decade.find('.gods').text()).toBe('正印(偏财)正官正财')
-    expect(decade.find('.stem-combination').exists()).toBe(false)
+    expect(decade.find('.luck-row__cell--stem').text()).toBe('乙')
+    expect(decade.find('.luck-row__cell--stem span').attributes('style')).toContain('#147F23')
+    expect(decade.find('.luck-row__cell--hidden-stems').text()).toBe('癸水(戊土)')
+    expect(decade.find('.luck-row__cell--branch').text()).toBe('未')
+    expect(decade.find('.luck-row__cell--gods').text()).toBe('正印(偏财)正官正财')
+    expect(decade.find('.luck-row__stem-combination').exists()).toBe(false)
   })
 
   it('builds its body after the first paint, then grows its rows a few per task', async () => {
@@ -138,24 +138,24 @@ describe('decade cards (25 to 31)', () => {
     // Never all at once: each task adds at most a few rows.
     for (let i = 1; i < counts.length; i++) expect(counts[i] - counts[i - 1]).toBeLessThanOrEqual(5)
     await settle()
-    expect(w.findAll('.luck-row').map((r) => r.find('.cell').text())).toEqual(many.map((p) => String(p.nian)))
+    expect(w.findAll('.luck-row').map((r) => r.find('.luck-row__cell').text())).toEqual(many.map((p) => String(p.nian)))
   })
 
   it('keeps the decade’s own stem for a combination at 4', async () => {
     const w = await render('模块25', card({ wuheInfo: { changeZhuIndex: 4, tiangan: '乙', canggan: ['癸水'], bugan: [''] } }))
-    expect(w.find('.decade-row .stem').text()).toBe('丁')
-    expect(w.find('.decade-row .hidden-stems').text()).toBe('己土(甲木)丁火乙木')
+    expect(w.find('.decade-row .luck-row__cell--stem').text()).toBe('丁')
+    expect(w.find('.decade-row .luck-row__cell--hidden-stems').text()).toBe('己土(甲木)丁火乙木')
   })
 
   it('draws a combination line on every year with a combination, with the stem before it', async () => {
     const w = await render('模块27', card())
     const rows = w.findAll('.year-row')
-    expect(rows.map((r) => r.find('.stem-combination').exists())).toEqual([false, true, true])
-    expect(rows[1].find('.stem-combination').text()).toBe('天干五合：丁壬合化木，化前大运天干为：丁')
-    expect(rows[1].find('.stem').text()).toBe('丁')
-    expect(rows[2].find('.stem').text()).toBe('乙')
-    expect(rows[2].findAll('.cell')[2].text()).toBe('偏印')
-    expect(rows[2].find('.hidden-stems').text()).toBe('癸水(戊土)')
+    expect(rows.map((r) => r.find('.luck-row__stem-combination').exists())).toEqual([false, true, true])
+    expect(rows[1].find('.luck-row__stem-combination').text()).toBe('天干五合：丁壬合化木，化前大运天干为：丁')
+    expect(rows[1].find('.luck-row__cell--stem').text()).toBe('丁')
+    expect(rows[2].find('.luck-row__cell--stem').text()).toBe('乙')
+    expect(rows[2].findAll('.luck-row__cell')[2].text()).toBe('偏印')
+    expect(rows[2].find('.luck-row__cell--hidden-stems').text()).toBe('癸水(戊土)')
   })
 
   it('keeps the section bar for an empty year list', async () => {
@@ -218,9 +218,9 @@ describe('year cards (32 to 35)', () => {
     expect(paras.map((p) => p.text())).toEqual(['2027年丁火', '水：用', '火：忌'])
     expect(paras[1].find('span').attributes('style')).toContain('#0CB8F4')
     const month = w.find('.month-row')
-    expect(month.findAll('.cells > *')).toHaveLength(7)
+    expect(month.findAll('.luck-row__cells > *')).toHaveLength(7)
     expect(month.text()).toContain('1月')
-    expect(month.find('.hidden-stems').text()).toBe('甲木丙火(辛金)')
+    expect(month.find('.luck-row__cell--hidden-stems').text()).toBe('甲木丙火(辛金)')
     expect(w.find('.luck-group__bar').text()).toBe('流月信息')
   })
 
