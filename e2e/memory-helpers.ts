@@ -88,9 +88,12 @@ export function describeReleases(list: ScreenKind[]): void {
       const base = await counts(cdp)
       for (let visit = 2; visit <= ROUND_TRIPS; visit++) {
         await roundTrip()
-        const now = await counts(cdp)
-        expect(now.nodes, `nodes after visit ${visit}`).toBeLessThanOrEqual(base.nodes + SLACK.nodes)
-        expect(now.listeners, `listeners after visit ${visit}`).toBeLessThanOrEqual(base.listeners + SLACK.listeners)
+        // Work the closed screen left in flight (a chart's warm-up, a deferred paint) may hold nodes for a moment
+        // on a loaded machine; what is still held once it has ended is a leak.
+        await expect.poll(async () => (await counts(cdp)).nodes, { message: `nodes after visit ${visit}` })
+          .toBeLessThanOrEqual(base.nodes + SLACK.nodes)
+        await expect.poll(async () => (await counts(cdp)).listeners, { message: `listeners after visit ${visit}` })
+          .toBeLessThanOrEqual(base.listeners + SLACK.listeners)
       }
     })
   })
