@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { ScreenStack } from './stack'
@@ -161,6 +161,39 @@ describe('screen stack', () => {
       wrapper.unmount()
     })
 
+  it('puts a tab opened for the first time in unseen, its component, its load and the switch a task apart, and shows it only then', async () => {
+    const { stack, log } = newStack()
+    const wrapper = await mountShell(stack)
+    await stack.start('/pages/index/index')
+    await settle()
+    log.splice(0)
+    const task = async () => {
+      await new Promise((r) => setTimeout(r, 0))
+      await settle()
+    }
+    const switched = stack.switchTab('/pages/count/count')
+    await settle()
+    const tab = () => wrapper.find('.screen[data-route="pages/count/count"]')
+    const entry = () => wrapper.find('.screen[data-route="pages/index/index"]')
+    expect(tab().classes()).toContain('screen--held')
+    expect(tab().find('.box').exists()).toBe(false)
+    await task()
+    expect(tab().find('.box').exists()).toBe(true)
+    expect(log).toEqual([])
+    expect(stack.top?.route).toBe('pages/index/index')
+    expect((entry().element as HTMLElement).style.display).toBe('')
+    await task()
+    expect(log).toEqual(['load {}'])
+    expect(stack.top?.route).toBe('pages/index/index')
+    expect(await switched).toBe(true)
+    await settle()
+    expect(log).toEqual(['load {}', 'unload', 'show'])
+    expect(entry().exists()).toBe(false)
+    expect(tab().classes()).not.toContain('screen--held')
+    expect((tab().element as HTMLElement).style.display).toBe('')
+    wrapper.unmount()
+  })
+
   it('lets a screen reach the one below it', async () => {
     const { stack } = newStack()
     await stack.start('/pages/count/count')
@@ -190,8 +223,8 @@ describe('screen stack', () => {
     await stack.start('/pages/info/info?x=1')
     await settle()
     await wrapper.find('button[aria-label="首页"]').trigger('click')
+    await vi.waitFor(() => expect(stack.stack.map((s) => s.route)).toEqual(['pages/count/count']))
     await settle()
-    expect(stack.stack.map((s) => s.route)).toEqual(['pages/count/count'])
     expect(history.location()).toBe('/pages/count/count')
     expect(wrapper.find('button[aria-label="首页"]').exists()).toBe(false)
     wrapper.unmount()

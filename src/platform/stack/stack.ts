@@ -3,6 +3,7 @@ import { markRaw, shallowReactive, type Component } from 'vue'
 import { findRoute, type RouteEntry } from '@/app/routes'
 import { newHooks, runHooks, type PageContext } from './lifecycle'
 import { buildUrl, resolveRoute, type Query } from './query'
+import { nextTask } from '../ui/visibility'
 
 /** Browser (or memory) history that mirrors the stack. */
 export interface HistoryPort {
@@ -33,6 +34,8 @@ export class ScreenStack {
   /** Tabs opened so far, kept alive while other tabs are shown. */
   readonly tabs: Map<string, Screen> = shallowReactive(new Map())
   private busy: Promise<unknown> = Promise.resolve()
+  private hosted = false
+  private waiting = new Map<Screen, () => void>()
 
   constructor(
     private history: HistoryPort,
@@ -94,7 +97,10 @@ export class ScreenStack {
       if (!t || !t.meta.tab) return false
       let tab = this.tabs.get(t.route)
       const fresh = !tab
-      if (!tab) tab = await this.create(t.route, {}, t.meta)
+      if (!tab) {
+        tab = await this.create(t.route, {}, t.meta)
+        if (this.hosted) await this.putIn(tab)
+      }
       const depth = this.stack.length - 1
       if (depth > 0) await this.history.back(depth)
       const prev = this.top
@@ -108,7 +114,7 @@ export class ScreenStack {
       if (fresh) this.tabs.set(t.route, tab)
       this.stack.push(tab)
       this.history.replace(this.urlOf(tab))
-      if (!fresh && prev !== tab) runHooks(tab.ctx, 'show')
+      if (prev !== tab && (!fresh || tab.ctx.loaded)) runHooks(tab.ctx, 'show')
       return true
     })
   }
@@ -159,12 +165,32 @@ export class ScreenStack {
     })
   }
 
+  /**
+   * The host (the shell) calls this once it draws the screens: from then on a tab opened for the first
+   * time is put in unseen, its frame, component and load hooks a task apart, before the switch shows it,
+   * so that its first mount is not one long task on a slow phone.
+   */
+  attachHost(): void {
+    this.hosted = true
+  }
+
   /** The host calls this once a screen's component has mounted. */
   mounted(screen: Screen): void {
     if (screen.ctx.loaded) return
     screen.ctx.loaded = true
     runHooks(screen.ctx, 'load', screen.query)
     if (this.top === screen) runHooks(screen.ctx, 'show')
+    this.waiting.get(screen)?.()
+    this.waiting.delete(screen)
+  }
+
+  // The switch itself (the screen it leaves closed, the tab shown) comes a task after the tab's load hooks.
+  private putIn(tab: Screen): Promise<void> {
+    tab.ctx.deferLoad = true
+    return new Promise<void>((done) => {
+      this.waiting.set(tab, done)
+      this.tabs.set(tab.route, tab)
+    }).then(nextTask)
   }
 
   private popLocal(k: number): void {
