@@ -1,11 +1,11 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import type { OutputChunk, RolldownOutput } from 'rolldown'
-import { COMPILE_ALL_HINT, compileHints, landingChunks } from './vitePlugins.ts'
+import { COMPILE_ALL_HINT, compileHints, landingChunks, lazyVantWindowSize } from './vitePlugins.ts'
 
 // Two landing screens (a, b) and one other (c): a shares `picked` with c and `common` with b.
 const FILES: Record<string, string> = {
@@ -81,5 +81,31 @@ describe('compileHints', () => {
     const entry = (await chunks([compileHints(/\/src\/main\.js$/)], true)).find((c) => c.isEntry)!
     expect(entry.code).toContain('__vite__mapDeps')
     expect(entry.code.startsWith(`${COMPILE_ALL_HINT}\n`)).toBe(true)
+  })
+})
+
+describe('lazyVantWindowSize', () => {
+  it("leaves Vant's window size unread until a component first asks for it, then follows the window", async () => {
+    const file = join(process.cwd(), 'node_modules/vant/es/utils/dom.mjs')
+    const transform = lazyVantWindowSize().transform as (this: { warn: (m: string) => void }, code: string, id: string) => { code: string } | null
+    const out = transform.call({ warn: (m) => { throw new Error(m) } }, readFileSync(file, 'utf8'), file)!.code
+    // The module's own top level, with what it imports stubbed: a window that counts reads of its size.
+    let reads = 0
+    const size = { width: 0, height: 0 }
+    const { ref, computed } = await import('vue')
+    const win = { get innerWidth() { reads++; return size.width }, get innerHeight() { reads++; return size.height } }
+    const body = out.replace(/^import .*$/gm, '').replace(/^export \{[\s\S]*?\};?$/m, '') + '\nreturn { windowWidth, windowHeight }'
+    let w: ReturnType<typeof ref<number>> | undefined
+    const useWindowSize = () => {
+      w ??= ref(win.innerWidth)
+      return { width: w, height: ref(win.innerHeight) }
+    }
+    const made = new Function('useRect', 'useWindowSize', 'unref', 'checkIsIOS', 'lazyWindowSize', 'window', body) as (...a: unknown[]) => { windowWidth: { value: number } }
+    size.width = 375
+    const { windowWidth } = made(() => ({}), useWindowSize, (x: unknown) => x, () => false, computed, win)
+    expect(reads).toBe(0)
+    expect(windowWidth.value).toBe(375)
+    w!.value = 414
+    expect(windowWidth.value).toBe(414)
   })
 })

@@ -220,3 +220,25 @@ export function compileHints(test: RegExp): Plugin {
     },
   }
 }
+
+// Vant's DOM helpers read the window's size as they are evaluated, which forces a layout of the page in
+// the middle of the entry's evaluation; read lazily, it is taken when a component first asks for it.
+const VANT_DOM = /\/node_modules\/vant\/es\/utils\/dom\.mjs$/
+const VANT_WINDOW_SIZE = 'const { width: windowWidth, height: windowHeight } = useWindowSize();'
+
+/** Vant's `windowWidth` and `windowHeight` as refs that read the window's size on first use, not at import. */
+export function lazyVantWindowSize(): Plugin {
+  return {
+    name: 'lazy-vant-window-size',
+    transform(code, id) {
+      if (!VANT_DOM.test(id)) return null
+      if (!code.includes(VANT_WINDOW_SIZE)) {
+        this.warn('Vant reads the window size differently now: it is read at import again')
+        return null
+      }
+      const lazy = 'const windowWidth = lazyWindowSize(() => useWindowSize().width.value);\n' +
+        'const windowHeight = lazyWindowSize(() => useWindowSize().height.value);'
+      return { code: `import { computed as lazyWindowSize } from "vue";\n${code.replace(VANT_WINDOW_SIZE, lazy)}`, map: null }
+    },
+  }
+}
