@@ -25,7 +25,7 @@ describe('analysis report', () => {
     const screen = topScreen(page)
     await expect.poll(() => screen.locator('.title').textContent()).toBe('赵云(男)的分析报告')
     expect(await screen.locator('.updated').textContent()).toMatch(/^更新时间：/)
-    expect(await screen.locator('.before-change .label').textContent()).toBe('化前')
+    expect(await screen.locator('.before-change .pillar-row__label').textContent()).toBe('化前')
     expect(await screen.locator('.stem-combination-box').count()).toBe(1)
     expect(await screen.locator('.actions .action').allTextContents()).toEqual(['分享报告', '高级详情', '咨询大师'])
     const cards = screen.locator('.module-card')

@@ -46,7 +46,7 @@ describe('report page', () => {
     expect(head.find('.updated').text()).toBe('更新时间：2026-12-01')
     expect(head.text()).toContain('根据您的本命八字分析如下：')
     expect(head.text()).toContain('日主的运势会根据大运流年产生变化,详情请参看分析报告')
-    expect(head.findAll('.pillar-row').map((r) => r.find('.label').text())).toEqual(['柱名', '天干', '地支'])
+    expect(head.findAll('.pillar-row').map((r) => r.find('.pillar-row__label').text())).toEqual(['柱名', '天干', '地支'])
     expect(head.findAll('.character-mark--ring').map((c) => c.text())).toEqual(['午'])
     expect(head.text()).toContain('分享报告')
   })
@@ -62,8 +62,8 @@ describe('report page', () => {
       expect(row.exists()).toBe(false)
       return
     }
-    expect(row.find('.label').text()).toBe('化前')
-    expect(row.findAll('.cell').map((c) => c.text())).toEqual(cells)
+    expect(row.find('.pillar-row__label').text()).toBe('化前')
+    expect(row.findAll('.pillar-row__cell').map((c) => c.text())).toEqual(cells)
   })
 
   it.each([

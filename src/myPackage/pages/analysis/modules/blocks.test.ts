@@ -24,7 +24,7 @@ function block(type: number, info: unknown, context = ctx()) {
 }
 
 const rowChars = (w: ReturnType<typeof mount>, label: string) =>
-  w.findAll('.pillar-row').filter((r) => r.find('.label').exists() && r.find('.label').text() === label)
+  w.findAll('.pillar-row').filter((r) => r.find('.pillar-row__label').exists() && r.find('.pillar-row__label').text() === label)
 
 describe('registry', () => {
   it('has a block for every type from 1 to 22', () => {
@@ -34,7 +34,7 @@ describe('registry', () => {
 
   it.each(Array.from({ length: 22 }, (_, i) => [i + 1]))('draws type %s from an empty info and an answer without pillars', (type) => {
     const w = block(type, {}, ctx({ dataSource: {} }))
-    expect(w.findAll('.pillar-row').every((r) => r.findAll('.cell').length === 4)).toBe(true)
+    expect(w.findAll('.pillar-row').every((r) => r.findAll('.pillar-row__cell').length === 4)).toBe(true)
     const missing = block(type, undefined, ctx({ dataSource: { zhu } }))
     expect(missing.html()).not.toContain('undefined')
   })
@@ -87,9 +87,9 @@ describe('模块2 kin diagram', () => {
   it('tags ten gods with their relation word and leaves empty companions out', () => {
     const w = block(2, { shishenGx: { 七杀: '克我' }, liuqinAry: [], tiangan: '戊' })
     const godRows = rowChars(w, '十神')
-    expect(godRows[0].findAll('.cell')[0].text()).toBe('七杀克我')
-    expect(rowChars(w, '藏干')[0].findAll('.cell')[2].text()).toBe('戊土乙木癸水(庚金)')
-    expect(godRows[1].findAll('.cell')[2].text()).toBe('比肩正官正财(食神)')
+    expect(godRows[0].findAll('.pillar-row__cell')[0].text()).toBe('七杀克我')
+    expect(rowChars(w, '藏干')[0].findAll('.pillar-row__cell')[2].text()).toBe('戊土乙木癸水(庚金)')
+    expect(godRows[1].findAll('.pillar-row__cell')[2].text()).toBe('比肩正官正财(食神)')
   })
 })
 
@@ -166,7 +166,7 @@ describe('focus of the pillar tables', () => {
     // The void day branch wears its ring whatever its colour.
     expect(w.findAll('.character-mark--ring').map((m) => m.text())).toEqual(['辰'])
     if (label) {
-      const cells = rowChars(w, label)[0].findAll('.cell')
+      const cells = rowChars(w, label)[0].findAll('.pillar-row__cell')
       expect(cells.map((c, i) => (c.find('.highlight-tag').exists() ? i : -1)).filter((i) => i >= 0)).toEqual(tagged)
     }
   })
@@ -179,7 +179,7 @@ describe('focus of the pillar tables', () => {
 
   it('模块9 shows the pillar names without dates and no heading', () => {
     const w = block(9, { desc: 'D' })
-    expect(w.find('.pillar-row.head').text()).toBe('柱名年柱月柱日柱时柱')
+    expect(w.find('.pillar-row--head').text()).toBe('柱名年柱月柱日柱时柱')
     expect(w.find('.section-heading').exists()).toBe(false)
   })
 })
@@ -188,7 +188,7 @@ describe('模块11', () => {
   it('colours the day pillar’s hidden ten gods by their hidden stems and writes the stage sentences', () => {
     const w = block(11, { miaoshu: 'M', xingge: 'X', hunyin: 'H' })
     expect(w.find('.section-heading').text()).toBe('您的日柱为：戊辰,辰为您的夫妻宫：')
-    const hidden = rowChars(w, '十神')[1].findAll('.cell')
+    const hidden = rowChars(w, '十神')[1].findAll('.pillar-row__cell')
     // 戊土 乙木 癸水 beside 比肩 正官 正财.
     expect(hidden[2].findAll('span').map((s) => s.attributes('style'))).toEqual(
       ['color: #B27532;', 'color: #147F23;', 'color: #0186D1;'])

@@ -43,10 +43,10 @@ describe('PillarTable', () => {
 
   it('leaves the cells of a missing pillar empty and the name without a date', () => {
     const w = mount(PillarTable, { props: { zhu: [zhu[0]], stems: 'all' } })
-    const head = w.findAll('.pillar-row')[0].findAll('.cell')
+    const head = w.findAll('.pillar-row')[0].findAll('.pillar-row__cell')
     expect(head).toHaveLength(4)
     expect(head[1].text()).toBe('月柱')
-    expect(w.findAll('.pillar-row')[1].findAll('.cell')[3].text()).toBe('')
+    expect(w.findAll('.pillar-row')[1].findAll('.pillar-row__cell')[3].text()).toBe('')
   })
 
   it('puts slot rows in their place and drops labels in a table without labels', () => {
@@ -60,7 +60,7 @@ describe('PillarTable', () => {
     const rows = w.findAll('.pillar-row')
     expect(rows.map((r) => r.text())).toEqual(['年柱月柱日柱时柱', '正官正财日主偏财', '庚辛甲戊', 'abcd'])
     expect(rows[1].find('.highlight-tag').text()).toBe('正官')
-    expect(w.find('.label').exists()).toBe(false)
+    expect(w.find('.pillar-row__label').exists()).toBe(false)
   })
 })
 
