@@ -21,7 +21,6 @@ const PLAIN_PARTS = new Set([
  
   'myPackage/pages/analysis/modules/Module8.vue',
  
-  'myPackage/pages/analysis/parts/PillarHead.vue',
   'pages/info/BaseTab.vue', 'pages/info/LuckTab.vue',
   'pages/info/info.vue',
   'pages/nameDetail/pages/nameDetailIndex/BaziTab.vue', 'pages/nameDetail/pages/nameDetailIndex/ScoreHead.vue',
