@@ -2,7 +2,7 @@
 // from opening pages/info/info with a record to the four pillars shown, to both charts drawn,
 // the pillars' lag behind the baseDisk answer, and whether any chart work started before first paint;
 // then, at 4x CPU, the longest main-thread task from navigation until the screen settles, on the chart
-// screen and on the first tab.
+// screen, on the first tab opened by its address and on the entry screen until it has switched to the first tab.
 import { join } from 'node:path'
 import { tmpdir } from 'node:os'
 import { launchChromium } from './chromium'
@@ -45,7 +45,7 @@ const port = 18000 + Math.floor(Math.random() * 1000)
 const server = await startStandin({ port, distDir: dist, faults: false, log: false })
 const browser = await launchChromium()
 const runs: Run[] = []
-const longest: Record<string, number[]> = { 'chart screen': [], 'first tab': [] }
+const longest: Record<string, number[]> = { 'chart screen': [], 'first tab': [], 'entry screen to first tab': [] }
 try {
   for (let i = 0; i < RUNS; i++) {
     const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
@@ -69,6 +69,8 @@ try {
     for (const [name, path, ready] of [
       ['chart screen', `/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify({ ...record, name: `张明${'甲乙丙'[i]}` }))}`, "painted('.pie') && painted('.bar')"],
       ['first tab', '/pages/count/count', "!!top().querySelector('input[name=\"name\"]')"],
+      // What a user opens: the entry screen, which switches to the first tab after 2 s.
+      ['entry screen to first tab', '/', "top().dataset.route === 'pages/count/count' && !!top().querySelector('input[name=\"name\"]')"],
     ] as const) {
       const ctx = await phoneContext(browser)
       const page = await ctx.newPage()
