@@ -50,10 +50,10 @@ describe('report modules 23 to 45', () => {
 
     // Decade cards: seven decade rows with ten years each; a year of a combination names it.
     const decade = cards.nth(24)
-    expect(await decade.locator('.year-row').count()).toBe(10)
-    const combinedYears = await screen.locator('.year-row .luck-row__stem-combination').count()
+    expect(await decade.locator('.decade-card__year-row').count()).toBe(10)
+    const combinedYears = await screen.locator('.decade-card__year-row .luck-row__stem-combination').count()
     expect(combinedYears).toBeGreaterThan(0)
-    expect(await screen.locator('.decade-row .luck-row__stem-combination').count()).toBe(0)
+    expect(await screen.locator('.decade-card__decade-row .luck-row__stem-combination').count()).toBe(0)
     // Year cards: the combined one (as the stand-in computes it) shows its 化前 row, the others not.
     for (let t = 32; t <= 35; t++) {
       const combined = !!(luckModuleInfo(t, computeChart(record)) as any).list[0].wuheInfo

@@ -114,7 +114,7 @@ describe('decade cards (25 to 31)', () => {
 
   it('replaces the decade stem and hidden stems for a combination at 5, and never draws a combination line', async () => {
     const w = await render('模块26', card({ wuheInfo: { changeZhuIndex: 5, tiangan: '乙', canggan: ['癸水'], bugan: ['戊土'] } }))
-    const decade = w.find('.decade-row')
+    const decade = w.find('.decade-card__decade-row')
     expect(decade.find('.luck-row__cell--stem').text()).toBe('乙')
     expect(decade.find('.luck-row__cell--stem span').attributes('style')).toContain('#147F23')
     expect(decade.find('.luck-row__cell--hidden-stems').text()).toBe('癸水(戊土)')
@@ -143,13 +143,13 @@ describe('decade cards (25 to 31)', () => {
 
   it('keeps the decade’s own stem for a combination at 4', async () => {
     const w = await render('模块25', card({ wuheInfo: { changeZhuIndex: 4, tiangan: '乙', canggan: ['癸水'], bugan: [''] } }))
-    expect(w.find('.decade-row .luck-row__cell--stem').text()).toBe('丁')
-    expect(w.find('.decade-row .luck-row__cell--hidden-stems').text()).toBe('己土(甲木)丁火乙木')
+    expect(w.find('.decade-card__decade-row .luck-row__cell--stem').text()).toBe('丁')
+    expect(w.find('.decade-card__decade-row .luck-row__cell--hidden-stems').text()).toBe('己土(甲木)丁火乙木')
   })
 
   it('draws a combination line on every year with a combination, with the stem before it', async () => {
     const w = await render('模块27', card())
-    const rows = w.findAll('.year-row')
+    const rows = w.findAll('.decade-card__year-row')
     expect(rows.map((r) => r.find('.luck-row__stem-combination').exists())).toEqual([false, true, true])
     expect(rows[1].find('.luck-row__stem-combination').text()).toBe('天干五合：丁壬合化木，化前大运天干为：丁')
     expect(rows[1].find('.luck-row__cell--stem').text()).toBe('丁')
@@ -161,7 +161,7 @@ describe('decade cards (25 to 31)', () => {
   it('keeps the section bar for an empty year list', async () => {
     const w = await render('模块31', card({ liunianList: [] }))
     expect(w.find('.luck-group__bar').text()).toBe('流年信息')
-    expect(w.findAll('.year-row')).toHaveLength(0)
+    expect(w.findAll('.decade-card__year-row')).toHaveLength(0)
   })
 
   it('hands its pie the option set of its own holder once the box comes into view', async () => {
