@@ -31,10 +31,10 @@ describe('analysis report', () => {
     const cards = screen.locator('.module-card')
     await expect.poll(() => cards.count()).toBe(45)
     // The cards build their bodies in later tasks.
-    await screen.locator('.module-card .pending').first().waitFor({ state: 'detached', timeout: 15000 })
-    expect(await cards.nth(0).locator('.module-title').textContent()).toBe('八字排盘')
+    await screen.locator('.module-card__pending').first().waitFor({ state: 'detached', timeout: 15000 })
+    expect(await cards.nth(0).locator('.module-card__title').textContent()).toBe('八字排盘')
     // Each card has its title at least; the blocks of 模块1 and 模块6 come through the dispatch.
-    expect(await screen.locator('.module-title').count()).toBe(45)
+    expect(await screen.locator('.module-card__title').count()).toBe(45)
     expect(await cards.nth(0).locator('.day-stem').count()).toBe(1)
     expect(await cards.nth(5).locator('.life-stages').count()).toBe(1)
     expect(await cards.nth(5).locator('.day-stem').count()).toBe(0)

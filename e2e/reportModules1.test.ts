@@ -26,7 +26,7 @@ describe('report modules 1 to 22', () => {
     const cards = screen.locator('.module-card')
     await expect.poll(() => cards.count(), { timeout: 15000 }).toBeGreaterThanOrEqual(22)
     // The cards build their bodies in later tasks.
-    await screen.locator('.module-card .pending').first().waitFor({ state: 'detached', timeout: 15000 })
+    await screen.locator('.module-card__pending').first().waitFor({ state: 'detached', timeout: 15000 })
 
     for (let i = 0; i < 12; i++) expect(await cards.nth(i).locator(`.${BLOCKS[i]}`).count(), BLOCKS[i]).toBe(1)
     for (let i = 12; i < 22; i++) expect(await cards.nth(i).locator('.module-god').count(), `module ${i + 1}`).toBe(1)

@@ -109,7 +109,7 @@ try {
   const cardsAt = (await probe()).paintedAt as number
 
   // Card bodies and their row lists are built in later tasks.
-  await page.waitForFunction((n) => document.querySelectorAll('.screen .luck-row').length >= n && !document.querySelector('.screen .module-card .pending'),
+  await page.waitForFunction((n) => document.querySelectorAll('.screen .luck-row').length >= n && !document.querySelector('.screen .module-card__pending'),
     expectedRows, { timeout: 60000, polling: 20 })
   const bodiesAt = await page.evaluate(() => performance.now())
 

@@ -25,18 +25,18 @@ async function laterTasks(): Promise<void> {
 describe('module card', () => {
   it('shows its title and tip at once and builds its block in a later task', async () => {
     const w = card('模块1')
-    expect(w.find('.module-title').text()).toBe('八字排盘')
+    expect(w.find('.module-card__title').text()).toBe('八字排盘')
     expect(w.find('.tip-box').text()).toContain('看日主')
     expect(w.find('.probe').exists()).toBe(false)
-    expect(w.find('.pending').exists()).toBe(true)
+    expect(w.find('.module-card__pending').exists()).toBe(true)
     await laterTasks()
     expect(w.find('.probe').text()).toBe('模块1')
-    expect(w.find('.pending').exists()).toBe(false)
+    expect(w.find('.module-card__pending').exists()).toBe(false)
   })
 
   it.each(['模块99', '1', '模块01', ' 模块1', '模块1 ', '模块 1'])('shows only its title and tip, waiting for nothing, when its type is %j', async (type) => {
     const w = card(type)
-    expect(w.find('.pending').exists()).toBe(false)
+    expect(w.find('.module-card__pending').exists()).toBe(false)
     await laterTasks()
     expect(w.find('.probe').exists()).toBe(false)
     expect(w.text()).toBe('八字排盘提示：看日主')

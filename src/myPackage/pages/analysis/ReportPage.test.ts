@@ -104,7 +104,7 @@ describe('report page', () => {
     })
     await bodiesBuilt()
     const c = cards(w)
-    expect(c.map((x) => x.find('.module-title').text())).toEqual(['阴阳', '排盘', '月令一', '月令二', '阶段', '未知', '无块'])
+    expect(c.map((x) => x.find('.module-card__title').text())).toEqual(['阴阳', '排盘', '月令一', '月令二', '阶段', '未知', '无块'])
     expect(c.map((x) => x.find('.probe').exists() ? x.find('.probe').text() : null)).toEqual([
       '模块5:{"a":5}:report', '模块1:{"a":1}:report', '模块3:{"a":31}:report', '模块3:{"a":32}:report', '模块6:[{"name":"年柱"}]:report', null, null,
     ])
@@ -116,7 +116,7 @@ describe('report page', () => {
     const w = page({ list: [{ type: '模块1', name: '排盘', tip: '看日主', info: { a: 1 } }, { type: '模块2', name: '无块', info: {} }] })
     await bodiesBuilt()
     expect(w.find('.head-card').exists()).toBe(false)
-    expect(cards(w).map((c) => c.find('.module-title').text())).toEqual(['排盘', '无块'])
+    expect(cards(w).map((c) => c.find('.module-card__title').text())).toEqual(['排盘', '无块'])
     expect(cards(w)[0].find('.probe').text()).toBe('模块1:{"a":1}:report')
     expect(cards(w)[0].find('.tip-box').text()).toContain('看日主')
   })
