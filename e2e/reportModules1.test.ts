@@ -32,7 +32,7 @@ describe('report modules 1 to 22', () => {
     for (let i = 12; i < 22; i++) expect(await cards.nth(i).locator('.module-god').count(), `module ${i + 1}`).toBe(1)
 
     // 模块2: the owner's box of a woman's chart; 模块7: the husband picture on the spouse palace.
-    await expect.poll(() => cards.nth(1).locator('.kin-box.owner').textContent()).toContain('女命')
+    await expect.poll(() => cards.nth(1).locator('.ten-gods__kin-box--owner').textContent()).toContain('女命')
     expect(await cards.nth(6).locator('.kin-palaces__palace img').nth(2).getAttribute('src')).toContain('zangfu.png')
     // 模块8: the marker stands on the scale.
     const left = await cards.nth(7).locator('.marker').evaluate((el) => parseFloat((el as HTMLElement).style.left))
@@ -69,6 +69,6 @@ describe('report modules 1 to 22', () => {
     const cards = topScreen(page).locator('.module-card')
     await expect.poll(() => cards.count(), { timeout: 15000 }).toBeGreaterThanOrEqual(22)
     expect(await cards.nth(6).locator('.kin-palaces__palace img').nth(2).getAttribute('src')).toContain('zangfu.png')
-    expect(await cards.nth(1).locator('.kin-box.owner').textContent()).toContain('女命')
+    expect(await cards.nth(1).locator('.ten-gods__kin-box--owner').textContent()).toContain('女命')
   }, 60000)
 })

@@ -17,7 +17,7 @@ const FIXED = new Set([
 const PLAIN_PARTS = new Set([
   'myPackage/pages/analysis/ReportPage.vue',
   'myPackage/pages/analysis/modules/Module11.vue',
-  'myPackage/pages/analysis/modules/Module2.vue', 'myPackage/pages/analysis/modules/Module32-35.vue',
+  'myPackage/pages/analysis/modules/Module32-35.vue',
  
   'myPackage/pages/analysis/modules/Module8.vue',
  

@@ -68,8 +68,8 @@ describe('模块2 kin diagram', () => {
   ]
   it('places known kin by their spot, two brothers on one spot, an unknown name in the flow', () => {
     const w = block(2, { liuqinAry, gender: 1, tiangan: '戊', shishenGx: {}, shishenAry: [] })
-    const boxes = w.findAll('.kin-box:not(.owner)')
-    expect(boxes.map((b) => b.classes('placed'))).toEqual([true, true, true, false])
+    const boxes = w.findAll('.ten-gods__kin-box:not(.ten-gods__kin-box--owner)')
+    expect(boxes.map((b) => b.classes('ten-gods__kin-box--placed'))).toEqual([true, true, true, false])
     expect(boxes[0].attributes('style')).toMatch(/top: 15%.*left: 28%/)
     expect(boxes[1].attributes('style')).toBe(boxes[2].attributes('style'))
     expect(boxes[3].attributes('style') ?? '').not.toMatch(/top/)
@@ -78,7 +78,7 @@ describe('模块2 kin diagram', () => {
 
   it.each([[1, '男命'], [0, '女命'], [undefined, '女命']])('gender %s labels the owner %s in the day stem colour', (gender, label) => {
     const w = block(2, { liuqinAry: [], gender, tiangan: '戊' })
-    const owner = w.find('.kin-box.owner')
+    const owner = w.find('.ten-gods__kin-box--owner')
     expect(owner.text()).toBe(`${label}戊`)
     expect(owner.attributes('style')).toMatch(/top: 40%.*left: 45%/)
     expect(owner.attributes('style')).toMatch(/#B27532|rgb\(178, 117, 50\)/i)
