@@ -35,7 +35,7 @@ describe('report modules 1 to 22', () => {
     await expect.poll(() => cards.nth(1).locator('.ten-gods__kin-box--owner').textContent()).toContain('女命')
     expect(await cards.nth(6).locator('.kin-palaces__palace img').nth(2).getAttribute('src')).toContain('zangfu.png')
     // 模块8: the marker stands on the scale.
-    const left = await cards.nth(7).locator('.marker').evaluate((el) => parseFloat((el as HTMLElement).style.left))
+    const left = await cards.nth(7).locator('.element-scores__marker').evaluate((el) => parseFloat((el as HTMLElement).style.left))
     expect(left).toBeGreaterThanOrEqual(0)
     expect(left).toBeLessThanOrEqual(100)
     // 模块12: the void branches are named.

@@ -19,7 +19,6 @@ const PLAIN_PARTS = new Set([
   'myPackage/pages/analysis/modules/Module11.vue',
   'myPackage/pages/analysis/modules/Module32-35.vue',
  
-  'myPackage/pages/analysis/modules/Module8.vue',
  
   'pages/info/BaseTab.vue', 'pages/info/LuckTab.vue',
   'pages/info/info.vue',

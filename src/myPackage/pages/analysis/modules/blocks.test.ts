@@ -139,15 +139,15 @@ describe('模块8', () => {
   ]
   it.each([[0, '0%'], [30, '50%'], [60, '100%'], [72, '100%'], [-3, '0%']])('tongli %s puts the marker at %s', (tongli, left) => {
     const w = block(8, { scoreInfo, tongli, duili: 60 - Number(tongli) })
-    expect(w.find('.marker').attributes('style')).toContain(`left: ${left}`)
-    expect(w.find('.marker').text()).toBe(String(tongli))
+    expect(w.find('.element-scores__marker').attributes('style')).toContain(`left: ${left}`)
+    expect(w.find('.element-scores__marker').text()).toBe(String(tongli))
   })
 
   it('lists both sides with their groups and sums, leaving a group without keys empty', () => {
     const w = block(8, { scoreInfo: [scoreInfo[0], { ...scoreInfo[1], shishen: { 劫财: 1 } }, ...scoreInfo.slice(2)], tongli: 30, duili: 30, tlDesc: 'T', dlDesc: 'D' })
-    const lines = w.findAll('.score-line').map((l) => l.text())
+    const lines = w.findAll('.element-scores__score-line').map((l) => l.text())
     expect(lines).toEqual(['火印枭10', '土(日主)20', '金12', '水财才10', '木官杀8'])
-    expect(w.findAll('.sum').map((s) => s.text())).toEqual(['30同力T', '30对力D'])
+    expect(w.findAll('.element-scores__sum').map((s) => s.text())).toEqual(['30同力T', '30对力D'])
   })
 })
 
