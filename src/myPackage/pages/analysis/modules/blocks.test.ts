@@ -198,7 +198,7 @@ describe('模块11', () => {
       '日主戊坐下为辰12长生处于“冠带”阶段。 “冠带”指的是：M 特征是：X',
       '日支又被称为夫妻宫，命主的夫妻宫为自坐比肩关系，意为：H',
     ])
-    expect(w.findAll('.report-paragraph .stage').map((s) => s.text())).toEqual(['冠带', '冠带', '比肩'])
+    expect(w.findAll('.report-paragraph .day-pillar__stage').map((s) => s.text())).toEqual(['冠带', '冠带', '比肩'])
   })
 })
 
