@@ -194,6 +194,32 @@ describe('screen stack', () => {
     wrapper.unmount()
   })
 
+  it('still switches to a tab put in unseen whose load hook throws, and goes on with what is queued behind it', async () => {
+    const history = memoryHistory()
+    const Failing = defineComponent({
+      setup() {
+        onLoad(() => {
+          throw new Error('load failed')
+        })
+        return () => h(Screen)
+      },
+    })
+    const stack = new ScreenStack(history, async (route) => (route === 'pages/count/count' ? Failing : Screen))
+    setScreenStack(stack)
+    const reported: unknown[] = []
+    const wrapper = mount(AppShell, { attachTo: document.body, global: { config: { errorHandler: (e) => void reported.push(e) } } })
+    await nextTick()
+    await stack.start('/pages/index/index')
+    await settle()
+    const stuck = new Promise((r) => setTimeout(() => r('stuck'), 1000))
+    expect(await Promise.race([stack.switchTab('/pages/count/count'), stuck])).toBe(true)
+    expect(await Promise.race([stack.push('/pages/info/info'), stuck])).toBe(true)
+    expect(stack.stack.map((s) => s.route)).toEqual(['pages/count/count', 'pages/info/info'])
+    expect(wrapper.find('.screen[data-route="pages/count/count"]').classes()).not.toContain('screen--held')
+    expect(reported).toEqual([new Error('load failed')])
+    wrapper.unmount()
+  })
+
   it('lets a screen reach the one below it', async () => {
     const { stack } = newStack()
     await stack.start('/pages/count/count')

@@ -178,10 +178,14 @@ export class ScreenStack {
   mounted(screen: Screen): void {
     if (screen.ctx.loaded) return
     screen.ctx.loaded = true
-    runHooks(screen.ctx, 'load', screen.query)
-    if (this.top === screen) runHooks(screen.ctx, 'show')
-    this.waiting.get(screen)?.()
-    this.waiting.delete(screen)
+    try {
+      runHooks(screen.ctx, 'load', screen.query)
+      if (this.top === screen) runHooks(screen.ctx, 'show')
+    } finally {
+      // A hook that throws must not hold the switch to this tab, and every navigation queued behind it.
+      this.waiting.get(screen)?.()
+      this.waiting.delete(screen)
+    }
   }
 
   // The switch itself (the screen it leaves closed, the tab shown) comes a task after the tab's load hooks.
