@@ -57,8 +57,8 @@ describe('report modules 23 to 45', () => {
     // Year cards: the combined one (as the stand-in computes it) shows its 化前 row, the others not.
     for (let t = 32; t <= 35; t++) {
       const combined = !!(luckModuleInfo(t, computeChart(record)) as any).list[0].wuheInfo
-      expect(await cards.nth(t - 1).locator('.year-table .before').count(), `模块${t}`).toBe(combined ? 1 : 0)
-      expect(await cards.nth(t - 1).locator('.month-row').count()).toBe(12)
+      expect(await cards.nth(t - 1).locator('.year-card__table .year-card__row--before').count(), `模块${t}`).toBe(combined ? 1 : 0)
+      expect(await cards.nth(t - 1).locator('.year-card__month-row').count()).toBe(12)
     }
     // Every fortune icon of these blocks has loaded.
     const icons = await screen.locator('.grade-icon, .luck-row__grade-icon').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).naturalWidth))
@@ -80,7 +80,7 @@ describe('report modules 23 to 45', () => {
     await shoot(page, cards.nth(24), 'report-decade-card')
     await shoot(page, cards.nth(24).locator('.chart-box'), 'report-decade-card-years')
     await shoot(page, cards.nth(34), 'report-year-card')
-    await shoot(page, cards.nth(34).locator('.texts'), 'report-year-card-months')
+    await shoot(page, cards.nth(34).locator('.year-card__texts'), 'report-year-card-months')
     for (const t of [36, 37, 38, 39, 40, 45]) await shoot(page, cards.nth(t - 1), `report-module-${t}`)
     expect(errors).toEqual([])
     console.log('failed loads', failed)

@@ -186,17 +186,17 @@ describe('year cards (32 to 35)', () => {
     lyList: [{ month: 1, jixiong: '平缓', jixiongDesc: 'm', info: { zhuxing: '偏印', tiangan: '壬', dizhi: '寅', canggan: ['甲木', '丙火'], bugan: ['', '辛金'], shishen: ['偏财', '七杀'], bushen: ['', ''] } }],
     ...over,
   })
-  const cells = (w: Awaited<ReturnType<typeof render>>, row: string) => w.findAll(`.year-table .${row} .cell`).map((c) => c.text())
+  const cells = (w: Awaited<ReturnType<typeof render>>, row: string) => w.findAll(`.year-card__table .year-card__row--${row} .year-card__cell`).map((c) => c.text())
 
   it('shows every column’s own values and no 化前 row without a combination', async () => {
     const w = await render('模块32', { dateAry: ['2027-02-04', '2028-02-04'], list: [entry()] })
-    expect(w.find('.span-line').text()).toBe('2027-02-04-2028-02-04')
-    expect(w.find('.year-table .before').exists()).toBe(false)
+    expect(w.find('.year-card__span-line').text()).toBe('2027-02-04-2028-02-04')
+    expect(w.find('.year-card__table .year-card__row--before').exists()).toBe(false)
     expect(cells(w, 'stars')).toEqual(['偏财', '正官', '元男', '食神', '正财', '七杀'])
     expect(cells(w, 'stems')).toEqual(['甲', '丙', '庚', '壬', '丁', '丁'])
     expect(cells(w, 'gods')[1]).toBe('偏财七杀(比肩)')
     expect(cells(w, 'stages')).toEqual(['', '', '', '', '冠带', '冠带'])
-    expect(w.findAll('.year-table .icons img').map((i) => i.attributes('src'))).toEqual([
+    expect(w.findAll('.year-card__table .year-card__row--icons img').map((i) => i.attributes('src'))).toEqual([
       expect.stringMatching(/ji\.png$/), expect.stringMatching(/daxiong\.png$/),
     ])
   })
@@ -214,10 +214,10 @@ describe('year cards (32 to 35)', () => {
 
   it('writes the year text, the element notes in their colours and the month rows', async () => {
     const w = await render('模块34', { dateAry: ['a', 'b'], list: [entry()] })
-    const paras = w.findAll('.texts .paragraph')
+    const paras = w.findAll('.year-card__texts .year-card__paragraph')
     expect(paras.map((p) => p.text())).toEqual(['2027年丁火', '水：用', '火：忌'])
     expect(paras[1].find('span').attributes('style')).toContain('#0CB8F4')
-    const month = w.find('.month-row')
+    const month = w.find('.year-card__month-row')
     expect(month.findAll('.luck-row__cells > *')).toHaveLength(7)
     expect(month.text()).toContain('1月')
     expect(month.find('.luck-row__cell--hidden-stems').text()).toBe('甲木丙火(辛金)')
@@ -226,7 +226,7 @@ describe('year cards (32 to 35)', () => {
 
   it('still draws the card when the first entry is missing', async () => {
     const w = await render('模块35', { dateAry: ['a', 'b'], list: [] })
-    expect(w.find('.year-table').exists()).toBe(true)
+    expect(w.find('.year-card__table').exists()).toBe(true)
     expect(cells(w, 'stems')).toEqual(['甲', '丙', '庚', '壬', '', ''])
     expect(w.findAll('.month-row')).toHaveLength(0)
   })
