@@ -66,7 +66,7 @@ describe('no layout shift after the answers', () => {
   it('keeps the report still while its answer and the module cards arrive', async () => {
     const page = await observed(`${REPORT}?demandInfo=${demandInfo}`, { userInfo: await signInRecord() })
     const screen = topScreen(page)
-    await screen.locator('.head-card').waitFor({ timeout: 15000 })
+    await screen.locator('.report-page__head-card').waitFor({ timeout: 15000 })
     await expect.poll(() => screen.locator('.module-card__pending').count(), { timeout: 15000 }).toBe(0)
     await untilStill(page)
     expect(await shift(page)).toBeLessThanOrEqual(0.05)
@@ -94,7 +94,7 @@ describe('no layout shift after the answers', () => {
     const shareId = ((await res.json()) as { data: { shareId: string } }).data.shareId
     const page = await observed(`/myPackage/pages/analysis/shareReport/shareReport?shar=${shareId}`)
     const screen = topScreen(page)
-    await screen.locator('.head-card').waitFor({ timeout: 15000 })
+    await screen.locator('.report-page__head-card').waitFor({ timeout: 15000 })
     await expect.poll(() => screen.locator('.module-card__pending').count(), { timeout: 15000 }).toBe(0)
     await untilStill(page)
     expect(await shift(page)).toBeLessThanOrEqual(0.05)

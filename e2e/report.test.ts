@@ -14,7 +14,7 @@ async function openReport(): Promise<Page> {
   const page = await signedInPage(CHART)
   await topScreen(page).getByText('分析报告', { exact: true }).click()
   await expect.poll(() => page.url()).toContain(REPORT)
-  await topScreen(page).locator('.head-card').waitFor({ timeout: 15000 })
+  await topScreen(page).locator('.report-page__head-card').waitFor({ timeout: 15000 })
   return page
 }
 
@@ -23,11 +23,11 @@ describe('analysis report', () => {
     const page = await openReport()
     const { errors } = watchErrors(page)
     const screen = topScreen(page)
-    await expect.poll(() => screen.locator('.title').textContent()).toBe('赵云(男)的分析报告')
-    expect(await screen.locator('.updated').textContent()).toMatch(/^更新时间：/)
-    expect(await screen.locator('.before-change .pillar-row__label').textContent()).toBe('化前')
-    expect(await screen.locator('.stem-combination-box').count()).toBe(1)
-    expect(await screen.locator('.actions .action').allTextContents()).toEqual(['分享报告', '高级详情', '咨询大师'])
+    await expect.poll(() => screen.locator('.report-page__title').textContent()).toBe('赵云(男)的分析报告')
+    expect(await screen.locator('.report-page__updated').textContent()).toMatch(/^更新时间：/)
+    expect(await screen.locator('.report-page__before-change .pillar-row__label').textContent()).toBe('化前')
+    expect(await screen.locator('.report-page__stem-combination-box').count()).toBe(1)
+    expect(await screen.locator('.report-page__actions .report-page__action').allTextContents()).toEqual(['分享报告', '高级详情', '咨询大师'])
     const cards = screen.locator('.module-card')
     await expect.poll(() => cards.count()).toBe(45)
     // The cards build their bodies in later tasks.
@@ -65,7 +65,7 @@ describe('analysis report', () => {
     expect(await page.getByRole('button', { name: '马上登录' }).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(180, 138, 78)')
     await snap(page, 'report-signed-out')
     expect(requests).toEqual([])
-    expect(await topScreen(page).locator('.head-card').count()).toBe(0)
+    expect(await topScreen(page).locator('.report-page__head-card').count()).toBe(0)
   })
 
   it('shows the server\'s message for a failed report and leaves no loading indicator over the page', async () => {
@@ -75,7 +75,7 @@ describe('analysis report', () => {
     await expect.poll(() => page.locator('.van-toast:visible').count(), { timeout: 5000 }).toBe(0)
     expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
     const screen = topScreen(page)
-    expect(await screen.locator('.head-card').count()).toBe(0)
+    expect(await screen.locator('.report-page__head-card').count()).toBe(0)
     expect(await screen.locator('.report-footer').count()).toBe(1)
   })
 
@@ -92,14 +92,14 @@ describe('analysis report', () => {
     await visitor.goto(m![1])
     expect(visitor.url()).toContain(`/myPackage/pages/analysis/shareReport/shareReport?shar=${m![2]}`)
     const screen = topScreen(visitor)
-    await screen.locator('.head-card').waitFor({ timeout: 15000 })
-    expect(await screen.locator('.title').textContent()).toBe('赵云(男)的分析报告')
+    await screen.locator('.report-page__head-card').waitFor({ timeout: 15000 })
+    expect(await screen.locator('.report-page__title').textContent()).toBe('赵云(男)的分析报告')
     // 72 hours less a moment: two-digit fields that tick.
-    await expect.poll(() => screen.locator('.time-left').textContent()).toMatch(/^访问时限7[01]:\d\d:\d\d$/)
-    const first = await screen.locator('.time-left').textContent()
-    await expect.poll(() => screen.locator('.time-left').textContent(), { timeout: 4000 }).not.toBe(first)
+    await expect.poll(() => screen.locator('.report-page__time-left').textContent()).toMatch(/^访问时限7[01]:\d\d:\d\d$/)
+    const first = await screen.locator('.report-page__time-left').textContent()
+    await expect.poll(() => screen.locator('.report-page__time-left').textContent(), { timeout: 4000 }).not.toBe(first)
     expect(await screen.getByText('查看我的八字报告').count()).toBe(1)
-    expect(await screen.locator('.actions').count()).toBe(0)
+    expect(await screen.locator('.report-page__actions').count()).toBe(0)
     expect(await screen.locator('.module-card').count()).toBe(45)
     await snap(visitor, 'share-report')
   })
@@ -107,7 +107,7 @@ describe('analysis report', () => {
   it('tells the visitor of an unknown share and keeps the head band', async () => {
     const visitor = await phonePage('/api/r/report?s=000000')
     await visitor.getByText('分享链接不存在').waitFor({ timeout: 5000 })
-    expect(await topScreen(visitor).locator('.time-left').textContent()).toBe('访问时限0:0:0')
+    expect(await topScreen(visitor).locator('.report-page__time-left').textContent()).toBe('访问时限0:0:0')
     await snap(visitor, 'share-report-unknown')
     // The stand-in's build has this app's first tab for the product's web app.
     await topScreen(visitor).getByText('查看我的八字报告').click()
@@ -130,8 +130,8 @@ describe('analysis report', () => {
     await row.click()
     await expect.poll(() => page.url()).toContain(REPORT)
     const report = topScreen(page)
-    await report.locator('.head-card').waitFor({ timeout: 15000 })
-    expect(await report.locator('.title').textContent()).toBe('赵云(男)的分析报告')
+    await report.locator('.report-page__head-card').waitFor({ timeout: 15000 })
+    expect(await report.locator('.report-page__title').textContent()).toBe('赵云(男)的分析报告')
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('demandInfo') ?? 'null'))
     expect(stored).toMatchObject({ name: '赵云', birthDate: '1990-01-07 08:00:00', type: 1 })
   })

@@ -135,7 +135,7 @@ export async function checkRecordCharts(record: { name: string } & Record<string
 export async function checkSharedCharts(): Promise<void> {
   const { page } = await openReportOf(records.wangWu)
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() })
-  await topScreen(page).locator('.head-card').waitFor({ timeout: 15000 })
+  await topScreen(page).locator('.report-page__head-card').waitFor({ timeout: 15000 })
   await topScreen(page).getByText('分享报告').click()
   await page.getByText('复制成功').waitFor({ timeout: 5000 })
   const link = /(http\S+\/api\/r\/report\?s=[0-9a-f]+)$/.exec(await page.evaluate(() => navigator.clipboard.readText()))

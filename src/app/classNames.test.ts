@@ -15,7 +15,6 @@ const FIXED = new Set([
 
 /** Files whose parts are still plain words inside their scoped style (their block on the first element). */
 const PLAIN_PARTS = new Set([
-  'myPackage/pages/analysis/ReportPage.vue',
  
  
   'pages/info/BaseTab.vue', 'pages/info/LuckTab.vue',

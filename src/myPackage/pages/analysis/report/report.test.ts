@@ -45,7 +45,7 @@ describe('report screen loading', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(login.prompt).toHaveBeenCalledTimes(1)
     expect(pending).toHaveLength(0)
-    expect(s.wrapper.find('.head-card').exists()).toBe(false)
+    expect(s.wrapper.find('.report-page__head-card').exists()).toBe(false)
   })
 
   it.each([[{}], [{ demandInfo: 'not json' }], [{ demandInfo: '[1]' }]])('asks nothing for the query %o', async (q) => {
@@ -59,7 +59,7 @@ describe('report screen loading', () => {
     await vi.advanceTimersByTimeAsync(1000)
     await pending[0].answer({ zhu, changeZhuIndex: -1, list: [{ type: '模块99', name: '某模块', tip: '', info: {} }] })
     await vi.advanceTimersByTimeAsync(10)
-    expect(s.wrapper.find('.title').text()).toBe('张三(女)的分析报告')
+    expect(s.wrapper.find('.report-page__title').text()).toBe('张三(女)的分析报告')
     expect(s.wrapper.findAll('.module-card')).toHaveLength(1)
     expect(plat.hideLoading).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(2990)
@@ -84,7 +84,7 @@ describe('report screen loading', () => {
     await pending[0].fail()
     await vi.advanceTimersByTimeAsync(1)
     expect(plat.hideLoading).toHaveBeenCalledTimes(1)
-    expect(s.wrapper.find('.head-card').exists()).toBe(false)
+    expect(s.wrapper.find('.report-page__head-card').exists()).toBe(false)
   })
 
   it('takes the loading indicator down when left before the 3000 ms are over', async () => {
@@ -107,7 +107,7 @@ describe('report screen loading', () => {
     // A later screen's indicator is not taken down, and no timer is left running.
     expect(plat.hideLoading).toHaveBeenCalledTimes(1)
     expect(vi.getTimerCount()).toBe(0)
-    expect(s.wrapper.find('.head-card').exists()).toBe(false)
+    expect(s.wrapper.find('.report-page__head-card').exists()).toBe(false)
   })
 
   it('sends nothing when left before the delay is over', async () => {
@@ -128,7 +128,7 @@ describe('report screen actions', () => {
 
   it('copies the share text with the link and says so', async () => {
     const s = await loaded()
-    await s.wrapper.findAll('.action')[0].trigger('click')
+    await s.wrapper.findAll('.report-page__action')[0].trigger('click')
     const share = pending.find((p) => p.path === '/report/share')!
     expect(share.params).toEqual({ name: '张三', gender: '0', birthDate: '1990-01-01 08:00:00', cityId: '2' })
     await share.answer({ shareId: 'abc123' })
@@ -138,14 +138,14 @@ describe('report screen actions', () => {
 
   it('copies nothing when sharing fails', async () => {
     const s = await loaded()
-    await s.wrapper.findAll('.action')[0].trigger('click')
+    await s.wrapper.findAll('.report-page__action')[0].trigger('click')
     await pending.find((p) => p.path === '/report/share')!.fail()
     expect(plat.setClipboardData).not.toHaveBeenCalled()
   })
 
   it('opens the detail page with the record, without its login token', async () => {
     const s = await loaded()
-    await s.wrapper.findAll('.action')[1].trigger('click')
+    await s.wrapper.findAll('.report-page__action')[1].trigger('click')
     const url = plat.openScreen.mock.calls[0][0] as string
     expect(url.startsWith('/pages/webview/webview?')).toBe(true)
     const q = parseQuery(url.split('?')[1])
@@ -155,7 +155,7 @@ describe('report screen actions', () => {
 
   it('opens the consultation request', async () => {
     const s = await loaded()
-    await s.wrapper.findAll('.action')[2].trigger('click')
+    await s.wrapper.findAll('.report-page__action')[2].trigger('click')
     expect(plat.openScreen).toHaveBeenCalledWith('/pages/masterConsul/masterConsul')
   })
 })

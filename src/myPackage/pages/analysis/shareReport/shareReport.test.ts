@@ -12,7 +12,7 @@ import { timeLeft } from './countdown'
 
 const NOW = new Date(2027, 0, 1, 12, 0, 0).getTime()
 const zhu = ['甲子', '丙寅', '戊辰', '庚午'].map((gz, i) => ({ name: ['年柱', '月柱', '日柱', '时柱'][i], date: `d${i}`, tiangan: gz[0], dizhi: gz[1] }))
-const head = (s: ReturnType<typeof mountScreen>) => s.wrapper.find('.time-left').text()
+const head = (s: ReturnType<typeof mountScreen>) => s.wrapper.find('.report-page__time-left').text()
 
 describe('timeLeft', () => {
   const at = (ms: number) => {
@@ -50,21 +50,21 @@ describe('share screen', () => {
     const s = open()
     expect(pending.map((p) => [p.path, p.params])).toEqual([['/report/list', { shareId: 'abc', page: 1, pageNum: 45 }]])
     expect(head(s)).toBe('访问时限0:0:0')
-    expect(s.wrapper.find('.head-card').exists()).toBe(false)
+    expect(s.wrapper.find('.report-page__head-card').exists()).toBe(false)
   })
 
   it('draws the report with its owner and counts down each second until the end, then stops', async () => {
     const s = open()
     await pending[0].answer({ zhu, list: [], userInfo: { name: '王五', gender: '0' }, shareTimeOut: '2027-01-01 12:00:03' })
     expect(plat.hideLoading).toHaveBeenCalled()
-    expect(s.wrapper.find('.title').text()).toBe('王五(女)的分析报告')
+    expect(s.wrapper.find('.report-page__title').text()).toBe('王五(女)的分析报告')
     expect(head(s)).toBe('访问时限00:00:03')
     await vi.advanceTimersByTimeAsync(1000)
     expect(head(s)).toBe('访问时限00:00:02')
     await vi.advanceTimersByTimeAsync(2000)
     expect(head(s)).toBe('访问时限0:0:0')
     expect(vi.getTimerCount()).toBe(0)
-    expect(s.wrapper.find('.head-card').exists()).toBe(true)
+    expect(s.wrapper.find('.report-page__head-card').exists()).toBe(true)
   })
 
   it.each([[undefined], ['bad']])('leaves the countdown at 0 for shareTimeOut %o', async (end) => {
@@ -105,7 +105,7 @@ describe('share screen', () => {
 
   it('opens the web app in place of the page from the head button and the footer link', async () => {
     const s = open()
-    await s.wrapper.find('.app-button').trigger('click')
+    await s.wrapper.find('.report-page__app-button').trigger('click')
     await s.wrapper.find('.report-footer__site-link').trigger('click')
     expect(plat.replaceWithAddress.mock.calls).toEqual([[settings.webAppUrl], [settings.webAppUrl]])
   })
