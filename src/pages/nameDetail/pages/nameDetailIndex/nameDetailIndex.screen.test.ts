@@ -28,7 +28,7 @@ describe('name detail screen', () => {
     expect(pending.map((c) => c.path)).toEqual(['/naming/calculation-base'])
     const note = s.wrapper.find('[data-test=signed-out]')
     expect(note.text()).toContain('请您先登录才能使用此功能')
-    const shownScores = s.wrapper.findAll('.score').filter((e) => !e.element.closest('[style*="display: none"]'))
+    const shownScores = s.wrapper.findAll('.score-head__score').filter((e) => !e.element.closest('[style*="display: none"]'))
     expect(shownScores.map((e) => e.text())).toEqual([])
     await note.find('button').trigger('click')
     expect(ui.switchTab).toHaveBeenCalledWith('/pages/me/me')
