@@ -19,9 +19,6 @@ const PLAIN_PARTS = new Set([
  
   'pages/info/BaseTab.vue', 'pages/info/LuckTab.vue',
   'pages/info/info.vue',
-  'pages/nameDetail/pages/nameDetailIndex/BaziTab.vue',
-  'pages/nameDetail/pages/nameDetailIndex/ShengxiaoTab.vue', 'pages/nameDetail/pages/nameDetailIndex/WenhuaTab.vue',
-  'pages/nameDetail/pages/nameDetailIndex/WugeTab.vue', 'pages/nameDetail/pages/nameDetailIndex/YiliTab.vue',
   'pages/nameDetail/pages/nameDetailIndex/nameDetailIndex.vue',
 ])
 
