@@ -54,13 +54,13 @@ describe('chart screen layout', () => {
     for (const path of LATE_PATHS) await addFault({ path, delayMs: LATE_MS, times: 1 })
     const page = await openMeasured()
     const screen = topScreen(page)
-    await screen.locator('.five-slot').waitFor()
-    const reserved = await outerHeights(page, ['.wheel-slot', '.five-slot', '.life-master-slot'])
+    await screen.locator('.base-tab__five-slot').waitFor()
+    const reserved = await outerHeights(page, ['.base-tab__wheel-slot', '.base-tab__five-slot', '.base-tab__life-master-slot'])
     expect(reserved.every((h) => h > 0), String(reserved)).toBe(true)
-    await expect.poll(() => screen.locator('.base-grid .pillar-grid__character--stem').count(), { timeout: 10000 }).toBe(4)
+    await expect.poll(() => screen.locator('.base-tab__grid .pillar-grid__character--stem').count(), { timeout: 10000 }).toBe(4)
     await expect.poll(() => screen.locator('.zodiac').textContent()).not.toBe('')
-    await expect.poll(() => chartDrawn(page, '.screen:visible .pie'), { timeout: 10000 }).toBe(true)
-    await expect.poll(() => chartDrawn(page, '.screen:visible .bar'), { timeout: 10000 }).toBe(true)
+    await expect.poll(() => chartDrawn(page, '.screen:visible .base-tab__pie'), { timeout: 10000 }).toBe(true)
+    await expect.poll(() => chartDrawn(page, '.screen:visible .base-tab__bar'), { timeout: 10000 }).toBe(true)
     await page.waitForLoadState('networkidle')
     // a last frame for a shift of the final layout to be reported
     await nextFrames(page)
@@ -68,7 +68,7 @@ describe('chart screen layout', () => {
     await snap(page, 'info-layout')
     expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(0.05)
     // below the fold on a phone: the parts of fixed size keep exactly their own height before they come
-    const drawn = await outerHeights(page, ['.wheels > :nth-child(2)', '.five-element-panel', '.life-master'])
+    const drawn = await outerHeights(page, ['.base-tab__wheels > :nth-child(2)', '.five-element-panel', '.life-master'])
     drawn.forEach((h, i) => expect(Math.abs(h - reserved[i]), `part ${i}: ${h} against ${reserved[i]}`).toBeLessThanOrEqual(1))
   })
 

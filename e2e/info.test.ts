@@ -22,21 +22,21 @@ describe('chart screen', () => {
   it('shows the four pillars in their colours and draws both charts', async () => {
     const page = await phonePage(infoPath())
     const screen = topScreen(page)
-    const stems = screen.locator('.base-grid .pillar-grid__character--stem')
+    const stems = screen.locator('.base-tab__grid .pillar-grid__character--stem')
     await expect.poll(() => stems.allTextContents()).toEqual(['己', '癸', '甲', '壬'])
-    expect(await screen.locator('.base-grid .pillar-grid__character--branch').allTextContents()).toEqual(['丑', '酉', '子', '申'])
+    expect(await screen.locator('.base-tab__grid .pillar-grid__character--branch').allTextContents()).toEqual(['丑', '酉', '子', '申'])
     expect(await stems.first().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(153, 87, 22)') // 己 #995716
-    expect(await screen.locator('.base-grid .pillar-grid__character--branch').nth(2).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(12, 184, 244)') // 子
+    expect(await screen.locator('.base-tab__grid .pillar-grid__character--branch').nth(2).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(12, 184, 244)') // 子
     await expect.poll(() => screen.locator('.zodiac').textContent()).toBe('牛')
     expect(await screen.locator('.zodiac').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(206, 5, 57)')
-    await expect.poll(() => canvasDrawn(page, '.screen:visible .pie'), { timeout: 10000 }).toBe(true)
-    await expect.poll(() => canvasDrawn(page, '.screen:visible .bar'), { timeout: 10000 }).toBe(true)
-    await expect.poll(() => screen.locator('.yin-yang-sum').textContent()).toMatch(/^命主八字为: \d阴\d阳$/)
+    await expect.poll(() => canvasDrawn(page, '.screen:visible .base-tab__pie'), { timeout: 10000 }).toBe(true)
+    await expect.poll(() => canvasDrawn(page, '.screen:visible .base-tab__bar'), { timeout: 10000 }).toBe(true)
+    await expect.poll(() => screen.locator('.base-tab__yin-yang-sum').textContent()).toMatch(/^命主八字为: \d阴\d阳$/)
     await snap(page, 'info-base')
-    await screen.locator('.base-grid').screenshot({ path: new URL('./artifacts/info-base-grid.png', import.meta.url).pathname })
-    await screen.locator('.wheels').scrollIntoViewIfNeeded()
+    await screen.locator('.base-tab__grid').screenshot({ path: new URL('./artifacts/info-base-grid.png', import.meta.url).pathname })
+    await screen.locator('.base-tab__wheels').scrollIntoViewIfNeeded()
     await snap(page, 'info-base-lower')
-    await screen.locator('.bar').scrollIntoViewIfNeeded()
+    await screen.locator('.base-tab__bar').scrollIntoViewIfNeeded()
     await untilStill(page)
     await snap(page, 'info-base-charts')
   })
@@ -124,9 +124,9 @@ describe('chart screen', () => {
     await topScreen(page).locator('.count__submit').click()
     await page.waitForURL(/pages\/info\/info/)
     const screen = topScreen(page)
-    await expect.poll(() => screen.locator('.base-grid .pillar-grid__character--stem').allTextContents()).toEqual(['戊', '庚', '庚', '丙'])
-    expect(await screen.locator('.base-grid .pillar-grid__character--branch').allTextContents()).toEqual(['子', '申', '辰', '戌'])
-    const colours = await screen.locator('.base-grid .pillar-grid__character--stem').evaluateAll((els) => els.map((el) => getComputedStyle(el).color))
+    await expect.poll(() => screen.locator('.base-tab__grid .pillar-grid__character--stem').allTextContents()).toEqual(['戊', '庚', '庚', '丙'])
+    expect(await screen.locator('.base-tab__grid .pillar-grid__character--branch').allTextContents()).toEqual(['子', '申', '辰', '戌'])
+    const colours = await screen.locator('.base-tab__grid .pillar-grid__character--stem').evaluateAll((els) => els.map((el) => getComputedStyle(el).color))
     expect(colours).toEqual(['rgb(178, 117, 50)', 'rgb(239, 182, 0)', 'rgb(239, 182, 0)', 'rgb(244, 25, 25)'])
     expect(await screen.locator('.gender').textContent()).toContain('女士')
     // The name comes with the region tree's chunk, the largest the screen loads.
@@ -145,7 +145,7 @@ describe('chart screen when answers fail or race', () => {
     await expect.poll(() => screen.locator('.score-stars').count()).toBe(0)
     expect(await screen.locator('.score-number').textContent()).toBe('')
     // the rest of the screen still works
-    await expect.poll(() => screen.locator('.base-grid .pillar-grid__character--stem').count()).toBe(4)
+    await expect.poll(() => screen.locator('.base-tab__grid .pillar-grid__character--stem').count()).toBe(4)
   })
 
   it('keeps the strips and the detail on the last decade tapped when an older answer comes late', async () => {
@@ -292,6 +292,6 @@ describe('chart screen actions', () => {
     await expect.poll(() => canvasDrawn(page, '.screen:visible .year-pie'), { timeout: 10000 }).toBe(true)
     await screen.locator('.tab', { hasText: '基础盘' }).click()
     await expect.poll(() => screen.locator('.solar-time').isVisible()).toBe(true)
-    await expect.poll(() => canvasDrawn(page, '.screen:visible .pie'), { timeout: 10000 }).toBe(true)
+    await expect.poll(() => canvasDrawn(page, '.screen:visible .base-tab__pie'), { timeout: 10000 }).toBe(true)
   })
 })

@@ -56,7 +56,7 @@ export const kinds = {
     open: async (page) => {
       await topScreen(page).locator('.count__submit').click()
       await expect.poll(() => route(page)).toBe('pages/info/info')
-      await expect.poll(() => topScreen(page).locator('.pie canvas').count()).toBe(1)
+      await expect.poll(() => topScreen(page).locator('.base-tab__pie canvas').count()).toBe(1)
     },
   },
   articleDetail: {

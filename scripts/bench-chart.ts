@@ -32,8 +32,8 @@ const WATCHER = `
   }
   function tick() {
     const b = window.__bench
-    if (!b.pillars && document.querySelectorAll('.base-grid .pillar-grid__character--stem').length === 4) b.pillars = performance.now()
-    if (!b.charts && drawn('.pie') && drawn('.bar')) b.charts = performance.now()
+    if (!b.pillars && document.querySelectorAll('.base-tab__grid .pillar-grid__character--stem').length === 4) b.pillars = performance.now()
+    if (!b.charts && drawn('.base-tab__pie') && drawn('.base-tab__bar')) b.charts = performance.now()
     if (!b.charts) requestAnimationFrame(tick)
   }
   requestAnimationFrame(tick)
@@ -67,7 +67,7 @@ try {
   }
   for (let i = 0; i < Math.min(RUNS, 3); i++) {
     for (const [name, path, ready] of [
-      ['chart screen', `/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify({ ...record, name: `张明${'甲乙丙'[i]}` }))}`, "painted('.pie') && painted('.bar')"],
+      ['chart screen', `/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify({ ...record, name: `张明${'甲乙丙'[i]}` }))}`, "painted('.base-tab__pie') && painted('.base-tab__bar')"],
       ['first tab', '/pages/count/count', "!!top().querySelector('input[name=\"name\"]')"],
       // What a user opens: the entry screen, which switches to the first tab after 2 s.
       ['entry screen to first tab', '/', "top().dataset.route === 'pages/count/count' && !!top().querySelector('input[name=\"name\"]')"],
