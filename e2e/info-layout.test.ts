@@ -109,7 +109,7 @@ describe('chart screen layout', () => {
     const page = await phonePage(infoPath)
     const screen = topScreen(page)
     await screen.locator('.tab', { hasText: '岁运盘' }).click()
-    const panel = screen.locator('.year-master')
+    const panel = screen.locator('.luck-tab__year-master')
     await expect.poll(() => panel.locator('.life-master__row').count(), { timeout: 10000 }).toBeGreaterThan(0)
     const icon = await panel.locator('img[src$="/icon5.png"]').boundingBox()
     const rows = await panel.locator('.life-master__columns').boundingBox()

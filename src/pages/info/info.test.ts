@@ -248,7 +248,7 @@ describe('chart screen', () => {
       return opened.wrapper
     }
     const arrow = (w: Awaited<ReturnType<typeof openLuck>>, column: number, dir: 'up' | 'down') =>
-      w.find(`.luck-grid .pillar-grid__arrow--${dir}[data-step="${column}"]`).trigger('click')
+      w.find(`.luck-tab__grid .pillar-grid__arrow--${dir}[data-step="${column}"]`).trigger('click')
     const detailCalls = () => callsTo('/bazi/year-disk-detail')
 
     it.each([
@@ -257,23 +257,23 @@ describe('chart screen', () => {
       [0, 'down', 5, '已经是第一个流年了'],
     ] as const)('only toasts at decade %i on the %s arrow of column %i', async (decade, dir, column, text) => {
       const w = await openLuck()
-      await w.findAll('.decades .item')[decade].trigger('click')
+      await w.findAll('.luck-tab__strip--decades .luck-tab__item')[decade].trigger('click')
       await flushPromises()
       const asked = detailCalls().length
-      const before = w.find('.decades .item.on').text()
+      const before = w.find('.luck-tab__strip--decades .luck-tab__item--on').text()
       await arrow(w, column, dir)
       await flushPromises()
       expect(platform.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: text, icon: 'none' }))
       expect(detailCalls()).toHaveLength(asked)
-      expect(w.find('.decades .item.on').text()).toBe(before)
+      expect(w.find('.luck-tab__strip--decades .luck-tab__item--on').text()).toBe(before)
     })
 
     it('hands the year pie its option set 100 ms after the detail is drawn', async () => {
       const w = await openLuck()
       vi.useFakeTimers()
-      await w.findAll('.years .item')[3].trigger('click')
+      await w.findAll('.luck-tab__strip--years .luck-tab__item')[3].trigger('click')
       await flushPromises()
-      const pieView = () => w.findAllComponents(ChartView).find((v) => v.classes('year-pie'))!
+      const pieView = () => w.findAllComponents(ChartView).find((v) => v.classes('luck-tab__year-pie'))!
       const before = pieView().props('option')
       vi.advanceTimersByTime(99)
       expect(pieView().props('option')).toBe(before)
@@ -285,33 +285,33 @@ describe('chart screen', () => {
 
     it('chooses the third decade and the current year in it on opening the luck tab', async () => {
       const w = await openLuck()
-      expect(w.find('.decades .item.on .caption').text()).toBe('2020')
-      expect(w.find('.years .item.on .caption').text()).toBe('2027')
+      expect(w.find('.luck-tab__strip--decades .luck-tab__item--on .luck-tab__caption').text()).toBe('2020')
+      expect(w.find('.luck-tab__strip--years .luck-tab__item--on .luck-tab__caption').text()).toBe('2027')
       expect(detailCalls().at(-1)?.params).toMatchObject({ dayunYear: 2020, liunianYear: 2027 })
     })
 
     it('toasts at the tenth year of a decade and keeps the decade', async () => {
       const w = await openLuck()
-      await w.findAll('.years .item')[9].trigger('click')
+      await w.findAll('.luck-tab__strip--years .luck-tab__item')[9].trigger('click')
       await flushPromises()
       await arrow(w, 5, 'up')
       await flushPromises()
       expect(platform.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '已经是最后一个流年了', icon: 'none' }))
-      expect(w.find('.decades .item.on .caption').text()).toBe('2020')
+      expect(w.find('.luck-tab__strip--decades .luck-tab__item--on .luck-tab__caption').text()).toBe('2020')
     })
 
     it('chooses the next decade with its first year on the decade up arrow and reloads the detail', async () => {
       const w = await openLuck()
-      await w.findAll('.decades .item')[0].trigger('click')
+      await w.findAll('.luck-tab__strip--decades .luck-tab__item')[0].trigger('click')
       await flushPromises()
       const asked = detailCalls().length
       await arrow(w, 4, 'up')
       await flushPromises()
       expect(detailCalls()).toHaveLength(asked + 1)
       expect(detailCalls().at(-1)?.params).toMatchObject({ dayunYear: 2010, liunianYear: 2010 })
-      expect(w.find('.decades .item.on .caption').text()).toBe('2010')
-      expect(w.find('.years .item.on .caption').text()).toBe('2010')
-      expect(w.findAll('.luck-grid .pillar-grid__date').map((d) => d.text()).slice(4)).toEqual(['2010', '2010'])
+      expect(w.find('.luck-tab__strip--decades .luck-tab__item--on .luck-tab__caption').text()).toBe('2010')
+      expect(w.find('.luck-tab__strip--years .luck-tab__item--on .luck-tab__caption').text()).toBe('2010')
+      expect(w.findAll('.luck-tab__grid .pillar-grid__date').map((d) => d.text()).slice(4)).toEqual(['2010', '2010'])
     })
   })
 
@@ -351,10 +351,10 @@ describe('chart screen', () => {
       const { wrapper } = open()
       await wrapper.findAll('.tab')[1].trigger('click')
       await flushPromises()
-      const dates = () => wrapper.findAll('.luck-grid .pillar-grid__date').map((d) => d.text()).slice(4)
+      const dates = () => wrapper.findAll('.luck-tab__grid .pillar-grid__date').map((d) => d.text()).slice(4)
       expect(dates()).toEqual(['2020', '2023'])
       answerAlways('/bazi/year-disk-detail', null)
-      await wrapper.findAll('.years .item')[5].trigger('click')
+      await wrapper.findAll('.luck-tab__strip--years .luck-tab__item')[5].trigger('click')
       await flushPromises()
       expect(dates()).toEqual(['2020', '2023'])
     })
