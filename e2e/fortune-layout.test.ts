@@ -61,7 +61,7 @@ describe('fortune layout at 375 px', () => {
     await screen.locator('.tab', { hasText: '岁运盘' }).click()
     await expect.poll(() => screen.locator('.luck-card').count()).toBeGreaterThan(0)
     await settledSnap(page, 'layout-luck-grid')
-    await screen.locator('.strip-row').first().scrollIntoViewIfNeeded()
+    await screen.locator('.luck-tab__strip-row').first().scrollIntoViewIfNeeded()
     await settledSnap(page, 'layout-luck')
     expect(await smallTexts(page, '.luck-tab')).toEqual([])
   })
