@@ -228,7 +228,7 @@ describe('year cards (32 to 35)', () => {
     const w = await render('模块35', { dateAry: ['a', 'b'], list: [] })
     expect(w.find('.year-card__table').exists()).toBe(true)
     expect(cells(w, 'stems')).toEqual(['甲', '丙', '庚', '壬', '', ''])
-    expect(w.findAll('.month-row')).toHaveLength(0)
+    expect(w.findAll('.year-card__month-row')).toHaveLength(0)
   })
 })
 
