@@ -58,7 +58,7 @@ describe('fortune layout at 375 px', () => {
   it('draws the luck tab in text of 12 px or more', async () => {
     const page = await signedInPage(`/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify({ ...record, type: '1', countryType: '0' }))}`)
     const screen = topScreen(page)
-    await screen.locator('.tab', { hasText: '岁运盘' }).click()
+    await screen.locator('.info__tab', { hasText: '岁运盘' }).click()
     await expect.poll(() => screen.locator('.luck-card').count()).toBeGreaterThan(0)
     await settledSnap(page, 'layout-luck-grid')
     await screen.locator('.luck-tab__strip-row').first().scrollIntoViewIfNeeded()

@@ -58,7 +58,7 @@ describe('chart screen layout', () => {
     const reserved = await outerHeights(page, ['.base-tab__wheel-slot', '.base-tab__five-slot', '.base-tab__life-master-slot'])
     expect(reserved.every((h) => h > 0), String(reserved)).toBe(true)
     await expect.poll(() => screen.locator('.base-tab__grid .pillar-grid__character--stem').count(), { timeout: 10000 }).toBe(4)
-    await expect.poll(() => screen.locator('.zodiac').textContent()).not.toBe('')
+    await expect.poll(() => screen.locator('.info__zodiac').textContent()).not.toBe('')
     await expect.poll(() => chartDrawn(page, '.screen:visible .base-tab__pie'), { timeout: 10000 }).toBe(true)
     await expect.poll(() => chartDrawn(page, '.screen:visible .base-tab__bar'), { timeout: 10000 }).toBe(true)
     await page.waitForLoadState('networkidle')
@@ -86,9 +86,9 @@ describe('chart screen layout', () => {
       await route.fulfill({ response: res, json: body })
     })
     await page.goto(baseUrl() + infoPath)
-    const table = topScreen(page).locator('.name-table')
-    await expect.poll(() => table.locator('.name-column').count()).toBe(4)
-    const boxes = await table.locator('.name-column').evaluateAll((cols) =>
+    const table = topScreen(page).locator('.info__name-table')
+    await expect.poll(() => table.locator('.info__name-column').count()).toBe(4)
+    const boxes = await table.locator('.info__name-column').evaluateAll((cols) =>
       cols.map((c) => [...c.children].map((cell) => {
         const r = cell.getBoundingClientRect()
         return { text: cell.textContent?.trim() ?? '', mid: Math.round(r.top + r.height / 2), left: Math.round(r.left) }
@@ -108,7 +108,7 @@ describe('chart screen layout', () => {
   it("draws the year day-master panel's icon beside its rows, not on a line of its own", async () => {
     const page = await phonePage(infoPath)
     const screen = topScreen(page)
-    await screen.locator('.tab', { hasText: '岁运盘' }).click()
+    await screen.locator('.info__tab', { hasText: '岁运盘' }).click()
     const panel = screen.locator('.luck-tab__year-master')
     await expect.poll(() => panel.locator('.life-master__row').count(), { timeout: 10000 }).toBeGreaterThan(0)
     const icon = await panel.locator('img[src$="/icon5.png"]').boundingBox()

@@ -77,8 +77,8 @@ describe('me tab', () => {
 describe('saved records', () => {
   it('saves the chart\'s record through the note-name screen, finds, opens and deletes it', async () => {
     const page = await signedInPage(`/pages/info/info?demandInfo=${q(record('王小明'))}`)
-    await expect.poll(() => topScreen(page).locator('.button.save').isVisible()).toBe(true)
-    await topScreen(page).locator('.button.save').click()
+    await expect.poll(() => topScreen(page).locator('.info__button--save').isVisible()).toBe(true)
+    await topScreen(page).locator('.info__button--save').click()
     await expect.poll(() => routeOf(page)).toBe('pages/count/page/noteName/noteName')
     await expect.poll(() => topScreen(page).locator('.note__name').textContent()).toBe('王小明')
     await topScreen(page).locator('.note__input').fill('表弟')

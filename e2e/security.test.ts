@@ -131,7 +131,7 @@ describe('answers that succeed with data: null', () => {
     if (luckTab) await screen.getByText('岁运盘', { exact: true }).click()
     await answered(page, path)
     expect(errors).toEqual([])
-    expect(await screen.locator('.tabs .tab').allTextContents()).toEqual(['基础盘', '岁运盘', '列表详情', '分析报告'])
+    expect(await screen.locator('.info__tabs .info__tab').allTextContents()).toEqual(['基础盘', '岁运盘', '列表详情', '分析报告'])
     // The parts whose answers came still show.
     if (path !== '/bazi/base-disk' && !luckTab) expect(await screen.locator('.base-tab__grid .pillar-grid__character--stem').count()).toBe(4)
     if (path === '/bazi/liuyue-list') expect(await screen.locator('.luck-tab__strip--decades .luck-tab__item').count()).toBeGreaterThan(0)

@@ -17,7 +17,6 @@ const FIXED = new Set([
 const PLAIN_PARTS = new Set([
  
  
-  'pages/info/info.vue',
   'pages/nameDetail/pages/nameDetailIndex/nameDetailIndex.vue',
 ])
 

@@ -84,7 +84,7 @@ describe('chart screen', () => {
     await flushPromises()
     expect(getStorage('demandInfo')).toEqual({ ...record, sx: '鼠' })
     expect(callsTo('/bazi/base-info')[0]?.params._verify).toBeUndefined()
-    expect(wrapper.find('.gender').text()).toBe('女士坤造')
+    expect(wrapper.find('.info__gender').text()).toBe('女士坤造')
   })
 
   it('sends, stores and passes on a record abroad by longitude with exactly its own fields', async () => {
@@ -94,10 +94,10 @@ describe('chart screen', () => {
     answerAlways('/bazi/year-disk-list', luckList)
     const { wrapper } = open(byLongitude)
     await flushPromises()
-    await wrapper.findAll('.tab')[1].trigger('click')
+    await wrapper.findAll('.info__tab')[1].trigger('click')
     await flushPromises()
-    await wrapper.findAll('.tab')[2].trigger('click')
-    await wrapper.findAll('.tab')[3].trigger('click')
+    await wrapper.findAll('.info__tab')[2].trigger('click')
+    await wrapper.findAll('.info__tab')[3].trigger('click')
     const sent = ['/bazi/base-info', '/bazi/base-disk', '/bazi/year-disk-list', '/bazi/year-disk-detail'].map((p) => [p, callsTo(p)[0]?.params])
     for (const [path, params] of sent) expect({ path, params: Object.keys(params ?? {}) }).toEqual({ path, params: expect.not.arrayContaining(['cityId']) })
     expect(callsTo('/bazi/base-info')[0]?.params).toEqual(byLongitude)
@@ -110,7 +110,7 @@ describe('chart screen', () => {
   it.each([[0, '女士'], ['0', '女士'], [1, '男士'], ['1', '男士']])('shows gender %j as %s', async (gender, text) => {
     const { wrapper } = open({ ...record, gender })
     await flushPromises()
-    expect(wrapper.find('.gender').text()).toBe(text)
+    expect(wrapper.find('.info__gender').text()).toBe(text)
   })
 
   it.each([
@@ -120,8 +120,8 @@ describe('chart screen', () => {
     answerAlways('/bazi/base-info', { ...info, namingInfo: { score: given } })
     const { wrapper } = open()
     await flushPromises()
-    expect(wrapper.find('.score-row').text()).toContain(`${text}分`)
-    expect(wrapper.find('.score-stars').exists()).toBe(stars)
+    expect(wrapper.find('.info__score-row').text()).toContain(`${text}分`)
+    expect(wrapper.find('.info__score-stars').exists()).toBe(stars)
   })
 
   it('draws the score with the star rating', async () => {
@@ -136,13 +136,13 @@ describe('chart screen', () => {
     const { wrapper } = open()
     await flushPromises()
     setStorage('demandInfo', { ...record, sx: '' })
-    await wrapper.find('.test-name').trigger('click')
+    await wrapper.find('.info__test-name').trigger('click')
     expect(globalData.tabxingming).toBe(true)
     expect(getStorage<{ sx: string }>('demandInfo')?.sx).toBe('鼠')
     expect(platform.switchTab).toHaveBeenCalledWith('/pages/naming/naming')
   })
 
-  it.each(['.button.archives', '.button.save', '.button.edit'])('only prompts for sign-in on %s while signed out', async (sel) => {
+  it.each(['.info__button--archives', '.info__button--save', '.info__button--edit'])('only prompts for sign-in on %s while signed out', async (sel) => {
     const { wrapper } = open({ ...record, id: 3 })
     await wrapper.find(sel).trigger('click')
     expect(login.prompt).toHaveBeenCalledTimes(1)
@@ -155,7 +155,7 @@ describe('chart screen', () => {
     login.signedIn = true
     answerAlways('/user/update-bazi', null)
     const { wrapper } = open({ ...record, id: 3 })
-    await wrapper.find('.button.save').trigger('click')
+    await wrapper.find('.info__button--save').trigger('click')
     await flushPromises()
     expect(callsTo('/user/update-bazi')[0]?.params).toMatchObject({ id: 3, source: 0, birthDate: record.birthDate })
     expect(platform.openScreen).not.toHaveBeenCalled()
@@ -167,7 +167,7 @@ describe('chart screen', () => {
     answerAlways('/bazi/base-disk', disk)
     const { wrapper } = open()
     await flushPromises()
-    const tabs = wrapper.findAll('.tab')
+    const tabs = wrapper.findAll('.info__tab')
     await tabs[0].trigger('click')
     expect(callsTo('/bazi/base-disk')).toHaveLength(1)
     await tabs[1].trigger('click')
@@ -181,12 +181,12 @@ describe('chart screen', () => {
     answerAlways('/zixun/ad-info', { status: 0, image: '/x.png' })
     const { wrapper, fire } = open()
     await flushPromises()
-    expect(wrapper.find('.banner').exists()).toBe(false)
+    expect(wrapper.find('.info__banner').exists()).toBe(false)
     answerAlways('/zixun/ad-info', { status: 1, image: '/x.png' })
     fire('show')
     await flushPromises()
     expect(callsTo('/zixun/ad-info')).toHaveLength(2)
-    expect(wrapper.find('.banner').attributes('src')).toBe('/x.png')
+    expect(wrapper.find('.info__banner').attributes('src')).toBe('/x.png')
   })
 
   it.each([
@@ -199,8 +199,8 @@ describe('chart screen', () => {
     const call = callsTo('/zixun/ad-info')[0]
     if (answer === 'fail') await call.fail()
     else if (answer) await call.answer(answer)
-    expect(wrapper.find('img.banner').exists()).toBe(banner)
-    expect(wrapper.find('.banner.slot').exists()).toBe(slot)
+    expect(wrapper.find('img.info__banner').exists()).toBe(banner)
+    expect(wrapper.find('.info__banner--slot').exists()).toBe(slot)
   })
 
   it.each([
@@ -210,15 +210,15 @@ describe('chart screen', () => {
   ] as const)('edits %j (type %s) through %s %s', async (r, type, how, url) => {
     login.signedIn = true
     const { wrapper } = open(r, type)
-    await wrapper.find('.button.edit').trigger('click')
+    await wrapper.find('.info__button--edit').trigger('click')
     expect(platform[how]).toHaveBeenCalledWith(url)
   })
 
   it('drops the history id before opening the note-name screen, on every save', async () => {
     login.signedIn = true
     const { wrapper } = open({ ...record, id: 9 }, 'history')
-    await wrapper.find('.button.save').trigger('click')
-    await wrapper.find('.button.save').trigger('click')
+    await wrapper.find('.info__button--save').trigger('click')
+    await wrapper.find('.info__button--save').trigger('click')
     expect(platform.openScreen).toHaveBeenCalledTimes(2)
     for (const [url] of platform.openScreen.mock.calls) {
       expect(url).toMatch(/^\/pages\/count\/page\/noteName\/noteName\?demandInfo=/)
@@ -243,7 +243,7 @@ describe('chart screen', () => {
       answerAlways('/bazi/year-disk-detail', detail)
       answerAlways('/bazi/liuyue-list', [])
       const opened = open()
-      await opened.wrapper.findAll('.tab')[1].trigger('click')
+      await opened.wrapper.findAll('.info__tab')[1].trigger('click')
       await flushPromises()
       return opened.wrapper
     }
@@ -337,19 +337,19 @@ describe('chart screen', () => {
       answerAlways(path, null)
       const { wrapper } = open()
       await flushPromises()
-      const tabs = wrapper.findAll('.tab').map((t) => t.text())
+      const tabs = wrapper.findAll('.info__tab').map((t) => t.text())
       expect(tabs.length).toBeGreaterThan(1)
       if (path !== '/bazi/base-disk') expect(wrapper.findAll('.base-tab__grid .pillar-grid__character--stem')).toHaveLength(4)
-      await wrapper.findAll('.tab')[1].trigger('click')
+      await wrapper.findAll('.info__tab')[1].trigger('click')
       await flushPromises()
-      expect(wrapper.findAll('.tab').map((t) => t.text())).toEqual(tabs)
+      expect(wrapper.findAll('.info__tab').map((t) => t.text())).toEqual(tabs)
       expect(callsTo(path).length).toBeGreaterThan(0)
     })
 
     it('keeps the year detail shown when a later detail answers no data', async () => {
       answerAll()
       const { wrapper } = open()
-      await wrapper.findAll('.tab')[1].trigger('click')
+      await wrapper.findAll('.info__tab')[1].trigger('click')
       await flushPromises()
       const dates = () => wrapper.findAll('.luck-tab__grid .pillar-grid__date').map((d) => d.text()).slice(4)
       expect(dates()).toEqual(['2020', '2023'])
