@@ -76,7 +76,7 @@ describe('name detail', () => {
   it.each(FAULTS)('keeps the head and tabs and offers 重新加载 when the calculation base answers %s', async (name, fault, toast) => {
     const { page, errors } = await openFailing(`/pages/nameDetail/pages/nameDetailIndex/nameDetailIndex?demandInfo=${q(birth)}`, '/naming/calculation-base', fault)
     const s = topScreen(page)
-    await expect.poll(() => s.locator('.tabs .tab').allTextContents()).toEqual(['总评', '八字', '生肖', '易理', '文化', '五格'])
+    await expect.poll(() => s.locator('.name-detail__tabs .name-detail__tab').allTextContents()).toEqual(['总评', '八字', '生肖', '易理', '文化', '五格'])
     await failsThenRetries(page, errors, toast, name === 'data: {}' ? 'failed-nameDetail' : '')
     await expect.poll(() => s.locator('[data-zi]').count()).toBe(3)
   })

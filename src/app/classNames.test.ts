@@ -14,10 +14,9 @@ const FIXED = new Set([
 ])
 
 /** Files whose parts are still plain words inside their scoped style (their block on the first element). */
-const PLAIN_PARTS = new Set([
+const PLAIN_PARTS = new Set<string>([
  
  
-  'pages/nameDetail/pages/nameDetailIndex/nameDetailIndex.vue',
 ])
 
 /** The words class names are made of; a new word joins the list once it is whole and English. */
