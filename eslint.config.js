@@ -1,15 +1,30 @@
 // Lint: the layer rules (browser APIs only in src/platform, no `any` in app code) and the
-// recommended correctness sets. Formatting is left to the authors.
+// recommended sets (Vue's included). Layout is Prettier's (`npm run format`); its config turns off the rules it owns.
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
+import prettier from 'eslint-config-prettier/flat'
 import noHexColour from './scripts/lint/noHexColour.js'
 
 // What only src/platform may touch: the browser's globals, its storage, network and timers.
 const BROWSER_GLOBALS = [
-  'window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'history',
-  'fetch', 'XMLHttpRequest', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval',
-  'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback',
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'navigator',
+  'location',
+  'history',
+  'fetch',
+  'XMLHttpRequest',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
   'globalThis',
 ].map((name) => ({ name, message: 'Browser APIs live in src/platform; use or add a helper there.' }))
 
@@ -23,10 +38,22 @@ const HEX_COLOURS_ALLOWED = {}
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/testing.ts', 'src/**/testing/**', 'src/test-setup.ts']
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-native/**', 'dist-bench/**', 'android/**', 'ios/**', 'node_modules/**', 'public/**', 'server/static/**', 'src/static/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-native/**',
+      'dist-bench/**',
+      'android/**',
+      'ios/**',
+      'node_modules/**',
+      'public/**',
+      'server/static/**',
+      'src/static/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
-  ...vue.configs['flat/essential'],
+  ...vue.configs['flat/recommended'],
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser, sourceType: 'module' } },
@@ -36,7 +63,10 @@ export default tseslint.config(
       // TypeScript checks names and overloads itself.
       'no-undef': 'off',
       'no-redeclare': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
       // Screen and component names follow the routes (count.vue, index.vue), not a two-word rule.
       'vue/multi-word-component-names': 'off',
       // Style only: an escape more or less changes no pattern.
@@ -50,7 +80,12 @@ export default tseslint.config(
   // importing it seems to need them all, and the build's landing chunks would take them in.
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
-    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'vant', message: "Import the component's own module, e.g. 'vant/es/picker'." }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'vant', message: "Import the component's own module, e.g. 'vant/es/picker'." }] },
+      ],
+    },
   },
   {
     files: ['src/**/*.vue'],
@@ -60,7 +95,12 @@ export default tseslint.config(
   // Stand-in server, scripts, browser tests and unit tests: Node and test code, free to use anything.
   {
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.ts', ...TEST_FILES],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      // Test doubles are small components defined beside the test.
+      'vue/one-component-per-file': 'off',
+      'vue/require-default-prop': 'off',
+    },
   },
   // App code outside the platform layer.
   {
@@ -71,4 +111,6 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  // Last, so that it turns off every layout rule above.
+  prettier,
 )

@@ -1,7 +1,15 @@
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { compileHints, compressBuild, deferEntryStyles, landingChunks, lazyVantWindowSize, routePreloads, vantIconFontFile } from './scripts/vitePlugins.ts'
+import {
+  compileHints,
+  compressBuild,
+  deferEntryStyles,
+  landingChunks,
+  lazyVantWindowSize,
+  routePreloads,
+  vantIconFontFile,
+} from './scripts/vitePlugins.ts'
 
 // Layout units: the designs are 750 units across the phone column; `20rpx` becomes a calc on --rpx.
 function rpxUnit(): { postcssPlugin: string; Declaration: (decl: { value: string }) => void } {
@@ -35,14 +43,18 @@ const PRELOADED: Record<string, string[]> = {
 }
 
 export default defineConfig({
-  plugins: [vue() as Plugin, vantIconFontFile(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
+  plugins: [
+    vue() as Plugin,
+    vantIconFontFile(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
     routePreloads(PRELOADED),
     landingChunks(Object.keys(LANDING)),
     deferEntryStyles(),
     lazyVantWindowSize(),
     // the chart library and the sanitiser: their first runs were mostly V8 compiling their functions on the main thread;
     // so were the entry's (with Vue) and the first tab's mounts, and the report's first cards
-    compileHints(/\/node_modules\/(echarts|zrender|dompurify)\/|\/src\/main\.ts$|\/src\/pages\/count\/count\.vue$|\/src\/myPackage\/pages\/analysis\//),
+    compileHints(
+      /\/node_modules\/(echarts|zrender|dompurify)\/|\/src\/main\.ts$|\/src\/pages\/count\/count\.vue$|\/src\/myPackage\/pages\/analysis\//,
+    ),
     compressBuild(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -17,7 +17,13 @@ async function post(path: string, verify: string, body: Record<string, string>):
 
 /** A paid order of the first good, bought through the sandbox payment. */
 async function paidOrder(page: Page, verify: string): Promise<void> {
-  await post('/user/add-address', verify, { name: '王五', mobile: '13812345678', cityId: '3', address: '幸福小区3栋', def: '1' })
+  await post('/user/add-address', verify, {
+    name: '王五',
+    mobile: '13812345678',
+    cityId: '3',
+    address: '幸福小区3栋',
+    def: '1',
+  })
   await page.goto(`${baseUrl()}/pages/shop/page/goodsDetails/goodsDetails?id=1013`)
   await topScreen(page).locator('.goods-details__buy').click()
   await page.locator('.buy-sheet:visible').getByText('确定').click()
@@ -94,7 +100,9 @@ describe('after a sale', () => {
     await card(page).getByText('待填写退货单号').click()
     await expect.poll(() => route(page)).toBe('pages/shop/page/sendReturn/sendReturn')
     let send = topScreen(page)
-    await expect.poll(() => send.locator('.send-return__place').textContent()).toBe('浙江省杭州市西湖区文三路90号云衡大厦5楼')
+    await expect
+      .poll(() => send.locator('.send-return__place').textContent())
+      .toBe('浙江省杭州市西湖区文三路90号云衡大厦5楼')
     expect(await send.getByText('查看物流').count()).toBe(0)
     await send.getByAltText('提交').click()
     await expect.poll(() => toast(page).textContent()).toContain('请输入快递单号')
@@ -126,8 +134,16 @@ describe('after a sale', () => {
     await openOrders(page)
     await card(page).getByText('联系客服').click()
     await expect.poll(() => route(page)).toBe('pages/me/page/customerService/customerService')
-    await expect.poll(() => topScreen(page).locator('.customer-service__banner').textContent()).toContain('多种方式在线沟通客服')
-    await expect.poll(() => topScreen(page).locator('.customer-service__contact').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0)
+    await expect
+      .poll(() => topScreen(page).locator('.customer-service__banner').textContent())
+      .toContain('多种方式在线沟通客服')
+    await expect
+      .poll(() =>
+        topScreen(page)
+          .locator('.customer-service__contact')
+          .evaluate((i: HTMLImageElement) => i.naturalWidth),
+      )
+      .toBeGreaterThan(0)
     await snap(page, 'customer-service')
   })
 })

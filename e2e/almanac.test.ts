@@ -12,7 +12,8 @@ const titleOf = (page: Page) => topScreen(page).locator('[data-test=title]').tex
 const noIndicator = (page: Page) => expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
 
 /** Makes a birth record the signed-in user's personal calendar record. */
-const setCalendarRecord = (page: Page, r: Record<string, string>): Promise<void> => postFromPage(page, '/calendar/set', r)
+const setCalendarRecord = (page: Page, r: Record<string, string>): Promise<void> =>
+  postFromPage(page, '/calendar/set', r)
 
 describe('almanac lists and the lucky-day calendar', () => {
   it('picks an activity in the lists, searches the month for it and changes the month through the picker', async () => {
@@ -68,7 +69,13 @@ describe('almanac lists and the lucky-day calendar', () => {
 
   it('browses months with the steppers and shows the personal day panel of a tapped day', async () => {
     const page = await signedInPage(FORTUNE)
-    await setCalendarRecord(page, { name: '李明', gender: '1', birthDate: '1990-05-01 10:30:00', cityId: '3', namingType: '1' })
+    await setCalendarRecord(page, {
+      name: '李明',
+      gender: '1',
+      birthDate: '1990-05-01 10:30:00',
+      cityId: '3',
+      namingType: '1',
+    })
     await page.reload()
     await expect.poll(() => topScreen(page).locator('.day-panel__who').textContent()).toContain('李明（男）当前命盘：')
     await topScreen(page).locator('.today-fortune__month-calendar').click()
@@ -84,7 +91,8 @@ describe('almanac lists and the lucky-day calendar', () => {
     await settledSnap(page, 'almanac-browse')
 
     await cal.locator('[data-test=down]').click()
-    const next = now.getMonth() === 11 ? `${now.getFullYear() + 1}年1月` : `${now.getFullYear()}年${now.getMonth() + 2}月`
+    const next =
+      now.getMonth() === 11 ? `${now.getFullYear() + 1}年1月` : `${now.getFullYear()}年${now.getMonth() + 2}月`
     await expect.poll(() => titleOf(page)).toBe(next)
     expect(await cal.locator('.lucky-day__cell--today').count()).toBe(0)
     await cal.locator('[data-test=up]').click()
@@ -92,7 +100,9 @@ describe('almanac lists and the lucky-day calendar', () => {
     const prev = now.getMonth() === 0 ? `${now.getFullYear() - 1}年12月` : `${now.getFullYear()}年${now.getMonth()}月`
     await expect.poll(() => titleOf(page)).toBe(prev)
 
-    const fifteenth = cal.locator('.lucky-day__cell:not(.lucky-day__cell--other)', { has: page.locator('.lucky-day__day', { hasText: /^15$/ }) })
+    const fifteenth = cal.locator('.lucky-day__cell:not(.lucky-day__cell--other)', {
+      has: page.locator('.lucky-day__day', { hasText: /^15$/ }),
+    })
     await fifteenth.click()
     await expect.poll(() => cal.locator('.day-panel__title').textContent()).toBe('当日运势（15日）')
     expect(await fifteenth.getAttribute('class')).toContain('lucky-day__cell--current')
@@ -102,7 +112,9 @@ describe('almanac lists and the lucky-day calendar', () => {
     await cal.locator('.lucky-day__button', { hasText: '查看当日运势' }).click()
     await expect.poll(() => routeOf(page)).toBe('myPackage/pages/todayFortune/todayFortune')
     expect(page.url()).toContain(`timeDate=${date}`)
-    await expect.poll(() => topScreen(page).locator('.today-fortune__month-day').textContent()).toBe(`${Number(date!.split('-')[1])}月15日`)
+    await expect
+      .poll(() => topScreen(page).locator('.today-fortune__month-day').textContent())
+      .toBe(`${Number(date!.split('-')[1])}月15日`)
     await page.goBack()
 
     // with a personal record the fortune items can be searched
@@ -111,7 +123,9 @@ describe('almanac lists and the lucky-day calendar', () => {
     await expect.poll(() => routeOf(page)).toBe('myPackage/pages/todayTab/todayTab')
     await topScreen(page).locator('.today-tab__tab', { hasText: '我的运势' }).click()
     await expect.poll(() => topScreen(page).locator('.today-tab__card').count()).toBeGreaterThan(0)
-    await topScreen(page).locator('.today-tab__item', { hasText: /^求财$/ }).click()
+    await topScreen(page)
+      .locator('.today-tab__item', { hasText: /^求财$/ })
+      .click()
     await expect.poll(() => topScreen(page).locator('.lucky-day__suit').textContent()).toBe('适宜求财的日子')
     expect(await topScreen(page).locator('.lucky-day__cell--search').count()).toBeGreaterThan(0)
   })

@@ -20,9 +20,21 @@ const axeSource = (createRequire(import.meta.url)('axe-core') as { source: strin
  */
 export const PRODUCT_COLOURS: ReadonlySet<string> = new Set(
   [
-    ...Object.values(diurnalDry), ...Object.values(shengxiao), ...Object.values(fiveColor),
-    tabBar.color, tabBar.selectedColor,
-    '#fe7d32', '#ff7600', '#e83828', '#e92121', '#e73a3a', '#e31717', '#bbbbbb', '#46a21d', '#fd8936', '#9c9c9c',
+    ...Object.values(diurnalDry),
+    ...Object.values(shengxiao),
+    ...Object.values(fiveColor),
+    tabBar.color,
+    tabBar.selectedColor,
+    '#fe7d32',
+    '#ff7600',
+    '#e83828',
+    '#e92121',
+    '#e73a3a',
+    '#e31717',
+    '#bbbbbb',
+    '#46a21d',
+    '#fd8936',
+    '#9c9c9c',
   ].map((c) => c.toLowerCase()),
 )
 export const FIXED_LOOK = ['.lucky-day__cell--other']
@@ -40,7 +52,12 @@ export interface AxeRoute {
   ready?: string
 }
 
-export const route = (path: string, user?: AxeRoute['user'], storage?: AxeRoute['storage'], ready?: string): AxeRoute => ({ path, user, storage, ready })
+export const route = (
+  path: string,
+  user?: AxeRoute['user'],
+  storage?: AxeRoute['storage'],
+  ready?: string,
+): AxeRoute => ({ path, user, storage, ready })
 
 export const ROUTES = {
   shell: [
@@ -68,16 +85,32 @@ export const ROUTES = {
     route('/pages/learn/learn'),
     route('/pages/count/page/contentdetail/contentdetail?id=105&currentTab=0', 'new'),
     // The report asks for its answer a moment after it opens.
-    route(`/myPackage/pages/analysis/report/report?demandInfo=${q(record)}`, 'new', undefined, '.report-page[data-settled="1"]'),
+    route(
+      `/myPackage/pages/analysis/report/report?demandInfo=${q(record)}`,
+      'new',
+      undefined,
+      '.report-page[data-settled="1"]',
+    ),
     route('/myPackage/pages/analysis/shareReport/shareReport?shar=planted', 'new'),
     route('/pages/masterConsul/masterConsul', 'new', { demandInfo: record }),
     route('/pages/masterConsul/page/myConsult/myConsult', 'new'),
-    route(`/pages/masterConsul/page/consulScor/consulScor?query=${q({ id: 1, status: 4, name: '张明', sex: 1, birthday: '1990-05-15 10:30:00' })}`, 'new'),
+    route(
+      `/pages/masterConsul/page/consulScor/consulScor?query=${q({ id: 1, status: 4, name: '张明', sex: 1, birthday: '1990-05-15 10:30:00' })}`,
+      'new',
+    ),
   ],
   naming: [
     route('/pages/naming/naming', 'new', { demandInfo: record, wxAuth: 1 }),
-    route(`/pages/nameDetail/pages/nameDetailIndex/nameDetailIndex?demandInfo=${q({ ...record, xing: '张', name: '张明' })}`, 'new', { wxAuth: 1 }),
-    route(`/pages/nameDetail/pages/smartNaming/smartNaming?demandInfo=${q({ ...record, xing: '张', ziLength: 2 })}`, 'new', { wxAuth: 1 }),
+    route(
+      `/pages/nameDetail/pages/nameDetailIndex/nameDetailIndex?demandInfo=${q({ ...record, xing: '张', name: '张明' })}`,
+      'new',
+      { wxAuth: 1 },
+    ),
+    route(
+      `/pages/nameDetail/pages/smartNaming/smartNaming?demandInfo=${q({ ...record, xing: '张', ziLength: 2 })}`,
+      'new',
+      { wxAuth: 1 },
+    ),
     route('/pages/nameDetail/pages/shili/shili?type=1', 'new', { demandInfo: record, wxAuth: 1 }),
     route('/pages/nameDetail/pages/shili/shili?type=2', 'new', { demandInfo: record, wxAuth: 1 }),
     route('/pages/nameDetail/pages/seeTips/seeTips'),
@@ -119,21 +152,29 @@ const routeName = (r: AxeRoute): string => {
   return `${path}${query && query.length < 30 ? `?${query}` : ''}${r.user === undefined ? '' : ` as ${r.user}`}`
 }
 
-const NO_MOTION = '*, ::before, ::after { animation-duration: 0s !important; animation-delay: 0s !important; transition-duration: 0s !important; transition-delay: 0s !important }'
+const NO_MOTION =
+  '*, ::before, ::after { animation-duration: 0s !important; animation-delay: 0s !important; transition-duration: 0s !important; transition-delay: 0s !important }'
 
 /** Opens a route and waits until its loading indicator is gone, the network is quiet and nothing moves. */
 export async function openSettled(r: AxeRoute): Promise<Page> {
   const opts = r.storage ? { storage: r.storage } : {}
-  const page = r.user === undefined ? await phonePage(r.path, opts) : await signedInPage(r.path, r.user === 'new' ? undefined : r.user, opts)
+  const page =
+    r.user === undefined
+      ? await phonePage(r.path, opts)
+      : await signedInPage(r.path, r.user === 'new' ? undefined : r.user, opts)
   await page.locator('.screen:visible').first().waitFor()
   // Transitions end at once, so that a toast fading in while axe runs (the report's, which shows a moment after
   // the screen) is read in its final colours, not as faint text.
   await page.addStyleTag({ content: NO_MOTION })
   if (r.ready) await page.locator(r.ready).waitFor({ state: 'attached', timeout: 20000 })
   await page.waitForLoadState('networkidle')
-  await page.waitForFunction(() =>
-    !document.querySelector('.van-toast--loading:not([style*="display: none"])') &&
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity))
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('.van-toast--loading:not([style*="display: none"])') &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  )
   return page
 }
 
@@ -148,8 +189,14 @@ export async function axeScan(page: Page): Promise<Result[]> {
   await page.addScriptTag({ content: axeSource })
   const violations = await page.evaluate(async (fixed) => {
     const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResults> } }).axe
-    const rest = await axe.run(document, { rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations'] })
-    const contrast = await axe.run({ include: [['body']], exclude: fixed.map((s) => [s]) }, { runOnly: ['color-contrast'], resultTypes: ['violations'] })
+    const rest = await axe.run(document, {
+      rules: { 'color-contrast': { enabled: false } },
+      resultTypes: ['violations'],
+    })
+    const contrast = await axe.run(
+      { include: [['body']], exclude: fixed.map((s) => [s]) },
+      { runOnly: ['color-contrast'], resultTypes: ['violations'] },
+    )
     return [...rest.violations, ...contrast.violations]
   }, FIXED_LOOK)
   return violations
@@ -161,12 +208,17 @@ export async function axeScan(page: Page): Promise<Result[]> {
 const blocking = (violations: Result[]): string[] =>
   violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`))
+    .flatMap((v) =>
+      v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
+    )
 
 /** One test per route: no critical or serious finding once it has settled. */
 export function scanEach(routes: AxeRoute[]): void {
-  it.each(routes.map((r) => [routeName(r), r] as const))('%s has no critical or serious axe finding', async (_name, r) => {
-    const page = await openSettled(r)
-    expect(blocking(await axeScan(page))).toEqual([])
-  })
+  it.each(routes.map((r) => [routeName(r), r] as const))(
+    '%s has no critical or serious axe finding',
+    async (_name, r) => {
+      const page = await openSettled(r)
+      expect(blocking(await axeScan(page))).toEqual([])
+    },
+  )
 }

@@ -11,7 +11,9 @@ describe('accessibility of the shell', () => {
     const findings = await axeScan(page)
     expect(findings.filter((v) => v.id === 'meta-viewport' || v.id === 'meta-viewport-large')).toEqual([])
     const blocked = await page.evaluate(() =>
-      [...document.querySelectorAll('*')].filter((e) => ['none', 'pan-x', 'pan-y', 'pan-x pan-y'].includes(getComputedStyle(e).touchAction)).map((e) => e.className),
+      [...document.querySelectorAll('*')]
+        .filter((e) => ['none', 'pan-x', 'pan-y', 'pan-x pan-y'].includes(getComputedStyle(e).touchAction))
+        .map((e) => e.className),
     )
     expect(blocked).toEqual([])
   })

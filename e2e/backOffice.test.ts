@@ -35,19 +35,25 @@ describe('back office', () => {
     const toShip = Number(await waiting.textContent())
     await snap(page, 'back-office-shop')
     // The consignee's copy icon stands beside its text, a long address wrapping next to it.
-    const iconsBeside = await topScreen(page).locator('.order-list__line', { hasText: '收货人：' }).evaluateAll((lines) => lines.map((l) => {
-      const line = l.getBoundingClientRect()
-      const icon = (l.querySelector('img[alt="复制"]') as HTMLElement).getBoundingClientRect()
-      return icon.top < line.top + line.height / 2 && icon.right <= line.right
-    }))
+    const iconsBeside = await topScreen(page)
+      .locator('.order-list__line', { hasText: '收货人：' })
+      .evaluateAll((lines) =>
+        lines.map((l) => {
+          const line = l.getBoundingClientRect()
+          const icon = (l.querySelector('img[alt="复制"]') as HTMLElement).getBoundingClientRect()
+          return icon.top < line.top + line.height / 2 && icon.right <= line.right
+        }),
+      )
     expect(iconsBeside).toEqual([true, true, true, true, true])
 
     await tile(page, '待发货')
     // A page of orders to ship, at least as many as the tile counted (another file may have paid one since).
-    await expect.poll(async () => {
-      const shown = await statusTexts(page)
-      return shown.length >= Math.min(toShip, 5) && shown.length <= 5 && shown.every((t) => t === '待发货')
-    }).toBe(true)
+    await expect
+      .poll(async () => {
+        const shown = await statusTexts(page)
+        return shown.length >= Math.min(toShip, 5) && shown.length <= 5 && shown.every((t) => t === '待发货')
+      })
+      .toBe(true)
     await topScreen(page).locator('input[name="value"]').fill('10101')
     await topScreen(page).locator('.admin-shop__ok').click()
     await expect.poll(() => rows(page).count()).toBe(1)
@@ -102,7 +108,16 @@ describe('back office', () => {
 
   it('accepts a consultation with a consultant and a price', async () => {
     const user = await signInRecord()
-    const answer = await postForm<{ id: number }>('/zixun/create-order', user.verify, { name: '周明', gender: '1', birthDate: '1988-08-08 08:08:00', cityId: '3', typeId: '13', wechat: 'zm-wx', mobile: '', desc: '问婚姻' })
+    const answer = await postForm<{ id: number }>('/zixun/create-order', user.verify, {
+      name: '周明',
+      gender: '1',
+      birthDate: '1988-08-08 08:08:00',
+      cityId: '3',
+      typeId: '13',
+      wechat: 'zm-wx',
+      mobile: '',
+      desc: '问婚姻',
+    })
     const id = String(answer.data.id)
 
     const page = await signedInPage(CONSULT, 10003)
@@ -127,20 +142,27 @@ describe('back office', () => {
     await expect.poll(() => row.locator('.order-list__green').textContent()).toBe('已指定咨询师')
     expect(await row.textContent()).toContain('咨询师：明心老师')
     expect(await row.textContent()).toContain('咨询收费：880')
-    expect(await row.locator('.order-list__button').allTextContents()).toEqual(['标记渠道', '标记用户', '确认回复', '退款'])
+    expect(await row.locator('.order-list__button').allTextContents()).toEqual([
+      '标记渠道',
+      '标记用户',
+      '确认回复',
+      '退款',
+    ])
 
     await settled(page)
     await row.locator('.order-list__button', { hasText: '标记渠道' }).click()
     await dialog.locator('.order-list__radio input:checked').waitFor()
     await dialog.locator('button', { hasText: '保存设置' }).click()
     const remove = row.locator('img[alt="删除标记"]')
-    await expect.poll(() => remove.evaluate((el) => (el as HTMLImageElement).naturalWidth), { timeout: 10000 }).toBeGreaterThan(0)
+    await expect
+      .poll(() => remove.evaluate((el) => (el as HTMLImageElement).naturalWidth), { timeout: 10000 })
+      .toBeGreaterThan(0)
     expect(await row.locator('.order-list__mark').textContent()).toMatch(/^标记渠道：\S+/)
     await expect.poll(() => page.locator('.van-toast:visible').count(), { timeout: 5000 }).toBe(0)
     await snap(page, 'back-office-consultations')
   })
 
-  it('shows a normal user no staff data and a signed-out visitor the request layer\'s sign-in toast', async () => {
+  it("shows a normal user no staff data and a signed-out visitor the request layer's sign-in toast", async () => {
     const page = await signedInPage(SHOP)
     await expect.poll(() => toast(page)).toContain('无权限')
     expect(await rows(page).count()).toBe(0)

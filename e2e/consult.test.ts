@@ -12,7 +12,11 @@ const LIST = 'pages/masterConsul/page/myConsult/myConsult'
 /** Staff move a consultation on, as the back office does. */
 async function staffMove(id: unknown, status: number, extra: Record<string, string> = {}): Promise<void> {
   const staff = await signInRecord(10003)
-  const answer = await postForm('/admin/zixun/set-order-status', staff.verify, { id: String(id), status: String(status), ...extra })
+  const answer = await postForm('/admin/zixun/set-order-status', staff.verify, {
+    id: String(id),
+    status: String(status),
+    ...extra,
+  })
   expect(answer.error_code).toBe(0)
 }
 
@@ -26,7 +30,7 @@ async function fillAndSend(page: Page): Promise<void> {
 describe('consultations', () => {
   it('requests a consultation from the chart banner, sees it in the list and scores it once replied', async () => {
     const page = await signedInPage(`/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify(record))}`)
-    await topScreen(page).locator('img.banner').click()
+    await topScreen(page).locator('img.info__banner').click()
     await expect.poll(() => routeOf(page)).toBe('pages/masterConsul/masterConsul')
     const form = topScreen(page)
     await expect.poll(() => form.locator('[data-row="type"] .master-consult__value').textContent()).toBe('综合详批')
@@ -73,11 +77,16 @@ describe('consultations', () => {
     await topScreen(page).locator('.my-consult__row').click()
     await expect.poll(() => routeOf(page)).toBe('pages/masterConsul/page/consulScor/consulScor')
     const detail = topScreen(page)
-    await expect.poll(() => detail.locator('.consult-score__title').textContent()).toBe('感谢您的咨询，请对我们的服务进行评价')
+    await expect
+      .poll(() => detail.locator('.consult-score__title').textContent())
+      .toBe('感谢您的咨询，请对我们的服务进行评价')
     await expect.poll(() => detail.locator('[data-field="region"]').textContent()).toBe('北京北京市东城区')
     await expect.poll(() => detail.locator('.consult-score__description').inputValue()).toBe('想了解明年的事业方向')
     const stars = (key: string) => detail.locator(`[data-score="${key}"] img`)
-    const lit = async (key: string) => (await stars(key).evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))).filter((s) => s.endsWith('/red.png')).length
+    const lit = async (key: string) =>
+      (await stars(key).evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))).filter((s) =>
+        s.endsWith('/red.png'),
+      ).length
     await stars('major').nth(4).click()
     await stars('patient').nth(2).click()
     await stars('attitude').nth(1).click()
@@ -99,7 +108,9 @@ describe('consultations', () => {
 
   it('takes the mask down when a request is refused, so the form can be sent again', async () => {
     const page = await signedInPage('/pages/masterConsul/masterConsul', undefined, { storage: { demandInfo: record } })
-    await expect.poll(() => topScreen(page).locator('[data-row="type"] .master-consult__value').textContent()).toBe('综合详批')
+    await expect
+      .poll(() => topScreen(page).locator('[data-row="type"] .master-consult__value').textContent())
+      .toBe('综合详批')
     await addFault({ path: '/zixun/create-order', error_code: 1, error_msg: '服务繁忙', times: 1 })
     await fillAndSend(page)
     await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('服务繁忙')

@@ -69,7 +69,14 @@ describe('first tab', () => {
     await expect.poll(() => screen.locator('[data-row="region"] input').inputValue()).toBe('天津天津市河北区')
     await screen.locator('.count__submit').click()
     await page.waitForURL(/\/pages\/info\/info\?/)
-    const expected = { name: '张三', gender: '1', type: '1', birthDate: '1990-05-01 08:30:00', countryType: '0', cityId: '25' }
+    const expected = {
+      name: '张三',
+      gender: '1',
+      type: '1',
+      birthDate: '1990-05-01 08:30:00',
+      countryType: '0',
+      cityId: '25',
+    }
     expect(queryRecord(page)).toEqual(expected)
     expect(await storedRecord(page)).toMatchObject(expected)
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/info/info')
@@ -96,9 +103,13 @@ describe('first tab', () => {
     const screen = topScreen(page)
     // Hold back the lunar library's chunk, which the date popup fetches when it opens.
     let release!: () => void
-    const held = new Promise<void>((r) => { release = r })
+    const held = new Promise<void>((r) => {
+      release = r
+    })
     let holding!: () => void
-    const reached = new Promise<void>((r) => { holding = r })
+    const reached = new Promise<void>((r) => {
+      holding = r
+    })
     await page.route(/\/assets\/.+\.js$/, async (route) => {
       const res = await route.fetch()
       const body = await res.text()
@@ -137,7 +148,15 @@ describe('first tab', () => {
     await snap(page, 'count-abroad-lng')
     await screen.locator('.count__submit').click()
     await page.waitForURL(/\/pages\/info\/info\?/)
-    const expected = { name: '李四', gender: '1', type: '1', birthDate: '1990-05-01 08:30:00', countryType: '1', lngType: '1', lng: '74.006' }
+    const expected = {
+      name: '李四',
+      gender: '1',
+      type: '1',
+      birthDate: '1990-05-01 08:30:00',
+      countryType: '1',
+      lngType: '1',
+      lng: '74.006',
+    }
     expect(queryRecord(page)).toEqual(expected)
     expect(await storedRecord(page)).toMatchObject(expected)
   })
@@ -169,18 +188,28 @@ describe('first tab', () => {
     await screen.locator('.count__button--mode').click()
     await expect.poll(() => screen.locator('.count__banner-image').isVisible()).toBe(true)
     // 庚午 庚辰 丙寅 壬辰: the pillars of 1990-05-01 08:30
-    const choices: Array<[string, string]> = [['庚', '午'], ['庚', '辰'], ['丙', '寅'], ['壬', '辰']]
+    const choices: Array<[string, string]> = [
+      ['庚', '午'],
+      ['庚', '辰'],
+      ['丙', '寅'],
+      ['壬', '辰'],
+    ]
     for (const [i, [stem, branch]] of choices.entries()) {
       await screen.locator(`[data-cell="tian-${i}"]`).click()
       // The picker's "确定" in the app's gold, as on the form's own pickers.
-      if (i === 0) expect(await page.locator('.pillars__popup .van-picker__confirm').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(180, 138, 78)')
+      if (i === 0)
+        expect(
+          await page.locator('.pillars__popup .van-picker__confirm').evaluate((el) => getComputedStyle(el).color),
+        ).toBe('rgb(180, 138, 78)')
       await pickRow(page, '.pillars__popup', 0, stem)
       await page.locator('.pillars__popup .van-picker__confirm').click()
       await screen.locator(`[data-cell="dizhi-${i}"]`).click()
       await pickRow(page, '.pillars__popup', 0, branch)
       await page.locator('.pillars__popup .van-picker__confirm').click()
     }
-    await expect.poll(() => screen.locator('.pillars__character').allTextContents()).toEqual(['庚', '庚', '丙', '壬', '午', '辰', '寅', '辰'])
+    await expect
+      .poll(() => screen.locator('.pillars__character').allTextContents())
+      .toEqual(['庚', '庚', '丙', '壬', '午', '辰', '寅', '辰'])
     await snap(page, 'count-pillars')
     await screen.locator('.count__submit').click()
     await page.waitForURL(/\/pages\/info\/info\?/)
@@ -188,7 +217,15 @@ describe('first tab', () => {
   })
 
   it('opens filled in with a stored record of another screen, surname kind and sex included', async () => {
-    const stored = { name: '钱七', gender: '1', type: '2', birthDate: '1985-10-12 21:40:00', countryType: '0', cityId: '25', sx: '牛' }
+    const stored = {
+      name: '钱七',
+      gender: '1',
+      type: '2',
+      birthDate: '1985-10-12 21:40:00',
+      countryType: '0',
+      cityId: '25',
+      sx: '牛',
+    }
     const page = await openCount({ demandInfo: stored })
     const screen = topScreen(page)
     await page.goto(baseUrl() + COUNT)
@@ -196,8 +233,18 @@ describe('first tab', () => {
     await expect.poll(() => screen.locator('input[name="name"]').inputValue()).toBe('钱七')
     expect(await screen.locator('input[name="birthDate"]').inputValue()).toBe('1985-10-12 21:40')
     expect(await screen.locator('[data-row="region"] input').inputValue()).toBe('天津天津市河北区')
-    expect(await screen.locator('.birth-data-form__row', { hasText: '姓氏' }).locator('.van-radio[aria-checked="true"]').textContent()).toBe('复姓')
-    expect(await screen.locator('.birth-data-form__row', { hasText: '性别' }).locator('.van-radio[aria-checked="true"]').textContent()).toBe('男')
+    expect(
+      await screen
+        .locator('.birth-data-form__row', { hasText: '姓氏' })
+        .locator('.van-radio[aria-checked="true"]')
+        .textContent(),
+    ).toBe('复姓')
+    expect(
+      await screen
+        .locator('.birth-data-form__row', { hasText: '性别' })
+        .locator('.van-radio[aria-checked="true"]')
+        .textContent(),
+    ).toBe('男')
   })
 
   it('refreshes the today strip on a pull-down', async () => {
@@ -207,8 +254,10 @@ describe('first tab', () => {
     const again = page.waitForResponse((r) => r.url().includes('/api/bazi/today-info'))
     await pullDown(page)
     const res = await again
-    const body = await res.json() as { data: { zhu: Array<{ tiangan: string }> } }
-    await expect.poll(() => screen.locator('.count__line--character').first().textContent()).toBe(body.data.zhu.map((z) => z.tiangan).join(''))
+    const body = (await res.json()) as { data: { zhu: Array<{ tiangan: string }> } }
+    await expect
+      .poll(() => screen.locator('.count__line--character').first().textContent())
+      .toBe(body.data.zhu.map((z) => z.tiangan).join(''))
   })
 
   it('says on the web that sharing to WeChat needs the app', async () => {

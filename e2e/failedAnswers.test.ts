@@ -19,14 +19,26 @@ const FAULTS: Array<[string, Record<string, unknown>, string | null]> = [
   ['data: null', { rawBody: envelope(null) }, null],
 ]
 
-const birth = { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' }
+const birth = {
+  name: '王小明',
+  gender: '1',
+  type: '1',
+  birthDate: '1990-05-20 08:30:00',
+  cityId: '3',
+  countryType: '0',
+}
 const q = (o: unknown): string => encodeURIComponent(JSON.stringify(o))
 const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
 
 afterEach(() => clearFaults())
 
 /** Opens `route` with the first answer of `path` failing as `fault` says, script errors watched from the start. */
-async function openFailing(route: string, path: string, fault: Record<string, unknown>, page?: Page): Promise<{ page: Page; errors: string[] }> {
+async function openFailing(
+  route: string,
+  path: string,
+  fault: Record<string, unknown>,
+  page?: Page,
+): Promise<{ page: Page; errors: string[] }> {
   page ??= await signedInPage('/pages/me/me')
   const { errors } = watchErrors(page)
   await addFault({ path, ...fault, times: 1 })
@@ -52,7 +64,11 @@ async function failsThenRetries(page: Page, errors: string[], toast: string | nu
 
 describe("today's fortune", () => {
   it.each(FAULTS)('offers 重新加载 when the day answers %s', async (name, fault, toast) => {
-    const { page, errors } = await openFailing('/myPackage/pages/todayFortune/todayFortune?timeDate=2024-03-01', '/calendar/day-info', fault)
+    const { page, errors } = await openFailing(
+      '/myPackage/pages/todayFortune/todayFortune?timeDate=2024-03-01',
+      '/calendar/day-info',
+      fault,
+    )
     await failsThenRetries(page, errors, toast, name === 'data: {}' ? 'failed-fortune' : '')
     await expect.poll(() => topScreen(page).locator('.today-fortune__month-day').textContent()).toBe('3月1日')
   })
@@ -60,26 +76,51 @@ describe("today's fortune", () => {
 
 describe('my consultations', () => {
   // An empty list is a right answer here: it shows the empty text.
-  it.each(FAULTS.filter(([name]) => name !== 'data: []'))('offers 重新加载 and no empty text when the list answers %s', async (name, fault, toast) => {
-    const user = await signInRecord()
-    const sent = await postForm('/zixun/create-order', user.verify, { name: '李青', gender: '0', birthDate: '1992-03-15 10:20:00', cityId: '3', wechat: 'liqing', typeId: '1', questions: '事业' })
-    expect(sent.error_code).toBe(0)
-    const me = await phonePage('/pages/me/me', { storage: { userInfo: user } })
-    const { page, errors } = await openFailing('/pages/masterConsul/page/myConsult/myConsult', '/zixun/order-list', fault, me)
-    await failsThenRetries(page, errors, toast, name === 'data: {}' ? 'failed-consultations' : '')
-    expect(await topScreen(page).locator('.my-consult__empty').count()).toBe(0)
-    await expect.poll(() => topScreen(page).locator('.my-consult__name').textContent()).toBe('李青')
-  })
+  it.each(FAULTS.filter(([name]) => name !== 'data: []'))(
+    'offers 重新加载 and no empty text when the list answers %s',
+    async (name, fault, toast) => {
+      const user = await signInRecord()
+      const sent = await postForm('/zixun/create-order', user.verify, {
+        name: '李青',
+        gender: '0',
+        birthDate: '1992-03-15 10:20:00',
+        cityId: '3',
+        wechat: 'liqing',
+        typeId: '1',
+        questions: '事业',
+      })
+      expect(sent.error_code).toBe(0)
+      const me = await phonePage('/pages/me/me', { storage: { userInfo: user } })
+      const { page, errors } = await openFailing(
+        '/pages/masterConsul/page/myConsult/myConsult',
+        '/zixun/order-list',
+        fault,
+        me,
+      )
+      await failsThenRetries(page, errors, toast, name === 'data: {}' ? 'failed-consultations' : '')
+      expect(await topScreen(page).locator('.my-consult__empty').count()).toBe(0)
+      await expect.poll(() => topScreen(page).locator('.my-consult__name').textContent()).toBe('李青')
+    },
+  )
 })
 
 describe('name detail', () => {
-  it.each(FAULTS)('keeps the head and tabs and offers 重新加载 when the calculation base answers %s', async (name, fault, toast) => {
-    const { page, errors } = await openFailing(`/pages/nameDetail/pages/nameDetailIndex/nameDetailIndex?demandInfo=${q(birth)}`, '/naming/calculation-base', fault)
-    const s = topScreen(page)
-    await expect.poll(() => s.locator('.name-detail__tabs .name-detail__tab').allTextContents()).toEqual(['总评', '八字', '生肖', '易理', '文化', '五格'])
-    await failsThenRetries(page, errors, toast, name === 'data: {}' ? 'failed-nameDetail' : '')
-    await expect.poll(() => s.locator('[data-zi]').count()).toBe(3)
-  })
+  it.each(FAULTS)(
+    'keeps the head and tabs and offers 重新加载 when the calculation base answers %s',
+    async (name, fault, toast) => {
+      const { page, errors } = await openFailing(
+        `/pages/nameDetail/pages/nameDetailIndex/nameDetailIndex?demandInfo=${q(birth)}`,
+        '/naming/calculation-base',
+        fault,
+      )
+      const s = topScreen(page)
+      await expect
+        .poll(() => s.locator('.name-detail__tabs .name-detail__tab').allTextContents())
+        .toEqual(['总评', '八字', '生肖', '易理', '文化', '五格'])
+      await failsThenRetries(page, errors, toast, name === 'data: {}' ? 'failed-nameDetail' : '')
+      await expect.poll(() => s.locator('[data-zi]').count()).toBe(3)
+    },
+  )
 })
 
 describe('the overseas list', () => {

@@ -12,7 +12,13 @@ type Failure = (page: Page, path: string) => Promise<void>
 const FAULTS: Array<[string, Failure, string | null]> = [
   ['an error code', (_page, path) => addFault({ path, error_code: 5001, error_msg: '服务繁忙', times: 1 }), '服务繁忙'],
   ['HTTP 500', (_page, path) => addFault({ path, status: 500, times: 1 }), null],
-  ['no answer', async (page, path) => { await page.route(`**/api${path}?**`, (r) => r.abort('internetdisconnected'), { times: 1 }) }, '网络异常，请稍后重试'],
+  [
+    'no answer',
+    async (page, path) => {
+      await page.route(`**/api${path}?**`, (r) => r.abort('internetdisconnected'), { times: 1 })
+    },
+    '网络异常，请稍后重试',
+  ],
 ]
 
 interface List {
@@ -28,16 +34,56 @@ interface List {
 }
 
 export const LISTS = {
-  'the order list': { route: '/pages/shop/confirmOrder/order/order', path: '/shop/order-list', empty: '目前没有订单信息！', answered: '.order__empty' },
-  'the record list': { route: '/pages/myfiles/myfiles', path: '/user/bazi-list', empty: '暂时没有添加存档!', answered: '.my-files__empty' },
-  'the search history': { route: '/pages/packageMe/pages/history/history', path: '/user/search-history', empty: '暂时没有添加存档!', answered: '.history__empty' },
-  'my reports': { route: '/pages/me/page/myReport/myReport', path: '/report/order-list', empty: '暂无报告记录', answered: '.my-report__empty' },
-  'the invoice titles': { route: '/pages/me/page/invoice/invoice', path: '/user/invoice-list', empty: '暂时没有添加发票!', answered: '.invoice__empty' },
-  'the address book': { route: '/pages/shop/page/address/address', path: '/user/address-list', empty: '暂时没有添加地址!', answered: '.address__empty' },
-  'the back office shop orders': { route: '/pages/management/pages/shop/shop', path: '/admin/shop/order-list', uid: 10003, empty: '-暂无订单-', answered: '.order-list__row' },
+  'the order list': {
+    route: '/pages/shop/confirmOrder/order/order',
+    path: '/shop/order-list',
+    empty: '目前没有订单信息！',
+    answered: '.order__empty',
+  },
+  'the record list': {
+    route: '/pages/myfiles/myfiles',
+    path: '/user/bazi-list',
+    empty: '暂时没有添加存档!',
+    answered: '.my-files__empty',
+  },
+  'the search history': {
+    route: '/pages/packageMe/pages/history/history',
+    path: '/user/search-history',
+    empty: '暂时没有添加存档!',
+    answered: '.history__empty',
+  },
+  'my reports': {
+    route: '/pages/me/page/myReport/myReport',
+    path: '/report/order-list',
+    empty: '暂无报告记录',
+    answered: '.my-report__empty',
+  },
+  'the invoice titles': {
+    route: '/pages/me/page/invoice/invoice',
+    path: '/user/invoice-list',
+    empty: '暂时没有添加发票!',
+    answered: '.invoice__empty',
+  },
+  'the address book': {
+    route: '/pages/shop/page/address/address',
+    path: '/user/address-list',
+    empty: '暂时没有添加地址!',
+    answered: '.address__empty',
+  },
+  'the back office shop orders': {
+    route: '/pages/management/pages/shop/shop',
+    path: '/admin/shop/order-list',
+    uid: 10003,
+    empty: '-暂无订单-',
+    answered: '.order-list__row',
+  },
   'the learning articles': { route: '/pages/learn/learn', path: '/article/list', answered: '.lesson' },
   'the channel orders': {
-    route: '/myPackage/pages/channel/channel', path: '/admin/channel/order-list', uid: 10002, empty: '-暂无渠道订单-', answered: '.channel__row, .channel__empty',
+    route: '/myPackage/pages/channel/channel',
+    path: '/admin/channel/order-list',
+    uid: 10002,
+    empty: '-暂无渠道订单-',
+    answered: '.channel__row, .channel__empty',
     open: (page) => topScreen(page).getByText('渠道订单', { exact: true }).click(),
   },
 } satisfies Record<string, List>
@@ -45,7 +91,12 @@ export const LISTS = {
 const SNAPS = new Set(['the order list', 'the record list', 'the back office shop orders', 'the learning articles'])
 
 /** The failed state: the toast, 加载失败 with 重新加载, no empty text and no script error. */
-export async function showsFailed(page: Page, empty: string | undefined, toast: string | null, errors: string[]): Promise<void> {
+export async function showsFailed(
+  page: Page,
+  empty: string | undefined,
+  toast: string | null,
+  errors: string[],
+): Promise<void> {
   const s = topScreen(page)
   if (toast) await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe(toast)
   await expect.poll(() => s.locator('[data-test=load-failed]').isVisible()).toBe(true)
@@ -56,7 +107,9 @@ export async function showsFailed(page: Page, empty: string | undefined, toast: 
 
 /** The failed load of each list named, in each way it can fail; `more` adds tests of the same kind. */
 export function describeFailedLists(names: (keyof typeof LISTS)[], more?: () => void): void {
-  const cases = names.flatMap((list) => FAULTS.map(([fault, fail, toast]) => [list, fault, LISTS[list] as List, fail, toast] as const))
+  const cases = names.flatMap((list) =>
+    FAULTS.map(([fault, fail, toast]) => [list, fault, LISTS[list] as List, fail, toast] as const),
+  )
   describe('a list whose load fails', () => {
     afterEach(() => clearFaults())
 
@@ -67,7 +120,8 @@ export function describeFailedLists(names: (keyof typeof LISTS)[], more?: () => 
       await page.goto(baseUrl() + l.route)
       await l.open?.(page)
       await showsFailed(page, l.empty, toast, errors)
-      if (fault === 'an error code' && SNAPS.has(name)) await settledSnap(page, `failed-list-${l.path.replace(/\W+/g, '-')}`)
+      if (fault === 'an error code' && SNAPS.has(name))
+        await settledSnap(page, `failed-list-${l.path.replace(/\W+/g, '-')}`)
       const s = topScreen(page)
       await s.getByRole('button', { name: '重新加载' }).click()
       await expect.poll(() => s.locator(l.answered).first().isVisible()).toBe(true)

@@ -12,7 +12,7 @@ const record = { name: '李明', gender: '1', birthDate: '1990-05-01 21:02:00', 
 const smallTexts = (page: Page, scope = ''): Promise<string[]> =>
   topScreen(page).evaluate((screen, sel) => {
     const out: string[] = []
-    for (const el of (sel ? screen.querySelectorAll(sel) : [screen])) {
+    for (const el of sel ? screen.querySelectorAll(sel) : [screen]) {
       for (const e of [el, ...el.querySelectorAll('*')]) {
         const own = [...e.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && c.textContent!.trim() !== '')
         const size = parseFloat(getComputedStyle(e).fontSize)
@@ -24,7 +24,9 @@ const smallTexts = (page: Page, scope = ''): Promise<string[]> =>
 
 /** The chart columns' times wider than their box. */
 const cutTimes = (page: Page): Promise<string[]> =>
-  topScreen(page).locator('.day-panel__column-time').evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth).map((e) => e.textContent ?? ''))
+  topScreen(page)
+    .locator('.day-panel__column-time')
+    .evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth).map((e) => e.textContent ?? ''))
 
 async function personalFortune(): Promise<Page> {
   const page = await signedInPage(FORTUNE)
@@ -36,7 +38,7 @@ async function personalFortune(): Promise<Page> {
 }
 
 describe('fortune layout at 375 px', () => {
-  it('shows every column time whole on today\'s fortune and the calendar, in text of 12 px or more', async () => {
+  it("shows every column time whole on today's fortune and the calendar, in text of 12 px or more", async () => {
     const page = await personalFortune()
     await topScreen(page).locator('.day-panel__elements').scrollIntoViewIfNeeded()
     await settledSnap(page, 'layout-fortune')
@@ -56,7 +58,9 @@ describe('fortune layout at 375 px', () => {
   })
 
   it('draws the luck tab in text of 12 px or more', async () => {
-    const page = await signedInPage(`/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify({ ...record, type: '1', countryType: '0' }))}`)
+    const page = await signedInPage(
+      `/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify({ ...record, type: '1', countryType: '0' }))}`,
+    )
     const screen = topScreen(page)
     await screen.locator('.info__tab', { hasText: '岁运盘' }).click()
     await expect.poll(() => screen.locator('.luck-card').count()).toBeGreaterThan(0)

@@ -36,7 +36,7 @@ describe("today's fortune", () => {
     await expect.poll(() => dateShown(page)).toBe('3月3日')
   })
 
-  it('sets one\'s own birth data, shows the personal view in its place, and leaves it with 退出定制', async () => {
+  it("sets one's own birth data, shows the personal view in its place, and leaves it with 退出定制", async () => {
     const page = await signedInPage(FORTUNE)
     const first = topScreen(page)
     await expect.poll(() => first.locator('.today-fortune__button').count()).toBe(2)
@@ -74,9 +74,16 @@ describe("today's fortune", () => {
     await expect.poll(() => topScreen(page).locator('.today-fortune__button').count()).toBe(2)
   })
 
-  it('picks another person from the record list and shows that person\'s fortune', async () => {
+  it("picks another person from the record list and shows that person's fortune", async () => {
     const page = await signedInPage(FORTUNE)
-    await addRecord(page, { name: '王芳', gender: '0', namingType: '1', birthDate: '1992-08-15 14:20:00', cityId: '3', countryType: '0' })
+    await addRecord(page, {
+      name: '王芳',
+      gender: '0',
+      namingType: '1',
+      birthDate: '1992-08-15 14:20:00',
+      cityId: '3',
+      countryType: '0',
+    })
     await expect.poll(() => topScreen(page).locator('.today-fortune__button').count()).toBe(2)
     await topScreen(page).locator('.today-fortune__button', { hasText: '查看他人运势' }).click()
     await expect.poll(() => routeOf(page)).toBe('pages/myfiles/myfiles')

@@ -2,7 +2,10 @@
 // wait for what they set moving to come to rest.
 import type { Locator, Page } from 'playwright-core'
 
-interface Point { x: number; y: number }
+interface Point {
+  x: number
+  y: number
+}
 
 /** One finger: down at the first point, through the others, then up. */
 async function drag(page: Page, path: readonly Point[]): Promise<void> {
@@ -42,7 +45,10 @@ export async function swipeLeft(page: Page, target: Locator): Promise<void> {
 
 /** Picks a row of a wheel column in a popup (rows outside the visible window included). */
 export async function pickRow(page: Page, popup: string, column: number, text: string): Promise<void> {
-  const row = page.locator(`${popup} .van-picker-column`).nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
+  const row = page
+    .locator(`${popup} .van-picker-column`)
+    .nth(column)
+    .locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
   await row.dispatchEvent('click')
   await untilStill(page.locator(`${popup} .van-picker-column`).nth(column))
 }
@@ -53,12 +59,13 @@ export async function pickRow(page: Page, popup: string, column: number, text: s
  */
 export async function scrollIntoEnd(screen: Locator): Promise<void> {
   await screen.evaluate(async (el) => {
-    const moveTo = (want: number) => new Promise<void>((r) => {
-      const top = Math.min(want, el.scrollHeight - el.clientHeight)
-      if (Math.abs(el.scrollTop - top) < 1) return r()
-      el.addEventListener('scroll', () => r(), { once: true })
-      el.scrollTop = top
-    })
+    const moveTo = (want: number) =>
+      new Promise<void>((r) => {
+        const top = Math.min(want, el.scrollHeight - el.clientHeight)
+        if (Math.abs(el.scrollTop - top) < 1) return r()
+        el.addEventListener('scroll', () => r(), { once: true })
+        el.scrollTop = top
+      })
     await moveTo(Math.max(0, el.scrollHeight - el.clientHeight - 400))
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
     await moveTo(el.scrollHeight)

@@ -7,7 +7,8 @@ import { pickRow, swipeLeft, untilStill } from './gestures'
 
 const route = (page: Page): Promise<string | null> => topScreen(page).getAttribute('data-route')
 const sheet = (page: Page) => page.locator('.buy-sheet:visible')
-const goodsOf = (page: Page): Record<string, unknown> => JSON.parse(new URL(page.url()).searchParams.get('goods') ?? '{}')
+const goodsOf = (page: Page): Record<string, unknown> =>
+  JSON.parse(new URL(page.url()).searchParams.get('goods') ?? '{}')
 const rows = (page: Page) => topScreen(page).locator('.address__cell')
 
 describe('goods detail', () => {
@@ -17,9 +18,19 @@ describe('goods detail', () => {
     await expect.poll(() => route(page)).toBe('pages/shop/page/goodsDetails/goodsDetails')
     const screen = topScreen(page)
     await expect.poll(() => screen.locator('.goods-details__name').textContent()).toBe('白水晶手串')
-    expect(await screen.locator('.goods-details__prices').textContent()).toBe('价格：￥199￥299')
-    await expect.poll(() => screen.locator('.rich-text img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
-    await expect.poll(() => screen.locator('.goods-details__picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    expect(await screen.locator('.goods-details__prices').innerText()).toBe('价格：￥199￥299')
+    await expect
+      .poll(() =>
+        screen.locator('.rich-text img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true)
+    await expect
+      .poll(() =>
+        screen
+          .locator('.goods-details__picture')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true)
     await snap(page, 'goods-detail')
     await screen.locator('.goods-details__buy').click()
     await expect.poll(() => sheet(page).locator('.buy-sheet__chip').allTextContents()).toEqual(['8mm', '10mm', '12mm'])
@@ -34,7 +45,16 @@ describe('goods detail', () => {
     await sheet(page).getByText('确定').click()
     await expect.poll(() => route(page)).toBe('pages/shop/confirmOrder/confirmOrder')
     const goods = goodsOf(page)
-    expect(goods).toMatchObject({ id: 1001, name: '白水晶手串', speciId: 12, speciName: '10mm', price: 259, oldPrice: 359, itemNum: 2, totalMoney: 518 })
+    expect(goods).toMatchObject({
+      id: 1001,
+      name: '白水晶手串',
+      speciId: 12,
+      speciName: '10mm',
+      price: 259,
+      oldPrice: 359,
+      itemNum: 2,
+      totalMoney: 518,
+    })
     expect(goods).not.toHaveProperty('detail')
   })
 
@@ -43,7 +63,7 @@ describe('goods detail', () => {
     const screen = topScreen(page)
     await expect.poll(() => screen.locator('.goods-details__name').textContent()).toBe('黄铜貔貅摆件')
     // no former price and no variants
-    expect(await screen.locator('.goods-details__prices').textContent()).toBe('价格：￥399')
+    expect(await screen.locator('.goods-details__prices').innerText()).toBe('价格：￥399')
     await screen.locator('.goods-details__buy').click()
     expect(await sheet(page).getByText('规格').count()).toBe(0)
     await sheet(page).getByText('确定').click()
@@ -82,7 +102,14 @@ describe('goods detail', () => {
     await sheet(page).getByText('紫檀').click()
     await sheet(page).getByText('确定').click()
     await expect.poll(() => route(page)).toBe('pages/shop/confirmOrder/confirmOrder')
-    expect(goodsOf(page)).toMatchObject({ id: 1013, type: 5, brand: '一加', model: '一加12', speciName: '紫檀', price: 59.9 })
+    expect(goodsOf(page)).toMatchObject({
+      id: 1013,
+      type: 5,
+      brand: '一加',
+      model: '一加12',
+      speciName: '紫檀',
+      price: 59.9,
+    })
   })
 })
 
@@ -134,7 +161,13 @@ describe('address book', () => {
     await second.getByText('保存并使用').click()
     await expect.poll(() => route(page)).toBe('pages/shop/page/address/address')
     await expect.poll(() => rows(page).count()).toBe(2)
-    await expect.poll(() => rows(page).locator('[role="radio"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')))).toEqual(['false', 'true'])
+    await expect
+      .poll(() =>
+        rows(page)
+          .locator('[role="radio"]')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked'))),
+      )
+      .toEqual(['false', 'true'])
     expect(await rows(page).nth(1).locator('.address__place').textContent()).toBe('北京北京市东城区长安街1号')
     await snap(page, 'address-list')
 
@@ -151,7 +184,13 @@ describe('address book', () => {
 
     // make the first the default again, then delete the second at once
     await rows(page).first().locator('[role="radio"]').click()
-    await expect.poll(() => rows(page).locator('[role="radio"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')))).toEqual(['true', 'false'])
+    await expect
+      .poll(() =>
+        rows(page)
+          .locator('[role="radio"]')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked'))),
+      )
+      .toEqual(['true', 'false'])
     await swipeLeft(page, rows(page).nth(1))
     await rows(page).nth(1).getByText('删除').click()
     await expect.poll(() => rows(page).count()).toBe(1)

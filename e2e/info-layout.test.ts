@@ -17,10 +17,17 @@ async function openMeasured(): Promise<Page> {
     w.__cls = 0
     w.__shifts = []
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: Array<{ node?: Node }> }>) {
+      for (const e of list.getEntries() as Array<
+        PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: Array<{ node?: Node }> }
+      >) {
         if (e.hadRecentInput) continue
         w.__cls += e.value
-        w.__shifts.push({ value: e.value, nodes: (e.sources ?? []).map((s) => (s.node instanceof Element ? s.node.className || s.node.tagName : String(s.node?.nodeName))) })
+        w.__shifts.push({
+          value: e.value,
+          nodes: (e.sources ?? []).map((s) =>
+            s.node instanceof Element ? s.node.className || s.node.tagName : String(s.node?.nodeName),
+          ),
+        })
       }
     }).observe({ type: 'layout-shift', buffered: true })
   })
@@ -36,15 +43,22 @@ const cls = (page: Page): Promise<{ total: number; shifts: Array<{ value: number
 
 /** The heights of the chart screen's elements with their vertical margins. */
 const outerHeights = (page: Page, selectors: string[]): Promise<number[]> =>
-  page.evaluate((sels) => sels.map((q) => {
-    const el = document.querySelector(`.screen:not([style*="display: none"]) ${q}`)
-    if (!el) return -1
-    const st = getComputedStyle(el)
-    return el.getBoundingClientRect().height + parseFloat(st.marginTop) + parseFloat(st.marginBottom)
-  }), selectors)
+  page.evaluate(
+    (sels) =>
+      sels.map((q) => {
+        const el = document.querySelector(`.screen:not([style*="display: none"]) ${q}`)
+        if (!el) return -1
+        const st = getComputedStyle(el)
+        return el.getBoundingClientRect().height + parseFloat(st.marginTop) + parseFloat(st.marginBottom)
+      }),
+    selectors,
+  )
 
 async function chartDrawn(page: Page, selector: string): Promise<boolean> {
-  return page.locator(selector).first().evaluate((box) => !!box.querySelector('canvas'))
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((box) => !!box.querySelector('canvas'))
 }
 
 describe('chart screen layout', () => {
@@ -55,9 +69,18 @@ describe('chart screen layout', () => {
     const page = await openMeasured()
     const screen = topScreen(page)
     await screen.locator('.base-tab__five-slot').waitFor()
-    const reserved = await outerHeights(page, ['.base-tab__wheel-slot', '.base-tab__five-slot', '.base-tab__life-master-slot'])
-    expect(reserved.every((h) => h > 0), String(reserved)).toBe(true)
-    await expect.poll(() => screen.locator('.base-tab__grid .pillar-grid__character--stem').count(), { timeout: 10000 }).toBe(4)
+    const reserved = await outerHeights(page, [
+      '.base-tab__wheel-slot',
+      '.base-tab__five-slot',
+      '.base-tab__life-master-slot',
+    ])
+    expect(
+      reserved.every((h) => h > 0),
+      String(reserved),
+    ).toBe(true)
+    await expect
+      .poll(() => screen.locator('.base-tab__grid .pillar-grid__character--stem').count(), { timeout: 10000 })
+      .toBe(4)
     await expect.poll(() => screen.locator('.info__zodiac').textContent()).not.toBe('')
     await expect.poll(() => chartDrawn(page, '.screen:visible .base-tab__pie'), { timeout: 10000 }).toBe(true)
     await expect.poll(() => chartDrawn(page, '.screen:visible .base-tab__bar'), { timeout: 10000 }).toBe(true)
@@ -69,7 +92,9 @@ describe('chart screen layout', () => {
     expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(0.05)
     // below the fold on a phone: the parts of fixed size keep exactly their own height before they come
     const drawn = await outerHeights(page, ['.base-tab__wheels > :nth-child(2)', '.five-element-panel', '.life-master'])
-    drawn.forEach((h, i) => expect(Math.abs(h - reserved[i]), `part ${i}: ${h} against ${reserved[i]}`).toBeLessThanOrEqual(1))
+    drawn.forEach((h, i) =>
+      expect(Math.abs(h - reserved[i]), `part ${i}: ${h} against ${reserved[i]}`).toBeLessThanOrEqual(1),
+    )
   })
 
   it('keeps every name-table value on its row and in its column when a value is empty', async () => {
@@ -89,14 +114,24 @@ describe('chart screen layout', () => {
     const table = topScreen(page).locator('.info__name-table')
     await expect.poll(() => table.locator('.info__name-column').count()).toBe(4)
     const boxes = await table.locator('.info__name-column').evaluateAll((cols) =>
-      cols.map((c) => [...c.children].map((cell) => {
-        const r = cell.getBoundingClientRect()
-        return { text: cell.textContent?.trim() ?? '', mid: Math.round(r.top + r.height / 2), left: Math.round(r.left) }
-      })),
+      cols.map((c) =>
+        [...c.children].map((cell) => {
+          const r = cell.getBoundingClientRect()
+          return {
+            text: cell.textContent?.trim() ?? '',
+            mid: Math.round(r.top + r.height / 2),
+            left: Math.round(r.left),
+          }
+        }),
+      ),
     )
     const [labels, ...chars] = boxes
     expect(labels.map((c) => c.text)).toEqual(['', '拼音', '笔画'])
-    expect(chars.map((col) => col.map((c) => c.text))).toEqual([['孙金', '', '10'], ['悦金', 'yuè', ''], ['', '', '8']])
+    expect(chars.map((col) => col.map((c) => c.text))).toEqual([
+      ['孙金', '', '10'],
+      ['悦金', 'yuè', ''],
+      ['', '', '8'],
+    ])
     for (const col of chars) expect(col.map((c) => c.mid)).toEqual(labels.map((c) => c.mid))
     // each column stands right of the one before
     const lefts = boxes.map((col) => Math.min(...col.map((c) => c.left)))

@@ -7,15 +7,19 @@ const record = { name: '张明', gender: '1', type: 1, birthDate: '1949-10-01 15
 const infoPath = (r: object = record) => `/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify(r))}`
 
 async function canvasDrawn(page: Page, selector: string): Promise<boolean> {
-  return page.locator(selector).first().evaluate((box) => {
-    const c = box.querySelector('canvas')
-    if (!c || c.width === 0) return false
-    const ctx = c.getContext('2d')
-    if (!ctx) return false
-    const d = ctx.getImageData(0, 0, c.width, c.height).data
-    for (let i = 0; i < d.length; i += 4) if (d[i + 3] !== 0 && (d[i] < 250 || d[i + 1] < 250 || d[i + 2] < 250)) return true
-    return false
-  })
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((box) => {
+      const c = box.querySelector('canvas')
+      if (!c || c.width === 0) return false
+      const ctx = c.getContext('2d')
+      if (!ctx) return false
+      const d = ctx.getImageData(0, 0, c.width, c.height).data
+      for (let i = 0; i < d.length; i += 4)
+        if (d[i + 3] !== 0 && (d[i] < 250 || d[i + 1] < 250 || d[i + 2] < 250)) return true
+      return false
+    })
 }
 
 describe('chart screen', () => {
@@ -24,16 +28,28 @@ describe('chart screen', () => {
     const screen = topScreen(page)
     const stems = screen.locator('.base-tab__grid .pillar-grid__character--stem')
     await expect.poll(() => stems.allTextContents()).toEqual(['己', '癸', '甲', '壬'])
-    expect(await screen.locator('.base-tab__grid .pillar-grid__character--branch').allTextContents()).toEqual(['丑', '酉', '子', '申'])
+    expect(await screen.locator('.base-tab__grid .pillar-grid__character--branch').allTextContents()).toEqual([
+      '丑',
+      '酉',
+      '子',
+      '申',
+    ])
     expect(await stems.first().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(153, 87, 22)') // 己 #995716
-    expect(await screen.locator('.base-tab__grid .pillar-grid__character--branch').nth(2).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(12, 184, 244)') // 子
+    expect(
+      await screen
+        .locator('.base-tab__grid .pillar-grid__character--branch')
+        .nth(2)
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(12, 184, 244)') // 子
     await expect.poll(() => screen.locator('.info__zodiac').textContent()).toBe('牛')
     expect(await screen.locator('.info__zodiac').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(206, 5, 57)')
     await expect.poll(() => canvasDrawn(page, '.screen:visible .base-tab__pie'), { timeout: 10000 }).toBe(true)
     await expect.poll(() => canvasDrawn(page, '.screen:visible .base-tab__bar'), { timeout: 10000 }).toBe(true)
     await expect.poll(() => screen.locator('.base-tab__yin-yang-sum').textContent()).toMatch(/^命主八字为: \d阴\d阳$/)
     await snap(page, 'info-base')
-    await screen.locator('.base-tab__grid').screenshot({ path: new URL('./artifacts/info-base-grid.png', import.meta.url).pathname })
+    await screen
+      .locator('.base-tab__grid')
+      .screenshot({ path: new URL('./artifacts/info-base-grid.png', import.meta.url).pathname })
     await screen.locator('.base-tab__wheels').scrollIntoViewIfNeeded()
     await snap(page, 'info-base-lower')
     await screen.locator('.base-tab__bar').scrollIntoViewIfNeeded()
@@ -51,7 +67,10 @@ describe('chart screen', () => {
     await expect.poll(() => screen.locator('.luck-tab__strip--months .luck-tab__item').count()).toBe(12)
     await expect.poll(() => screen.locator('.luck-tab__grid .pillar-grid__character--stem').count()).toBe(6)
     // the decade holding this year is chosen
-    const chosen = await screen.locator('.luck-tab__strip--decades .luck-tab__item--on .luck-tab__caption').first().textContent()
+    const chosen = await screen
+      .locator('.luck-tab__strip--decades .luck-tab__item--on .luck-tab__caption')
+      .first()
+      .textContent()
     const y = new Date().getFullYear()
     expect(Number(chosen)).toBeLessThanOrEqual(y)
     expect(Number(chosen) + 9).toBeGreaterThanOrEqual(y)
@@ -67,9 +86,20 @@ describe('chart screen', () => {
 
     await decades.nth(1).click()
     const second = await decades.nth(1).locator('.luck-tab__caption').first().textContent()
-    await expect.poll(() => screen.locator('.luck-tab__strip--years .luck-tab__item').first().locator('.luck-tab__caption').first().textContent()).toBe(second)
+    await expect
+      .poll(() =>
+        screen
+          .locator('.luck-tab__strip--years .luck-tab__item')
+          .first()
+          .locator('.luck-tab__caption')
+          .first()
+          .textContent(),
+      )
+      .toBe(second)
     await expect.poll(() => screen.locator('.luck-tab__grid .pillar-grid__date').nth(4).textContent()).toBe(second)
-    expect(await screen.locator('.luck-tab__strip--years .luck-tab__item--on .luck-tab__caption').first().textContent()).toBe(second)
+    expect(
+      await screen.locator('.luck-tab__strip--years .luck-tab__item--on .luck-tab__caption').first().textContent(),
+    ).toBe(second)
   })
 
   it('moves the birth date by the steppers and keeps the stored record in step', async () => {
@@ -81,7 +111,9 @@ describe('chart screen', () => {
     await screen.locator('.luck-tab__grid .pillar-grid__arrow--up[data-step="3"]').click()
     await expect.poll(() => screen.locator('.luck-tab__grid .pillar-grid__date').nth(2).textContent()).toBe('02日')
     await expect.poll(() => screen.locator('.luck-tab__grid .pillar-grid__date').nth(3).textContent()).toBe('01:30')
-    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('demandInfo') ?? '{}').birthDate)).toBe('2020-05-02 01:30:00')
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('demandInfo') ?? '{}').birthDate))
+      .toBe('2020-05-02 01:30:00')
     await screen.locator('.luck-tab__grid .pillar-grid__arrow--down[data-step="0"]').click()
     await expect.poll(() => dateOfYear.textContent()).toBe('2019年')
   })
@@ -91,9 +123,13 @@ describe('chart screen', () => {
     const screen = topScreen(page)
     await screen.locator('.info__tab', { hasText: '岁运盘' }).click()
     await screen.locator('.luck-tab__strip--decades .luck-tab__item').first().click()
-    await expect.poll(() => screen.locator('.luck-tab__strip--decades .luck-tab__item').first().getAttribute('class')).toContain('luck-tab__item--on')
+    await expect
+      .poll(() => screen.locator('.luck-tab__strip--decades .luck-tab__item').first().getAttribute('class'))
+      .toContain('luck-tab__item--on')
     await screen.locator('.luck-tab__grid .pillar-grid__arrow--down[data-step="4"]').click()
-    await expect.poll(() => page.locator('.van-toast').filter({ hasText: '已经是第一个大运时间了' }).isVisible()).toBe(true)
+    await expect
+      .poll(() => page.locator('.van-toast').filter({ hasText: '已经是第一个大运时间了' }).isVisible())
+      .toBe(true)
   })
 
   it('switches to the naming tab from 测名字 with the stored record carrying its animal', async () => {
@@ -117,20 +153,38 @@ describe('chart screen', () => {
     await page.waitForURL(/pages\/count\/page\/noteName\/noteName/)
   })
 
-  it('opens the chart from the first tab\'s form', async () => {
-    const stored = { name: '王芳', gender: '0', type: '1', birthDate: '2008-08-08 20:00:00', countryType: '0', cityId: '25' }
+  it("opens the chart from the first tab's form", async () => {
+    const stored = {
+      name: '王芳',
+      gender: '0',
+      type: '1',
+      birthDate: '2008-08-08 20:00:00',
+      countryType: '0',
+      cityId: '25',
+    }
     const page = await phonePage('/pages/count/count', { storage: { demandInfo: stored } })
     await expect.poll(() => topScreen(page).locator('input[name="name"]').inputValue()).toBe('王芳')
     await topScreen(page).locator('.count__submit').click()
     await page.waitForURL(/pages\/info\/info/)
     const screen = topScreen(page)
-    await expect.poll(() => screen.locator('.base-tab__grid .pillar-grid__character--stem').allTextContents()).toEqual(['戊', '庚', '庚', '丙'])
-    expect(await screen.locator('.base-tab__grid .pillar-grid__character--branch').allTextContents()).toEqual(['子', '申', '辰', '戌'])
-    const colours = await screen.locator('.base-tab__grid .pillar-grid__character--stem').evaluateAll((els) => els.map((el) => getComputedStyle(el).color))
+    await expect
+      .poll(() => screen.locator('.base-tab__grid .pillar-grid__character--stem').allTextContents())
+      .toEqual(['戊', '庚', '庚', '丙'])
+    expect(await screen.locator('.base-tab__grid .pillar-grid__character--branch').allTextContents()).toEqual([
+      '子',
+      '申',
+      '辰',
+      '戌',
+    ])
+    const colours = await screen
+      .locator('.base-tab__grid .pillar-grid__character--stem')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).color))
     expect(colours).toEqual(['rgb(178, 117, 50)', 'rgb(239, 182, 0)', 'rgb(239, 182, 0)', 'rgb(244, 25, 25)'])
     expect(await screen.locator('.info__gender').textContent()).toContain('女士')
     // The name comes with the region tree's chunk, the largest the screen loads.
-    await expect.poll(() => screen.locator('.info__solar-time .info__city').textContent(), { timeout: 15000 }).toBe('天津天津市河北区')
+    await expect
+      .poll(() => screen.locator('.info__solar-time .info__city').textContent(), { timeout: 15000 })
+      .toBe('天津天津市河北区')
   })
 })
 
@@ -141,7 +195,9 @@ describe('chart screen when answers fail or race', () => {
     const screen = topScreen(page)
     await expect.poll(() => screen.locator('.info__score-number').textContent()).toBe('80')
     expect(await screen.locator('.info__score-stars').count()).toBe(1)
-    await expect.poll(() => page.locator('.van-toast').filter({ hasText: '服务繁忙' }).isVisible(), { timeout: 5000 }).toBe(true)
+    await expect
+      .poll(() => page.locator('.van-toast').filter({ hasText: '服务繁忙' }).isVisible(), { timeout: 5000 })
+      .toBe(true)
     await expect.poll(() => screen.locator('.info__score-stars').count()).toBe(0)
     expect(await screen.locator('.info__score-number').textContent()).toBe('')
     // the rest of the screen still works
@@ -163,7 +219,9 @@ describe('chart screen when answers fail or race', () => {
     // the late answer of the first tap has come and been handled
     await answered(page, '/bazi/year-disk-detail', earlier + 2)
     expect(await screen.locator('.luck-tab__grid .pillar-grid__date').nth(4).textContent()).toBe(third)
-    expect(await screen.locator('.luck-tab__strip--decades .luck-tab__item--on .luck-tab__caption').first().textContent()).toBe(third)
+    expect(
+      await screen.locator('.luck-tab__strip--decades .luck-tab__item--on .luck-tab__caption').first().textContent(),
+    ).toBe(third)
   })
 
   it('leaves the record, the header and the luck tab on the shown date when the server refuses a step', async () => {
@@ -173,10 +231,14 @@ describe('chart screen when answers fail or race', () => {
     await expect.poll(() => screen.locator('.luck-tab__grid .pillar-grid__date').first().textContent()).toBe('2099年')
     const time = await screen.locator('.info__time').textContent()
     await screen.locator('.luck-tab__grid .pillar-grid__arrow--up[data-step="0"]').click()
-    await expect.poll(() => page.locator('.van-toast').filter({ hasText: '出生年份需在1901至2099之间' }).isVisible()).toBe(true)
+    await expect
+      .poll(() => page.locator('.van-toast').filter({ hasText: '出生年份需在1901至2099之间' }).isVisible())
+      .toBe(true)
     expect(await screen.locator('.luck-tab__grid .pillar-grid__date').first().textContent()).toBe('2099年')
     expect(await screen.locator('.info__time').textContent()).toBe(time)
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('demandInfo') ?? '{}').birthDate)).toBe('2099-06-01 10:00:00')
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('demandInfo') ?? '{}').birthDate)).toBe(
+      '2099-06-01 10:00:00',
+    )
     // the next accepted step starts from the shown date
     await screen.locator('.luck-tab__grid .pillar-grid__arrow--down[data-step="0"]').click()
     await expect.poll(() => screen.locator('.luck-tab__grid .pillar-grid__date').first().textContent()).toBe('2098年')
@@ -184,8 +246,14 @@ describe('chart screen when answers fail or race', () => {
 
   it('stays on the chart with a success toast after updating a saved record', async () => {
     const user = await signInRecord()
-    const body = await postForm<{ id: number }>('/user/add-bazi', user.verify, { ...Object.fromEntries(Object.entries(record).map(([k, v]) => [k, String(v)])), namingType: '1', remarks: '本人' })
-    const page = await phonePage(infoPath({ ...record, id: body.data.id, namingType: 1 }), { storage: { userInfo: user } })
+    const body = await postForm<{ id: number }>('/user/add-bazi', user.verify, {
+      ...Object.fromEntries(Object.entries(record).map(([k, v]) => [k, String(v)])),
+      namingType: '1',
+      remarks: '本人',
+    })
+    const page = await phonePage(infoPath({ ...record, id: body.data.id, namingType: 1 }), {
+      storage: { userInfo: user },
+    })
     const screen = topScreen(page)
     await expect.poll(() => screen.locator('.info__zodiac').textContent()).toBe('牛')
     await screen.locator('.info__button--save').click()
@@ -201,15 +269,21 @@ describe('chart screen when answers fail or race', () => {
     await addFault({ path: '/bazi/year-disk-list', delayMs: 800, times: 1 })
     const earlier = await answersOf(page, '/bazi/year-disk-list')
     let asked = 0
-    page.on('request', (r) => { if (r.url().includes('/bazi/year-disk-list')) asked++ })
+    page.on('request', (r) => {
+      if (r.url().includes('/bazi/year-disk-list')) asked++
+    })
     const up = screen.locator('.luck-tab__grid .pillar-grid__arrow--up[data-step="0"]')
     await up.click()
     await up.click()
-    await expect.poll(() => screen.locator('.luck-tab__grid .pillar-grid__date').first().textContent(), { timeout: 5000 }).toBe('2002年')
+    await expect
+      .poll(() => screen.locator('.luck-tab__grid .pillar-grid__date').first().textContent(), { timeout: 5000 })
+      .toBe('2002年')
     // every step asked for has its answer, the late one included
     await answered(page, '/bazi/year-disk-list', earlier + asked)
     expect(await screen.locator('.luck-tab__grid .pillar-grid__date').first().textContent()).toBe('2002年')
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('demandInfo') ?? '{}').birthDate)).toBe('2002-03-10 12:00:00')
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('demandInfo') ?? '{}').birthDate)).toBe(
+      '2002-03-10 12:00:00',
+    )
   })
 })
 
@@ -244,15 +318,27 @@ describe('chart screen actions', () => {
     await expect.poll(() => topScreen(page).locator('.info__zodiac').textContent()).toBe('牛')
     await topScreen(page).locator('.info__tab', { hasText: '列表详情' }).click()
     await page.waitForURL(/pages\/webview\/webview/)
-    expect(JSON.parse(new URL(page.url()).searchParams.get('demandInfo') ?? '{}')).toMatchObject({ name: '张明', sx: '牛' })
+    expect(JSON.parse(new URL(page.url()).searchParams.get('demandInfo') ?? '{}')).toMatchObject({
+      name: '张明',
+      sx: '牛',
+    })
     await page.goBack()
     await topScreen(page).locator('.info__tab', { hasText: '分析报告' }).click()
     await page.waitForURL(/myPackage\/pages\/analysis\/report\/report/)
-    expect(JSON.parse(new URL(page.url()).searchParams.get('demandInfo') ?? '{}')).toMatchObject({ birthDate: '1949-10-01 15:00:00' })
+    expect(JSON.parse(new URL(page.url()).searchParams.get('demandInfo') ?? '{}')).toMatchObject({
+      birthDate: '1949-10-01 15:00:00',
+    })
   })
 
   it('names a harmful element for a balanced chart and for a balanced year', async () => {
-    const balanced = { name: '王芳', gender: '0', type: 1, birthDate: '1990-01-16 08:00:00', cityId: '3', countryType: 0 }
+    const balanced = {
+      name: '王芳',
+      gender: '0',
+      type: 1,
+      birthDate: '1990-01-16 08:00:00',
+      cityId: '3',
+      countryType: 0,
+    }
     const page = await phonePage(infoPath(balanced))
     const screen = topScreen(page)
     const row = (label: string) => screen.locator('.life-master__row', { hasText: label })
@@ -266,7 +352,9 @@ describe('chart screen actions', () => {
     await expect.poll(() => decades.count()).toBe(10)
     const starts = (await decades.locator('.luck-tab__caption:first-child').allTextContents()).map(Number)
     await decades.nth(starts.findIndex((y) => y <= 2027 && 2027 <= y + 9)).click()
-    const year = screen.locator('.luck-tab__strip--years .luck-tab__item', { has: page.locator('.luck-tab__caption', { hasText: /^2027$/ }) })
+    const year = screen.locator('.luck-tab__strip--years .luck-tab__item', {
+      has: page.locator('.luck-tab__caption', { hasText: /^2027$/ }),
+    })
     await expect.poll(() => year.count()).toBe(1)
     await year.click()
     await expect.poll(() => screen.locator('.luck-tab__grid .pillar-grid__date').nth(5).textContent()).toBe('2027')

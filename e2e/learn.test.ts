@@ -98,7 +98,9 @@ describe('article detail', () => {
     await expect.poll(() => toastText(page)).toContain('点赞成功')
 
     // Reaching the bottom brings the next comments, none twice.
-    await page.locator('.screen:visible').evaluate((el) => { el.scrollTop = el.scrollHeight })
+    await page.locator('.screen:visible').evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
     await expect.poll(() => detail.locator('.comment').count()).toBe(15)
     const texts = await detail.locator('.comment').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))
     expect(new Set(texts).size).toBe(texts.length)

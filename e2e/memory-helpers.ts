@@ -11,7 +11,10 @@ const SLACK = { nodes: 60, listeners: 8 }
 
 const route = (page: Page): Promise<string | null> => topScreen(page).getAttribute('data-route')
 
-interface Counts { nodes: number; listeners: number }
+interface Counts {
+  nodes: number
+  listeners: number
+}
 
 async function counts(cdp: CDPSession): Promise<Counts> {
   await cdp.send('HeapProfiler.collectGarbage')
@@ -19,7 +22,14 @@ async function counts(cdp: CDPSession): Promise<Counts> {
   return { nodes: dom.nodes, listeners: dom.jsEventListeners }
 }
 
-const record = { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' }
+const record = {
+  name: '王小明',
+  gender: '1',
+  type: '1',
+  birthDate: '1990-05-20 08:30:00',
+  cityId: '3',
+  countryType: '0',
+}
 
 interface ScreenKind {
   name: string
@@ -90,9 +100,11 @@ export function describeReleases(list: ScreenKind[]): void {
         await roundTrip()
         // Work the closed screen left in flight (a chart's warm-up, a deferred paint) may hold nodes for a moment
         // on a loaded machine; what is still held once it has ended is a leak.
-        await expect.poll(async () => (await counts(cdp)).nodes, { message: `nodes after visit ${visit}` })
+        await expect
+          .poll(async () => (await counts(cdp)).nodes, { message: `nodes after visit ${visit}` })
           .toBeLessThanOrEqual(base.nodes + SLACK.nodes)
-        await expect.poll(async () => (await counts(cdp)).listeners, { message: `listeners after visit ${visit}` })
+        await expect
+          .poll(async () => (await counts(cdp)).listeners, { message: `listeners after visit ${visit}` })
           .toBeLessThanOrEqual(base.listeners + SLACK.listeners)
       }
     })

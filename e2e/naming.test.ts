@@ -4,7 +4,14 @@ import type { Page } from 'playwright-core'
 import { phonePage, snap, topScreen } from './helpers'
 import { signedInPage } from './signin'
 
-const stored = { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' }
+const stored = {
+  name: '王小明',
+  gender: '1',
+  type: '1',
+  birthDate: '1990-05-20 08:30:00',
+  cityId: '3',
+  countryType: '0',
+}
 const routeOf = (page: Page) => topScreen(page).getAttribute('data-route')
 
 /** The record the top screen got in its demandInfo query. */
@@ -29,7 +36,14 @@ describe('naming tab', () => {
     await snap(page, 'naming-tab0')
     await submit(page)
     await expect.poll(() => routeOf(page)).toBe('pages/nameDetail/pages/nameDetailIndex/nameDetailIndex')
-    expect(queryRecord(page)).toMatchObject({ name: '王小明', type: '1', gender: '1', birthDate: '1990-05-20 08:30:00', countryType: '0', cityId: '3' })
+    expect(queryRecord(page)).toMatchObject({
+      name: '王小明',
+      type: '1',
+      gender: '1',
+      birthDate: '1990-05-20 08:30:00',
+      countryType: '0',
+      cityId: '3',
+    })
   })
 
   it('proposes names for a new surname with the stored given name', async () => {
@@ -44,7 +58,18 @@ describe('naming tab', () => {
     await snap(page, 'naming-tab1')
     await submit(page)
     await expect.poll(() => routeOf(page)).toBe('pages/nameDetail/pages/smartNaming/smartNaming')
-    expect(queryRecord(page)).toMatchObject({ name: '欧阳小明', type: 2, xing: '欧阳', ziLength: '1', shengxiao: '1', wenhua: '1', yili: '1', wuge: '-1', ziku: '2', birthDate: '1990-05-20 08:30:00' })
+    expect(queryRecord(page)).toMatchObject({
+      name: '欧阳小明',
+      type: 2,
+      xing: '欧阳',
+      ziLength: '1',
+      shengxiao: '1',
+      wenhua: '1',
+      yili: '1',
+      wuge: '-1',
+      ziku: '2',
+      birthDate: '1990-05-20 08:30:00',
+    })
   })
 
   it('names with a fixed first character and a second one by conditions', async () => {
@@ -61,7 +86,15 @@ describe('naming tab', () => {
     await expect.poll(() => routeOf(page)).toBe('pages/nameDetail/pages/smartNaming/smartNaming')
     expect(new URL(page.url()).searchParams.get('type')).toBe('zizhu')
     const rec = queryRecord(page)
-    expect(rec).toMatchObject({ name: '王小明', type: 1, sx: '马', shengxiaop: 7, birthDate: '1990-05-20 08:30:00', cityId: '3', shengxiao: '1' })
+    expect(rec).toMatchObject({
+      name: '王小明',
+      type: 1,
+      sx: '马',
+      shengxiaop: 7,
+      birthDate: '1990-05-20 08:30:00',
+      cityId: '3',
+      shengxiao: '1',
+    })
     expect(rec.ziJson).toEqual([{ zi: '明' }, { bihua: '', bushou: '', sd: '' }])
     expect(rec).not.toHaveProperty('countryType')
   })
@@ -72,7 +105,11 @@ describe('naming tab', () => {
     const s = topScreen(page)
     await s.locator('[data-pick="dict-bihua"]').click()
     const wheel = page.locator('.van-popup:visible .van-picker')
-    await wheel.locator('.van-picker-column').first().locator('.van-picker-column__item', { hasText: '1-10 笔画' }).click()
+    await wheel
+      .locator('.van-picker-column')
+      .first()
+      .locator('.van-picker-column__item', { hasText: '1-10 笔画' })
+      .click()
     await wheel.locator('.van-picker-column').nth(1).locator('.van-picker-column__item').nth(7).click()
     await page.locator('.van-popup:visible .van-picker__confirm').click()
     await expect.poll(() => s.locator('[data-pick="dict-bihua"]').textContent()).toBe('8')
@@ -89,7 +126,7 @@ describe('naming tab', () => {
     expect(new URL(page.url()).searchParams.get('zi')).toBe(zi)
   })
 
-  it('ends the search\'s 下滑查看内容 toast when a row opens the lookup', async () => {
+  it("ends the search's 下滑查看内容 toast when a row opens the lookup", async () => {
     const page = await namingTab()
     await tab(page, '汉字字典')
     const s = topScreen(page)

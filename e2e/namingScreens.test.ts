@@ -7,7 +7,14 @@ import { signedInPage } from './signin'
 import { pickRow } from './gestures'
 import { cityData } from '../src/services/region/tree'
 
-const stored = { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' }
+const stored = {
+  name: '王小明',
+  gender: '1',
+  type: '1',
+  birthDate: '1990-05-20 08:30:00',
+  cityId: '3',
+  countryType: '0',
+}
 const routeOf = (page: Page) => topScreen(page).getAttribute('data-route')
 const scores = async (page: Page): Promise<number[]> =>
   (await topScreen(page).locator('[data-score]').allTextContents()).map((t) => parseInt(t, 10))
@@ -62,13 +69,19 @@ describe('naming screens', () => {
   })
 
   it('looks a character up and appends its further pages', async () => {
-    const page = await signedInPage('/pages/nameDetail/pages/chineseRetrieval/chineseRetrieval?zi=明', undefined, { storage: { wxAuth: 1 } })
+    const page = await signedInPage('/pages/nameDetail/pages/chineseRetrieval/chineseRetrieval?zi=明', undefined, {
+      storage: { wxAuth: 1 },
+    })
     const s = () => topScreen(page)
     const entries = (sec: string) => s().locator(`[data-sec="${sec}"] [data-entry]`)
     await expect.poll(() => entries('poetry').count()).toBe(3)
     expect(await s().locator('[data-jump]').count()).toBe(4)
     await expect.poll(() => picturesLoaded(s().locator('[data-jump] img'))).toBe(true)
-    expect(await s().locator('[data-jump] img').evaluateAll((els) => els.map((e) => e.getAttribute('alt')))).toEqual(['姓名测算', '智能起名', '自主起名', '汉字字典'])
+    expect(
+      await s()
+        .locator('[data-jump] img')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('alt'))),
+    ).toEqual(['姓名测算', '智能起名', '自主起名', '汉字字典'])
     await s().locator('[data-more="poetry"]').click()
     await expect.poll(() => entries('poetry').count()).toBe(6)
     await s().locator('[data-more="dictionary"]').click()
@@ -82,14 +95,20 @@ describe('naming screens', () => {
   it('looks up a character outside the naming table with its strokes, radical and reading', async () => {
     const page = await phonePage('/pages/nameDetail/pages/chineseRetrieval/chineseRetrieval?zi=龘')
     const s = () => topScreen(page)
-    await expect.poll(() => s().locator('.lookup__facts').textContent()).toBe('五行：金笔画：48偏旁：龍繁体：龘部首：龍')
+    await expect
+      .poll(() => s().locator('.lookup__facts').textContent())
+      .toBe('五行：金笔画：48偏旁：龍繁体：龘部首：龍')
     expect(await s().locator('.lookup__pinyin').textContent()).toBe('dá')
-    expect(await s().locator('[data-sec="dictionary"] .rich-text').first().textContent()).toBe('龘，读作dá，48画，部首龍，五行属金。')
+    expect(await s().locator('[data-sec="dictionary"] .rich-text').first().textContent()).toBe(
+      '龘，读作dá，48画，部首龍，五行属金。',
+    )
     await snap(page, 'naming-lookup-rare')
   })
 
   it('runs the worked example without touching the stored record', async () => {
-    const page = await signedInPage('/pages/nameDetail/pages/shili/shili?type=2', undefined, { storage: { demandInfo: stored, wxAuth: 1 } })
+    const page = await signedInPage('/pages/nameDetail/pages/shili/shili?type=2', undefined, {
+      storage: { demandInfo: stored, wxAuth: 1 },
+    })
     const s = () => topScreen(page)
     await expect.poll(() => s().locator('[data-col="surname"]').count()).toBe(1)
     await snap(page, 'naming-shili')
@@ -107,7 +126,9 @@ describe('naming screens', () => {
   })
 
   it('runs the automatic example from its region preset and leaves hidden filters out', async () => {
-    const page = await signedInPage('/pages/nameDetail/pages/shili/shili?type=1', undefined, { storage: { demandInfo: stored, wxAuth: 1 } })
+    const page = await signedInPage('/pages/nameDetail/pages/shili/shili?type=1', undefined, {
+      storage: { demandInfo: stored, wxAuth: 1 },
+    })
     const s = () => topScreen(page)
     const region = s().locator('[data-pick="region"]')
     await expect.poll(() => region.textContent()).toContain('东城区')
@@ -129,7 +150,14 @@ describe('naming screens', () => {
     await expect.poll(() => routeOf(page)).toBe('pages/nameDetail/pages/smartNaming/smartNaming')
     const rec = JSON.parse(new URL(page.url()).searchParams.get('demandInfo') ?? '{}') as Record<string, unknown>
     const tianjin = cityData.find((n) => n.name === '天津')?.list?.[0]?.list?.find((n) => n.name === '河北区')
-    expect(rec).toEqual({ xing: '欧阳', ziLength: '1', gender: '1', birthDate: expect.stringMatching(/:00$/) as unknown, isDemo: 1, cityId: tianjin?.id })
+    expect(rec).toEqual({
+      xing: '欧阳',
+      ziLength: '1',
+      gender: '1',
+      birthDate: expect.stringMatching(/:00$/) as unknown,
+      isDemo: 1,
+      cityId: tianjin?.id,
+    })
     await expect.poll(() => s().locator('[data-row]').count(), { timeout: 15000 }).toBe(10)
     expect(await page.evaluate(() => localStorage.getItem('demandInfo'))).toContain('王小明')
   })
@@ -143,9 +171,25 @@ describe('naming screens', () => {
     await s().locator('input[name="zhi1"]').blur()
     await expect.poll(() => s().locator('[data-col="fixed1"]').textContent()).toContain('删除字')
     // element, strokes, radical, initial, final and tone of the fixed character
-    expect(await s().locator('[data-col="fixed1"] > span').allTextContents()).toEqual(['明', '删除字', expect.stringMatching(/^[金木水火土]$/), '8', '日', 'm', 'ing', '2'])
+    expect(await s().locator('[data-col="fixed1"] > span').allTextContents()).toEqual([
+      '明',
+      '删除字',
+      expect.stringMatching(/^[金木水火土]$/),
+      '8',
+      '日',
+      'm',
+      'ing',
+      '2',
+    ])
     const col2 = s().locator('[data-col="char2"]')
-    expect(await col2.locator('[data-pick]').allTextContents()).toEqual(['五行', '笔画', '部首', '声母', '韵母', '声调'])
+    expect(await col2.locator('[data-pick]').allTextContents()).toEqual([
+      '五行',
+      '笔画',
+      '部首',
+      '声母',
+      '韵母',
+      '声调',
+    ])
     await col2.locator('[data-pick="bihua"]').click()
     const popup = '.van-popup:visible'
     await page.locator(popup).waitFor()
@@ -162,8 +206,13 @@ describe('naming screens', () => {
     await s().locator('[data-submit]').click()
     await expect.poll(() => routeOf(page)).toBe('pages/nameDetail/pages/smartNaming/smartNaming')
     const rec = JSON.parse(new URL(page.url()).searchParams.get('demandInfo') ?? '{}') as Record<string, unknown>
-    expect(rec).toMatchObject({ ziLength: '2', sx: '鼠', bihuaIndex2: [2, 3], shengdiaoindex2: 2, ziJson: [{ zi: '明' }, { bihua: 14, sd: 2, bushou: '' }] })
+    expect(rec).toMatchObject({
+      ziLength: '2',
+      sx: '鼠',
+      bihuaIndex2: [2, 3],
+      shengdiaoindex2: 2,
+      ziJson: [{ zi: '明' }, { bihua: 14, sd: 2, bushou: '' }],
+    })
     expect(rec).not.toHaveProperty('wuxing1')
   })
 })
-

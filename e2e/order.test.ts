@@ -11,7 +11,13 @@ const paySheet = (page: Page) => page.locator('.sandbox-pay__body:visible')
 const card = (page: Page, i = 0) => topScreen(page).locator('.order__card').nth(i)
 
 async function addAddress(verify: string): Promise<void> {
-  const answer = await postForm('/user/add-address', verify, { name: '王五', mobile: '13812345678', cityId: '3', address: '幸福小区3栋', def: '1' })
+  const answer = await postForm('/user/add-address', verify, {
+    name: '王五',
+    mobile: '13812345678',
+    cityId: '3',
+    address: '幸福小区3栋',
+    def: '1',
+  })
   expect(answer.error_code).toBe(0)
 }
 
@@ -37,12 +43,18 @@ describe('orders', () => {
     await expect.poll(() => screen.locator('.confirm-order__who').textContent()).toBe('王五138****5678')
     // 39.9 × 3, in cents
     expect(await screen.locator('.confirm-order__total').textContent()).toBe('￥119.7')
-    expect(await screen.locator('.confirm-order__specification').allTextContents()).toEqual(['规格：绿檀', '华为-Mate 60'])
+    expect(await screen.locator('.confirm-order__specification').allTextContents()).toEqual([
+      '规格：绿檀',
+      '华为-Mate 60',
+    ])
     await screen.locator('.confirm-order__remark').fill('  请包装好  ')
     expect(await screen.locator('.confirm-order__counter').textContent()).toBe('4/128')
     await snap(page, 'order-confirm')
     // two taps before the answer: one order
-    await screen.locator('.confirm-order__pay').evaluate((el: HTMLElement) => { el.click(); el.click() })
+    await screen.locator('.confirm-order__pay').evaluate((el: HTMLElement) => {
+      el.click()
+      el.click()
+    })
     await expect.poll(() => paySheet(page).getByText('测试支付 · 不会扣款').isVisible()).toBe(true)
     await untilStill(paySheet(page))
     await snap(page, 'order-pay-sandbox')
@@ -54,7 +66,10 @@ describe('orders', () => {
     await expect.poll(() => list.locator('.order__card').count()).toBe(1)
     expect(await card(page).locator('.order__status-text').textContent()).toBe('待付款')
     expect(await card(page).locator('.order__sum').textContent()).toBe('总价：¥119.7')
-    expect(await card(page).locator('.order__specification').allTextContents()).toEqual(['规格：绿檀', '型号：华为-Mate 60'])
+    expect(await card(page).locator('.order__specification').allTextContents()).toEqual([
+      '规格：绿檀',
+      '型号：华为-Mate 60',
+    ])
     await expect.poll(() => card(page).locator('.order__button--label').textContent()).toMatch(/^剩余时间:00:29:5\d$/)
     const first = await card(page).locator('.order__button--label').textContent()
     await expect.poll(() => card(page).locator('.order__button--label').textContent()).not.toBe(first)
@@ -107,13 +122,30 @@ describe('orders', () => {
     await snap(page, 'order-list-done')
   })
 
-  it('asks for and charges the server\'s amount whatever price the confirmation link carries', async () => {
+  it("asks for and charges the server's amount whatever price the confirmation link carries", async () => {
     const record = await signInRecord()
     await addAddress(record.verify)
     // Good 1001, variant 8mm: 199 yuan on the server; the link says 0.01.
-    const detail = (await (await fetch(`${baseUrl()}/api/shop/detail?_version=12.1.1&itemId=1001`)).json()) as { data: { name: string; itemPic: string } }
-    const goods = { id: 1001, name: detail.data.name, desc: '', itemPic: detail.data.itemPic, type: 1, price: 0.01, oldPrice: 0, itemNum: 1, speciId: 11, speciName: '8mm', totalMoney: 0.01 }
-    const page = await phonePage(`/pages/shop/confirmOrder/confirmOrder?goods=${encodeURIComponent(JSON.stringify(goods))}`, { storage: { userInfo: record } })
+    const detail = (await (await fetch(`${baseUrl()}/api/shop/detail?_version=12.1.1&itemId=1001`)).json()) as {
+      data: { name: string; itemPic: string }
+    }
+    const goods = {
+      id: 1001,
+      name: detail.data.name,
+      desc: '',
+      itemPic: detail.data.itemPic,
+      type: 1,
+      price: 0.01,
+      oldPrice: 0,
+      itemNum: 1,
+      speciId: 11,
+      speciName: '8mm',
+      totalMoney: 0.01,
+    }
+    const page = await phonePage(
+      `/pages/shop/confirmOrder/confirmOrder?goods=${encodeURIComponent(JSON.stringify(goods))}`,
+      { storage: { userInfo: record } },
+    )
     const screen = topScreen(page)
     await expect.poll(() => screen.locator('.confirm-order__paid').textContent()).toBe('实付¥199')
     expect(await screen.locator('.confirm-order__total').textContent()).toBe('￥199')

@@ -11,31 +11,56 @@ const SITE = 'https://www.yunhengmingpan.com'
 const expectedSrc = async (address: string): Promise<string> => svgDataUrl(await QRCode.toString(address, QR_OPTIONS))
 
 /** Each code's address, whether its image is the QR code of it, and its drawn size. */
-async function codesOf(page: Page, selector: string): Promise<Array<{ address: string; isCode: boolean; width: number; height: number }>> {
+async function codesOf(
+  page: Page,
+  selector: string,
+): Promise<Array<{ address: string; isCode: boolean; width: number; height: number }>> {
   const imgs = topScreen(page).locator(selector)
   await expect.poll(() => picturesLoaded(imgs)).toBe(true)
   const out = []
   for (const img of await imgs.all()) {
     const address = (await img.getAttribute('data-qr')) ?? ''
     const box = (await img.boundingBox()) ?? { width: 0, height: 0 }
-    out.push({ address, isCode: (await img.getAttribute('src')) === (await expectedSrc(address)), width: Math.round(box.width), height: Math.round(box.height) })
+    out.push({
+      address,
+      isCode: (await img.getAttribute('src')) === (await expectedSrc(address)),
+      width: Math.round(box.width),
+      height: Math.round(box.height),
+    })
   }
   return out
 }
 
 describe('QR codes', () => {
   it('shows the report footer codes of the web app and the web site, 120 px square at 375 px', async () => {
-    const { page, errors } = await openReportOf({ name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' })
+    const { page, errors } = await openReportOf({
+      name: '王小明',
+      gender: '1',
+      type: '1',
+      birthDate: '1990-05-20 08:30:00',
+      cityId: '3',
+      countryType: '0',
+    })
     const webApp = `${baseUrl()}/pages/count/count`
     await topScreen(page).locator('.report-footer__codes').scrollIntoViewIfNeeded()
     const codes = await codesOf(page, '.report-footer__codes img')
-    expect(codes).toEqual([webApp, SITE, SITE, webApp].map((address) => ({ address, isCode: true, width: 120, height: 120 })))
-    expect(await topScreen(page).locator('.report-footer__caption').allTextContents()).toEqual(['微信小程序', 'APP下载 - IOS', 'APP下载 - Android', '手机网页版'])
+    expect(codes).toEqual(
+      [webApp, SITE, SITE, webApp].map((address) => ({ address, isCode: true, width: 120, height: 120 })),
+    )
+    expect(await topScreen(page).locator('.report-footer__caption').allTextContents()).toEqual([
+      '微信小程序',
+      'APP下载 - IOS',
+      'APP下载 - Android',
+      '手机网页版',
+    ])
     await settledSnap(page, 'qr-report-footer')
     expect(errors).toEqual([])
   })
 
-  it.each([[375, 812], [414, 896]])('fills a %i x %i screen with the poster and its download code of the web site', async (width, height) => {
+  it.each([
+    [375, 812],
+    [414, 896],
+  ])('fills a %i x %i screen with the poster and its download code of the web site', async (width, height) => {
     const page = await phonePage('/pages/me/me')
     await page.setViewportSize({ width, height })
     await page.goto(baseUrl() + '/pages/tuIndex/tuIndex')

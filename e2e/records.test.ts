@@ -5,7 +5,15 @@ import { addFault, addRecord, baseUrl, phonePage, snap, topScreen } from './help
 import { sandboxSignIn, signedInPage, signInRecord } from './signin'
 import { swipeLeft } from './gestures'
 
-const record = (name: string, extra: Record<string, unknown> = {}) => ({ name, gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0', ...extra })
+const record = (name: string, extra: Record<string, unknown> = {}) => ({
+  name,
+  gender: '1',
+  type: '1',
+  birthDate: '1990-05-20 08:30:00',
+  cityId: '3',
+  countryType: '0',
+  ...extra,
+})
 const q = (o: unknown) => encodeURIComponent(JSON.stringify(o))
 const routeOf = (page: Page) => topScreen(page).getAttribute('data-route')
 
@@ -43,8 +51,15 @@ describe('me tab', () => {
 
   it('shows the channel row for a channel partner, and the rows open their screens', async () => {
     const page = await signedInPage('/pages/me/me', 10002)
-    await expect.poll(() => topScreen(page).locator('.me__row--staff .me__text').allTextContents()).toEqual(['渠道管理'])
-    for (const [text, route] of [['我的存档', 'pages/myfiles/myfiles'], ['测算记录', 'pages/packageMe/pages/history/history'], ['关于我们', 'pages/about/about'], ['版本号', 'pages/me/page/versionDetail/versionDetail']]) {
+    await expect
+      .poll(() => topScreen(page).locator('.me__row--staff .me__text').allTextContents())
+      .toEqual(['渠道管理'])
+    for (const [text, route] of [
+      ['我的存档', 'pages/myfiles/myfiles'],
+      ['测算记录', 'pages/packageMe/pages/history/history'],
+      ['关于我们', 'pages/about/about'],
+      ['版本号', 'pages/me/page/versionDetail/versionDetail'],
+    ]) {
       await topScreen(page).locator('.me__row', { hasText: text }).click()
       await expect.poll(() => routeOf(page)).toBe(route)
       await page.goBack()
@@ -55,10 +70,16 @@ describe('me tab', () => {
   it('signs in by a link with verify and leaves no token in the address', async () => {
     const link = await signInRecord()
     const page = await phonePage(`/pages/me/me?verify=${link.verify}`)
-    await expect.poll(() => topScreen(page).locator('.me__nickname').textContent()).toBe(`${link.uinfo.nick}(${link.uinfo.uid})`)
+    await expect
+      .poll(() => topScreen(page).locator('.me__nickname').textContent())
+      .toBe(`${link.uinfo.nick}(${link.uinfo.uid})`)
     expect(page.url()).not.toContain(link.verify)
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo'))) ?? '{}')
-    expect(stored).toEqual({ verify: link.verify, uinfo: expect.objectContaining({ uid: link.uinfo.uid }), demandInfo: {} })
+    expect(stored).toEqual({
+      verify: link.verify,
+      uinfo: expect.objectContaining({ uid: link.uinfo.uid }),
+      demandInfo: {},
+    })
     await snap(page, 'records-me-link')
   })
 
@@ -68,14 +89,16 @@ describe('me tab', () => {
     const page = await phonePage(`/pages/me/me?verify=${other.verify}`, { storage: { userInfo: mine } })
     await expect.poll(() => page.locator('.van-dialog').isVisible()).toBe(true)
     await page.locator('.van-dialog__cancel').click()
-    await expect.poll(() => topScreen(page).locator('.me__nickname').textContent()).toBe(`${mine.uinfo.nick}(${mine.uinfo.uid})`)
+    await expect
+      .poll(() => topScreen(page).locator('.me__nickname').textContent())
+      .toBe(`${mine.uinfo.nick}(${mine.uinfo.uid})`)
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo'))) ?? '{}').verify).toBe(mine.verify)
     expect(page.url()).not.toContain(other.verify)
   })
 })
 
 describe('saved records', () => {
-  it('saves the chart\'s record through the note-name screen, finds, opens and deletes it', async () => {
+  it("saves the chart's record through the note-name screen, finds, opens and deletes it", async () => {
     const page = await signedInPage(`/pages/info/info?demandInfo=${q(record('王小明'))}`)
     await expect.poll(() => topScreen(page).locator('.info__button--save').isVisible()).toBe(true)
     await topScreen(page).locator('.info__button--save').click()
@@ -92,7 +115,9 @@ describe('saved records', () => {
     await topScreen(page).locator('.my-files__search-input').fill('表')
     await expect.poll(() => topScreen(page).locator('.my-files__name').allTextContents()).toEqual(['王小明 表弟'])
     await topScreen(page).locator('.my-files__search-input').fill('')
-    await expect.poll(() => topScreen(page).locator('.my-files__name').allTextContents()).toEqual(['李四 同事', '王小明 表弟'])
+    await expect
+      .poll(() => topScreen(page).locator('.my-files__name').allTextContents())
+      .toEqual(['李四 同事', '王小明 表弟'])
     await snap(page, 'records-list')
 
     await topScreen(page).locator('.my-files__row', { hasText: '王小明' }).click()
@@ -107,12 +132,14 @@ describe('saved records', () => {
     await expect.poll(() => row.locator('.my-files__action', { hasText: '删除' }).isVisible()).toBe(true)
     await snap(page, 'records-list-swiped')
     await row.locator('.my-files__action', { hasText: '删除' }).click()
-    await expect.poll(() => page.locator('.van-dialog').textContent()).toContain('您点击了删除，将无法保存此次测算信息!')
+    await expect
+      .poll(() => page.locator('.van-dialog').textContent())
+      .toContain('您点击了删除，将无法保存此次测算信息!')
     await page.locator('.van-dialog__confirm').click()
     await expect.poll(() => topScreen(page).locator('.my-files__name').allTextContents()).toEqual(['王小明 表弟'])
   })
 
-  it('edits a record\'s name and sets its city abroad, and the chart shows it', async () => {
+  it("edits a record's name and sets its city abroad, and the chart shows it", async () => {
     const page = await signedInPage('/pages/me/me')
     await addRecord(page, record('周五', { remarks: '邻居' }))
     await page.goto(baseUrl() + '/pages/myfiles/myfiles')
@@ -125,7 +152,10 @@ describe('saved records', () => {
     await expect.poll(() => edit.locator('input[name="name"]').inputValue()).toBe('周五')
     expect(await edit.locator('input[name="remarks"]').inputValue()).toBe('邻居')
     // The note name stands at the right, as every other row's value.
-    for (const field of ['remarks', 'name']) expect(await edit.locator(`input[name="${field}"]`).evaluate((el) => getComputedStyle(el).textAlign), field).toBe('right')
+    for (const field of ['remarks', 'name'])
+      expect(await edit.locator(`input[name="${field}"]`).evaluate((el) => getComputedStyle(el).textAlign), field).toBe(
+        'right',
+      )
     await snap(page, 'records-edit')
 
     await edit.locator('input[name="name"]').fill('周六')
@@ -166,7 +196,7 @@ describe('saved records', () => {
     expect(String(after[0].cityId)).toBe(cityId)
   })
 
-  it('returns a record picked from the first tab\'s archive button into its form', async () => {
+  it("returns a record picked from the first tab's archive button into its form", async () => {
     const page = await signedInPage('/pages/me/me')
     await addRecord(page, record('孙七', { gender: '0', remarks: '姐姐' }))
     await page.goto(baseUrl() + '/pages/count/count')
@@ -192,14 +222,16 @@ describe('saved records', () => {
     await topScreen(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => page.locator('.van-toast').textContent()).toContain('加载失败')
     // Leave the end and come back to it, a frame apart, as a finger would.
-    await expect.poll(async () => {
-      await topScreen(page).evaluate(async (el) => {
-        el.scrollTo(0, 0)
-        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-        el.scrollTo(0, el.scrollHeight)
+    await expect
+      .poll(async () => {
+        await topScreen(page).evaluate(async (el) => {
+          el.scrollTo(0, 0)
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+          el.scrollTo(0, el.scrollHeight)
+        })
+        return topScreen(page).locator('.my-files__name').count()
       })
-      return topScreen(page).locator('.my-files__name').count()
-    }).toBe(12)
+      .toBe(12)
   })
 })
 
@@ -253,7 +285,18 @@ describe('web view, about and versions', () => {
   })
 
   it('renders the about text and drops what could run', async () => {
-    await addFault({ path: '/app/aboutUs', times: 1, rawBody: JSON.stringify({ error_code: 0, error_msg: '', data: { aboutUs: '<p>关于云衡</p><img src="/static/logo.png" onerror="window.__pwned=1"><a href="javascript:window.__pwned=2">x</a><script>window.__pwned=3</script>' } }) })
+    await addFault({
+      path: '/app/aboutUs',
+      times: 1,
+      rawBody: JSON.stringify({
+        error_code: 0,
+        error_msg: '',
+        data: {
+          aboutUs:
+            '<p>关于云衡</p><img src="/static/logo.png" onerror="window.__pwned=1"><a href="javascript:window.__pwned=2">x</a><script>window.__pwned=3</script>',
+        },
+      }),
+    })
     const page = await phonePage('/pages/about/about')
     await expect.poll(() => topScreen(page).locator('.rich-text').textContent()).toContain('关于云衡')
     const html = await topScreen(page).locator('.rich-text').innerHTML()

@@ -14,9 +14,13 @@ describe('referrer policy', () => {
     // carries the page's address, whatever its policy.
     await page.waitForLoadState('networkidle')
     const sent: Request[] = []
-    page.on('request', (r) => { if (/\/(api|static)\//.test(r.url())) sent.push(r) })
+    page.on('request', (r) => {
+      if (/\/(api|static)\//.test(r.url())) sent.push(r)
+    })
     const framed = page.waitForResponse((r) => r.url().includes('/api/report/detail-page'))
-    await page.goto(`${baseUrl()}/pages/webview/webview?type=detail&demandInfo=${encodeURIComponent(JSON.stringify(record))}`)
+    await page.goto(
+      `${baseUrl()}/pages/webview/webview?type=detail&demandInfo=${encodeURIComponent(JSON.stringify(record))}`,
+    )
     expect(await page.locator('meta[name="referrer"]').getAttribute('content')).toBe('no-referrer')
     expect((await framed).headers()['referrer-policy']).toBe('no-referrer')
     const frame = page.frameLocator('.webview__frame')

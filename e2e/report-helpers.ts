@@ -9,14 +9,20 @@ export const REPORT = '/myPackage/pages/analysis/report/report'
 export function watchErrors(page: Page): { errors: string[]; failed: string[] } {
   const errors: string[] = []
   const failed: string[] = []
-  page.on('console', (m) => { if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text()) })
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text())
+  })
   page.on('pageerror', (e) => errors.push(String(e)))
-  page.on('response', (r) => { if (r.status() >= 400) failed.push(new URL(r.url()).pathname) })
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(new URL(r.url()).pathname)
+  })
   return { errors, failed }
 }
 
 /** A new user's report of a birth record, with errors watched from the start. */
-export async function openReportOf(record: Record<string, unknown>): Promise<{ page: Page; errors: string[]; failed: string[] }> {
+export async function openReportOf(
+  record: Record<string, unknown>,
+): Promise<{ page: Page; errors: string[]; failed: string[] }> {
   const page = await signedInPage('/')
   const watched = watchErrors(page)
   await page.goto(baseUrl() + `${REPORT}?demandInfo=${encodeURIComponent(JSON.stringify(record))}`)

@@ -27,7 +27,11 @@ describe('analysis report', () => {
     expect(await screen.locator('.report-page__updated').textContent()).toMatch(/^更新时间：/)
     expect(await screen.locator('.report-page__before-change .pillar-row__label').textContent()).toBe('化前')
     expect(await screen.locator('.report-page__stem-combination-box').count()).toBe(1)
-    expect(await screen.locator('.report-page__actions .report-page__action').allTextContents()).toEqual(['分享报告', '高级详情', '咨询大师'])
+    expect(await screen.locator('.report-page__actions .report-page__action').allTextContents()).toEqual([
+      '分享报告',
+      '高级详情',
+      '咨询大师',
+    ])
     const cards = screen.locator('.module-card')
     await expect.poll(() => cards.count()).toBe(45)
     // The cards build their bodies in later tasks.
@@ -57,21 +61,27 @@ describe('analysis report', () => {
   it('asks a signed-out visitor to sign in and loads nothing', async () => {
     const page = await phonePage(CHART)
     const requests: string[] = []
-    page.on('request', (r) => { if (r.url().includes('/api/report/list')) requests.push(r.url()) })
+    page.on('request', (r) => {
+      if (r.url().includes('/api/report/list')) requests.push(r.url())
+    })
     await topScreen(page).getByText('分析报告', { exact: true }).click()
     await expect.poll(() => page.url()).toContain(REPORT)
     await page.getByText('请您先登录才能使用此功能').waitFor({ timeout: 5000 })
     expect(await page.getByText('登录提示').count()).toBeGreaterThan(0)
-    expect(await page.getByRole('button', { name: '马上登录' }).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(180, 138, 78)')
+    expect(await page.getByRole('button', { name: '马上登录' }).evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(180, 138, 78)',
+    )
     await snap(page, 'report-signed-out')
     expect(requests).toEqual([])
     expect(await topScreen(page).locator('.report-page__head-card').count()).toBe(0)
   })
 
-  it('shows the server\'s message for a failed report and leaves no loading indicator over the page', async () => {
+  it("shows the server's message for a failed report and leaves no loading indicator over the page", async () => {
     await addFault({ path: '/report/list', error_code: 5001, error_msg: '报告生成失败', delayMs: 300, times: 1 })
     const page = await signedInPage(`${REPORT}?demandInfo=${encodeURIComponent(JSON.stringify(record))}`)
-    await expect.poll(() => page.locator('.van-toast').filter({ hasText: '报告生成失败' }).isVisible(), { timeout: 5000 }).toBe(true)
+    await expect
+      .poll(() => page.locator('.van-toast').filter({ hasText: '报告生成失败' }).isVisible(), { timeout: 5000 })
+      .toBe(true)
     await expect.poll(() => page.locator('.van-toast:visible').count(), { timeout: 5000 }).toBe(0)
     expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
     const screen = topScreen(page)
@@ -95,7 +105,9 @@ describe('analysis report', () => {
     await screen.locator('.report-page__head-card').waitFor({ timeout: 15000 })
     expect(await screen.locator('.report-page__title').textContent()).toBe('赵云(男)的分析报告')
     // 72 hours less a moment: two-digit fields that tick.
-    await expect.poll(() => screen.locator('.report-page__time-left').textContent()).toMatch(/^访问时限7[01]:\d\d:\d\d$/)
+    await expect
+      .poll(() => screen.locator('.report-page__time-left').textContent())
+      .toMatch(/^访问时限7[01]:\d\d:\d\d$/)
     const first = await screen.locator('.report-page__time-left').textContent()
     await expect.poll(() => screen.locator('.report-page__time-left').textContent(), { timeout: 4000 }).not.toBe(first)
     expect(await screen.getByText('查看我的八字报告').count()).toBe(1)

@@ -12,12 +12,43 @@ export const records = {
   sunYueran: { name: '孙悦然', gender: '0', birthDate: '1984-02-04 12:00:00', cityId: '110101' },
 }
 const HOLDERS = [
-  'piceA', 'piceB', 'piceC', 'piceD', 'piceE', 'piceF', 'piceG', 'piceH', 'piceI', 'piceJ', 'piceK',
-  'barA', 'barB', 'barC', 'barCA', 'barD', 'barDA', 'barE', 'barF', 'barG', 'barH', 'barI',
+  'piceA',
+  'piceB',
+  'piceC',
+  'piceD',
+  'piceE',
+  'piceF',
+  'piceG',
+  'piceH',
+  'piceI',
+  'piceJ',
+  'piceK',
+  'barA',
+  'barB',
+  'barC',
+  'barCA',
+  'barD',
+  'barDA',
+  'barE',
+  'barF',
+  'barG',
+  'barH',
+  'barI',
 ]
 
-interface Box { x: number; y: number; width: number; height: number }
-interface DrawnLabel { text: string; drawn: string; box: Box; host: Box | null; hostKind: string }
+interface Box {
+  x: number
+  y: number
+  width: number
+  height: number
+}
+interface DrawnLabel {
+  text: string
+  drawn: string
+  box: Box
+  host: Box | null
+  hostKind: string
+}
 
 /**
  * The series and mark-line labels a chart drew (shown and of some size), read from the chart's own
@@ -25,7 +56,10 @@ interface DrawnLabel { text: string; drawn: string; box: Box; host: Box | null; 
  */
 function drawnLabels(box: Locator): Promise<{ view: Box; labels: DrawnLabel[] } | null> {
   return box.evaluate(async (el) => {
-    const url = performance.getEntriesByType('resource').map((e) => e.name).find((n) => /\/assets\/echarts-[^/]*\.js$/.test(n))
+    const url = performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .find((n) => /\/assets\/echarts-[^/]*\.js$/.test(n))
     if (!url) return null
     // Built from a string, so the test runner does not rewrite the import.
     const lib = await (0, eval)('(u) => import(u)')(url)
@@ -42,9 +76,18 @@ function drawnLabels(box: Locator): Promise<{ view: Box; labels: DrawnLabel[] } 
     const walk = (e: any, hidden: boolean): void => {
       const off = hidden || e.ignore || e.invisible
       if (e.type === 'text' && e.__hostTarget && !off && Number(e.style.fontSize) > 0) {
-        const drawn = (e.childrenRef?.() ?? []).filter((c: any) => c.type === 'tspan').map((c: any) => String(c.style.text ?? '')).join('')
+        const drawn = (e.childrenRef?.() ?? [])
+          .filter((c: any) => c.type === 'tspan')
+          .map((c: any) => String(c.style.text ?? ''))
+          .join('')
         const host = e.__hostTarget
-        labels.push({ text: String(e.style.text ?? ''), drawn, box: globalBox(e), host: host.type === 'rect' ? globalBox(host) : null, hostKind: host.type })
+        labels.push({
+          text: String(e.style.text ?? ''),
+          drawn,
+          box: globalBox(e),
+          host: host.type === 'rect' ? globalBox(host) : null,
+          hostKind: host.type,
+        })
       }
       const content = e.getTextContent?.()
       if (content) walk(content, off)
@@ -56,12 +99,16 @@ function drawnLabels(box: Locator): Promise<{ view: Box; labels: DrawnLabel[] } 
 }
 
 // Labels closer than a pixel read as one.
-const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.width + 1 && b.x < a.x + a.width + 1 && a.y < b.y + b.height + 1 && b.y < a.y + a.height + 1
-const inside = (a: Box, b: Box): boolean => a.x >= b.x - 0.5 && a.y >= b.y - 0.5 && a.x + a.width <= b.x + b.width + 0.5 && a.y + a.height <= b.y + b.height + 0.5
+const overlaps = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width + 1 && b.x < a.x + a.width + 1 && a.y < b.y + b.height + 1 && b.y < a.y + a.height + 1
+const inside = (a: Box, b: Box): boolean =>
+  a.x >= b.x - 0.5 && a.y >= b.y - 0.5 && a.x + a.width <= b.x + b.width + 0.5 && a.y + a.height <= b.y + b.height + 0.5
 const chars = (s: string): string => [...s.replace(/\{\w+\|/g, '').replace(/[{}\s]/g, '')].sort().join('')
 
 /** What is wrong with the drawn labels of every chart of a report screen, and how many were drawn. */
-async function chartLabelFaults(screen: Locator): Promise<{ faults: string[]; bandLabels: number; blockLabels: number }> {
+async function chartLabelFaults(
+  screen: Locator,
+): Promise<{ faults: string[]; bandLabels: number; blockLabels: number }> {
   const faults: string[] = []
   let bandLabels = 0
   let blockLabels = 0
@@ -73,22 +120,35 @@ async function chartLabelFaults(screen: Locator): Promise<{ faults: string[]; ba
   // Read once the entry animations are over: two reads a moment apart give the same boxes.
   type Scene = Awaited<ReturnType<typeof drawnLabels>>
   let scenes: Scene[] = []
-  await expect.poll(async () => {
-    const now = await Promise.all(HOLDERS.map((holder) => drawnLabels(screen.locator(`.chart-box[data-chart="${holder}"]`))))
-    const moving = HOLDERS.filter((holder, k) =>
-      !now[k] || (now[k].labels.length === 0 && !holder.startsWith('barC')) || JSON.stringify(now[k]) !== JSON.stringify(scenes[k]))
-    scenes = now
-    return moving
-  }, { timeout: 15000, interval: 250, message: 'charts not yet drawn and still' }).toEqual([])
+  await expect
+    .poll(
+      async () => {
+        const now = await Promise.all(
+          HOLDERS.map((holder) => drawnLabels(screen.locator(`.chart-box[data-chart="${holder}"]`))),
+        )
+        const moving = HOLDERS.filter(
+          (holder, k) =>
+            !now[k] ||
+            (now[k].labels.length === 0 && !holder.startsWith('barC')) ||
+            JSON.stringify(now[k]) !== JSON.stringify(scenes[k]),
+        )
+        scenes = now
+        return moving
+      },
+      { timeout: 15000, interval: 250, message: 'charts not yet drawn and still' },
+    )
+    .toEqual([])
   for (const [k, holder] of HOLDERS.entries()) {
     const scene = scenes[k]
     if (!scene) continue
     const { labels, view } = scene
     for (const [i, l] of labels.entries()) {
       if (!inside(l.box, view)) faults.push(`${holder} "${l.text}" leaves the chart`)
-      if (l.drawn.includes('…') || chars(l.drawn) !== chars(l.text)) faults.push(`${holder} "${l.text}" drawn as "${l.drawn}"`)
+      if (l.drawn.includes('…') || chars(l.drawn) !== chars(l.text))
+        faults.push(`${holder} "${l.text}" drawn as "${l.drawn}"`)
       if (l.host && !inside(l.box, l.host)) faults.push(`${holder} "${l.text}" outside its block`)
-      for (const m of labels.slice(i + 1)) if (overlaps(l.box, m.box)) faults.push(`${holder} "${l.text}" on "${m.text}"`)
+      for (const m of labels.slice(i + 1))
+        if (overlaps(l.box, m.box)) faults.push(`${holder} "${l.text}" on "${m.text}"`)
       if (/^(极弱|身弱|平衡|身强|极强)/.test(l.text)) bandLabels++
       if (holder === 'barB' && l.host) blockLabels++
     }
@@ -117,15 +177,17 @@ export async function checkRecordCharts(record: { name: string } & Record<string
   await snap(page, `report-charts-${record.name}-barA`)
 
   // Hidden stems: each on its own line inside its cell, never side by side or spilling over.
-  const cells = await screen.locator('.luck-row__cell--hidden-stems').evaluateAll((els) => els.map((el) => {
-    const parts = [...el.querySelectorAll('.luck-row__companion')].map((c) => c.getBoundingClientRect())
-    const cell = el.getBoundingClientRect()
-    return {
-      stacked: parts.every((r, k) => k === 0 || r.top >= parts[k - 1].bottom - 0.5),
-      within: parts.every((r) => r.left >= cell.left - 0.5 && r.right <= cell.right + 0.5),
-      n: parts.length,
-    }
-  }))
+  const cells = await screen.locator('.luck-row__cell--hidden-stems').evaluateAll((els) =>
+    els.map((el) => {
+      const parts = [...el.querySelectorAll('.luck-row__companion')].map((c) => c.getBoundingClientRect())
+      const cell = el.getBoundingClientRect()
+      return {
+        stacked: parts.every((r, k) => k === 0 || r.top >= parts[k - 1].bottom - 0.5),
+        within: parts.every((r) => r.left >= cell.left - 0.5 && r.right <= cell.right + 0.5),
+        n: parts.length,
+      }
+    }),
+  )
   expect(cells.filter((c) => c.n > 1).length).toBeGreaterThan(0)
   expect(cells.filter((c) => !c.stacked || !c.within)).toEqual([])
   expect(errors).toEqual([])

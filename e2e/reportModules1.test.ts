@@ -7,7 +7,20 @@ import { signInRecord } from './signin'
 
 // A woman's chart: void year and hour branches, a stem combination, and no 偏印 anywhere.
 const record = { name: '李四', gender: '0', birthDate: '1992-03-02 16:00:00', cityId: '3' }
-const BLOCKS = ['day-stem', 'ten-gods', 'month-order', 'zodiac-animal', 'yin-yang', 'life-stages', 'kin-palaces', 'element-scores', 'sound-elements', 'year-pillar', 'day-pillar', 'void-branches']
+const BLOCKS = [
+  'day-stem',
+  'ten-gods',
+  'month-order',
+  'zodiac-animal',
+  'yin-yang',
+  'life-stages',
+  'kin-palaces',
+  'element-scores',
+  'sound-elements',
+  'year-pillar',
+  'day-pillar',
+  'void-branches',
+]
 
 async function shootCards(page: Page, group: string, from: number, to: number): Promise<void> {
   mkdirSync('e2e/artifacts', { recursive: true })
@@ -35,7 +48,10 @@ describe('report modules 1 to 22', () => {
     await expect.poll(() => cards.nth(1).locator('.ten-gods__kin-box--owner').textContent()).toContain('女命')
     expect(await cards.nth(6).locator('.kin-palaces__palace img').nth(2).getAttribute('src')).toContain('zangfu.png')
     // 模块8: the marker stands on the scale.
-    const left = await cards.nth(7).locator('.element-scores__marker').evaluate((el) => parseFloat((el as HTMLElement).style.left))
+    const left = await cards
+      .nth(7)
+      .locator('.element-scores__marker')
+      .evaluate((el) => parseFloat((el as HTMLElement).style.left))
     expect(left).toBeGreaterThanOrEqual(0)
     expect(left).toBeLessThanOrEqual(100)
     // 模块12: the void branches are named.
@@ -46,8 +62,14 @@ describe('report modules 1 to 22', () => {
     expect(gods.some((t) => /因年柱、时柱上的.+空亡,会造成/.test(t))).toBe(true)
 
     // Every picture of these blocks has loaded.
-    const pictures = await cards.evaluateAll((els) => els.slice(0, 22).flatMap((e) =>
-      Array.from(e.querySelectorAll('img')).map((img) => ({ path: new URL(img.src).pathname, ok: img.complete && img.naturalWidth > 0 }))))
+    const pictures = await cards.evaluateAll((els) =>
+      els.slice(0, 22).flatMap((e) =>
+        Array.from(e.querySelectorAll('img')).map((img) => ({
+          path: new URL(img.src).pathname,
+          ok: img.complete && img.naturalWidth > 0,
+        })),
+      ),
+    )
     expect(pictures.length).toBeGreaterThanOrEqual(7)
     expect(pictures.filter((p) => !p.ok)).toEqual([])
     expect(failed.filter((f) => pictures.some((p) => p.path === f))).toEqual([])
@@ -65,7 +87,9 @@ describe('report modules 1 to 22', () => {
     const login = await signInRecord()
     const q = new URLSearchParams({ ...record, _verify: login.verify, _version: '12.1.1' })
     const answer = (await (await fetch(`${baseUrl()}/api/report/share?${q}`)).json()) as { data: { shareId: string } }
-    const page = await phonePage(`/myPackage/pages/analysis/shareReport/shareReport?shar=${encodeURIComponent(answer.data.shareId)}`)
+    const page = await phonePage(
+      `/myPackage/pages/analysis/shareReport/shareReport?shar=${encodeURIComponent(answer.data.shareId)}`,
+    )
     const cards = topScreen(page).locator('.module-card')
     await expect.poll(() => cards.count(), { timeout: 15000 }).toBeGreaterThanOrEqual(22)
     expect(await cards.nth(6).locator('.kin-palaces__palace img').nth(2).getAttribute('src')).toContain('zangfu.png')

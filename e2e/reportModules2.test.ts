@@ -8,8 +8,28 @@ import { luckModuleInfo } from '../server/report/luckModules'
 // Day stem 乙: the year 2030 (庚) combines with it, so the last year card shows its 化前 row.
 const record = { name: '王五', gender: '1', birthDate: '1995-11-20 23:10:00', cityId: '110101' }
 const HOLDERS = [
-  'piceA', 'piceB', 'piceC', 'piceD', 'piceE', 'piceF', 'piceG', 'piceH', 'piceI', 'piceJ', 'piceK',
-  'barA', 'barB', 'barC', 'barCA', 'barD', 'barDA', 'barE', 'barF', 'barG', 'barH', 'barI',
+  'piceA',
+  'piceB',
+  'piceC',
+  'piceD',
+  'piceE',
+  'piceF',
+  'piceG',
+  'piceH',
+  'piceI',
+  'piceJ',
+  'piceK',
+  'barA',
+  'barB',
+  'barC',
+  'barCA',
+  'barD',
+  'barDA',
+  'barE',
+  'barF',
+  'barG',
+  'barH',
+  'barI',
 ]
 
 /** How many distinct colours a chart's canvas holds (1 means blank), sampled on a grid. */
@@ -21,7 +41,8 @@ function canvasColours(box: Locator): Promise<number> {
     if (!data) return 0
     const seen = new Set<number>()
     const step = 4 * 7
-    for (let i = 0; i < data.length; i += step) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2] | (data[i + 3] << 24))
+    for (let i = 0; i < data.length; i += step)
+      seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2] | (data[i + 3] << 24))
     return seen.size
   })
 }
@@ -57,23 +78,42 @@ describe('report modules 23 to 45', () => {
     // Year cards: the combined one (as the stand-in computes it) shows its 化前 row, the others not.
     for (let t = 32; t <= 35; t++) {
       const combined = !!(luckModuleInfo(t, computeChart(record)) as any).list[0].wuheInfo
-      expect(await cards.nth(t - 1).locator('.year-card__table .year-card__row--before').count(), `模块${t}`).toBe(combined ? 1 : 0)
-      expect(await cards.nth(t - 1).locator('.year-card__month-row').count()).toBe(12)
+      expect(
+        await cards
+          .nth(t - 1)
+          .locator('.year-card__table .year-card__row--before')
+          .count(),
+        `模块${t}`,
+      ).toBe(combined ? 1 : 0)
+      expect(
+        await cards
+          .nth(t - 1)
+          .locator('.year-card__month-row')
+          .count(),
+      ).toBe(12)
     }
     // Every fortune icon of these blocks has loaded.
-    const icons = await screen.locator('.grade-icon, .luck-row__grade-icon').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).naturalWidth))
+    const icons = await screen
+      .locator('.grade-icon, .luck-row__grade-icon')
+      .evaluateAll((els) => els.map((e) => (e as HTMLImageElement).naturalWidth))
     expect(icons.length).toBeGreaterThan(100)
     expect(icons.filter((w) => w === 0)).toEqual([])
 
     // Tooltips break their lines for real, in the axis charts of both kinds.
-    for (const [holder, expected] of [['barA', /^\d{4} 年 \S+\n.*同力: \d+\n.*对力: \d+$/s], ['barE', /^\d{4} 年 ?\n岁数：\d+\n强弱：\S+(\n五合：\S+)?\n金：\d+$/], ['barC', /^\d{4} 年\n(\S*合\S*\n)?(用神:\S(\n|$))+$/]] as const) {
+    for (const [holder, expected] of [
+      ['barA', /^\d{4} 年 \S+\n.*同力: \d+\n.*对力: \d+$/s],
+      ['barE', /^\d{4} 年 ?\n岁数：\d+\n强弱：\S+(\n五合：\S+)?\n金：\d+$/],
+      ['barC', /^\d{4} 年\n(\S*合\S*\n)?(用神:\S(\n|$))+$/],
+    ] as const) {
       const box = screen.locator(`.chart-box[data-chart="${holder}"]`)
       await reportSettled(page)
       await box.scrollIntoViewIfNeeded()
       const rect = (await box.boundingBox())!
       await page.mouse.move(rect.x + rect.width * 0.3, rect.y + rect.height * 0.6)
       const tip = box.locator('div > div').filter({ hasText: '年' }).last()
-      await expect.poll(() => tip.innerText().catch(() => ''), { timeout: 4000, message: `${holder} tooltip` }).toMatch(expected)
+      await expect
+        .poll(() => tip.innerText().catch(() => ''), { timeout: 4000, message: `${holder} tooltip` })
+        .toMatch(expected)
     }
 
     await shoot(page, cards.nth(22), 'report-module-23')
@@ -84,6 +124,8 @@ describe('report modules 23 to 45', () => {
     for (const t of [36, 37, 38, 39, 40, 45]) await shoot(page, cards.nth(t - 1), `report-module-${t}`)
     expect(errors).toEqual([])
     console.log('failed loads', failed)
-    expect(failed.filter((f) => f.includes('/wxapp/static/images/') && /(daji|ji|canban|xiong|daxiong|ping)\.png$/.test(f))).toEqual([])
+    expect(
+      failed.filter((f) => f.includes('/wxapp/static/images/') && /(daji|ji|canban|xiong|daxiong|ping)\.png$/.test(f)),
+    ).toEqual([])
   }, 90000)
 })

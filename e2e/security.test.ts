@@ -25,7 +25,14 @@ function plantedReport(): Record<string, any> {
   const report = buildReport({ ...record }) as Record<string, any>
   for (const m of report.list as { type: string; info: any }[]) {
     const n = Number(String(m.type).replace('模块', ''))
-    const years: any[] = n === 36 || n === 37 ? m.info.qrList : n === 38 || n === 39 ? m.info.ysList : n >= 40 && n <= 44 ? m.info.list : []
+    const years: any[] =
+      n === 36 || n === 37
+        ? m.info.qrList
+        : n === 38 || n === 39
+          ? m.info.ysList
+          : n >= 40 && n <= 44
+            ? m.info.list
+            : []
     years.forEach((y, i) => {
       y.nian = `${y.nian}${v(i)}`
       y.qiangruo = `强${v(i + 1)}`
@@ -50,13 +57,17 @@ async function checkTooltips(page: Page): Promise<void> {
     // Card bodies are built in later tasks.
     await box.waitFor({ state: 'attached', timeout: 15000 })
     await box.scrollIntoViewIfNeeded()
-    await expect.poll(() => box.locator('canvas').count(), { timeout: 8000, message: `${holder} drawn` }).toBeGreaterThan(0)
+    await expect
+      .poll(() => box.locator('canvas').count(), { timeout: 8000, message: `${holder} drawn` })
+      .toBeGreaterThan(0)
     await reportSettled(page)
     await box.scrollIntoViewIfNeeded()
     const rect = (await box.boundingBox())!
     await page.mouse.move(rect.x + rect.width * 0.5, rect.y + rect.height * 0.55)
     const tip = box.locator('div > div').filter({ hasText: '年' }).last()
-    await expect.poll(() => tip.innerText({ timeout: 500 }).catch(() => ''), { timeout: 4000, message: `${holder} tooltip` }).toMatch(/<(img|svg|script|iframe|details)/)
+    await expect
+      .poll(() => tip.innerText({ timeout: 500 }).catch(() => ''), { timeout: 4000, message: `${holder} tooltip` })
+      .toMatch(/<(img|svg|script|iframe|details)/)
     const text = await tip.innerText()
     expect(text.split('\n').length, `${holder}: real line breaks`).toBeGreaterThan(1)
     expect(await tip.locator('img, svg, script, iframe, details').count(), holder).toBe(0)
@@ -67,15 +78,19 @@ async function checkTooltips(page: Page): Promise<void> {
 }
 
 describe('answers carrying markup', () => {
-  it('shows planted markup in the report\'s tooltips as text, and none of it runs', async () => {
-    await addFault({ path: '/report/list', times: 1, rawBody: JSON.stringify({ error_code: 0, error_msg: '', data: plantedReport() }) })
+  it("shows planted markup in the report's tooltips as text, and none of it runs", async () => {
+    await addFault({
+      path: '/report/list',
+      times: 1,
+      rawBody: JSON.stringify({ error_code: 0, error_msg: '', data: plantedReport() }),
+    })
     const page = await signedInPage(`${REPORT}?demandInfo=${encodeURIComponent(JSON.stringify(record))}`)
     const { errors } = watchErrors(page)
     await checkTooltips(page)
     expect(errors).toEqual([])
   })
 
-  it('shows planted markup in the shared report\'s tooltips as text, and none of it runs', async () => {
+  it("shows planted markup in the shared report's tooltips as text, and none of it runs", async () => {
     const data = { ...plantedReport(), shareTimeOut: '2099-01-01 00:00:00', userInfo: { name: record.name, gender: 1 } }
     await addFault({ path: '/report/list', times: 1, rawBody: JSON.stringify({ error_code: 0, error_msg: '', data }) })
     const page = await signedInPage('/myPackage/pages/analysis/shareReport/shareReport?shar=planted')
@@ -84,7 +99,7 @@ describe('answers carrying markup', () => {
 })
 
 describe('a server that never answers', () => {
-  it('lets the user go back from under the report\'s loading mask, and takes the indicator down', async () => {
+  it("lets the user go back from under the report's loading mask, and takes the indicator down", async () => {
     const page = await signedInPage(CHART)
     await addFault({ path: '/report/list', hang: true, times: 1 })
     await topScreen(page).getByText('分析报告', { exact: true }).click()
@@ -103,13 +118,27 @@ describe('a server that never answers', () => {
 describe('the sandbox payment confirmation', () => {
   it('pays an order only for its owner', async () => {
     const [owner, other] = await Promise.all([signInRecord(), signInRecord()])
-    await postForm('/user/add-address', owner.verify, { name: '王五', mobile: '13812345678', cityId: '3', address: '幸福小区3栋', def: '1' })
+    await postForm('/user/add-address', owner.verify, {
+      name: '王五',
+      mobile: '13812345678',
+      cityId: '3',
+      address: '幸福小区3栋',
+      def: '1',
+    })
     const [address] = (await postForm<Array<{ id: number }>>('/user/address-list', owner.verify, {})).data
-    const created = await postForm<{ prepayid: string }>('/shop/create-order', owner.verify, { itemId: '1001', itemNum: '1', speciId: '11', expressId: String(address.id), remarks: '' })
+    const created = await postForm<{ prepayid: string }>('/shop/create-order', owner.verify, {
+      itemId: '1001',
+      itemNum: '1',
+      speciId: '11',
+      expressId: String(address.id),
+      remarks: '',
+    })
     const { prepayid } = created.data
     expect((await postForm('/sandbox/wxpay', '', { prepayid })).error_code).toBe(1200)
     expect((await postForm('/sandbox/wxpay', other.verify, { prepayid })).error_code).toBe(1)
-    const [unpaid] = (await postForm<Array<{ status: number }>>('/shop/order-list', owner.verify, { beforeId: '0', pageNum: '10' })).data
+    const [unpaid] = (
+      await postForm<Array<{ status: number }>>('/shop/order-list', owner.verify, { beforeId: '0', pageNum: '10' })
+    ).data
     expect(unpaid.status).toBe(0)
     expect((await postForm('/sandbox/wxpay', owner.verify, { prepayid })).error_code).toBe(0)
   })
@@ -131,10 +160,17 @@ describe('answers that succeed with data: null', () => {
     if (luckTab) await screen.getByText('岁运盘', { exact: true }).click()
     await answered(page, path)
     expect(errors).toEqual([])
-    expect(await screen.locator('.info__tabs .info__tab').allTextContents()).toEqual(['基础盘', '岁运盘', '列表详情', '分析报告'])
+    expect(await screen.locator('.info__tabs .info__tab').allTextContents()).toEqual([
+      '基础盘',
+      '岁运盘',
+      '列表详情',
+      '分析报告',
+    ])
     // The parts whose answers came still show.
-    if (path !== '/bazi/base-disk' && !luckTab) expect(await screen.locator('.base-tab__grid .pillar-grid__character--stem').count()).toBe(4)
-    if (path === '/bazi/liuyue-list') expect(await screen.locator('.luck-tab__strip--decades .luck-tab__item').count()).toBeGreaterThan(0)
+    if (path !== '/bazi/base-disk' && !luckTab)
+      expect(await screen.locator('.base-tab__grid .pillar-grid__character--stem').count()).toBe(4)
+    if (path === '/bazi/liuyue-list')
+      expect(await screen.locator('.luck-tab__strip--decades .luck-tab__item').count()).toBeGreaterThan(0)
     await snap(page, `chart-null-${path.split('/').pop()}`)
   })
 })

@@ -42,7 +42,9 @@ describe('sign-in and the request layer', () => {
     const page = await phonePage('/pages/me/me?scene=ch%3D88')
     await topScreen(page).locator('.login').waitFor()
     const sent: string[] = []
-    page.on('request', (r: Request) => { if (r.url().includes('/api/account/wx-uniapp-login')) sent.push(r.postData() ?? '') })
+    page.on('request', (r: Request) => {
+      if (r.url().includes('/api/account/wx-uniapp-login')) sent.push(r.postData() ?? '')
+    })
     await sandboxSignIn(page, 'new')
     await expect.poll(() => stored(page)).not.toBeNull()
     const fields = Object.fromEntries(new URLSearchParams(sent[0]))
@@ -57,7 +59,9 @@ describe('sign-in and the request layer', () => {
     await apple.waitFor()
     await snap(page, 'shell-login-ios')
     const sent: string[] = []
-    page.on('request', (r: Request) => { if (r.url().includes('/api/account/apple-login')) sent.push(r.postData() ?? '') })
+    page.on('request', (r: Request) => {
+      if (r.url().includes('/api/account/apple-login')) sent.push(r.postData() ?? '')
+    })
     await apple.click()
     const sheet = page.locator('.sandbox-sign-in')
     await sheet.locator('[data-account="new"]').click()
@@ -79,7 +83,13 @@ describe('sign-in and the request layer', () => {
 
   it('an answer of 1203 shows the expiry toast and removes the login record', async () => {
     const page = await phonePage('/pages/me/me', {
-      storage: { userInfo: { verify: 'expired-token-of-shell-test', uinfo: { uid: 10001, nick: '云衡用户', logo: '', gender: 1, curRole: 1 }, demandInfo: {} } },
+      storage: {
+        userInfo: {
+          verify: 'expired-token-of-shell-test',
+          uinfo: { uid: 10001, nick: '云衡用户', logo: '', gender: 1, curRole: 1 },
+          demandInfo: {},
+        },
+      },
     })
     await expect.poll(() => toastText(page).textContent()).toBe('登录已过期,请重新登录!')
     await snap(page, 'shell-expired')
@@ -113,10 +123,19 @@ describe('region tree chunk', () => {
     const page = await phonePage('/pages/tuIndex/tuIndex')
     await page.locator('.poster-screen__picture').waitFor()
     await untilStill(page)
-    const tree = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\/tree-[\w-]+\.js$/.test(n)))
+    const tree = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => /\/tree-[\w-]+\.js$/.test(n)),
+    )
     expect(tree).toEqual([])
     // The first tab's form sets up its region picker from the chunk.
     await page.goto(page.url().replace(/\/pages\/.*$/, '/pages/count/count'))
-    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/tree-[\w-]+\.js$/.test(e.name)))).toBe(true)
+    await expect
+      .poll(() =>
+        page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/tree-[\w-]+\.js$/.test(e.name))),
+      )
+      .toBe(true)
   })
 })

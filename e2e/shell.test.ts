@@ -16,7 +16,13 @@ describe('app shell', () => {
 
   it('switches all five tabs from the tab bar', async () => {
     const page = await phonePage('/pages/count/count')
-    for (const [text, route] of [['起名', 'pages/naming/naming'], ['商城', 'pages/shop/shop'], ['学八字', 'pages/learn/learn'], ['我的', 'pages/me/me'], ['算八字', 'pages/count/count']]) {
+    for (const [text, route] of [
+      ['起名', 'pages/naming/naming'],
+      ['商城', 'pages/shop/shop'],
+      ['学八字', 'pages/learn/learn'],
+      ['我的', 'pages/me/me'],
+      ['算八字', 'pages/count/count'],
+    ]) {
       await page.locator('.tab-bar__item', { hasText: text }).click()
       await page.waitForURL(new RegExp(route))
       await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe(route)
@@ -29,7 +35,10 @@ describe('app shell', () => {
     const name = page.locator('.screen[data-route="pages/count/count"] input[name="name"]')
     await name.fill('张三')
     await page.setViewportSize({ width: 375, height: 480 })
-    const scrolled = await page.locator('.screen[data-route="pages/count/count"]').evaluate((el) => { el.scrollTop = 120; return el.scrollTop })
+    const scrolled = await page.locator('.screen[data-route="pages/count/count"]').evaluate((el) => {
+      el.scrollTop = 120
+      return el.scrollTop
+    })
     expect(scrolled).toBeGreaterThan(50)
     // A DOM click, so the browser does not scroll the link into view.
     await page.locator('.count__about-link:visible').evaluate((el: HTMLElement) => el.click())
@@ -65,10 +74,12 @@ describe('app shell', () => {
     await expect.poll(() => page.locator('.screen[data-route="pages/count/count"] .van-pull-refresh').count()).toBe(1)
   })
 
-  it('serves the app\'s icon, so a page load asks for nothing missing', async () => {
+  it("serves the app's icon, so a page load asks for nothing missing", async () => {
     const page = await phonePage()
     const failed: string[] = []
-    page.on('response', (r) => { if (r.status() >= 400) failed.push(new URL(r.url()).pathname) })
+    page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(new URL(r.url()).pathname)
+    })
     await page.goto(baseUrl() + '/pages/count/count')
     await page.waitForLoadState('networkidle')
     for (const path of ['/favicon.ico', '/favicon.svg', '/apple-touch-icon.png']) {
@@ -99,7 +110,11 @@ describe('pull-down refresh', () => {
     const page = await phonePage('/pages/count/count')
     await page.waitForSelector('.screen[data-route="pages/count/count"]')
     await pullDown(page)
-    await expect.poll(() => page.locator('.screen:visible .van-pull-refresh__track').evaluate((el) => getComputedStyle(el).transform)).not.toBe('none')
+    await expect
+      .poll(() =>
+        page.locator('.screen:visible .van-pull-refresh__track').evaluate((el) => getComputedStyle(el).transform),
+      )
+      .not.toBe('none')
     await page.goto(baseUrl() + '/pages/tuIndex/tuIndex')
     await page.waitForSelector('.poster-screen__picture')
     await pullDown(page)

@@ -24,7 +24,7 @@ async function stored(page: Page): Promise<Record<string, unknown> | undefined> 
 }
 
 describe('shop', () => {
-  it('takes the birth data on the shop tab and opens the shop chart report with the server\'s copy stored', async () => {
+  it("takes the birth data on the shop tab and opens the shop chart report with the server's copy stored", async () => {
     const page = await phonePage(SHOP)
     const screen = topScreen(page)
     await screen.locator('.birth-data-form').waitFor()
@@ -38,7 +38,9 @@ describe('shop', () => {
     const popup = page.locator('.birth-data-form__popup:visible')
     await popup.waitFor()
     // opening with no date fills the box with the wheels' date
-    await expect.poll(() => screen.locator('input[name="birthDate"]').inputValue()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/)
+    await expect
+      .poll(() => screen.locator('input[name="birthDate"]').inputValue())
+      .toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/)
     await popup.getByText('确定').click()
     await screen.getByText('测算我的需求').click()
     await expect.poll(() => route(page)).toBe('pages/shop/page/report/report')
@@ -48,7 +50,7 @@ describe('shop', () => {
     expect(String(rec?.tg)).toMatch(/^[甲乙丙丁戊己庚辛壬癸]$/)
   })
 
-  it('picks a woman\'s 婚姻 on the picker, waits on the mask and lists the matching goods', async () => {
+  it("picks a woman's 婚姻 on the picker, waits on the mask and lists the matching goods", async () => {
     const page = await phonePage(ASKFOR, { storage: { demandInfo: woman } })
     const screen = topScreen(page)
     await expect.poll(() => screen.locator('.shop-header__values').textContent()).toBe('姓名李娜性别女生肖猴日干庚')
@@ -75,7 +77,14 @@ describe('shop', () => {
     await expect.poll(() => cards(page).count()).toBe(10)
     await expect.poll(() => screen.locator('.shop-header__empty').textContent()).toBe('请输入您的生辰八字定制所求商品')
     expect(await screen.locator('.shopping__ask').textContent()).toBe('所求事项：空')
-    await expect.poll(() => cards(page).first().locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await expect
+      .poll(() =>
+        cards(page)
+          .first()
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true)
     expect(await cards(page).first().locator('.shopping__prices').textContent()).toBe('￥199￥299')
     await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
     await snap(page, 'shop-catalogue')

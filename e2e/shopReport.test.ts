@@ -8,7 +8,7 @@ const record = { name: '王芳', gender: '0', birthDate: '1990-01-01 08:00:00', 
 const route = (page: Page): Promise<string | null> => topScreen(page).getAttribute('data-route')
 
 describe('shop chart report', () => {
-  it('goes from the shop tab\'s form to the report with all its sections, and on to the picker', async () => {
+  it("goes from the shop tab's form to the report with all its sections, and on to the picker", async () => {
     const page = await phonePage(SHOP, { storage: { demandInfo: record } })
     const tab = topScreen(page)
     await expect.poll(() => tab.locator('input[name="name"]').inputValue()).toBe('王芳')
@@ -40,17 +40,30 @@ describe('shop chart report', () => {
 
     const years = section('year')
     // the stand-in starts at the current year in China
-    const thisYear = Number(new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Shanghai', year: 'numeric' }).format(new Date()))
-    expect(await years.locator('.report__title').allTextContents()).toEqual([0, 1, 2].map((i) => expect.stringMatching(new RegExp(`^${thisYear + i}年（..）年运势$`))))
+    const thisYear = Number(
+      new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Shanghai', year: 'numeric' }).format(new Date()),
+    )
+    expect(await years.locator('.report__title').allTextContents()).toEqual(
+      [0, 1, 2].map((i) => expect.stringMatching(new RegExp(`^${thisYear + i}年（..）年运势$`))),
+    )
     const first = years.first()
     await first.scrollIntoViewIfNeeded()
-    expect(await first.locator('.pillar-grid__name').allTextContents()).toEqual(['年柱', '月柱', '日柱', '时柱', '大运', '流年'])
+    expect(await first.locator('.pillar-grid__name').allTextContents()).toEqual([
+      '年柱',
+      '月柱',
+      '日柱',
+      '时柱',
+      '大运',
+      '流年',
+    ])
     expect(await first.locator('.pillar-grid__mark').count()).toBeGreaterThan(0)
     await snap(page, 'shop-report-year')
     // the year's scores are on the 100 points of its 同力: the 同力 box holds the 同力
     const scores = (await first.locator('.five__score').allTextContents()).map(Number)
     expect(scores.reduce((a, b) => a + b, 0)).toBe(100)
-    const tongli = /为(\d+)分,（总分100分），/.exec((await first.locator('[data-role="tongli"]').textContent()) ?? '')?.[1]
+    const tongli = /为(\d+)分,（总分100分），/.exec(
+      (await first.locator('[data-role="tongli"]').textContent()) ?? '',
+    )?.[1]
     expect(await first.locator('.five__box[data-side="0"] .five__sum').textContent()).toBe(tongli)
     await first.locator('[data-role="tongli"]').scrollIntoViewIfNeeded()
     await snap(page, 'shop-report-year-scores')
@@ -62,13 +75,16 @@ describe('shop chart report', () => {
     const closing = section('closing')
     // at the end of the screen the notice and the picture stand clear of the fixed button
     await closing.evaluate((el) => {
-      for (let p = el.parentElement; p; p = p.parentElement) if (p.scrollHeight > p.clientHeight + 1) p.scrollTop = p.scrollHeight
+      for (let p = el.parentElement; p; p = p.parentElement)
+        if (p.scrollHeight > p.clientHeight + 1) p.scrollTop = p.scrollHeight
     })
     const qr = await closing.locator('img').boundingBox()
     const bar = await page.locator('.report__bar:visible').boundingBox()
     expect(qr!.y + qr!.height).toBeLessThanOrEqual(bar!.y)
     expect(await closing.textContent()).toContain('尽人事，知天命，天命何在？天命尽在八字中！')
-    await expect.poll(() => closing.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await expect
+      .poll(() => closing.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true)
     await snap(page, 'shop-report-end')
 
     await page.locator('.report__know:visible').click()

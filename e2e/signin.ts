@@ -22,7 +22,11 @@ export async function signInRecord(uid?: number): Promise<UserInfo> {
   const res = await fetch(`${baseUrl()}/api/account/wx-uniapp-login?_version=12.1.1`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ access_token: `sandbox-at-${randomUUID()}`, openid, unionid: openid.replace('openid', 'unionid') }).toString(),
+    body: new URLSearchParams({
+      access_token: `sandbox-at-${randomUUID()}`,
+      openid,
+      unionid: openid.replace('openid', 'unionid'),
+    }).toString(),
   })
   const body = (await res.json()) as { error_code: number; error_msg: string; data: UserInfo }
   if (body.error_code !== 0) throw new Error(`sign-in failed: ${body.error_code} ${body.error_msg}`)
@@ -47,7 +51,11 @@ export async function signIn(page: Page, uid?: number, { reload = true } = {}): 
  * Signs in as a user does on the me tab: the WeChat button, the account in the sandbox sheet, allow;
  * resolves once the sheet is gone (whether or not the sign-in then succeeds).
  */
-export async function sandboxSignIn(page: Page, account: SandboxAccount['key'], opts: { snap?: string } = {}): Promise<void> {
+export async function sandboxSignIn(
+  page: Page,
+  account: SandboxAccount['key'],
+  opts: { snap?: string } = {},
+): Promise<void> {
   await topScreen(page).locator('.login__wechat').click()
   const sheet = page.locator('.sandbox-sign-in')
   await sheet.waitFor()

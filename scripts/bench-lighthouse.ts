@@ -24,16 +24,33 @@ const record = { name: '张明', gender: '1', type: 1, birthDate: '1990-05-15 10
 const demandInfo = encodeURIComponent(JSON.stringify(record))
 const namedInfo = encodeURIComponent(JSON.stringify({ ...record, xing: '张' }))
 
-interface Target { name: string; path: string; performance: number; signedIn?: boolean; storage?: Record<string, unknown> }
+interface Target {
+  name: string
+  path: string
+  performance: number
+  signedIn?: boolean
+  storage?: Record<string, unknown>
+}
 const targets: Target[] = [
   { name: 'first tab', path: '/pages/count/count', performance: 98 },
   { name: 'chart screen', path: `/pages/info/info?demandInfo=${demandInfo}`, performance: 97 },
-  { name: 'report', path: `/myPackage/pages/analysis/report/report?demandInfo=${demandInfo}`, performance: 95, signedIn: true },
+  {
+    name: 'report',
+    path: `/myPackage/pages/analysis/report/report?demandInfo=${demandInfo}`,
+    performance: 95,
+    signedIn: true,
+  },
   { name: 'naming tab', path: '/pages/naming/naming', performance: 95 },
   { name: 'shop tab', path: '/pages/shop/shop', performance: 95 },
   { name: "today's fortune", path: '/myPackage/pages/todayFortune/todayFortune', performance: 95 },
   { name: 'learning tab', path: '/pages/learn/learn', performance: 95 },
-  { name: 'name detail', path: `/pages/nameDetail/pages/nameDetailIndex/nameDetailIndex?demandInfo=${namedInfo}`, performance: 95, signedIn: true, storage: { wxAuth: 1 } },
+  {
+    name: 'name detail',
+    path: `/pages/nameDetail/pages/nameDetailIndex/nameDetailIndex?demandInfo=${namedInfo}`,
+    performance: 95,
+    signedIn: true,
+    storage: { wxAuth: 1 },
+  },
   { name: 'shop report', path: '/pages/shop/page/report/report', performance: 95, storage: { demandInfo: record } },
 ]
 // Lighthouse's own "good" marks for a phone, and the layout-shift goal.
@@ -54,23 +71,40 @@ async function run(base: string, t: Target): Promise<Record<string, number>> {
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
       const page = await browser.contexts()[0].newPage()
       await page.goto(`${base}/static/images/avatar.svg`)
-      await page.evaluate((v) => { for (const [k, x] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(x)) }, items)
+      await page.evaluate((v) => {
+        for (const [k, x] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(x))
+      }, items)
       await page.close()
       await browser.close()
     }
     // A fresh profile per run has nothing cached; keeping storage keeps the sign-in above.
-    const result = await lighthouse(base + t.path, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: stored })
+    const result = await lighthouse(base + t.path, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: stored,
+    })
     if (!result) throw new Error('Lighthouse gave no result')
     const { lhr } = result
     if (process.env.BENCH_SAVE) {
       mkdirSync(process.env.BENCH_SAVE, { recursive: true })
-      writeFileSync(join(process.env.BENCH_SAVE, `${t.name.replace(/\W+/g, '-')}-${Date.now()}.json`), JSON.stringify(lhr))
+      writeFileSync(
+        join(process.env.BENCH_SAVE, `${t.name.replace(/\W+/g, '-')}-${Date.now()}.json`),
+        JSON.stringify(lhr),
+      )
     }
     const out: Record<string, number> = { performance: Math.round((lhr.categories.performance.score ?? 0) * 100) }
     for (const m of METRICS) out[m.id] = lhr.audits[m.id].numericValue ?? NaN
     if (process.env.BENCH_DETAIL) {
-      const items = (lhr.audits['long-tasks'].details as { items?: Array<{ url: string; startTime: number; duration: number }> } | undefined)?.items ?? []
-      console.log(`    ${t.name} long tasks: ${items.map((i) => `${i.url.replace(base, '')} @${Math.round(i.startTime)} ${Math.round(i.duration)} ms`).join('; ') || 'none'}`)
+      const items =
+        (
+          lhr.audits['long-tasks'].details as
+            { items?: Array<{ url: string; startTime: number; duration: number }> } | undefined
+        )?.items ?? []
+      console.log(
+        `    ${t.name} long tasks: ${items.map((i) => `${i.url.replace(base, '')} @${Math.round(i.startTime)} ${Math.round(i.duration)} ms`).join('; ') || 'none'}`,
+      )
     }
     return out
   } finally {
@@ -96,11 +130,15 @@ try {
       const v = median(runs.map((r) => r[m.id]))
       const shown = m.unit ? `${(v / 1000).toFixed(2)} s` : v.toFixed(3)
       const budget = m.unit ? `${m.budget / 1000} s` : String(m.budget)
-      parts.push(`${m.label} ${m.id === 'total-blocking-time' ? `${v.toFixed(0)} ms` : shown} (≤ ${m.id === 'total-blocking-time' ? `${m.budget} ms` : budget}${v <= m.budget ? '' : ' MISSED'})`)
+      parts.push(
+        `${m.label} ${m.id === 'total-blocking-time' ? `${v.toFixed(0)} ms` : shown} (≤ ${m.id === 'total-blocking-time' ? `${m.budget} ms` : budget}${v <= m.budget ? '' : ' MISSED'})`,
+      )
       failed ||= v > m.budget
     }
     console.log(`  ${t.name}: ${parts.join(', ')}`)
-    console.log(`    runs: ${runs.map((r) => `${r.performance}/CLS ${r['cumulative-layout-shift'].toFixed(3)}`).join('; ')}`)
+    console.log(
+      `    runs: ${runs.map((r) => `${r.performance}/CLS ${r['cumulative-layout-shift'].toFixed(3)}`).join('; ')}`,
+    )
   }
 } finally {
   server.close()

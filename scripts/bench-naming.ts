@@ -12,18 +12,29 @@ import { startStandin } from '../server/index'
 
 const RUNS = Number(process.env.BENCH_RUNS || 5)
 const TASK_BUDGET_MS = 50
-const record = { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' }
+const record = {
+  name: '王小明',
+  gender: '1',
+  type: '1',
+  birthDate: '1990-05-20 08:30:00',
+  cityId: '3',
+  countryType: '0',
+}
 const rows = "top().querySelectorAll('[data-row]').length"
 const onDetail = "top().dataset.route === 'pages/nameDetail/pages/nameDetailIndex/nameDetailIndex'"
 const radar = `${onDetail} && painted('[data-radar]')`
 const TABS: Array<[tab: number, label: string, drawn: string]> = [
-  [1, '八字', ".tab-bazi [data-verdict]"],
-  [2, '生肖', ".tab-zodiac [data-relation]"],
-  [3, '易理', ".tab-hexagram [data-gua]"],
-  [4, '文化', ".tab-culture [data-kind]"],
-  [5, '五格', ".tab-five-grids [data-strokes]"],
+  [1, '八字', '.tab-bazi [data-verdict]'],
+  [2, '生肖', '.tab-zodiac [data-relation]'],
+  [3, '易理', '.tab-hexagram [data-gua]'],
+  [4, '文化', '.tab-culture [data-kind]'],
+  [5, '五格', '.tab-five-grids [data-strokes]'],
 ]
-interface Figure { label: string; budget: number; runs: number[] }
+interface Figure {
+  label: string
+  budget: number
+  runs: number[]
+}
 const figures: Figure[] = [
   { label: '智能起名 submit → first rows shown', budget: 300, runs: [] },
   { label: '查看更多 → rows appended', budget: 200, runs: [] },
@@ -51,9 +62,16 @@ try {
     t.push(await timeTo(page, '[data-submit]', `${rows} >= 10`))
     t.push(await timeTo(page, '[data-act="more"]', `${rows} >= 20`))
     const before = JSON.stringify(await page.locator('.screen:visible [data-score]').allTextContents())
-    t.push(await timeTo(page, '[data-sort="文化"]', `JSON.stringify([...top().querySelectorAll('[data-score]')].map((e) => e.textContent)) !== ${JSON.stringify(before)}`))
+    t.push(
+      await timeTo(
+        page,
+        '[data-sort="文化"]',
+        `JSON.stringify([...top().querySelectorAll('[data-score]')].map((e) => e.textContent)) !== ${JSON.stringify(before)}`,
+      ),
+    )
     t.push(await timeTo(page, '[data-act="detail"]', radar))
-    for (const [tab, , drawn] of TABS) t.push(await timeTo(page, `[data-tab="${tab}"]`, `!!top().querySelector(${JSON.stringify(drawn)})`))
+    for (const [tab, , drawn] of TABS)
+      t.push(await timeTo(page, `[data-tab="${tab}"]`, `!!top().querySelector(${JSON.stringify(drawn)})`))
     t.forEach((ms, k) => figures[k].runs.push(ms))
     await ctx.close()
   }
@@ -61,7 +79,9 @@ try {
   const ctx = await phoneContext(browser, { userInfo: await signInRecord(base), wxAuth: 1 })
   const page = await ctx.newPage()
   await slowCpu(page, 4)
-  await page.goto(`${base}/pages/nameDetail/pages/nameDetailIndex/nameDetailIndex?demandInfo=${encodeURIComponent(JSON.stringify({ ...record, xing: '王' }))}`)
+  await page.goto(
+    `${base}/pages/nameDetail/pages/nameDetailIndex/nameDetailIndex?demandInfo=${encodeURIComponent(JSON.stringify({ ...record, xing: '王' }))}`,
+  )
   longest = await longestTaskUntilSettled(page, radar)
   await ctx.close()
 } finally {
@@ -77,5 +97,7 @@ for (const f of figures) {
   console.log(`  ${f.label}: ${v.toFixed(0)} ms (budget ${f.budget} ms${v > f.budget ? ', MISSED' : ''})`)
 }
 failed ||= longest > TASK_BUDGET_MS
-console.log(`  name detail at 4x CPU, longest task from navigation until settled: ${longest.toFixed(0)} ms (budget ${TASK_BUDGET_MS} ms${longest > TASK_BUDGET_MS ? ', MISSED' : ''})`)
+console.log(
+  `  name detail at 4x CPU, longest task from navigation until settled: ${longest.toFixed(0)} ms (budget ${TASK_BUDGET_MS} ms${longest > TASK_BUDGET_MS ? ', MISSED' : ''})`,
+)
 process.exitCode = failed ? 1 : 0

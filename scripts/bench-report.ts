@@ -29,7 +29,9 @@ function chromiumPath(): string {
     try {
       const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
       if (p) return p
-    } catch { /* next */ }
+    } catch {
+      /* next */
+    }
   }
   throw new Error('Chromium not found: set CHROMIUM_PATH')
 }
@@ -44,41 +46,62 @@ const openid = `sandbox-openid-new-${randomUUID()}`
 const login = await fetch(`${base}/api/account/wx-uniapp-login?_version=12.1.1`, {
   method: 'POST',
   headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  body: new URLSearchParams({ access_token: `sandbox-at-${randomUUID()}`, openid, unionid: openid.replace('openid', 'unionid') }).toString(),
+  body: new URLSearchParams({
+    access_token: `sandbox-at-${randomUUID()}`,
+    openid,
+    unionid: openid.replace('openid', 'unionid'),
+  }).toString(),
 }).then((r) => r.json() as Promise<{ error_code: number; data: unknown }>)
 if (login.error_code !== 0) throw new Error('sign-in failed')
 
-interface Probe { tasks: { start: number; duration: number }[]; cardsAt?: number; paintedAt?: number; drawnAt: Record<string, number> }
+interface Probe {
+  tasks: { start: number; duration: number }[]
+  cardsAt?: number
+  paintedAt?: number
+  drawnAt: Record<string, number>
+}
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' })
-  await context.addInitScript(([userInfo, cards]: [string, number]) => {
-    localStorage.setItem('userInfo', userInfo)
-    const probe: Probe = { tasks: [], drawnAt: {} }
-    ;(window as unknown as { __probe: Probe }).__probe = probe
-    try {
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) probe.tasks.push({ start: e.startTime, duration: e.duration })
-      }).observe({ entryTypes: ['longtask'] })
-    } catch (e) {
-      console.error('no long-task timing', e)
-    }
-    new MutationObserver((records, mo) => {
-      // All module cards in the page, then the frame that paints them.
-      if (probe.cardsAt === undefined && document.querySelectorAll('.screen .module-card').length >= cards) {
-        probe.cardsAt = performance.now()
-        requestAnimationFrame(() => setTimeout(() => { probe.paintedAt = performance.now() }, 0))
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  })
+  await context.addInitScript(
+    ([userInfo, cards]: [string, number]) => {
+      localStorage.setItem('userInfo', userInfo)
+      const probe: Probe = { tasks: [], drawnAt: {} }
+      ;(window as unknown as { __probe: Probe }).__probe = probe
+      try {
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) probe.tasks.push({ start: e.startTime, duration: e.duration })
+        }).observe({ entryTypes: ['longtask'] })
+      } catch (e) {
+        console.error('no long-task timing', e)
       }
-      for (const r of records) for (const n of Array.from(r.addedNodes)) {
-        const el = n as Element
-        if (el.nodeName !== 'CANVAS' && !el.querySelector?.('canvas')) continue
-        const holder = (el.closest?.('.chart-box') as HTMLElement | null)?.dataset.chart
-        if (holder && !(holder in probe.drawnAt)) probe.drawnAt[holder] = performance.now()
-      }
-      void mo
-    }).observe(document, { childList: true, subtree: true })
-  }, [JSON.stringify(login.data), toType - fromType + 1] as [string, number])
+      new MutationObserver((records, mo) => {
+        // All module cards in the page, then the frame that paints them.
+        if (probe.cardsAt === undefined && document.querySelectorAll('.screen .module-card').length >= cards) {
+          probe.cardsAt = performance.now()
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              probe.paintedAt = performance.now()
+            }, 0),
+          )
+        }
+        for (const r of records)
+          for (const n of Array.from(r.addedNodes)) {
+            const el = n as Element
+            if (el.nodeName !== 'CANVAS' && !el.querySelector?.('canvas')) continue
+            const holder = (el.closest?.('.chart-box') as HTMLElement | null)?.dataset.chart
+            if (holder && !(holder in probe.drawnAt)) probe.drawnAt[holder] = performance.now()
+          }
+        void mo
+      }).observe(document, { childList: true, subtree: true })
+    },
+    [JSON.stringify(login.data), toType - fromType + 1] as [string, number],
+  )
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
@@ -99,23 +122,38 @@ try {
     await route.fulfill({ response: res, json: body })
   })
 
-  await page.goto(`${base}/myPackage/pages/analysis/report/report?demandInfo=${encodeURIComponent(JSON.stringify(record))}`)
+  await page.goto(
+    `${base}/myPackage/pages/analysis/report/report?demandInfo=${encodeURIComponent(JSON.stringify(record))}`,
+  )
   const probe = (): Promise<Probe> => page.evaluate(() => (window as unknown as { __probe: Probe }).__probe)
-  await page.waitForFunction(() => (window as unknown as { __probe: Probe }).__probe.paintedAt !== undefined, null, { timeout: 60000 })
+  await page.waitForFunction(() => (window as unknown as { __probe: Probe }).__probe.paintedAt !== undefined, null, {
+    timeout: 60000,
+  })
   const answerAt = await page.evaluate(() => {
-    const e = performance.getEntriesByType('resource').find((r) => r.name.includes('/api/report/list')) as PerformanceResourceTiming | undefined
+    const e = performance.getEntriesByType('resource').find((r) => r.name.includes('/api/report/list')) as
+      PerformanceResourceTiming | undefined
     return e?.responseEnd ?? NaN
   })
   const cardsAt = (await probe()).paintedAt as number
 
   // Card bodies and their row lists are built in later tasks.
-  await page.waitForFunction((n) => document.querySelectorAll('.screen .luck-row').length >= n && !document.querySelector('.screen .module-card__pending'),
-    expectedRows, { timeout: 60000, polling: 20 })
+  await page.waitForFunction(
+    (n) =>
+      document.querySelectorAll('.screen .luck-row').length >= n &&
+      !document.querySelector('.screen .module-card__pending'),
+    expectedRows,
+    { timeout: 60000, polling: 20 },
+  )
   const bodiesAt = await page.evaluate(() => performance.now())
 
   // Scroll down the way a reader does, most of a screen at a time, until every chart has been drawn.
-  const drawn = (): Promise<number> => page.evaluate(() => Array.from(document.querySelectorAll('.screen .chart-box canvas'))
-    .filter((c) => (c as HTMLCanvasElement).width > 0).length)
+  const drawn = (): Promise<number> =>
+    page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('.screen .chart-box canvas')).filter(
+          (c) => (c as HTMLCanvasElement).width > 0,
+        ).length,
+    )
   const started = Date.now()
   while ((await drawn()) < charts && Date.now() - started < 120000) {
     await page.evaluate(() => {
@@ -137,10 +175,21 @@ try {
   console.log(`  answer → ${toType - fromType + 1} module cards shown: ${cardsMs} ms (budget ${CARDS_BUDGET_MS} ms)`)
   console.log(`  answer → every card body and all ${expectedRows} luck rows built: ${ms(bodiesAt)} ms`)
   console.log(`  answer → ${count}/${charts} charts drawn while scrolling down: ${ms(chartsAt)} ms`)
-  console.log(`  longest task after the cards: ${Math.round(longest)} ms (budget ${TASK_BUDGET_MS} ms${over.length ? `, MISSED: ${over.length} over` : ''})`)
+  console.log(
+    `  longest task after the cards: ${Math.round(longest)} ms (budget ${TASK_BUDGET_MS} ms${over.length ? `, MISSED: ${over.length} over` : ''})`,
+  )
   if (process.env.BENCH_DETAIL) {
-    console.log(`  long tasks (ms after the answer + duration): ${tasks.filter((t) => t.start >= answerAt).map((t) => `${ms(t.start)}+${Math.round(t.duration)}`).join(' ')}`)
-    console.log(`  charts drawn (ms after the answer): ${Object.entries(drawnAt).map(([h, t]) => `${h} ${ms(t)}`).join(', ')}`)
+    console.log(
+      `  long tasks (ms after the answer + duration): ${tasks
+        .filter((t) => t.start >= answerAt)
+        .map((t) => `${ms(t.start)}+${Math.round(t.duration)}`)
+        .join(' ')}`,
+    )
+    console.log(
+      `  charts drawn (ms after the answer): ${Object.entries(drawnAt)
+        .map(([h, t]) => `${h} ${ms(t)}`)
+        .join(', ')}`,
+    )
   }
   process.exitCode = cardsMs > CARDS_BUDGET_MS || over.length > 0 || count < charts ? 1 : 0
 } finally {

@@ -6,7 +6,14 @@ import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { landingChunkName } from './vitePlugins.ts'
 
-interface Chunk { file: string; name?: string; imports?: string[]; css?: string[]; isEntry?: boolean; src?: string }
+interface Chunk {
+  file: string
+  name?: string
+  imports?: string[]
+  css?: string[]
+  isEntry?: boolean
+  src?: string
+}
 
 const BUDGET_KB = 100
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -26,7 +33,10 @@ function take(key: string): void {
 for (const [key, c] of Object.entries(manifest)) if (c.isEntry) take(key)
 // The screen sits in its landing chunk, or in a chunk of its own.
 const FIRST_TAB = 'pages/count/count'
-const screenKey = Object.keys(manifest).find((k) => manifest[k].name === landingChunkName(FIRST_TAB) && manifest[k].file.endsWith('.js')) ?? `src/${FIRST_TAB}.vue`
+const screenKey =
+  Object.keys(manifest).find(
+    (k) => manifest[k].name === landingChunkName(FIRST_TAB) && manifest[k].file.endsWith('.js'),
+  ) ?? `src/${FIRST_TAB}.vue`
 if (!manifest[screenKey]) throw new Error(`no chunk for ${FIRST_TAB}`)
 take(screenKey)
 
@@ -34,8 +44,11 @@ const gz = (file: string): number => gzipSync(readFileSync(join(out, file))).len
 const kb = (n: number): string => (n / 1024).toFixed(1) + ' KB'
 let js = 0
 let css = 0
-for (const f of initial) (f.endsWith('.css') ? (css += gz(f)) : (js += gz(f)))
-const lazy = Object.values(manifest).filter((c) => !initial.has(c.file) && c.file.endsWith('.js')).map((c) => ({ f: c.file, size: gz(c.file) })).sort((a, b) => b.size - a.size)
+for (const f of initial) f.endsWith('.css') ? (css += gz(f)) : (js += gz(f))
+const lazy = Object.values(manifest)
+  .filter((c) => !initial.has(c.file) && c.file.endsWith('.js'))
+  .map((c) => ({ f: c.file, size: gz(c.file) }))
+  .sort((a, b) => b.size - a.size)
 
 console.log(`first tab, initial load (gzip): JS ${kb(js)} + CSS ${kb(css)} = ${kb(js + css)} (budget ${BUDGET_KB} KB)`)
 if (lazy[0]) console.log(`largest lazy chunk (gzip): ${lazy[0].f} ${kb(lazy[0].size)}`)

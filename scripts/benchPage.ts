@@ -14,7 +14,11 @@ export async function signInRecord(base: string): Promise<unknown> {
   const res = await fetch(`${base}/api/account/wx-uniapp-login?_version=12.1.1`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ access_token: `sandbox-at-${openid}`, openid, unionid: openid.replace('openid', 'unionid') }).toString(),
+    body: new URLSearchParams({
+      access_token: `sandbox-at-${openid}`,
+      openid,
+      unionid: openid.replace('openid', 'unionid'),
+    }).toString(),
   })
   const body = (await res.json()) as { error_code: number; data: unknown }
   if (body.error_code !== 0) throw new Error(`sandbox sign-in failed: ${body.error_code}`)
@@ -56,7 +60,14 @@ const PAGE_HELPERS = `
 
 /** A phone-sized context with the helpers above, the stored items and a CPU slowdown. */
 export async function phoneContext(browser: Browser, storage: Record<string, unknown> = {}): Promise<BrowserContext> {
-  const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+  const ctx = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  })
   await ctx.addInitScript(`(() => { if (sessionStorage.getItem('__seeded')) return; sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, JSON.stringify(v)) })()`)
   await ctx.addInitScript(PAGE_HELPERS)
@@ -75,7 +86,11 @@ export const timeTo = (page: Page, tap: string, cond: string): Promise<number> =
 /** Waits for `cond`, then for a second with no network and no new long task; the longest task since navigation. */
 export async function longestTaskUntilSettled(page: Page, cond: string): Promise<number> {
   // Before the first screen is in (the app mounts in later tasks) the condition may not be evaluable yet.
-  await page.waitForFunction(`(() => { const top = window.__top, painted = window.__painted; try { return (${cond}) } catch { return false } })()`, undefined, { timeout: 60000, polling: 50 })
+  await page.waitForFunction(
+    `(() => { const top = window.__top, painted = window.__painted; try { return (${cond}) } catch { return false } })()`,
+    undefined,
+    { timeout: 60000, polling: 50 },
+  )
   await page.waitForLoadState('networkidle')
   let seen = -1
   for (;;) {

@@ -64,7 +64,10 @@ const mandarin = unihan('Readings', ['kMandarin']).get('kMandarin')!
 
 const tradOf = (c: string): string[] => (variants.get(c)?.match(/U\+[0-9A-F]+/g) ?? []).map(charOf)
 // Big5 level 1: A440-C67E.
-const commonTrad = (c: string): boolean => { const b = big5.get(c); return b !== undefined && b >= 'A440' && b <= 'C67E' }
+const commonTrad = (c: string): boolean => {
+  const b = big5.get(c)
+  return b !== undefined && b >= 'A440' && b <= 'C67E'
+}
 
 function nameForm(c: string): string {
   if (NAME_FORMS[c]) return NAME_FORMS[c]
@@ -95,8 +98,13 @@ function kangxiStrokes(form: string): number | undefined {
 const table = gb2312()
 const inTable = new Set(table)
 const tableTrad = new Set(table.flatMap(tradOf))
-const BLOCKS: ReadonlyArray<[number, number]> = [[0x4e00, 0x9fff], [0x3400, 0x4dbf]]
-const blockChars = BLOCKS.flatMap(([lo, hi]) => Array.from({ length: hi - lo + 1 }, (_, i) => String.fromCodePoint(lo + i)))
+const BLOCKS: ReadonlyArray<[number, number]> = [
+  [0x4e00, 0x9fff],
+  [0x3400, 0x4dbf],
+]
+const blockChars = BLOCKS.flatMap(([lo, hi]) =>
+  Array.from({ length: hi - lo + 1 }, (_, i) => String.fromCodePoint(lo + i)),
+)
 // The table and its traditional forms first, so that their data keep their place in each group.
 const chars = [...new Set([...table, ...tableTrad, ...blockChars])]
 
@@ -116,7 +124,9 @@ const radical: Record<string, string> = {}
 const reading: Record<string, string> = {}
 let forms = ''
 const skipped: string[] = []
-const add = (group: Record<string, string>, key: string | number, c: string): void => { group[key] = (group[key] ?? '') + c }
+const add = (group: Record<string, string>, key: string | number, c: string): void => {
+  group[key] = (group[key] ?? '') + c
+}
 
 for (const c of chars) {
   const form = !inTable.has(c) && tableTrad.has(c) ? c : nameForm(c)
@@ -138,7 +148,12 @@ for (const c of chars) {
 }
 
 if (listing) {
-  console.log(table.filter((c) => nameForm(c) === c && tradOf(c).some((v) => v !== c)).map((c) => c + tradOf(c).join('')).join(' '))
+  console.log(
+    table
+      .filter((c) => nameForm(c) === c && tradOf(c).some((v) => v !== c))
+      .map((c) => c + tradOf(c).join(''))
+      .join(' '),
+  )
 }
 
 const out = fileURLToPath(new URL('../server/bazi/nameChars.json', import.meta.url))

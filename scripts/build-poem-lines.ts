@@ -31,25 +31,44 @@ cnchar.use(require('cnchar-trad'))
 
 const table = gb2312()
 const inTable = new Set(table)
-const simplified = (s: string): string => [...s].map((c) => (inTable.has(c) ? c : cnchar.convert.tradToSimple(c))).join('')
+const simplified = (s: string): string =>
+  [...s].map((c) => (inTable.has(c) ? c : cnchar.convert.tradToSimple(c))).join('')
 
-interface Poem { dynasty: string; author: string; paragraphs: string[] }
-interface Raw { author?: string; title?: string; rhythmic?: string; chapter?: string; paragraphs?: string[]; content?: string[] | Raw[] }
+interface Poem {
+  dynasty: string
+  author: string
+  paragraphs: string[]
+}
+interface Raw {
+  author?: string
+  title?: string
+  rhythmic?: string
+  chapter?: string
+  paragraphs?: string[]
+  content?: string[] | Raw[]
+}
 
 const readJson = <T>(...path: string[]): T => JSON.parse(readFileSync(join(dist, ...path), 'utf8')) as T
 
 /** The files of a folder whose names start with a prefix, in their number's order. */
-const numbered = (folder: string, prefix: string): string[] => readdirSync(join(dist, folder))
-  .filter((f) => f.startsWith(prefix) && /\.\d+\.json$/.test(f))
-  .sort((a, b) => Number(a.match(/(\d+)\.json$/)![1]) - Number(b.match(/(\d+)\.json$/)![1]))
+const numbered = (folder: string, prefix: string): string[] =>
+  readdirSync(join(dist, folder))
+    .filter((f) => f.startsWith(prefix) && /\.\d+\.json$/.test(f))
+    .sort((a, b) => Number(a.match(/(\d+)\.json$/)![1]) - Number(b.match(/(\d+)\.json$/)![1]))
 
 /** 蒙学 collections: sections of poems, authors written "（唐）孟浩然" or plain. */
 function anthology(file: string, dynasty: string): Poem[] {
   const book = readJson<{ content: Raw[] }>('mengxue', file)
-  return book.content.flatMap((s) => (s.content as Raw[]).map((p) => {
-    const m = (p.author ?? '').match(/^（(.)）(.+)$/)
-    return { dynasty: simplified(m?.[1] ?? dynasty), author: simplified(m?.[2] ?? p.author ?? '佚名'), paragraphs: p.paragraphs ?? [] }
-  }))
+  return book.content.flatMap((s) =>
+    (s.content as Raw[]).map((p) => {
+      const m = (p.author ?? '').match(/^（(.)）(.+)$/)
+      return {
+        dynasty: simplified(m?.[1] ?? dynasty),
+        author: simplified(m?.[2] ?? p.author ?? '佚名'),
+        paragraphs: p.paragraphs ?? [],
+      }
+    }),
+  )
 }
 
 /** A whole collection ordered by its rank files' Baidu counts (the most found first). */
@@ -60,14 +79,19 @@ function ranked(folder: string, prefix: string, rankPrefix: string, dynasty: str
       score.set(`${r.author}|${r.title ?? r.rhythmic}`, r.baidu ?? 0)
     }
   }
-  const poems = numbered(folder, prefix).flatMap((f) => readJson<Raw[]>(folder, f))
+  const poems = numbered(folder, prefix)
+    .flatMap((f) => readJson<Raw[]>(folder, f))
     .map((p) => ({ p, s: score.get(`${p.author}|${p.title ?? p.rhythmic}`) ?? 0 }))
   poems.sort((a, b) => b.s - a.s)
   return poems.map(({ p }) => ({ dynasty, author: simplified(p.author ?? '佚名'), paragraphs: p.paragraphs ?? [] }))
 }
 
 const plain = (rows: Raw[], dynasty: string, author?: string): Poem[] =>
-  rows.map((p) => ({ dynasty, author: author ?? p.author ?? '佚名', paragraphs: (p.paragraphs ?? p.content ?? []) as string[] }))
+  rows.map((p) => ({
+    dynasty,
+    author: author ?? p.author ?? '佚名',
+    paragraphs: (p.paragraphs ?? p.content ?? []) as string[],
+  }))
 
 const sources: Array<() => Poem[]> = [
   () => anthology('tangshisanbaishou.json', '唐'),

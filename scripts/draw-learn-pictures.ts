@@ -11,7 +11,6 @@ import { fiveColor } from '../src/app/globalData'
 import { BRANCH_ELEMENT, STEM_ELEMENT } from '../src/types/ganzhi'
 import { CHARTS, chartTable, elementOf, glyphOf, LESSONS, VIDEOS } from '../server/learn/topics'
 
-
 const BROWN = THEME_COLOURS.brown
 const colourOf = (text: string): string => fiveColor[elementOf(text)] ?? BROWN
 const escape = (t: string): string => t.replace(/&/g, '&amp;').replace(/</g, '&lt;')
@@ -51,10 +50,15 @@ export function chartPicture(title: string): string {
   const x = (k: number): number => 20 + col * (k + 0.5)
   const cell = (t: string, k: number, y: number, size: number): string =>
     `<text x="${x(k)}" y="${y}" text-anchor="middle" font-size="${Math.min(size, Math.floor((col - 6) / t.length))}" font-family="serif" fill="${t.length === 1 ? colourOf(t) : '#5a4325'}">${escape(t)}</text>`
-  const body = rows.map((r, i) => {
-    const y = top + i * h
-    return `<rect x="20" y="${y}" width="260" height="${h}" fill="${i % 2 ? '#fff' : '#fff7e6'}"/>` + r.map((t, k) => cell(t, k, y + h * 0.7, h > 22 ? 18 : 15)).join('')
-  }).join('')
+  const body = rows
+    .map((r, i) => {
+      const y = top + i * h
+      return (
+        `<rect x="20" y="${y}" width="260" height="${h}" fill="${i % 2 ? '#fff' : '#fff7e6'}"/>` +
+        r.map((t, k) => cell(t, k, y + h * 0.7, h > 22 ? 18 : 15)).join('')
+      )
+    })
+    .join('')
   const height = top + rows.length * h + 20
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${height}" width="${w}" height="${height}">
 <rect width="${w}" height="${height}" fill="#fff"/><rect x="20" y="20" width="260" height="44" fill="#d4ae6f"/>
@@ -66,15 +70,29 @@ export function hiddenStemTable(): string {
   const branches = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥']
   const top = 108
   const h = 30
-  const rows = branches.map((b, i) => {
-    const y = top + i * h
-    const stems = LunarUtil.ZHI_HIDE_GAN[b] ?? []
-    const cells = stems.map((g, k) => `<text x="${150 + k * 50}" y="${y + 21}" text-anchor="middle" font-size="18" font-family="serif" fill="${fiveColor[STEM_ELEMENT[g]]}">${g}<tspan font-size="11" fill="#a07a52">${STEM_ELEMENT[g]}</tspan></text>`).join('')
-    return `<rect x="20" y="${y}" width="260" height="${h}" fill="${i % 2 ? '#fff' : '#fff7e6'}"/>`
-      + `<text x="52" y="${y + 22}" text-anchor="middle" font-size="20" font-family="serif" fill="${fiveColor[BRANCH_ELEMENT[b]]}">${b}</text>`
-      + `<text x="92" y="${y + 20}" text-anchor="middle" font-size="13" fill="#a07a52">${BRANCH_ELEMENT[b]}</text>${cells}`
-  }).join('')
-  const head = ['地支', '五行', '本气', '中气', '余气'].map((t, k) => `<text x="${[52, 92, 150, 200, 250][k]}" y="96" text-anchor="middle" font-size="13" fill="#8b5a2b">${t}</text>`).join('')
+  const rows = branches
+    .map((b, i) => {
+      const y = top + i * h
+      const stems = LunarUtil.ZHI_HIDE_GAN[b] ?? []
+      const cells = stems
+        .map(
+          (g, k) =>
+            `<text x="${150 + k * 50}" y="${y + 21}" text-anchor="middle" font-size="18" font-family="serif" fill="${fiveColor[STEM_ELEMENT[g]]}">${g}<tspan font-size="11" fill="#a07a52">${STEM_ELEMENT[g]}</tspan></text>`,
+        )
+        .join('')
+      return (
+        `<rect x="20" y="${y}" width="260" height="${h}" fill="${i % 2 ? '#fff' : '#fff7e6'}"/>` +
+        `<text x="52" y="${y + 22}" text-anchor="middle" font-size="20" font-family="serif" fill="${fiveColor[BRANCH_ELEMENT[b]]}">${b}</text>` +
+        `<text x="92" y="${y + 20}" text-anchor="middle" font-size="13" fill="#a07a52">${BRANCH_ELEMENT[b]}</text>${cells}`
+      )
+    })
+    .join('')
+  const head = ['地支', '五行', '本气', '中气', '余气']
+    .map(
+      (t, k) =>
+        `<text x="${[52, 92, 150, 200, 250][k]}" y="96" text-anchor="middle" font-size="13" fill="#8b5a2b">${t}</text>`,
+    )
+    .join('')
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 ${top + 12 * h + 20}" width="300" height="${top + 12 * h + 20}">
 <rect width="300" height="${top + 12 * h + 20}" fill="#fff"/><rect x="20" y="20" width="260" height="44" fill="#d4ae6f"/>
 <text x="150" y="50" text-anchor="middle" font-size="22" font-family="serif" fill="#fff">十二地支藏干表</text>${head}${rows}</svg>

@@ -32,7 +32,12 @@ try {
   for (const [name, path] of pages) {
     const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: LIGHTHOUSE_FLAGS })
     try {
-      const result = await lighthouse(`http://127.0.0.1:${port}${path}`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['accessibility'] })
+      const result = await lighthouse(`http://127.0.0.1:${port}${path}`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['accessibility'],
+      })
       if (!result) throw new Error('Lighthouse gave no result')
       const { lhr } = result
       const score = Math.round((lhr.categories.accessibility.score ?? 0) * 100)
@@ -40,7 +45,9 @@ try {
         .filter((r) => r.weight > 0 && lhr.audits[r.id].score !== null && (lhr.audits[r.id].score ?? 0) < 1)
         .map((r) => r.id)
       failed ||= score < BUDGET
-      console.log(`  ${name}: ${score}${score < BUDGET ? ' MISSED' : ''}${missed.length ? ` (failing: ${missed.join(', ')})` : ''}`)
+      console.log(
+        `  ${name}: ${score}${score < BUDGET ? ' MISSED' : ''}${missed.length ? ` (failing: ${missed.join(', ')})` : ''}`,
+      )
     } finally {
       await chrome.kill()
     }

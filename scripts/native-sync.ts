@@ -11,7 +11,9 @@ import { nativeBuildSettings, webBuildEnv } from './native/settings.ts'
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const s = nativeBuildSettings(process.env)
 const env = { ...process.env, ...webBuildEnv(s) }
-const run = (cmd: string): void => { execSync(cmd, { cwd: root, stdio: 'inherit', env }) }
+const run = (cmd: string): void => {
+  execSync(cmd, { cwd: root, stdio: 'inherit', env })
+}
 // The Capacitor CLI asks for Node.js 22, so it is no dependency of the app (each install would warn):
 // it has its own package and lock in scripts/native/cli, installed from them on first use into a
 // folder named by their hash. Another sync finishing the same install first is fine.
@@ -40,7 +42,11 @@ const cliModule = (): string => {
 // writes files, runs the same on Node.js 20.
 const cli = cliModule()
 const cap = (...args: string[]): void => {
-  execFileSync(process.execPath, ['-e', `process.argv.splice(1, 0, 'cap'); require(${JSON.stringify(cli)}).run()`, ...args], { cwd: root, stdio: 'inherit', env })
+  execFileSync(
+    process.execPath,
+    ['-e', `process.argv.splice(1, 0, 'cap'); require(${JSON.stringify(cli)}).run()`, ...args],
+    { cwd: root, stdio: 'inherit', env },
+  )
 }
 
 if (!process.argv.includes('--no-build')) run('npx vite build --logLevel warn --emptyOutDir --outDir dist-native')
@@ -48,4 +54,6 @@ if (!process.argv.includes('--no-build')) run('npx vite build --logLevel warn --
 cap('sync', 'android')
 cap('sync', 'ios')
 const changed = applyNativeSettings(root, s)
-console.log(`native:sync ${s.appId} ${s.versionName} (${s.versionCode}), API ${s.apiBase}, links ${s.associatedHost}${changed.length ? `; updated ${changed.join(', ')}` : ''}`)
+console.log(
+  `native:sync ${s.appId} ${s.versionName} (${s.versionCode}), API ${s.apiBase}, links ${s.associatedHost}${changed.length ? `; updated ${changed.join(', ')}` : ''}`,
+)

@@ -1,4 +1,4 @@
-// `npm test`: the lint, the type check, the unit tests and the browser tests' build run at the same time, then
+// `npm test`: the format check, the lint, the type check, the unit tests and the browser tests' build run at the same time, then
 // the browser tests, which want every core, beside the rest of the type check (one core). Each stage's output
 // is printed whole when it ends, with its time; the run fails when any stage fails.
 import { spawn } from 'node:child_process'
@@ -27,10 +27,15 @@ function run(stage: Stage, cwd: string, env: NodeJS.ProcessEnv): Promise<StageRe
   const start = performance.now()
   return new Promise((resolve) => {
     let output = ''
-    const done = (ok: boolean): void => resolve({ name: stage.name, ok, skipped: false, seconds: (performance.now() - start) / 1000, output })
+    const done = (ok: boolean): void =>
+      resolve({ name: stage.name, ok, skipped: false, seconds: (performance.now() - start) / 1000, output })
     const child = spawn(stage.command[0], stage.command.slice(1), { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] })
-    child.stdout.on('data', (d: Buffer) => { output += d.toString() })
-    child.stderr.on('data', (d: Buffer) => { output += d.toString() })
+    child.stdout.on('data', (d: Buffer) => {
+      output += d.toString()
+    })
+    child.stderr.on('data', (d: Buffer) => {
+      output += d.toString()
+    })
     child.on('error', (e) => {
       output += `${e.message}\n`
       done(false)
@@ -42,15 +47,22 @@ function run(stage: Stage, cwd: string, env: NodeJS.ProcessEnv): Promise<StageRe
 /** Runs the stages, each once those it waits for have ended (and those it needs passed); `onEnd` hears of each as it ends. */
 export function runStages(
   stages: Stage[],
-  { cwd = process.cwd(), env = process.env, onEnd = () => undefined }: { cwd?: string; env?: NodeJS.ProcessEnv; onEnd?: (r: StageResult) => void } = {},
+  {
+    cwd = process.cwd(),
+    env = process.env,
+    onEnd = () => undefined,
+  }: { cwd?: string; env?: NodeJS.ProcessEnv; onEnd?: (r: StageResult) => void } = {},
 ): Promise<StageResult[]> {
   const results = new Map<string, Promise<StageResult>>()
   const start = async (stage: Stage): Promise<StageResult> => {
-    const ended = (names: string[] = []): Promise<StageResult[]> => Promise.all(names.map((name) => {
-      const r = results.get(name)
-      if (!r) throw new Error(`${stage.name} waits for ${name}, which is not an earlier stage`)
-      return r
-    }))
+    const ended = (names: string[] = []): Promise<StageResult[]> =>
+      Promise.all(
+        names.map((name) => {
+          const r = results.get(name)
+          if (!r) throw new Error(`${stage.name} waits for ${name}, which is not an earlier stage`)
+          return r
+        }),
+      )
     const [needed] = await Promise.all([ended(stage.needs), ended(stage.after)])
     const failed = needed.filter((r) => !r.ok).map((r) => r.name)
     const result = failed.length
@@ -70,13 +82,20 @@ const npmRun = (script: string): string[] => ['npm', 'run', '--silent', script]
  * the stages that use many cores, as they run a Chromium on each; the type check keeps to one.
  */
 export const TEST_STAGES: Stage[] = [
+  { name: 'format', command: npmRun('format:check') },
   { name: 'lint', command: npmRun('lint') },
   { name: 'typecheck', command: npmRun('typecheck') },
   { name: 'unit', command: npmRun('test:unit') },
   {
     name: 'build',
-    command: [process.execPath, '--import', 'tsx', '--input-type=module', '--eval',
-      "import { ensureBuild } from './server/start.ts'; ensureBuild(process.env.E2E_DIST || undefined)"],
+    command: [
+      process.execPath,
+      '--import',
+      'tsx',
+      '--input-type=module',
+      '--eval',
+      "import { ensureBuild } from './server/start.ts'; ensureBuild(process.env.E2E_DIST || undefined)",
+    ],
   },
   { name: 'e2e', command: npmRun('test:e2e'), needs: ['build'], after: ['lint', 'unit'] },
 ]
@@ -95,7 +114,9 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
       process.stdout.write(`\n──── ${r.name}: ${status(r)} in ${r.seconds.toFixed(1)} s ────\n${r.output}`)
     },
   })
-  process.stdout.write(`\n${results.map((r) => `${r.name.padEnd(10)} ${status(r).padEnd(8)} ${r.seconds.toFixed(1).padStart(6)} s`).join('\n')}\n`)
+  process.stdout.write(
+    `\n${results.map((r) => `${r.name.padEnd(10)} ${status(r).padEnd(8)} ${r.seconds.toFixed(1).padStart(6)} s`).join('\n')}\n`,
+  )
   process.stdout.write(`npm test: ${((performance.now() - began) / 1000).toFixed(1)} s\n`)
   process.exitCode = results.every((r) => r.ok) ? 0 : 1
 }

@@ -31,7 +31,10 @@ async function chunks(plugins: ReturnType<typeof landingChunks>[], minify = fals
     writeFileSync(join(root, f), text)
   }
   const out = (await build({
-    root, configFile: false, logLevel: 'silent', plugins: [vue(), ...plugins],
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [vue(), ...plugins],
     build: { write: false, minify, rolldownOptions: { input: join(root, 'src/main.js'), external: ['vue'] } },
   })) as RolldownOutput
   return out.output.filter((o): o is OutputChunk => o.type === 'chunk')
@@ -65,7 +68,9 @@ describe('landingChunks', () => {
   })
 
   it('fails the build when a route has no screen', async () => {
-    await expect(chunks([landingChunks(['pages/missing/missing'])])).rejects.toThrow(/no module for pages\/missing\/missing/)
+    await expect(chunks([landingChunks(['pages/missing/missing'])])).rejects.toThrow(
+      /no module for pages\/missing\/missing/,
+    )
   })
 })
 
@@ -87,22 +92,54 @@ describe('compileHints', () => {
 describe('lazyVantWindowSize', () => {
   it("leaves Vant's window size unread until a component first asks for it, then follows the window", async () => {
     const file = join(process.cwd(), 'node_modules/vant/es/utils/dom.mjs')
-    const transform = lazyVantWindowSize().transform as (this: { warn: (m: string) => void }, code: string, id: string) => { code: string } | null
-    const out = transform.call({ warn: (m) => { throw new Error(m) } }, readFileSync(file, 'utf8'), file)!.code
+    const transform = lazyVantWindowSize().transform as (
+      this: { warn: (m: string) => void },
+      code: string,
+      id: string,
+    ) => { code: string } | null
+    const out = transform.call(
+      {
+        warn: (m) => {
+          throw new Error(m)
+        },
+      },
+      readFileSync(file, 'utf8'),
+      file,
+    )!.code
     // The module's own top level, with what it imports stubbed: a window that counts reads of its size.
     let reads = 0
     const size = { width: 0, height: 0 }
     const { ref, computed } = await import('vue')
-    const win = { get innerWidth() { reads++; return size.width }, get innerHeight() { reads++; return size.height } }
-    const body = out.replace(/^import .*$/gm, '').replace(/^export \{[\s\S]*?\};?$/m, '') + '\nreturn { windowWidth, windowHeight }'
+    const win = {
+      get innerWidth() {
+        reads++
+        return size.width
+      },
+      get innerHeight() {
+        reads++
+        return size.height
+      },
+    }
+    const body =
+      out.replace(/^import .*$/gm, '').replace(/^export \{[\s\S]*?\};?$/m, '') +
+      '\nreturn { windowWidth, windowHeight }'
     let w: ReturnType<typeof ref<number>> | undefined
     const useWindowSize = () => {
       w ??= ref(win.innerWidth)
       return { width: w, height: ref(win.innerHeight) }
     }
-    const made = new Function('useRect', 'useWindowSize', 'unref', 'checkIsIOS', 'lazyWindowSize', 'window', body) as (...a: unknown[]) => { windowWidth: { value: number } }
+    const made = new Function('useRect', 'useWindowSize', 'unref', 'checkIsIOS', 'lazyWindowSize', 'window', body) as (
+      ...a: unknown[]
+    ) => { windowWidth: { value: number } }
     size.width = 375
-    const { windowWidth } = made(() => ({}), useWindowSize, (x: unknown) => x, () => false, computed, win)
+    const { windowWidth } = made(
+      () => ({}),
+      useWindowSize,
+      (x: unknown) => x,
+      () => false,
+      computed,
+      win,
+    )
     expect(reads).toBe(0)
     expect(windowWidth.value).toBe(375)
     w!.value = 414

@@ -23,7 +23,12 @@ export function compressDir(dir: string): string[] {
     if (!COMPRESSIBLE.test(file)) continue
     const raw = readFileSync(file)
     if (raw.length < MIN_BYTES) continue
-    writeFileSync(file + '.br', brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } }))
+    writeFileSync(
+      file + '.br',
+      brotliCompressSync(raw, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+      }),
+    )
     writeFileSync(file + '.gz', gzipSync(raw, { level: 9 }))
     done.push(relative(dir, file))
   }
@@ -64,7 +69,9 @@ export function vantIconFontFile(cacheDir: string): Plugin {
       const font = join(cacheDir, 'vant-icon.woff2')
       mkdirSync(cacheDir, { recursive: true })
       writeFileSync(font, Buffer.from(m[1], 'base64'))
-      const rel = relative(dirname(id.split('?')[0]), font).split('\\').join('/')
+      const rel = relative(dirname(id.split('?')[0]), font)
+        .split('\\')
+        .join('/')
       return { code: code.replace(m[0], `url("${rel}")`), map: null }
     },
   }
@@ -115,9 +122,10 @@ export function routePreloads(landing: Record<string, string[]>): Plugin {
           ]
         }
         // Runs while the page is parsed, before the entry (a module script) starts.
-        const script = `(function(t){var l=t[location.pathname.slice(${base.length})];if(!l)return;l.forEach(function(e){var k=document.createElement('link');`
-          + `if(e[0]==='${LINK_KINDS.modulepreload}'){k.rel='modulepreload';k.crossOrigin=''}else{k.rel='preload';if(e[0]==='${LINK_KINDS.style}'){k.as='style';k.crossOrigin=''}else{k.as='image';k.fetchPriority='high'}}`
-          + `k.href=e[1];document.head.appendChild(k)})})(${JSON.stringify(table)})`
+        const script =
+          `(function(t){var l=t[location.pathname.slice(${base.length})];if(!l)return;l.forEach(function(e){var k=document.createElement('link');` +
+          `if(e[0]==='${LINK_KINDS.modulepreload}'){k.rel='modulepreload';k.crossOrigin=''}else{k.rel='preload';if(e[0]==='${LINK_KINDS.style}'){k.as='style';k.crossOrigin=''}else{k.as='image';k.fetchPriority='high'}}` +
+          `k.href=e[1];document.head.appendChild(k)})})(${JSON.stringify(table)})`
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }]
       },
     },
@@ -137,7 +145,8 @@ export function deferEntryStyles(): Plugin {
       order: 'post',
       handler(html) {
         return html.replace(/<link rel="stylesheet"([^>]*)>/g, (tag, attrs: string) =>
-          attrs.includes('media=') ? tag : `<link rel="stylesheet"${attrs} media="print" onload="this.media='all'">`)
+          attrs.includes('media=') ? tag : `<link rel="stylesheet"${attrs} media="print" onload="this.media='all'">`,
+        )
       },
     },
   }
@@ -163,7 +172,16 @@ export function landingChunks(routes: string[]): Plugin {
         build: {
           rolldownOptions: {
             output: {
-              codeSplitting: { groups: [{ name: 'index', tags: ['$initial'], includeDependenciesRecursively: false }, { name: (id: string) => owner.get(id) ?? null, debugName: 'landing', includeDependenciesRecursively: false }] },
+              codeSplitting: {
+                groups: [
+                  { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false },
+                  {
+                    name: (id: string) => owner.get(id) ?? null,
+                    debugName: 'landing',
+                    includeDependenciesRecursively: false,
+                  },
+                ],
+              },
             },
           },
         },
@@ -190,7 +208,8 @@ export function landingChunks(routes: string[]): Plugin {
       })
       // What two landing screens share stays with the splitter, so neither loads the other's code.
       closures.forEach((own, i) => {
-        for (const id of own) if (closures.every((other, j) => j === i || !other.has(id))) owner.set(id, landingChunkName(routes[i]))
+        for (const id of own)
+          if (closures.every((other, j) => j === i || !other.has(id))) owner.set(id, landingChunkName(routes[i]))
       })
     },
   }
@@ -214,7 +233,8 @@ export function compileHints(test: RegExp): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => test.test(id))) chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`
+          if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => test.test(id)))
+            chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`
         }
       },
     },
@@ -236,9 +256,13 @@ export function lazyVantWindowSize(): Plugin {
         this.warn('Vant reads the window size differently now: it is read at import again')
         return null
       }
-      const lazy = 'const windowWidth = lazyWindowSize(() => useWindowSize().width.value);\n' +
+      const lazy =
+        'const windowWidth = lazyWindowSize(() => useWindowSize().width.value);\n' +
         'const windowHeight = lazyWindowSize(() => useWindowSize().height.value);'
-      return { code: `import { computed as lazyWindowSize } from "vue";\n${code.replace(VANT_WINDOW_SIZE, lazy)}`, map: null }
+      return {
+        code: `import { computed as lazyWindowSize } from "vue";\n${code.replace(VANT_WINDOW_SIZE, lazy)}`,
+        map: null,
+      }
     },
   }
 }

@@ -9,7 +9,10 @@ import type { Routes } from './http'
 const root = process.cwd()
 const api: Readonly<Record<string, string>> = catalogue.api
 /** The named paths beside the catalogue (ARTICLE_LIST …), by their names. */
-const named = Object.fromEntries(Object.entries(catalogue).filter(([, v]) => typeof v === 'string')) as Record<string, string>
+const named = Object.fromEntries(Object.entries(catalogue).filter(([, v]) => typeof v === 'string')) as Record<
+  string,
+  string
+>
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -43,7 +46,8 @@ describe('stand-in routes', () => {
   it('finds the screens’ calls of the catalogue, each by a key the catalogue has', () => {
     expect([...called.keys()].filter((p) => p.startsWith('?'))).toEqual([])
     // The roads the browser tests walk, so that a broken scan cannot pass empty.
-    for (const p of [api.baseDisk, api.reportList, api.baziList, catalogue.ARTICLE_LIST, catalogue.REPORT_SHARE_LINK]) expect(called.has(p), p).toBe(true)
+    for (const p of [api.baseDisk, api.reportList, api.baziList, catalogue.ARTICLE_LIST, catalogue.REPORT_SHARE_LINK])
+      expect(called.has(p), p).toBe(true)
   })
 
   it.each([...called].map(([path, files]) => [path, files.join(', ')]))('answers %s (called by %s)', (path) => {

@@ -2,11 +2,24 @@
 import { pad2 } from '../src/services/text'
 
 const parts = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'Asia/Shanghai', hourCycle: 'h23',
-  year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit',
+  timeZone: 'Asia/Shanghai',
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
 })
 
-export interface ClockFields { year: number; month: number; day: number; hour: number; minute: number; second: number }
+export interface ClockFields {
+  year: number
+  month: number
+  day: number
+  hour: number
+  minute: number
+  second: number
+}
 
 /** Clock fields as 'YYYY-MM-DD HH:mm:ss' (or without the seconds). */
 export function clockText(f: ClockFields, seconds = true): string {
@@ -17,7 +30,14 @@ export function clockText(f: ClockFields, seconds = true): string {
 /** An instant as China wall-clock fields. */
 export function chinaFields(at: Date): ClockFields {
   const get = (type: string): number => Number(parts.formatToParts(at).find((p) => p.type === type)?.value)
-  return { year: get('year'), month: get('month'), day: get('day'), hour: get('hour'), minute: get('minute'), second: get('second') }
+  return {
+    year: get('year'),
+    month: get('month'),
+    day: get('day'),
+    hour: get('hour'),
+    minute: get('minute'),
+    second: get('second'),
+  }
 }
 
 /** 'YYYY-MM-DD HH:mm:ss' (or without the seconds) in China time. */

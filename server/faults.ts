@@ -18,7 +18,10 @@ const faults: Fault[] = []
 
 type FieldCheck = (v: unknown) => boolean
 const isText: FieldCheck = (v) => typeof v === 'string'
-const isCount = (min: number, max: number): FieldCheck => (v) => Number.isInteger(v) && (v as number) >= min && (v as number) <= max
+const isCount =
+  (min: number, max: number): FieldCheck =>
+  (v) =>
+    Number.isInteger(v) && (v as number) >= min && (v as number) <= max
 const FIELDS: Record<keyof Fault, [FieldCheck, string]> = {
   path: [(v) => typeof v === 'string' && v.startsWith('/') && v.length <= 200, 'an API path starting with "/"'],
   error_code: [(v) => isText(v) || Number.isFinite(v), 'a number or a text'],
@@ -60,7 +63,8 @@ export function addFault(f: Fault): void {
 
 /** Clears one client's faults, or all of them. */
 export function clearFaults(client?: string): void {
-  for (let i = faults.length - 1; i >= 0; i--) if (client === undefined || faults[i].client === client) faults.splice(i, 1)
+  for (let i = faults.length - 1; i >= 0; i--)
+    if (client === undefined || faults[i].client === client) faults.splice(i, 1)
 }
 
 export function takeFault(path: string, client: string | undefined): Fault | undefined {

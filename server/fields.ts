@@ -65,14 +65,19 @@ const FIELD_FORMS = new Map<string, [RegExp, string]>([
 ])
 
 /** Paths that check these fields themselves, in their own form's order and words (an address's region is no birth place). */
-const OWN_CHECKS = new Map<string, readonly string[]>([[api.addAddress, ['cityId']], [api.updateAddress, ['cityId']]])
+const OWN_CHECKS = new Map<string, readonly string[]>([
+  [api.addAddress, ['cityId']],
+  [api.updateAddress, ['cityId']],
+])
 
 /** The message for the first field refused: too long, holding a NUL character, or not of its field's form. */
 export function fieldRefused(fields: Fields, path = ''): string | undefined {
   const tooLong = fieldOverLimit(fields)
   if (tooLong) return tooLong
-  for (const [k, v] of Object.entries(fields)) if (k.includes('\0') || v.includes('\0')) return invalidText(k.includes('\0') ? '名' : k)
+  for (const [k, v] of Object.entries(fields))
+    if (k.includes('\0') || v.includes('\0')) return invalidText(k.includes('\0') ? '名' : k)
   const own = OWN_CHECKS.get(path) ?? []
-  for (const [k, [form, msg]] of FIELD_FORMS) if (!own.includes(k) && Object.hasOwn(fields, k) && !form.test(fields[k])) return msg
+  for (const [k, [form, msg]] of FIELD_FORMS)
+    if (!own.includes(k) && Object.hasOwn(fields, k) && !form.test(fields[k])) return msg
   return undefined
 }

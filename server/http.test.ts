@@ -19,6 +19,12 @@ describe('pageBefore', () => {
   })
 
   it('gives at most fifty rows', () => {
-    expect(pageBefore(Array.from({ length: 80 }, (_, i) => ({ id: 80 - i })), '0', '200')).toHaveLength(50)
+    expect(
+      pageBefore(
+        Array.from({ length: 80 }, (_, i) => ({ id: 80 - i })),
+        '0',
+        '200',
+      ),
+    ).toHaveLength(50)
   })
 })

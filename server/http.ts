@@ -25,14 +25,33 @@ export interface RawAnswer {
   body: string
 }
 
-export const isRawAnswer = (v: unknown): v is RawAnswer => typeof v === 'object' && v !== null && (v as RawAnswer).raw === true
-export const htmlPage = (body: string): RawAnswer => ({ raw: true, status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', 'Referrer-Policy': REFERRER_POLICY }, body })
+export const isRawAnswer = (v: unknown): v is RawAnswer =>
+  typeof v === 'object' && v !== null && (v as RawAnswer).raw === true
+export const htmlPage = (body: string): RawAnswer => ({
+  raw: true,
+  status: 200,
+  headers: {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Referrer-Policy': REFERRER_POLICY,
+  },
+  body,
+})
 
 export type Handler = (req: ApiRequest) => Envelope | RawAnswer | Promise<Envelope | RawAnswer>
 export type Routes = Record<string, Handler>
 
-export const ok = (data: unknown = null, extra: Record<string, unknown> = {}): Envelope => ({ error_code: 0, error_msg: '', data, ...extra })
-export const fail = (code: number, msg: string, data: unknown = null): Envelope => ({ error_code: code, error_msg: msg, data })
+export const ok = (data: unknown = null, extra: Record<string, unknown> = {}): Envelope => ({
+  error_code: 0,
+  error_msg: '',
+  data,
+  ...extra,
+})
+export const fail = (code: number, msg: string, data: unknown = null): Envelope => ({
+  error_code: code,
+  error_msg: msg,
+  data,
+})
 
 export class LoginRequired extends Error {
   constructor(public code: 1200 | 1203) {

@@ -43,7 +43,11 @@ export async function loadRoutes(): Promise<Routes> {
 // report's answer is about 80 KB of text, most of a slow network's time to the report's first cards).
 function sendJson(res: ServerResponse, status: number, body: unknown, acceptEncoding = ''): void {
   const text = JSON.stringify(body)
-  const headers = { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', Vary: 'Accept-Encoding' }
+  const headers = {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    Vary: 'Accept-Encoding',
+  }
   if (text.length >= 1024 && /\bgzip\b/i.test(acceptEncoding)) {
     res.writeHead(status, { ...headers, 'Content-Encoding': 'gzip' })
     res.end(gzipSync(text))
@@ -69,9 +73,12 @@ const isJson = (req: IncomingMessage): boolean => hasContentType(req, 'applicati
 /** The test switch: add or clear faults, reset the state. Undefined for a path it does not serve. */
 async function switchAnswer(req: IncomingMessage, url: URL): Promise<[number, unknown] | undefined> {
   const path = url.pathname
-  const known = (path === '/__standin/faults' && (req.method === 'POST' || req.method === 'DELETE')) || (path === '/__standin/reset' && req.method === 'POST')
+  const known =
+    (path === '/__standin/faults' && (req.method === 'POST' || req.method === 'DELETE')) ||
+    (path === '/__standin/reset' && req.method === 'POST')
   if (!known) return undefined
-  if (req.method === 'POST' && !isJson(req)) return [415, { error: 'the test switch takes Content-Type: application/json only' }]
+  if (req.method === 'POST' && !isJson(req))
+    return [415, { error: 'the test switch takes Content-Type: application/json only' }]
   if (path === '/__standin/faults' && req.method === 'POST') {
     try {
       addFault(parseFault(await collectBody(req)))
@@ -80,7 +87,10 @@ async function switchAnswer(req: IncomingMessage, url: URL): Promise<[number, un
       throw e
     }
   } else if (req.method === 'DELETE') clearFaults(url.searchParams.get('client') ?? undefined)
-  else { clearFaults(); reset() }
+  else {
+    clearFaults()
+    reset()
+  }
   return [200, { ok: true }]
 }
 
@@ -112,14 +122,30 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
         let body: Envelope | string
         if (fault && (fault.status || fault.rawBody !== undefined || fault.error_code !== undefined)) {
           status = fault.status ?? 200
-          body = fault.rawBody !== undefined ? fault.rawBody
-            : { error_code: fault.error_code ?? 1, error_msg: fault.error_msg ?? '', errorMsg: fault.errorMsg ?? '', data: null }
+          body =
+            fault.rawBody !== undefined
+              ? fault.rawBody
+              : {
+                  error_code: fault.error_code ?? 1,
+                  error_msg: fault.error_msg ?? '',
+                  errorMsg: fault.errorMsg ?? '',
+                  data: null,
+                }
         } else {
           const handler = Object.hasOwn(routes, apiPath) ? routes[apiPath] : undefined
-          const apiReq: ApiRequest = { method: req.method ?? 'GET', path: apiPath, params, token: params._verify || undefined }
+          const apiReq: ApiRequest = {
+            method: req.method ?? 'GET',
+            path: apiPath,
+            params,
+            token: params._verify || undefined,
+          }
           const refused = badText ?? fieldRefused(params, apiPath)
           try {
-            const answer = refused ? fail(1, refused) : handler ? await handler(apiReq) : fail(404, `未知接口 ${apiPath}`)
+            const answer = refused
+              ? fail(1, refused)
+              : handler
+                ? await handler(apiReq)
+                : fail(404, `未知接口 ${apiPath}`)
             if (isRawAnswer(answer)) {
               res.writeHead(answer.status, answer.headers)
               return res.end(answer.body)
@@ -130,7 +156,16 @@ export async function startStandin(opts: StandinOptions): Promise<Server> {
             else throw e
           }
         }
-        if (opts.log) console.log(logLine(req.method ?? 'GET', apiPath, params, typeof body === 'string' ? status : body.error_code, Date.now() - started))
+        if (opts.log)
+          console.log(
+            logLine(
+              req.method ?? 'GET',
+              apiPath,
+              params,
+              typeof body === 'string' ? status : body.error_code,
+              Date.now() - started,
+            ),
+          )
         if (typeof body === 'string') {
           res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' })
           return res.end(body)

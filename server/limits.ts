@@ -32,7 +32,8 @@ export class BodyTooLarge extends Error {
 }
 
 /** Collects a body of at most `max` bytes as text; a larger one rejects with BodyTooLarge and is drained unread. */
-export const collectBody = async (req: NodeJS.ReadableStream, max = MAX_BODY_BYTES): Promise<string> => (await collectBytes(req, max)).toString('utf8')
+export const collectBody = async (req: NodeJS.ReadableStream, max = MAX_BODY_BYTES): Promise<string> =>
+  (await collectBytes(req, max)).toString('utf8')
 
 /** Collects a body of at most `max` bytes; a larger one rejects with BodyTooLarge and is drained unread. */
 export function collectBytes(req: NodeJS.ReadableStream, max = MAX_BODY_BYTES): Promise<Buffer> {
@@ -51,7 +52,9 @@ export function collectBytes(req: NodeJS.ReadableStream, max = MAX_BODY_BYTES): 
       }
       chunks.push(c)
     })
-    req.on('end', () => { if (!over) res(Buffer.concat(chunks)) })
+    req.on('end', () => {
+      if (!over) res(Buffer.concat(chunks))
+    })
     req.on('error', rej)
   })
 }

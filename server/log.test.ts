@@ -32,7 +32,11 @@ describe('logLine', () => {
     ['the image request itself', '/admin/channel/qr-image', { _verify: 'qrsecret1', _version: '12.1.1' }],
     ['an image address as the path', '/admin/channel/qr-image?_verify=qrsecret1&_version=12.1.1', {}],
     ['an image address as a value', '/p', { src: '/api/admin/channel/qr-image?_verify=qrsecret1&_version=12.1.1' }],
-    ['an absolute image address as a value', '/p', { src: 'https://api.example.com/admin/channel/qr-image?_version=1&_verify=qrsecret1' }],
+    [
+      'an absolute image address as a value',
+      '/p',
+      { src: 'https://api.example.com/admin/channel/qr-image?_version=1&_verify=qrsecret1' },
+    ],
   ])('keeps the token of a QR image address out of the line: %s', (_case, path, params) => {
     const line = logLine('GET', path, params, 0, 1)
     expect(line).not.toContain('qrsecret1')
@@ -41,7 +45,7 @@ describe('logLine', () => {
 
   it('blanks an issued token wherever it sits', () => {
     state.tokens.set('a1b2c3d4e5f6a7b8', 1)
-    expect(logLine('POST', '/p', { 'xa1b2c3d4e5f6a7b8': '' }, 0, 1)).toBe('POST /p [x***=] -> 0 1ms')
+    expect(logLine('POST', '/p', { xa1b2c3d4e5f6a7b8: '' }, 0, 1)).toBe('POST /p [x***=] -> 0 1ms')
   })
 
   it('blanks an issued prepay id wherever it sits', () => {
@@ -51,10 +55,17 @@ describe('logLine', () => {
 
   it('blanks the token of a sign-in and the prepay id of an order, also once a reset has ended them', async () => {
     const call = caller({ ...accountRoutes, ...addressRoutes, ...orderRoutes }, { method: 'POST' })
-    const { verify } = (await call('/account/wx-uniapp-login', { access_token: 'at', openid: 'sandbox-openid-10001' })).data as { verify: string }
-    await call(api.addAddress, { name: '王五', mobile: '13812345678', cityId: '3', address: '幸福小区3栋', def: '1' }, verify)
+    const { verify } = (await call('/account/wx-uniapp-login', { access_token: 'at', openid: 'sandbox-openid-10001' }))
+      .data as { verify: string }
+    await call(
+      api.addAddress,
+      { name: '王五', mobile: '13812345678', cityId: '3', address: '幸福小区3栋', def: '1' },
+      verify,
+    )
     const expressId = String(((await call(api.addressList, {}, verify)).data as Array<{ id: number }>)[0].id)
-    const { prepayid } = (await call(api.createOrder, { itemId: '1001', itemNum: '1', speciId: '11', expressId }, verify)).data as PayParams
+    const { prepayid } = (
+      await call(api.createOrder, { itemId: '1001', itemNum: '1', speciId: '11', expressId }, verify)
+    ).data as PayParams
     expect(prepayid).toMatch(/^wx/)
     const line = (): string => logLine('POST', '/p', { a: `t ${verify}`, b: `p ${prepayid}` }, 0, 1)
     expect(line()).toBe('POST /p [a=t ***&b=p ***] -> 0 1ms')

@@ -3,7 +3,8 @@ import { secrets } from './secrets'
 
 // Credentials never reach the log: fields of these names, and such a name followed by a value inside any text.
 // A prepay id pays its order: WeChat Pay's parameters carry it as `prepayid` and inside `package` ("prepay_id=…").
-const CREDENTIAL_NAMES = '_verify|_version|verify|access_token|refresh_token|openid|unionid|code|identityToken|authorizationCode|token|password|prepayid|prepay_id|package'
+const CREDENTIAL_NAMES =
+  '_verify|_version|verify|access_token|refresh_token|openid|unionid|code|identityToken|authorizationCode|token|password|prepayid|prepay_id|package'
 const UNLOGGED = new RegExp(`^(${CREDENTIAL_NAMES})$`, 'i')
 const INLINE_CREDENTIAL = new RegExp(`((?:${CREDENTIAL_NAMES})["']?\\s*[:=]\\s*["']?)[^"'&,;}\\s]+`, 'gi')
 
@@ -38,7 +39,13 @@ function withoutCredentials(s: string): string {
 /** A name or value as logged: credentials blanked, then escaped, then shortened. */
 const shown = (s: string, max: number): string => shorten(escapeForLog(withoutCredentials(s)), max)
 
-export function logLine(method: string, path: string, params: Record<string, string>, code: unknown, ms: number): string {
+export function logLine(
+  method: string,
+  path: string,
+  params: Record<string, string>,
+  code: unknown,
+  ms: number,
+): string {
   const entries = Object.entries(params).filter(([k]) => !UNLOGGED.test(k))
   const fields = entries.slice(0, FIELDS_SHOWN).map(([k, v]) => `${shown(k, NAME_SHOWN)}=${shown(v, VALUE_SHOWN)}`)
   if (entries.length > FIELDS_SHOWN) fields.push(`…+${entries.length - FIELDS_SHOWN}`)

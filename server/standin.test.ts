@@ -32,16 +32,32 @@ async function signIn(openid = `standin-test-${randomUUID()}`): Promise<string> 
 
 /** The names of the saved records of a user. */
 const recordNames = async (verify: string): Promise<string[]> =>
-  ((await (await fetch(`${base}/api/user/bazi-list?_verify=${verify}&page=1&limit=50`)).json()) as { data: { name: string }[] }).data.map((e) => e.name)
+  (
+    (await (await fetch(`${base}/api/user/bazi-list?_verify=${verify}&page=1&limit=50`)).json()) as {
+      data: { name: string }[]
+    }
+  ).data.map((e) => e.name)
 
 const RECORD = { name: '张三', gender: '1', birthDate: '1990-01-01 10:00:00', cityId: '110101' }
 
 // Names every plain object inherits, and the one that sets an object's prototype.
-const PROTOTYPE_NAMES = ['constructor', 'toString', 'valueOf', 'hasOwnProperty', 'isPrototypeOf', '__defineGetter__', '__proto__']
+const PROTOTYPE_NAMES = [
+  'constructor',
+  'toString',
+  'valueOf',
+  'hasOwnProperty',
+  'isPrototypeOf',
+  '__defineGetter__',
+  '__proto__',
+]
 
 describe('the test switch', () => {
   it('takes a well-formed fault and answers with it', async () => {
-    const r = await post('/__standin/faults', JSON.stringify({ path: '/ping', error_code: 5001, error_msg: '忙', times: 1 }), 'application/json; charset=utf-8')
+    const r = await post(
+      '/__standin/faults',
+      JSON.stringify({ path: '/ping', error_code: 5001, error_msg: '忙', times: 1 }),
+      'application/json; charset=utf-8',
+    )
     expect(r.status).toBe(200)
     expect(await ping()).toMatchObject({ error_code: 5001 })
     expect(await ping()).toMatchObject({ error_code: 0 })
@@ -52,7 +68,11 @@ describe('the test switch', () => {
     ['application/x-www-form-urlencoded', JSON.stringify({ path: '/ping', error_code: 5001 })],
     ['', JSON.stringify({ path: '/ping', error_code: 5001 })],
   ])('refuses a fault posted as %j, as a page of another origin could send it', async (type, body) => {
-    const r = await fetch(`${base}/__standin/faults`, { method: 'POST', headers: type ? { 'Content-Type': type } : {}, body: new Blob([body]) })
+    const r = await fetch(`${base}/__standin/faults`, {
+      method: 'POST',
+      headers: type ? { 'Content-Type': type } : {},
+      body: new Blob([body]),
+    })
     expect(r.status).toBe(415)
     expect(((await r.json()) as { error: string }).error).toMatch(/application\/json/)
     expect(await ping()).toMatchObject({ error_code: 0 })
@@ -83,13 +103,14 @@ describe('the test switch', () => {
 })
 
 /** A raw GET: the answer's headers and bytes as sent. */
-const rawGet = (path: string, headers: Record<string, string>) => new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((done, failed) => {
-  get(base + path, { headers }, (res) => {
-    const parts: Buffer[] = []
-    res.on('data', (c: Buffer) => parts.push(c))
-    res.on('end', () => done({ headers: res.headers, body: Buffer.concat(parts) }))
-  }).on('error', failed)
-})
+const rawGet = (path: string, headers: Record<string, string>) =>
+  new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((done, failed) => {
+    get(base + path, { headers }, (res) => {
+      const parts: Buffer[] = []
+      res.on('data', (c: Buffer) => parts.push(c))
+      res.on('end', () => done({ headers: res.headers, body: Buffer.concat(parts) }))
+    }).on('error', failed)
+  })
 
 describe('answer encoding', () => {
   it('gzips an answer of some size for a client that takes it, and only then', async () => {
@@ -114,7 +135,11 @@ describe('limits', () => {
   })
 
   it('refuses a fault body over 1 MB', async () => {
-    const r = await post('/__standin/faults', JSON.stringify({ path: '/ping', rawBody: 'x'.repeat(MAX_BODY_BYTES) }), 'application/json')
+    const r = await post(
+      '/__standin/faults',
+      JSON.stringify({ path: '/ping', rawBody: 'x'.repeat(MAX_BODY_BYTES) }),
+      'application/json',
+    )
     expect(r.status).toBe(413)
     expect(await ping()).toMatchObject({ error_code: 0 })
   })
@@ -125,17 +150,34 @@ describe('limits', () => {
     ['x'.repeat(65), '1', '参数名过长'],
   ])('refuses a record whose %s is too long, and stores nothing', async (field, value, msg) => {
     const verify = await signIn()
-    const fields = new URLSearchParams({ _verify: verify, name: '张三', gender: '1', birthDate: '1990-01-01 10:00:00', cityId: '110101' })
+    const fields = new URLSearchParams({
+      _verify: verify,
+      name: '张三',
+      gender: '1',
+      birthDate: '1990-01-01 10:00:00',
+      cityId: '110101',
+    })
     fields.set(field, value)
-    const r = (await (await post('/api/user/add-bazi', fields.toString())).json()) as { error_code: unknown; error_msg: string }
+    const r = (await (await post('/api/user/add-bazi', fields.toString())).json()) as {
+      error_code: unknown
+      error_msg: string
+    }
     expect(r).toMatchObject({ error_code: 1, error_msg: msg })
-    const list = (await (await fetch(`${base}/api/user/bazi-list?_verify=${verify}&page=1&limit=50`)).json()) as { data: { name: string }[] }
+    const list = (await (await fetch(`${base}/api/user/bazi-list?_verify=${verify}&page=1&limit=50`)).json()) as {
+      data: { name: string }[]
+    }
     expect(list.data.filter((e) => e.name.length > 4)).toEqual([])
   })
 
   it('stores a name of 20 characters', async () => {
     const verify = await signIn()
-    const fields = new URLSearchParams({ _verify: verify, name: '张'.repeat(20), gender: '1', birthDate: '1990-01-01 10:00:00', cityId: '110101' })
+    const fields = new URLSearchParams({
+      _verify: verify,
+      name: '张'.repeat(20),
+      gender: '1',
+      birthDate: '1990-01-01 10:00:00',
+      cityId: '110101',
+    })
     const r = (await (await post('/api/user/add-bazi', fields.toString())).json()) as { error_code: unknown }
     expect(r.error_code).toBe(0)
   })
@@ -178,12 +220,17 @@ describe('field names an object inherits', () => {
     }
   })
 
-  it.each(PROTOTYPE_NAMES)('keeps a record field named %s as an ordinary field that stores nothing of it', async (name) => {
-    const verify = await signIn()
-    const r = (await (await post('/api/user/add-bazi', new URLSearchParams({ _verify: verify, ...RECORD, [name]: '{}' }).toString())).json()) as { error_code: unknown }
-    expect(r.error_code).toBe(0)
-    expect(await recordNames(verify)).toContain('张三')
-  })
+  it.each(PROTOTYPE_NAMES)(
+    'keeps a record field named %s as an ordinary field that stores nothing of it',
+    async (name) => {
+      const verify = await signIn()
+      const r = (await (
+        await post('/api/user/add-bazi', new URLSearchParams({ _verify: verify, ...RECORD, [name]: '{}' }).toString())
+      ).json()) as { error_code: unknown }
+      expect(r.error_code).toBe(0)
+      expect(await recordNames(verify)).toContain('张三')
+    },
+  )
 
   it.each(PROTOTYPE_NAMES)('refuses a fault with the field %s and keeps answering', async (name) => {
     const r = await post('/__standin/faults', `{"path":"/ping","error_code":5001,"${name}":1}`, 'application/json')
@@ -194,29 +241,57 @@ describe('field names an object inherits', () => {
 
   it.each([
     ['the goods of a wish', '/api/shop/list-page', { page: '1', pageNum: '10', typeName: '' }, 'typeName'],
-    ['a further culture page of a name', '/api/naming/calculation-wh-more', { ...RECORD, name: '王小明', type: '', word: '明', page: '2' }, 'type'],
+    [
+      'a further culture page of a name',
+      '/api/naming/calculation-wh-more',
+      { ...RECORD, name: '王小明', type: '', word: '明', page: '2' },
+      'type',
+    ],
     ['a further page of a character', '/api/naming/word-info-more', { zi: '明', type: '', page: '2' }, 'type'],
-    ['names by part grades', '/api/naming/make-name-auto', { ...RECORD, xing: '王', ziLength: '1', page: '1', shengxiao: '-1', wenhua: '-1', yili: '-1', wuge: '' }, 'wuge'],
-  ])('reads a prototype name choosing %s as an unknown choice', async (_what, path, fields, field) => {
-    const verify = await signIn()
-    // Further culture pages are those of the user's last calculation base.
-    await post(`/api/naming/calculation-base?_verify=${verify}`, new URLSearchParams({ ...RECORD, name: '王小明', type: '1' }).toString())
-    const answer = async (value: string) => (await (await post(`${path}?_verify=${verify}`, new URLSearchParams({ ...fields, [field]: value }).toString())).json()) as unknown
-    const unknown = await answer('未知')
-    expect(unknown).toMatchObject({ error_code: 0 })
-    for (const name of PROTOTYPE_NAMES) expect(await answer(name), name).toEqual(unknown)
-  }, 30000)
+    [
+      'names by part grades',
+      '/api/naming/make-name-auto',
+      { ...RECORD, xing: '王', ziLength: '1', page: '1', shengxiao: '-1', wenhua: '-1', yili: '-1', wuge: '' },
+      'wuge',
+    ],
+  ])(
+    'reads a prototype name choosing %s as an unknown choice',
+    async (_what, path, fields, field) => {
+      const verify = await signIn()
+      // Further culture pages are those of the user's last calculation base.
+      await post(
+        `/api/naming/calculation-base?_verify=${verify}`,
+        new URLSearchParams({ ...RECORD, name: '王小明', type: '1' }).toString(),
+      )
+      const answer = async (value: string) =>
+        (await (
+          await post(`${path}?_verify=${verify}`, new URLSearchParams({ ...fields, [field]: value }).toString())
+        ).json()) as unknown
+      const unknown = await answer('未知')
+      expect(unknown).toMatchObject({ error_code: 0 })
+      for (const name of PROTOTYPE_NAMES) expect(await answer(name), name).toEqual(unknown)
+    },
+    30000,
+  )
 })
 
 describe('what a form sends', () => {
   it.each([
     ['JSON', 'application/json', JSON.stringify({ ...RECORD, name: '李四' })],
     ['form text as plain text', 'text/plain', new URLSearchParams({ ...RECORD, name: '李四' }).toString()],
-    ['form text as multipart', 'multipart/form-data; boundary=x', new URLSearchParams({ ...RECORD, name: '李四' }).toString()],
+    [
+      'form text as multipart',
+      'multipart/form-data; boundary=x',
+      new URLSearchParams({ ...RECORD, name: '李四' }).toString(),
+    ],
     ['form text without a type', '', new URLSearchParams({ ...RECORD, name: '李四' }).toString()],
   ])('refuses a body of %s with 415 and stores nothing', async (_kind, type, body) => {
     const verify = await signIn()
-    const r = await fetch(`${base}/api/user/add-bazi?_verify=${verify}`, { method: 'POST', headers: type ? { 'Content-Type': type } : {}, body: new Blob([body]) })
+    const r = await fetch(`${base}/api/user/add-bazi?_verify=${verify}`, {
+      method: 'POST',
+      headers: type ? { 'Content-Type': type } : {},
+      body: new Blob([body]),
+    })
     expect(r.status).toBe(415)
     expect(await r.json()).toEqual({ error_code: 415, error_msg: '请求内容须为表单格式', data: null })
     expect(await recordNames(verify)).toEqual([])
@@ -248,31 +323,58 @@ describe('what a form sends', () => {
     const verify = await signIn()
     const record = new URLSearchParams({ _verify: verify, ...RECORD })
     for (const k of Object.keys(RECORD)) if (field.startsWith(`${k}=`)) record.delete(k)
-    for (const [query, form] of [[field, record.toString()], ['', `${record}&${field}`]]) {
-      const r = (await (await post(`/api/user/add-bazi?${query}`, form)).json()) as { error_code: unknown; error_msg: string }
+    for (const [query, form] of [
+      [field, record.toString()],
+      ['', `${record}&${field}`],
+    ]) {
+      const r = (await (await post(`/api/user/add-bazi?${query}`, form)).json()) as {
+        error_code: unknown
+        error_msg: string
+      }
       expect(r).toEqual({ error_code: 1, error_msg: msg, data: null })
     }
     expect(await recordNames(verify)).toEqual([])
   })
 
-  it('refuses an address whose region is a word in the address form\'s words, not a birth place\'s', async () => {
+  it("refuses an address whose region is a word in the address form's words, not a birth place's", async () => {
     const verify = await signIn()
-    const fields = new URLSearchParams({ _verify: verify, name: '王五', mobile: '13812345678', cityId: 'xyz', address: '幸福小区3栋', def: '1' })
-    const r = (await (await post('/api/user/add-address', fields.toString())).json()) as { error_code: unknown; error_msg: string }
+    const fields = new URLSearchParams({
+      _verify: verify,
+      name: '王五',
+      mobile: '13812345678',
+      cityId: 'xyz',
+      address: '幸福小区3栋',
+      def: '1',
+    })
+    const r = (await (await post('/api/user/add-address', fields.toString())).json()) as {
+      error_code: unknown
+      error_msg: string
+    }
     expect(r).toEqual({ error_code: 1, error_msg: '请输请选择省份/城市/地区/街道', data: null })
   })
 
   it('refuses a form body whose own bytes are not UTF-8', async () => {
     const verify = await signIn()
-    const body = Buffer.concat([Buffer.from(`_verify=${verify}&name=`), Buffer.from([0xe5, 0xbc]), Buffer.from('&gender=1&birthDate=1990-01-01+10%3A00%3A00')])
-    const r = await fetch(`${base}/api/user/add-bazi`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body })
+    const body = Buffer.concat([
+      Buffer.from(`_verify=${verify}&name=`),
+      Buffer.from([0xe5, 0xbc]),
+      Buffer.from('&gender=1&birthDate=1990-01-01+10%3A00%3A00'),
+    ])
+    const r = await fetch(`${base}/api/user/add-bazi`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body,
+    })
     expect(await r.json()).toMatchObject({ error_code: 1, error_msg: '参数含有无效字符' })
     expect(await recordNames(verify)).toEqual([])
   })
 
   it('reads a percent sign that starts no escape as itself', async () => {
     const verify = await signIn()
-    await post('/api/user/add-bazi', `${new URLSearchParams({ _verify: verify, ...RECORD, name: '' })}&name=%E5%BC%A0%zz%`)
+    await post(
+      '/api/user/add-bazi',
+      `${new URLSearchParams({ _verify: verify, ...RECORD, name: '' })}&name=%E5%BC%A0%zz%`,
+    )
     expect(await recordNames(verify)).toEqual(['张%zz%'])
   })
 
@@ -284,7 +386,9 @@ describe('what a form sends', () => {
     ['a replacement character', { remarks: '\uFFFD' }],
   ])('stores a record of %s', async (_kind, fields) => {
     const verify = await signIn()
-    const r = (await (await post('/api/user/add-bazi', new URLSearchParams({ _verify: verify, ...RECORD, ...fields }).toString())).json()) as { error_code: unknown }
+    const r = (await (
+      await post('/api/user/add-bazi', new URLSearchParams({ _verify: verify, ...RECORD, ...fields }).toString())
+    ).json()) as { error_code: unknown }
     expect(r.error_code).toBe(0)
     expect(await recordNames(verify)).toHaveLength(1)
   })
@@ -294,8 +398,14 @@ describe('the request log', () => {
   it('writes one line for fields with a token and a line break, without the token', async () => {
     const verify = await signIn()
     const lines: string[] = []
-    vi.spyOn(console, 'log').mockImplementation((s: unknown) => { lines.push(String(s)) })
-    const body = new URLSearchParams({ note: 'a\nPOST /forged -> 0 1ms', _verify: verify, pad: 'y'.repeat(5000) }).toString()
+    vi.spyOn(console, 'log').mockImplementation((s: unknown) => {
+      lines.push(String(s))
+    })
+    const body = new URLSearchParams({
+      note: 'a\nPOST /forged -> 0 1ms',
+      _verify: verify,
+      pad: 'y'.repeat(5000),
+    }).toString()
     await post('/api/ping', body)
     expect(lines).toHaveLength(1)
     const [line] = lines

@@ -24,7 +24,11 @@ const STAMP = '.standin-build'
 export function buildIsStale(outDir = join(root, 'dist')): boolean {
   const built = join(outDir, STAMP)
   if (!existsSync(built)) return true
-  const sources = Math.max(...['src', 'public', 'index.html', 'vite.config.ts', 'scripts/vitePlugins.ts', 'package.json'].map((p) => newest(join(root, p))))
+  const sources = Math.max(
+    ...['src', 'public', 'index.html', 'vite.config.ts', 'scripts/vitePlugins.ts', 'package.json'].map((p) =>
+      newest(join(root, p)),
+    ),
+  )
   return sources > statSync(built).mtimeMs
 }
 
@@ -37,9 +41,20 @@ export function ensureBuild(outDir = join(root, 'dist')): string {
     // outside parcel-tracking program. It is a production build whoever asks for it: under Vitest NODE_ENV is
     // "test", and Vite would bundle Vue's development runtime, whose devtools buffer keeps every closed screen's
     // components and elements for the first seconds.
-    const env = { VITE_SANDBOX_SIGNIN: '1', VITE_SANDBOX_PAY: '1', VITE_WEB_APP_URL: '/' + tabBar.list[0].pagePath, VITE_TRACKING_WEB_URL: API_PREFIX + SANDBOX_TRACKING_PATH, ...process.env, NODE_ENV: 'production' }
+    const env = {
+      VITE_SANDBOX_SIGNIN: '1',
+      VITE_SANDBOX_PAY: '1',
+      VITE_WEB_APP_URL: '/' + tabBar.list[0].pagePath,
+      VITE_TRACKING_WEB_URL: API_PREFIX + SANDBOX_TRACKING_PATH,
+      ...process.env,
+      NODE_ENV: 'production',
+    }
     // Builds into other folders (E2E_DIST, benchmarks) may run at the same time: Vite's lock would refuse them.
-    execSync(`npx vite build --logLevel warn --bypass-lock --emptyOutDir --outDir ${JSON.stringify(outDir)}`, { cwd: root, stdio: 'inherit', env })
+    execSync(`npx vite build --logLevel warn --bypass-lock --emptyOutDir --outDir ${JSON.stringify(outDir)}`, {
+      cwd: root,
+      stdio: 'inherit',
+      env,
+    })
     writeFileSync(join(outDir, STAMP), new Date().toISOString())
   }
   return outDir
@@ -48,6 +63,11 @@ export function ensureBuild(outDir = join(root, 'dist')): string {
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   ensureBuild()
   const port = Number(process.env.PORT || 8080)
-  await startStandin({ port, distDir: join(root, 'dist'), faults: process.env.STANDIN_FAULTS === '1', log: process.env.STANDIN_LOG !== '0' })
+  await startStandin({
+    port,
+    distDir: join(root, 'dist'),
+    faults: process.env.STANDIN_FAULTS === '1',
+    log: process.env.STANDIN_LOG !== '0',
+  })
   console.log(`云衡命盘 is running at http://127.0.0.1:${port}/`)
 }

@@ -42,10 +42,13 @@ export function reset(): void {
 
 /** A per-user store of an area (saved records, search history, addresses, orders …). */
 export function userStore<T>(area: string, uid: number, seed: () => T): T {
-  return store<Map<number, T>>(area, () => new Map()).get(uid) ?? (() => {
-    const m = store<Map<number, T>>(area, () => new Map())
-    const v = seed()
-    m.set(uid, v)
-    return v
-  })()
+  return (
+    store<Map<number, T>>(area, () => new Map()).get(uid) ??
+    (() => {
+      const m = store<Map<number, T>>(area, () => new Map())
+      const v = seed()
+      m.set(uid, v)
+      return v
+    })()
+  )
 }

@@ -8,7 +8,11 @@ import { compressDir } from '../scripts/vitePlugins'
 import { htmlPage } from './http'
 import { appFiles, CACHE_IMAGES, CACHE_IMMUTABLE, CACHE_REVALIDATE, imageFiles } from './staticFiles'
 
-interface Answer { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }
+interface Answer {
+  status: number
+  headers: Record<string, string | string[] | undefined>
+  body: Buffer
+}
 
 let server: Server
 let port = 0
@@ -110,9 +114,12 @@ describe('the built app', () => {
     expect(decoded(a)).toBe(page)
   })
 
-  it.each(['/assets/missing-000.js', '/../package.json', '/%2e%2e/package.json'])('should answer 404 for %s', async (path) => {
-    expect((await get(path)).status).toBe(404)
-  })
+  it.each(['/assets/missing-000.js', '/../package.json', '/%2e%2e/package.json'])(
+    'should answer 404 for %s',
+    async (path) => {
+      expect((await get(path)).status).toBe(404)
+    },
+  )
 
   it('should never serve the build stamp', async () => {
     expect(decoded(await get('/.standin-build'))).not.toBe('stamp')
@@ -147,13 +154,23 @@ describe('the images under /static', () => {
     expect(a.headers['content-type']).toBe('image/svg+xml')
   })
 
-  it.each(['/static/images/none.png', '/static/images/none.svg', '/static/../index.html'])('should answer 404 for %s', async (path) => {
-    expect((await get(path)).status).toBe(404)
-  })
+  it.each(['/static/images/none.png', '/static/images/none.svg', '/static/../index.html'])(
+    'should answer 404 for %s',
+    async (path) => {
+      expect((await get(path)).status).toBe(404)
+    },
+  )
 })
 
 describe('the referrer policy', () => {
-  it.each(['/', '/index.html', '/pages/info/info?demandInfo=%7B%7D', '/assets/app-1a2b3c.js', '/static/images/avatar.png', '/static/images/avatar.svg'])('should send no referrer from %s', async (path) => {
+  it.each([
+    '/',
+    '/index.html',
+    '/pages/info/info?demandInfo=%7B%7D',
+    '/assets/app-1a2b3c.js',
+    '/static/images/avatar.png',
+    '/static/images/avatar.svg',
+  ])('should send no referrer from %s', async (path) => {
     expect((await get(path)).headers['referrer-policy']).toBe('no-referrer')
   })
 

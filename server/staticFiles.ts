@@ -29,11 +29,19 @@ function serve(handler: Handler, req: IncomingMessage, res: ServerResponse): Pro
  * The built app: its files, and index.html for any path without an extension (a route).
  * Resolves false when nothing matched, so the caller answers 404.
  */
-export function appFiles(dir: string): (req: IncomingMessage, res: ServerResponse, pathname: string) => Promise<boolean> {
+export function appFiles(
+  dir: string,
+): (req: IncomingMessage, res: ServerResponse, pathname: string) => Promise<boolean> {
   const handler = sirv(dir, {
-    brotli: true, gzip: true, etag: true, single: true, extensions: ['html'],
+    brotli: true,
+    gzip: true,
+    etag: true,
+    single: true,
+    extensions: ['html'],
     // sirv's type table has no entry for the app icon
-    setHeaders: (res, path) => { if (path.endsWith('.ico')) res.setHeader('Content-Type', 'image/x-icon') },
+    setHeaders: (res, path) => {
+      if (path.endsWith('.ico')) res.setHeader('Content-Type', 'image/x-icon')
+    },
   }) as Handler
   return (req, res, pathname) => {
     // Set before sirv runs, so that a 304 carries it too; a route falls back to index.html.
@@ -47,7 +55,10 @@ export function appFiles(dir: string): (req: IncomingMessage, res: ServerRespons
  * The images of one folder under a URL prefix, with ETag and Last-Modified.
  * Images are drawn as SVG: "x.png" is served from "x.svg".
  */
-export function imageFiles(dir: string, prefix: string): (req: IncomingMessage, res: ServerResponse) => Promise<boolean> {
+export function imageFiles(
+  dir: string,
+  prefix: string,
+): (req: IncomingMessage, res: ServerResponse) => Promise<boolean> {
   const handler = sirv(dir, { brotli: true, gzip: true, etag: true, extensions: [] }) as Handler
   return async (req, res) => {
     res.setHeader('Cache-Control', CACHE_IMAGES)

@@ -11,7 +11,11 @@ export interface CallerOptions {
 
 /** Calls a path of the routes with its fields and a token, as the server does; a thrown refusal is thrown on. */
 export function caller(routes: Routes, { method = 'GET', token: fallback }: CallerOptions = {}) {
-  return async (path: string, params: Record<string, string> = {}, token: string | undefined = fallback): Promise<Envelope> => {
+  return async (
+    path: string,
+    params: Record<string, string> = {},
+    token: string | undefined = fallback,
+  ): Promise<Envelope> => {
     const handler = routes[path]
     if (!handler) throw new Error(`no route ${path}`)
     return (await handler({ method, path, params, token })) as Envelope

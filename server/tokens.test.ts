@@ -11,7 +11,10 @@ describe('tokenLifetimeMs', () => {
     expect(tokenLifetimeMs(days)).toBe(ms)
   })
 
-  it.each(['0', '-1', 'abc', '30d', 'Infinity'])('refuses STANDIN_TOKEN_DAYS=%s rather than guessing a lifetime', (days) => {
-    expect(() => tokenLifetimeMs(days)).toThrow(/STANDIN_TOKEN_DAYS must be a positive number of days/)
-  })
+  it.each(['0', '-1', 'abc', '30d', 'Infinity'])(
+    'refuses STANDIN_TOKEN_DAYS=%s rather than guessing a lifetime',
+    (days) => {
+      expect(() => tokenLifetimeMs(days)).toThrow(/STANDIN_TOKEN_DAYS must be a positive number of days/)
+    },
+  )
 })

@@ -11,7 +11,8 @@ export const clock = { now: (): number => Date.now() }
 export function tokenLifetimeMs(days: string | undefined): number {
   if (days === undefined || days.trim() === '') return DEFAULT_TOKEN_DAYS * DAY_MS
   const n = Number(days)
-  if (!Number.isFinite(n) || n <= 0) throw new Error(`STANDIN_TOKEN_DAYS must be a positive number of days, not ${JSON.stringify(days)}`)
+  if (!Number.isFinite(n) || n <= 0)
+    throw new Error(`STANDIN_TOKEN_DAYS must be a positive number of days, not ${JSON.stringify(days)}`)
   return n * DAY_MS
 }
 

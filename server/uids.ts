@@ -25,7 +25,8 @@ function savedNext(file: string): number {
     throw e
   }
   const n = Number(text.trim())
-  if (!Number.isSafeInteger(n) || n < FIRST_NEW_UID) throw new Error(`${file} does not hold the next uid: ${JSON.stringify(text.slice(0, 20))}`)
+  if (!Number.isSafeInteger(n) || n < FIRST_NEW_UID)
+    throw new Error(`${file} does not hold the next uid: ${JSON.stringify(text.slice(0, 20))}`)
   return n
 }
 

@@ -17,11 +17,13 @@ export default {
   meta: {
     type: 'suggestion',
     docs: { description: 'Colours in .vue files come from the theme variables, not hex literals' },
-    schema: [{
-      type: 'object',
-      properties: { allow: { type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } } },
-      additionalProperties: false,
-    }],
+    schema: [
+      {
+        type: 'object',
+        properties: { allow: { type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } } },
+        additionalProperties: false,
+      },
+    ],
     messages: { literal: '{{ colour }}: use a variable of src/app/theme.css (var(--yh-…)) instead of the literal.' },
   },
   create(context) {

@@ -7,10 +7,14 @@ const SCREEN = 'src/pages/demo/demo.vue'
 
 /** The colours the project's lint finds in a file's text, with the allow list given (else the project's own). */
 async function flagged(text: string, filePath = SCREEN, allow?: Record<string, string[]>): Promise<string[]> {
-  const overrideConfig = allow ? { files: ['**/*.vue'], rules: { 'yh/no-hex-colour': ['error', { allow }] } } : undefined
+  const overrideConfig = allow
+    ? { files: ['**/*.vue'], rules: { 'yh/no-hex-colour': ['error', { allow }] } }
+    : undefined
   const eslint = new ESLint({ cwd: root, overrideConfig } as ESLint.Options)
   const [result] = await eslint.lintText(text, { filePath: `${root}${filePath}` })
-  return result.messages.filter((m) => m.ruleId === 'yh/no-hex-colour').map((m) => `${m.line}:${m.message.split(':')[0]}`)
+  return result.messages
+    .filter((m) => m.ruleId === 'yh/no-hex-colour')
+    .map((m) => `${m.line}:${m.message.split(':')[0]}`)
 }
 
 const screen = (style: string, template = '<div class="a">x</div>', script = '') =>
@@ -28,7 +32,13 @@ describe('no hex colour literals in .vue files', () => {
   })
 
   it.each([
-    ['theme variables', screen('.a { color: var(--yh-ink); background: var(--yh-paper); }', '<div :style="{ color: \'var(--yh-orange)\' }">x</div>')],
+    [
+      'theme variables',
+      screen(
+        '.a { color: var(--yh-ink); background: var(--yh-paper); }',
+        '<div :style="{ color: \'var(--yh-orange)\' }">x</div>',
+      ),
+    ],
     ['an HTML character reference', screen('', '<span>阴&#8195;阳</span>')],
     ['ids and anchors that are no colours', screen('#app { color: var(--yh-ink); }', '<a href="#top">x</a>')],
   ])('should accept %s', async (_case, text) => {

@@ -5,7 +5,20 @@ import { fileURLToPath } from 'node:url'
 import plist from 'plist'
 import { describe, expect, it } from 'vitest'
 import { packageSettings } from '../../src/app/packageSettings.ts'
-import { ANDROID_GRADLE, ANDROID_MANIFEST, ANDROID_STRINGS, IOS_APP_DELEGATE, IOS_ENTITLEMENTS, IOS_PBXPROJ, IOS_PLIST, androidGradle, androidManifest, iosAppDelegate, iosInfoPlist, iosPbxproj } from './project.ts'
+import {
+  ANDROID_GRADLE,
+  ANDROID_MANIFEST,
+  ANDROID_STRINGS,
+  IOS_APP_DELEGATE,
+  IOS_ENTITLEMENTS,
+  IOS_PBXPROJ,
+  IOS_PLIST,
+  androidGradle,
+  androidManifest,
+  iosAppDelegate,
+  iosInfoPlist,
+  iosPbxproj,
+} from './project.ts'
 import { DEFAULT_APP_ID, nativeBuildSettings, webBuildEnv } from './settings.ts'
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '../..')
@@ -14,10 +27,37 @@ const defaults = nativeBuildSettings({})
 
 describe('native build settings', () => {
   it.each([
-    ['takes the product defaults without an environment', {}, { appId: DEFAULT_APP_ID, associatedHost: 'api.yunhengmingpan.com', universalLink: 'https://api.yunhengmingpan.com/ios/UniversalLinks/' }],
-    ['derives the associated host and universal link from the API server', { VITE_API_BASE: 'https://b.example.com/api/' }, { associatedHost: 'b.example.com', universalLink: 'https://b.example.com/api/ios/UniversalLinks/' }],
-    ['lets the associated host and app id be set on their own', { YHM_APP_ID: 'com.example.x', YHM_ASSOCIATED_HOST: 'links.example.com' }, { appId: 'com.example.x', associatedHost: 'links.example.com' }],
-    ['signs Android only when a key store is given', { YHM_ANDROID_KEYSTORE: '/k/release.jks' }, { androidSigning: { storeFile: '/k/release.jks', storePasswordEnv: 'YHM_ANDROID_KEYSTORE_PASSWORD', keyAlias: 'yhm', keyPasswordEnv: 'YHM_ANDROID_KEY_PASSWORD' } }],
+    [
+      'takes the product defaults without an environment',
+      {},
+      {
+        appId: DEFAULT_APP_ID,
+        associatedHost: 'api.yunhengmingpan.com',
+        universalLink: 'https://api.yunhengmingpan.com/ios/UniversalLinks/',
+      },
+    ],
+    [
+      'derives the associated host and universal link from the API server',
+      { VITE_API_BASE: 'https://b.example.com/api/' },
+      { associatedHost: 'b.example.com', universalLink: 'https://b.example.com/api/ios/UniversalLinks/' },
+    ],
+    [
+      'lets the associated host and app id be set on their own',
+      { YHM_APP_ID: 'com.example.x', YHM_ASSOCIATED_HOST: 'links.example.com' },
+      { appId: 'com.example.x', associatedHost: 'links.example.com' },
+    ],
+    [
+      'signs Android only when a key store is given',
+      { YHM_ANDROID_KEYSTORE: '/k/release.jks' },
+      {
+        androidSigning: {
+          storeFile: '/k/release.jks',
+          storePasswordEnv: 'YHM_ANDROID_KEYSTORE_PASSWORD',
+          keyAlias: 'yhm',
+          keyPasswordEnv: 'YHM_ANDROID_KEY_PASSWORD',
+        },
+      },
+    ],
   ])('%s', (_name, env, expected) => {
     expect(nativeBuildSettings(env)).toMatchObject(expected)
   })
@@ -56,7 +96,8 @@ describe('writing the settings into the projects', () => {
 describe('the committed native projects', () => {
   it('Android: permissions, portrait, URL scheme, version and processor targets', () => {
     const manifest = read(ANDROID_MANIFEST)
-    for (const p of packageSettings.android.permissions) expect(manifest).toContain(`<uses-permission android:name="${p}" />`)
+    for (const p of packageSettings.android.permissions)
+      expect(manifest).toContain(`<uses-permission android:name="${p}" />`)
     expect(manifest).toContain('android:screenOrientation="portrait"')
     expect(manifest).toContain('<data android:scheme="@string/custom_url_scheme" />')
     expect(read(ANDROID_STRINGS)).toContain('<string name="custom_url_scheme">yhmpan</string>')
@@ -92,7 +133,9 @@ describe('the committed native projects', () => {
     expect(manifest).toContain('<uses-permission android:name="android.permission.CAMERA" />')
     for (const a of ['WXEntryActivity', 'WXPayEntryActivity']) {
       expect(manifest).toContain(`android:name=".wxapi.${a}"`)
-      expect(read(`android/app/src/main/java/com/yunheng/mingpan/wxapi/${a}.java`)).toContain(`class ${a} extends WechatResponseActivity`)
+      expect(read(`android/app/src/main/java/com/yunheng/mingpan/wxapi/${a}.java`)).toContain(
+        `class ${a} extends WechatResponseActivity`,
+      )
     }
     expect(manifest).toContain('<package android:name="com.tencent.mm" />')
     expect(androidManifest(manifest)).toBe(manifest)
@@ -100,7 +143,7 @@ describe('the committed native projects', () => {
     for (const dir of ['test', 'androidTest']) expect(existsSync(join(root, 'android/app/src', dir))).toBe(false)
   })
 
-  it('iOS: the camera and photo-album texts, iOS 15, and WeChat\'s return scheme once an app id is set', () => {
+  it("iOS: the camera and photo-album texts, iOS 15, and WeChat's return scheme once an app id is set", () => {
     const info = plist.parse(read(IOS_PLIST)) as Record<string, unknown>
     expect(info).toMatchObject({
       NSCameraUsageDescription: packageSettings.ios.permissionTexts.camera,
@@ -108,7 +151,9 @@ describe('the committed native projects', () => {
       LSApplicationQueriesSchemes: expect.arrayContaining(['weixin', 'weixinULAPI']),
     })
     expect(read(IOS_PBXPROJ)).not.toMatch(/IPHONEOS_DEPLOYMENT_TARGET = (?!15\.0;)/)
-    const withId = plist.parse(iosInfoPlist(read(IOS_PLIST), nativeBuildSettings({ VITE_WX_APP_ID: 'wx0123456789abcdef' }))) as Record<string, unknown>
+    const withId = plist.parse(
+      iosInfoPlist(read(IOS_PLIST), nativeBuildSettings({ VITE_WX_APP_ID: 'wx0123456789abcdef' })),
+    ) as Record<string, unknown>
     expect(withId.CFBundleURLTypes).toEqual([
       { CFBundleURLName: DEFAULT_APP_ID, CFBundleURLSchemes: ['yhmpan'] },
       { CFBundleTypeRole: 'Editor', CFBundleURLName: 'weixin', CFBundleURLSchemes: ['wx0123456789abcdef'] },
@@ -116,7 +161,15 @@ describe('the committed native projects', () => {
   })
 
   it('no project file holds a WeChat app secret', () => {
-    for (const f of [ANDROID_MANIFEST, ANDROID_GRADLE, ANDROID_STRINGS, IOS_PLIST, IOS_ENTITLEMENTS, IOS_PBXPROJ, 'capacitor.config.ts']) {
+    for (const f of [
+      ANDROID_MANIFEST,
+      ANDROID_GRADLE,
+      ANDROID_STRINGS,
+      IOS_PLIST,
+      IOS_ENTITLEMENTS,
+      IOS_PBXPROJ,
+      'capacitor.config.ts',
+    ]) {
       expect(read(f)).not.toMatch(/secret/i)
     }
   })

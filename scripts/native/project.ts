@@ -15,7 +15,7 @@ export const IOS_PBXPROJ = 'ios/App/App.xcodeproj/project.pbxproj'
 export const IOS_APP_DELEGATE = 'ios/App/App/AppDelegate.swift'
 
 const SCHEME_FILTER_MARK = '<!-- URL scheme -->'
-const WECHAT_MARK = '<!-- WeChat answers sign-in, share and pay through these two activities of the app\'s package. -->'
+const WECHAT_MARK = "<!-- WeChat answers sign-in, share and pay through these two activities of the app's package. -->"
 const QUERIES_MARK = '<!-- WeChat is looked for on the device. -->'
 
 /** Permissions the plugins need beside the package's own: the camera of the pick-up scanner. */
@@ -32,11 +32,18 @@ const wechatActivity = (name: string): string => `<activity
 export function androidManifest(xml: string): string {
   let out = xml
   for (const p of [...packageSettings.android.permissions, ...PLUGIN_PERMISSIONS]) {
-    if (!out.includes(`android:name="${p}"`)) out = out.replace(/(\s*)<\/manifest>/, `\n    <uses-permission android:name="${p}" />$1</manifest>`)
+    if (!out.includes(`android:name="${p}"`))
+      out = out.replace(/(\s*)<\/manifest>/, `\n    <uses-permission android:name="${p}" />$1</manifest>`)
   }
-  if (!out.includes('android:screenOrientation=')) out = out.replace('android:name=".MainActivity"', 'android:name=".MainActivity"\n            android:screenOrientation="portrait"')
+  if (!out.includes('android:screenOrientation='))
+    out = out.replace(
+      'android:name=".MainActivity"',
+      'android:name=".MainActivity"\n            android:screenOrientation="portrait"',
+    )
   if (!out.includes(SCHEME_FILTER_MARK)) {
-    out = out.replace(/(\s*)<\/activity>/, `
+    out = out.replace(
+      /(\s*)<\/activity>/,
+      `
             ${SCHEME_FILTER_MARK}
             <intent-filter>
                 <action android:name="android.intent.action.VIEW" />
@@ -44,22 +51,29 @@ export function androidManifest(xml: string): string {
                 <category android:name="android.intent.category.BROWSABLE" />
                 <data android:scheme="@string/custom_url_scheme" />
             </intent-filter>
-$1</activity>`)
+$1</activity>`,
+    )
   }
   if (!out.includes(WECHAT_MARK)) {
-    out = out.replace(/(\n\s*)<\/application>/, `
+    out = out.replace(
+      /(\n\s*)<\/application>/,
+      `
         ${WECHAT_MARK}
         ${wechatActivity('WXEntryActivity')}
         ${wechatActivity('WXPayEntryActivity')}
         <!-- The code scanner is Google's, loaded by Play services. -->
-        <meta-data android:name="com.google.mlkit.vision.DEPENDENCIES" android:value="barcode_ui" />$1</application>`)
+        <meta-data android:name="com.google.mlkit.vision.DEPENDENCIES" android:value="barcode_ui" />$1</application>`,
+    )
   }
   if (!out.includes(QUERIES_MARK)) {
-    out = out.replace(/(\n\s*)<\/manifest>/, `
+    out = out.replace(
+      /(\n\s*)<\/manifest>/,
+      `
     ${QUERIES_MARK}
     <queries>
         <package android:name="com.tencent.mm" />
-    </queries>$1</manifest>`)
+    </queries>$1</manifest>`,
+    )
   }
   return out
 }
@@ -70,7 +84,8 @@ export function androidStrings(xml: string, s: NativeBuildSettings): string {
     .replace(/(<string name="custom_url_scheme">)[^<]*(<\/string>)/, `$1${packageSettings.urlScheme}$2`)
 }
 
-const SIGNING_MARK = '// Release signing: key store and passwords from the environment, never from a file of the project.'
+const SIGNING_MARK =
+  '// Release signing: key store and passwords from the environment, never from a file of the project.'
 
 export function androidGradle(gradle: string, s: NativeBuildSettings): string {
   let out = gradle
@@ -81,7 +96,9 @@ export function androidGradle(gradle: string, s: NativeBuildSettings): string {
   if (/ndk \{[^}]*\}/.test(out)) out = out.replace(/ndk \{[^}]*\}/, `ndk { abiFilters ${abis} }`)
   else out = out.replace(/(\n\s*)(testInstrumentationRunner)/, `$1ndk { abiFilters ${abis} }$1$2`)
   if (!out.includes(SIGNING_MARK)) {
-    out = out.replace(/(\n {4}buildTypes \{)/, `
+    out = out.replace(
+      /(\n {4}buildTypes \{)/,
+      `
     ${SIGNING_MARK}
     signingConfigs {
         release {
@@ -92,8 +109,12 @@ export function androidGradle(gradle: string, s: NativeBuildSettings): string {
                 keyPassword System.getenv('YHM_ANDROID_KEY_PASSWORD')
             }
         }
-    }$1`)
-    out = out.replace(/(release \{\n\s*)(minifyEnabled)/, `$1signingConfig System.getenv('YHM_ANDROID_KEYSTORE') ? signingConfigs.release : null\n            $2`)
+    }$1`,
+    )
+    out = out.replace(
+      /(release \{\n\s*)(minifyEnabled)/,
+      `$1signingConfig System.getenv('YHM_ANDROID_KEYSTORE') ? signingConfigs.release : null\n            $2`,
+    )
   }
   return out
 }
@@ -107,7 +128,8 @@ export function iosInfoPlist(xml: string, s: NativeBuildSettings): string {
   p.CFBundleVersion = String(s.versionCode)
   const urlTypes: PlistDict[] = [{ CFBundleURLName: s.appId, CFBundleURLSchemes: [packageSettings.urlScheme] }]
   // WeChat comes back to the app by a scheme named after the open-platform app id.
-  if (s.wxAppId) urlTypes.push({ CFBundleTypeRole: 'Editor', CFBundleURLName: 'weixin', CFBundleURLSchemes: [s.wxAppId] })
+  if (s.wxAppId)
+    urlTypes.push({ CFBundleTypeRole: 'Editor', CFBundleURLName: 'weixin', CFBundleURLSchemes: [s.wxAppId] })
   p.CFBundleURLTypes = urlTypes
   // Portrait only, on iPhone only.
   p.UISupportedInterfaceOrientations = ['UIInterfaceOrientationPortrait']
@@ -124,20 +146,30 @@ export function iosInfoPlist(xml: string, s: NativeBuildSettings): string {
 }
 
 export function iosEntitlements(s: NativeBuildSettings): string {
-  return plist.build({
-    'com.apple.developer.associated-domains': [`applinks:${s.associatedHost}`],
-    'com.apple.developer.applesignin': ['Default'],
-  }, { indent: '\t' }) + '\n'
+  return (
+    plist.build(
+      {
+        'com.apple.developer.associated-domains': [`applinks:${s.associatedHost}`],
+        'com.apple.developer.applesignin': ['Default'],
+      },
+      { indent: '\t' },
+    ) + '\n'
+  )
 }
 
 /** Sets one build setting in every target configuration that has an Info.plist (the app's own). */
 function pbxSetting(text: string, name: string, value: string): string {
-  return text.replace(/(buildSettings = \{)([^}]*INFOPLIST_FILE = App\/Info\.plist;[^}]*)(\};)/g, (_m, open: string, body: string, close: string) => {
-    const line = `${name} = ${/^[\w.\-/]+$/.test(value) ? value : JSON.stringify(value)};`
-    const re = new RegExp(`\\n(\\s*)${name} = [^;]*;`)
-    const next = re.test(body) ? body.replace(re, `\n$1${line}`) : body.replace(/\n(\s*)INFOPLIST_FILE/, `\n$1${line}\n$1INFOPLIST_FILE`)
-    return open + next + close
-  })
+  return text.replace(
+    /(buildSettings = \{)([^}]*INFOPLIST_FILE = App\/Info\.plist;[^}]*)(\};)/g,
+    (_m, open: string, body: string, close: string) => {
+      const line = `${name} = ${/^[\w.\-/]+$/.test(value) ? value : JSON.stringify(value)};`
+      const re = new RegExp(`\\n(\\s*)${name} = [^;]*;`)
+      const next = re.test(body)
+        ? body.replace(re, `\n$1${line}`)
+        : body.replace(/\n(\s*)INFOPLIST_FILE/, `\n$1${line}\n$1INFOPLIST_FILE`)
+      return open + next + close
+    },
+  )
 }
 
 export function iosPbxproj(text: string, s: NativeBuildSettings): string {
@@ -161,9 +193,12 @@ const SWIPE_MARK = '// Edge swipe closes the current screen: the web view goes b
 
 export function iosAppDelegate(swift: string): string {
   if (swift.includes(SWIPE_MARK)) return swift
-  return swift.replace(/(func applicationDidBecomeActive\(_ application: UIApplication\) \{\n)/, `$1        ${SWIPE_MARK}
+  return swift.replace(
+    /(func applicationDidBecomeActive\(_ application: UIApplication\) \{\n)/,
+    `$1        ${SWIPE_MARK}
         (window?.rootViewController as? CAPBridgeViewController)?.webView?.allowsBackForwardNavigationGestures = true
-`)
+`,
+  )
 }
 
 /** Applies everything to the projects under `root`; returns the files that changed. */

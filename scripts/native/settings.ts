@@ -39,7 +39,8 @@ const value = (env: Env, name: string, dflt = ''): string => (env[name] ?? '').t
 
 export function nativeBuildSettings(env: Env): NativeBuildSettings {
   const apiBase = value(env, 'VITE_API_BASE', DEFAULT_API_BASE).replace(/\/$/, '')
-  if (!/^https?:\/\//.test(apiBase)) throw new Error(`VITE_API_BASE must be a full address for the native packages, not "${apiBase}"`)
+  if (!/^https?:\/\//.test(apiBase))
+    throw new Error(`VITE_API_BASE must be a full address for the native packages, not "${apiBase}"`)
   const storeFile = value(env, 'YHM_ANDROID_KEYSTORE')
   return {
     appId: value(env, 'YHM_APP_ID', DEFAULT_APP_ID),
@@ -53,7 +54,12 @@ export function nativeBuildSettings(env: Env): NativeBuildSettings {
     wxAppId: value(env, 'VITE_WX_APP_ID'),
     channel: value(env, 'VITE_INSTALL_CHANNEL'),
     androidSigning: storeFile
-      ? { storeFile, storePasswordEnv: 'YHM_ANDROID_KEYSTORE_PASSWORD', keyAlias: value(env, 'YHM_ANDROID_KEY_ALIAS', 'yhm'), keyPasswordEnv: 'YHM_ANDROID_KEY_PASSWORD' }
+      ? {
+          storeFile,
+          storePasswordEnv: 'YHM_ANDROID_KEYSTORE_PASSWORD',
+          keyAlias: value(env, 'YHM_ANDROID_KEY_ALIAS', 'yhm'),
+          keyPasswordEnv: 'YHM_ANDROID_KEY_PASSWORD',
+        }
       : undefined,
     iosTeam: value(env, 'YHM_IOS_TEAM'),
   }
@@ -61,5 +67,10 @@ export function nativeBuildSettings(env: Env): NativeBuildSettings {
 
 /** The environment of the web build that goes into the packages. */
 export function webBuildEnv(s: NativeBuildSettings): Env {
-  return { VITE_API_BASE: s.apiBase, VITE_STATIC_BASE: s.staticBase, VITE_INSTALL_CHANNEL: s.channel, VITE_WX_APP_ID: s.wxAppId }
+  return {
+    VITE_API_BASE: s.apiBase,
+    VITE_STATIC_BASE: s.staticBase,
+    VITE_INSTALL_CHANNEL: s.channel,
+    VITE_WX_APP_ID: s.wxAppId,
+  }
 }

@@ -8,7 +8,8 @@ import { beforeAll, describe, expect, it } from 'vitest'
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '../..')
 const read = (file: string): string => readFileSync(join(root, file), 'utf8')
 const web = { android: 'android/app/src/main/assets', ios: 'ios/App/App' }
-const androidPlugins = (): string[] => (JSON.parse(read(`${web.android}/capacitor.plugins.json`)) as Array<{ pkg: string }>).map((p) => p.pkg)
+const androidPlugins = (): string[] =>
+  (JSON.parse(read(`${web.android}/capacitor.plugins.json`)) as Array<{ pkg: string }>).map((p) => p.pkg)
 
 describe('npm run native:sync', () => {
   beforeAll(() => {
@@ -21,7 +22,12 @@ describe('npm run native:sync', () => {
   it.each(Object.entries(web))('copies the web build into the %s project', (_platform, dir) => {
     expect(read(`${dir}/public/index.html`)).toBe(read('dist-native/index.html'))
     const config = JSON.parse(read(`${dir}/capacitor.config.json`))
-    expect(config).toMatchObject({ appId: 'com.yunheng.mingpan', appName: '云衡命盘', webDir: 'dist-native', plugins: { StatusBar: { style: 'LIGHT', backgroundColor: '#F8F8F8' } } })
+    expect(config).toMatchObject({
+      appId: 'com.yunheng.mingpan',
+      appName: '云衡命盘',
+      webDir: 'dist-native',
+      plugins: { StatusBar: { style: 'LIGHT', backgroundColor: '#F8F8F8' } },
+    })
   })
 
   it('builds the web part against the full API address, as the shell serves it from the device', () => {
@@ -31,16 +37,34 @@ describe('npm run native:sync', () => {
   })
 
   it('registers the store, clipboard, share, app state, status bar, WeChat, Apple sign-in, scanner and album plugins on Android', () => {
-    expect(androidPlugins()).toEqual(expect.arrayContaining([
-      '@capacitor/preferences', '@capacitor/clipboard', '@capacitor/share', '@capacitor/app', '@capacitor/status-bar',
-      '@capgo/capacitor-wechat', '@capgo/capacitor-social-login', '@capacitor-mlkit/barcode-scanning', '@capacitor-community/media',
-    ]))
+    expect(androidPlugins()).toEqual(
+      expect.arrayContaining([
+        '@capacitor/preferences',
+        '@capacitor/clipboard',
+        '@capacitor/share',
+        '@capacitor/app',
+        '@capacitor/status-bar',
+        '@capgo/capacitor-wechat',
+        '@capgo/capacitor-social-login',
+        '@capacitor-mlkit/barcode-scanning',
+        '@capacitor-community/media',
+      ]),
+    )
     expect(read('android/capacitor.settings.gradle')).toContain("include ':capgo-capacitor-wechat'")
   })
 
   it('takes the iOS plugins through Swift packages of Capacitor 8, without CocoaPods', () => {
     const pkg = read('ios/App/CapApp-SPM/Package.swift')
-    for (const name of ['CapacitorPreferences', 'CapacitorClipboard', 'CapacitorShare', 'CapacitorApp', 'CapacitorStatusBar', 'CapgoCapacitorWechat', 'CapgoCapacitorSocialLogin', 'CapacitorCommunityMedia']) {
+    for (const name of [
+      'CapacitorPreferences',
+      'CapacitorClipboard',
+      'CapacitorShare',
+      'CapacitorApp',
+      'CapacitorStatusBar',
+      'CapgoCapacitorWechat',
+      'CapgoCapacitorSocialLogin',
+      'CapacitorCommunityMedia',
+    ]) {
       expect(pkg).toContain(`.product(name: "${name}"`)
     }
     expect(pkg).toMatch(/capacitor-swift-pm\.git", exact: "8\./)
@@ -48,19 +72,32 @@ describe('npm run native:sync', () => {
     expect(existsSync(join(root, 'ios/App/Podfile'))).toBe(false)
   })
 
-  it('gives each project its own scanner: ML Kit on Android, the Capacitor scanner\'s Swift package on iOS', () => {
+  it("gives each project its own scanner: ML Kit on Android, the Capacitor scanner's Swift package on iOS", () => {
     expect(androidPlugins()).toContain('@capacitor-mlkit/barcode-scanning')
     expect(androidPlugins()).not.toContain('@capacitor/barcode-scanner')
     expect(read('android/capacitor.settings.gradle')).not.toContain('barcode-scanner/android')
     const pkg = read('ios/App/CapApp-SPM/Package.swift')
     expect(pkg).toContain('.product(name: "CapacitorBarcodeScanner", package: "CapacitorBarcodeScanner")')
     expect(pkg).not.toContain('mlkit')
-    expect(JSON.parse(read(`${web.ios}/capacitor.config.json`)).packageClassList).toContain('CapacitorBarcodeScannerPlugin')
+    expect(JSON.parse(read(`${web.ios}/capacitor.config.json`)).packageClassList).toContain(
+      'CapacitorBarcodeScannerPlugin',
+    )
   })
 
-  it.each(Object.entries(web))('gives the %s WeChat plugin the app id and universal link, and Apple as the only sign-in provider', (_platform, dir) => {
-    const config = JSON.parse(read(`${dir}/capacitor.config.json`))
-    expect(config.plugins.CapacitorWechat).toEqual({ appId: '', universalLink: 'https://api.yunhengmingpan.com/ios/UniversalLinks/' })
-    expect(config.plugins.SocialLogin.providers).toEqual({ apple: true, google: false, facebook: false, twitter: false })
-  })
+  it.each(Object.entries(web))(
+    'gives the %s WeChat plugin the app id and universal link, and Apple as the only sign-in provider',
+    (_platform, dir) => {
+      const config = JSON.parse(read(`${dir}/capacitor.config.json`))
+      expect(config.plugins.CapacitorWechat).toEqual({
+        appId: '',
+        universalLink: 'https://api.yunhengmingpan.com/ios/UniversalLinks/',
+      })
+      expect(config.plugins.SocialLogin.providers).toEqual({
+        apple: true,
+        google: false,
+        facebook: false,
+        twitter: false,
+      })
+    },
+  )
 })

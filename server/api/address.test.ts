@@ -4,8 +4,10 @@ import { routes } from './address'
 import { caller, signIn } from '../testing'
 
 const call = caller(routes, { method: 'POST', token: 'tok' })
-const list = async (token = 'tok') => (await call('/user/address-list', {}, token)).data as Array<{ id: number; name: string; def: number }>
-const add = (name: string, def = '0', token = 'tok') => call('/user/add-address', { name, mobile: '13812345678', cityId: '3', address: '幸福小区', def }, token)
+const list = async (token = 'tok') =>
+  (await call('/user/address-list', {}, token)).data as Array<{ id: number; name: string; def: number }>
+const add = (name: string, def = '0', token = 'tok') =>
+  call('/user/add-address', { name, mobile: '13812345678', cityId: '3', address: '幸福小区', def }, token)
 const defs = async () => (await list()).map((r) => `${r.name}:${r.def}`)
 
 beforeEach(() => {
@@ -14,7 +16,7 @@ beforeEach(() => {
 })
 
 describe('address book stand-in', () => {
-  it('keeps each user\'s book apart, the first address the default', async () => {
+  it("keeps each user's book apart, the first address the default", async () => {
     await add('王五')
     expect(await defs()).toEqual(['王五:1'])
     expect(await list('other')).toEqual([])
@@ -30,7 +32,14 @@ describe('address book stand-in', () => {
     expect(((await call('/user/def-address')).data as { name: string }).name).toBe('甲')
     await call('/user/del-address', { id: String(a.id) })
     expect(await defs()).toEqual(['乙:1'])
-    await call('/user/update-address', { id: String(b.id), name: '丙', mobile: '15900001111', cityId: '2', address: '长安街', def: '0' })
+    await call('/user/update-address', {
+      id: String(b.id),
+      name: '丙',
+      mobile: '15900001111',
+      cityId: '2',
+      address: '长安街',
+      def: '0',
+    })
     expect(await list()).toMatchObject([{ name: '丙', mobile: '15900001111', cityId: '2', address: '长安街', def: 1 }])
   })
 
@@ -58,7 +67,10 @@ describe('address book stand-in', () => {
     expect((await call('/user/add-address', good)).error_code).toBe(0)
     const stored = await list()
     expect(await call('/user/add-address', { ...good, ...over })).toMatchObject({ error_code: 1, error_msg: msg })
-    expect(await call('/user/update-address', { ...good, ...over, id: String(stored[0].id) })).toMatchObject({ error_code: 1, error_msg: msg })
+    expect(await call('/user/update-address', { ...good, ...over, id: String(stored[0].id) })).toMatchObject({
+      error_code: 1,
+      error_msg: msg,
+    })
     expect(await list()).toEqual(stored)
   })
 })

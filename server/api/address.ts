@@ -51,21 +51,24 @@ export const routes: Routes = {
     keepDefault(b, row)
     return ok(null)
   },
-  [api.updateAddress]: (req) => withRow(req, (b, row) => {
-    const f = fields(req.params)
-    if (typeof f === 'string') return fail(1, f)
-    Object.assign(row, f)
-    keepDefault(b, row)
-    return ok(null)
-  }),
-  [api.delAddress]: (req) => withRow(req, (b, row) => {
-    b.rows = b.rows.filter((r) => r !== row)
-    keepDefault(b)
-    return ok(null)
-  }),
-  [api.setDefAddress]: (req) => withRow(req, (b, row) => {
-    row.def = 1
-    keepDefault(b, row)
-    return ok(null)
-  }),
+  [api.updateAddress]: (req) =>
+    withRow(req, (b, row) => {
+      const f = fields(req.params)
+      if (typeof f === 'string') return fail(1, f)
+      Object.assign(row, f)
+      keepDefault(b, row)
+      return ok(null)
+    }),
+  [api.delAddress]: (req) =>
+    withRow(req, (b, row) => {
+      b.rows = b.rows.filter((r) => r !== row)
+      keepDefault(b)
+      return ok(null)
+    }),
+  [api.setDefAddress]: (req) =>
+    withRow(req, (b, row) => {
+      row.def = 1
+      keepDefault(b, row)
+      return ok(null)
+    }),
 }

@@ -21,8 +21,15 @@ beforeEach(() => {
 
 describe('back-office stand-in', () => {
   it.each([
-    api.shopOderList, api.zixunOrderList, api.setShopOrderMake, api.zixunSetOrderMake, api.setSendExpressInfo,
-    api.setOrderReturnStatus, api.supplierList, api.pendingOrderNum, api.channelList,
+    api.shopOderList,
+    api.zixunOrderList,
+    api.setShopOrderMake,
+    api.zixunSetOrderMake,
+    api.setSendExpressInfo,
+    api.setOrderReturnStatus,
+    api.supplierList,
+    api.pendingOrderNum,
+    api.channelList,
   ])('refuses %s to a normal user without signing them out', async (path) => {
     const res = await call(path, {}, 'ta')
     expect(res.error_code).not.toBe(0)
@@ -47,18 +54,40 @@ describe('back-office stand-in', () => {
     expect((await list({ uid: '10101' })).every((o) => o.userInfo?.nick === '李明轩')).toBe(true)
     const bySupplier = await Promise.all([2, 3, 4].map((s) => list({ supplierId: String(s) })))
     expect(bySupplier.reduce((n, l) => n + l.length, 0)).toBe(all.length)
-    expect((await list({ status: '0' }))).toEqual([])
+    expect(await list({ status: '0' })).toEqual([])
   })
 
   it('ships an order of status 1 and counts it no more', async () => {
     const before = (await call(api.pendingOrderNum)).data as { payOrderCount: number }
     const o = (await list({ status: '1' }))[0]
-    expect((await call(api.setSendExpressInfo, { id: String(o.id), code: 'shunfeng', name: '顺丰速运', number: '  ', time: '' })).error_code).toBe(1)
-    expect((await call(api.setSendExpressInfo, { id: String(o.id), code: 'shunfeng', name: '顺丰速运', number: 'SF9', time: '2026-01-01 10:00:00' })).error_code).toBe(0)
+    expect(
+      (
+        await call(api.setSendExpressInfo, {
+          id: String(o.id),
+          code: 'shunfeng',
+          name: '顺丰速运',
+          number: '  ',
+          time: '',
+        })
+      ).error_code,
+    ).toBe(1)
+    expect(
+      (
+        await call(api.setSendExpressInfo, {
+          id: String(o.id),
+          code: 'shunfeng',
+          name: '顺丰速运',
+          number: 'SF9',
+          time: '2026-01-01 10:00:00',
+        })
+      ).error_code,
+    ).toBe(0)
     const shipped = (await list({ id: String(o.id) }))[0]
     expect(shipped.status).toBe(2)
     expect(shipped.sendExpressInfo).toEqual({ name: '顺丰速运', code: 'shunfeng', number: 'SF9' })
-    expect(((await call(api.pendingOrderNum)).data as { payOrderCount: number }).payOrderCount).toBe(before.payOrderCount - 1)
+    expect(((await call(api.pendingOrderNum)).data as { payOrderCount: number }).payOrderCount).toBe(
+      before.payOrderCount - 1,
+    )
   })
 
   it.each([
@@ -85,7 +114,9 @@ describe('back-office stand-in', () => {
 
   it('refuses a refusal without a reason', async () => {
     const o = (await list({ status: '4' }))[0]
-    expect((await call(api.setOrderReturnStatus, { id: String(o.id), status: '4', refuseMsg: ' ' })).error_msg).toBe('请输入拒绝理由')
+    expect((await call(api.setOrderReturnStatus, { id: String(o.id), status: '4', refuseMsg: ' ' })).error_msg).toBe(
+      '请输入拒绝理由',
+    )
   })
 
   it('marks an order to a channel and to a user, and removes the mark', async () => {
@@ -103,16 +134,33 @@ describe('back-office stand-in', () => {
   it('numbers an address a buyer adds after the back office first looked up their book', async () => {
     expect((await list({ uid: '10101' })).length).toBeGreaterThan(0)
     state.tokens.set('tb', 10101)
-    const address = async (path: string, params: Record<string, string> = {}) => (await addressRoutes[path]({ method: 'POST', path, params, token: 'tb' })) as Envelope
-    expect((await address(api.addAddress, { name: '李明轩', mobile: '13812345678', cityId: '939', address: '文三路 100 号', def: '1' })).error_code).toBe(0)
+    const address = async (path: string, params: Record<string, string> = {}) =>
+      (await addressRoutes[path]({ method: 'POST', path, params, token: 'tb' })) as Envelope
+    expect(
+      (
+        await address(api.addAddress, {
+          name: '李明轩',
+          mobile: '13812345678',
+          cityId: '939',
+          address: '文三路 100 号',
+          def: '1',
+        })
+      ).error_code,
+    ).toBe(0)
     const rows = (await address(api.addressList)).data as Array<{ id: number }>
     expect(rows).toHaveLength(1)
     expect(Number.isInteger(rows[0].id)).toBe(true)
   })
 
   it('lists consultations with their requester, birth data and status filter', async () => {
-    const rows = ((await call(api.zixunOrderList, { page: '1', limit: '5', status: '0' })).data as { list: AdminOrder[] }).list
+    const rows = (
+      (await call(api.zixunOrderList, { page: '1', limit: '5', status: '0' })).data as { list: AdminOrder[] }
+    ).list
     expect(rows.length).toBeGreaterThan(0)
-    expect(rows[0]).toMatchObject({ status: 0, userInfo: { nick: expect.any(String) }, extData: { bzInfo: { birthDate: expect.any(String) } } })
+    expect(rows[0]).toMatchObject({
+      status: 0,
+      userInfo: { nick: expect.any(String) },
+      extData: { bzInfo: { birthDate: expect.any(String) } },
+    })
   })
 })

@@ -19,7 +19,12 @@ import { isPartner, isStaff } from './user'
 import { CHANNELS, channelById } from '../shop/channels'
 
 const NO_RIGHT = '无权限'
-const SHAPE_NAMES: Readonly<Record<Shape, string>> = { beads: '手串', pendant: '吊坠', ornament: '摆件', phoneCase: '手机壳' }
+const SHAPE_NAMES: Readonly<Record<Shape, string>> = {
+  beads: '手串',
+  pendant: '吊坠',
+  ornament: '摆件',
+  phoneCase: '手机壳',
+}
 
 /** Channel partners and their channel. */
 const PARTNER_CHANNEL: Readonly<Record<number, number>> = { 10002: 3 }
@@ -28,7 +33,12 @@ const PARTNER_CHANNEL: Readonly<Record<number, number>> = { 10002: 3 }
 export const SUPPLIERS = [{ name: '云衡文玩坊' }, { name: '东方水晶' }, { name: '匠心木作' }]
 const supplierOf = (itemId: number): number => 2 + (itemId % SUPPLIERS.length)
 
-interface Address { name: string; mobile: string; cityId: string; address: string }
+interface Address {
+  name: string
+  mobile: string
+  cityId: string
+  address: string
+}
 /** What staff and the buyer's later steps add to a shop order. */
 interface Extra {
   address?: Address
@@ -57,29 +67,84 @@ export function seed(): void {
       const { returnInfo, invoiceId, invoiceStatus: invoiced, ...extra } = seed
       const g = GOODS[itemId % GOODS.length]
       const o: Order = {
-        id: all.nextId++, uid, status, itemId: g.id, variant: { name: '标准款', price: g.price }, num, remarks: status === 1 ? '请尽快发货' : '',
-        expressId: '', createdAt: Date.now() - (10 - all.rows.length) * 3600000, prepayid: '', seenPaid: true,
-        returnInfo, invoiceId, invoiceStatus: invoiced,
+        id: all.nextId++,
+        uid,
+        status,
+        itemId: g.id,
+        variant: { name: '标准款', price: g.price },
+        num,
+        remarks: status === 1 ? '请尽快发货' : '',
+        expressId: '',
+        createdAt: Date.now() - (10 - all.rows.length) * 3600000,
+        prepayid: '',
+        seenPaid: true,
+        returnInfo,
+        invoiceId,
+        invoiceStatus: invoiced,
       }
       if (status >= 2 && status !== 4 && !extra.selfChannelId) {
         o.shippedAt = o.createdAt + 1800000
         o.trackingNumber = trackingNumberOf(o)
         o.carrier = '顺丰速运'
-        extra.send = { name: '顺丰速运', code: 'shunfeng', number: o.trackingNumber, time: chinaTimeText(new Date(o.shippedAt)) }
+        extra.send = {
+          name: '顺丰速运',
+          code: 'shunfeng',
+          number: o.trackingNumber,
+          time: chinaTimeText(new Date(o.shippedAt)),
+        }
       }
       all.rows.push(o)
-      extras().set(`shop:${o.id}`, { address: { name: uid === 10101 ? '李明轩' : '王静怡', mobile: uid === 10101 ? '13812345678' : '13987654321', cityId: '939', address: '文三路 100 号' }, ...extra })
+      extras().set(`shop:${o.id}`, {
+        address: {
+          name: uid === 10101 ? '李明轩' : '王静怡',
+          mobile: uid === 10101 ? '13812345678' : '13987654321',
+          cityId: '939',
+          address: '文三路 100 号',
+        },
+        ...extra,
+      })
     }
     add(10101, 0, 1, {})
-    const title = addInvoiceTitle(10102, { type: 1, openType: 2, title: '杭州云衡文化有限公司', certificateId: '91330106MA2XXXXXX1', email: 'finance@example.com' })
+    const title = addInvoiceTitle(10102, {
+      type: 1,
+      openType: 2,
+      title: '杭州云衡文化有限公司',
+      certificateId: '91330106MA2XXXXXX1',
+      email: 'finance@example.com',
+    })
     add(10102, 1, 1, { invoiceId: title, invoiceStatus: invoiceStatus.applied })
     add(10101, 2, 2, {})
     add(10102, 3, 3, { selfChannelId: 3 })
     add(10101, 4, 4, { returnInfo: { reason: '质量问题', msg: '', authStatus: 0, seen: true, statusBefore: 2 } })
-    add(10102, 5, 5, { returnInfo: { reason: '不想要了', msg: '', authStatus: 2, seen: true, statusBefore: 3, express: { name: '顺丰速运', expressId: 'SF1234567890123', code: 'shunfeng' } } })
-    const bz = { gender: '1', birthDate: '1990-05-12 08:30:00', cityId: '939', wechat: 'liming_wx', mobile: '13812345678', typeId: '1', desc: '想问今年的事业方向' }
+    add(10102, 5, 5, {
+      returnInfo: {
+        reason: '不想要了',
+        msg: '',
+        authStatus: 2,
+        seen: true,
+        statusBefore: 3,
+        express: { name: '顺丰速运', expressId: 'SF1234567890123', code: 'shunfeng' },
+      },
+    })
+    const bz = {
+      gender: '1',
+      birthDate: '1990-05-12 08:30:00',
+      cityId: '939',
+      wechat: 'liming_wx',
+      mobile: '13812345678',
+      typeId: '1',
+      desc: '想问今年的事业方向',
+    }
     createConsultation(10101, { ...bz, name: '李明轩' })
-    createConsultation(10102, { ...bz, name: '王静怡', gender: '0', birthDate: '1992-11-03 21:10:00', wechat: 'jingyi_88', mobile: '', desc: '' })
+    createConsultation(10102, {
+      ...bz,
+      name: '王静怡',
+      gender: '0',
+      birthDate: '1992-11-03 21:10:00',
+      wechat: 'jingyi_88',
+      mobile: '',
+      desc: '',
+    })
     return true
   })
 }
@@ -130,9 +195,27 @@ function shopRow(o: Order): AdminOrder {
     invoiceStatus: o.invoiceStatus ?? 0,
     ...(invoice ? { invoiceInfo: invoice } : {}),
     ...(buyer ? { userInfo: buyer } : {}),
-    itemInfo: { listPic: g ? `/static${goodsPicture(g)}` : '', name: g?.name ?? '', typeName: g ? SHAPE_NAMES[g.shape] : '', type: d?.type ?? 1, speciInfo: { ...o.variant } },
-    extInfo: { ...(o.brand !== undefined ? { brand: o.brand, model: o.model } : {}), applyReturnInfo: { cur: { authStatus: o.returnInfo?.authStatus ?? 0 } } },
-    ...(address ? { userExpressInfo: { name: address.name, mobile: address.mobile, address: address.address, cityInfo: { merger_name: regionNames(address.cityId, '') } } } : {}),
+    itemInfo: {
+      listPic: g ? `/static${goodsPicture(g)}` : '',
+      name: g?.name ?? '',
+      typeName: g ? SHAPE_NAMES[g.shape] : '',
+      type: d?.type ?? 1,
+      speciInfo: { ...o.variant },
+    },
+    extInfo: {
+      ...(o.brand !== undefined ? { brand: o.brand, model: o.model } : {}),
+      applyReturnInfo: { cur: { authStatus: o.returnInfo?.authStatus ?? 0 } },
+    },
+    ...(address
+      ? {
+          userExpressInfo: {
+            name: address.name,
+            mobile: address.mobile,
+            address: address.address,
+            cityInfo: { merger_name: regionNames(address.cityId, '') },
+          },
+        }
+      : {}),
     selfChannelId: e.selfChannelId ?? 0,
     ...(e.send ? { sendExpressInfo: { name: e.send.name, code: e.send.code, number: e.send.number } } : {}),
     channelId,
@@ -167,26 +250,32 @@ const page = <T>(rows: T[], p: Record<string, string>): T[] =>
   pageOf(rows, Number.parseInt(p.page ?? '', 10), Math.min(50, Number.parseInt(p.limit ?? '', 10) || 5))
 
 function shopList(p: Record<string, string>): AdminOrder[] {
-  return orders().rows.slice().sort((a, b) => b.id - a.id).filter((o) => {
-    const e = extraOf(`shop:${o.id}`)
-    if (set(p.status) && String(o.status) !== p.status) return false
-    if (set(p.invoiceStatus) && String(o.invoiceStatus ?? 0) !== p.invoiceStatus) return false
-    if (set(p.uid) && String(o.uid) !== p.uid) return false
-    if (set(p.id) && String(o.id) !== p.id) return false
-    if (set(p.orderNumber) && orderNumber(o) !== p.orderNumber) return false
-    if (set(p.consigneeName) && !(addressOf(o, e)?.name ?? '').includes(p.consigneeName)) return false
-    if (set(p.supplierId) && String(supplierOf(o.itemId)) !== p.supplierId) return false
-    return true
-  }).map(shopRow)
+  return orders()
+    .rows.slice()
+    .sort((a, b) => b.id - a.id)
+    .filter((o) => {
+      const e = extraOf(`shop:${o.id}`)
+      if (set(p.status) && String(o.status) !== p.status) return false
+      if (set(p.invoiceStatus) && String(o.invoiceStatus ?? 0) !== p.invoiceStatus) return false
+      if (set(p.uid) && String(o.uid) !== p.uid) return false
+      if (set(p.id) && String(o.id) !== p.id) return false
+      if (set(p.orderNumber) && orderNumber(o) !== p.orderNumber) return false
+      if (set(p.consigneeName) && !(addressOf(o, e)?.name ?? '').includes(p.consigneeName)) return false
+      if (set(p.supplierId) && String(supplierOf(o.itemId)) !== p.supplierId) return false
+      return true
+    })
+    .map(shopRow)
 }
 
 function consultList(p: Record<string, string>): AdminOrder[] {
-  return consultations().filter((r) => {
-    if (set(p.status) && String(r.status) !== p.status) return false
-    if (set(p.uid) && String(r.uid) !== p.uid) return false
-    if (set(p.id) && String(r.id) !== p.id) return false
-    return true
-  }).map(consultRow)
+  return consultations()
+    .filter((r) => {
+      if (set(p.status) && String(r.status) !== p.status) return false
+      if (set(p.uid) && String(r.uid) !== p.uid) return false
+      if (set(p.id) && String(r.id) !== p.id) return false
+      return true
+    })
+    .map(consultRow)
 }
 
 /** A staff mark: 0 removes it, 1 names a channel, 2 a user by uid. */
@@ -230,7 +319,8 @@ function decide(o: Order, p: Record<string, string>): string | undefined {
   return undefined
 }
 
-const guard = (handler: (req: ApiRequest) => ReturnType<typeof ok>) => (req: ApiRequest) => (staff(req) ? handler(req) : fail(1, NO_RIGHT))
+const guard = (handler: (req: ApiRequest) => ReturnType<typeof ok>) => (req: ApiRequest) =>
+  staff(req) ? handler(req) : fail(1, NO_RIGHT)
 
 export const routes: Routes = {
   [api.shopOderList]: guard((req) => ok({ list: page(shopList(req.params), req.params) })),

@@ -31,7 +31,11 @@ describe('chart area', () => {
 
   it('should answer the detail for the chosen decade and year', async () => {
     const list = (await call('/bazi/year-disk-list', record)).data as { dayunList: Array<{ year: number }> }
-    const res = await call('/bazi/year-disk-detail', { ...record, dayunYear: String(list.dayunList[3].year), liunianYear: '2030' })
+    const res = await call('/bazi/year-disk-detail', {
+      ...record,
+      dayunYear: String(list.dayunList[3].year),
+      liunianYear: '2030',
+    })
     const zhu = (res.data as { zhu: Array<{ date: string }> }).zhu
     expect(zhu.map((z) => z.date).slice(4)).toEqual([String(list.dayunList[3].year), '2030'])
   })

@@ -7,7 +7,14 @@ import { chinaTimeText } from '../chinaTime'
 import { regionNames } from '../bazi/place'
 import { stemElement } from '../../src/types/ganzhi'
 import api from '../../src/services/http/api'
-import { CONSULT_SCORES, DESC_MAX, type ConsultBzInfo, type ConsultOrder, type ConsultScores, type ConsultType } from '../../src/types/consult'
+import {
+  CONSULT_SCORES,
+  DESC_MAX,
+  type ConsultBzInfo,
+  type ConsultOrder,
+  type ConsultScores,
+  type ConsultType,
+} from '../../src/types/consult'
 import { isAcceptMobile } from '../../src/types/adminOrder'
 import { MOBILE } from '../../src/services/shop/addressCheck'
 import { CONSULT_TYPES } from '../fixtures/consultTypes'
@@ -68,7 +75,14 @@ function check(p: Record<string, string>): string | undefined {
 
 function bzInfo(p: Record<string, string>): ConsultBzInfo {
   const tiangan = dayStem(p.birthDate)
-  return { name: p.name, gender: Number(p.gender) === 0 ? 0 : 1, birthDate: p.birthDate, cityId: p.cityId ?? '', tiangan, tianganwuxing: stemElement(tiangan) }
+  return {
+    name: p.name,
+    gender: Number(p.gender) === 0 ? 0 : 1,
+    birthDate: p.birthDate,
+    cityId: p.cityId ?? '',
+    tiangan,
+    tianganwuxing: stemElement(tiangan),
+  }
 }
 
 export function createConsultation(uid: number, p: Record<string, string>): ConsultRecord {
@@ -101,7 +115,8 @@ export function createConsultation(uid: number, p: Record<string, string>): Cons
 }
 
 /** Any user's consultation of an id, as stored or as a request sends it. */
-export const consultationById = (id: unknown): ConsultRecord | undefined => book().list.find((r) => String(r.id) === String(id))
+export const consultationById = (id: unknown): ConsultRecord | undefined =>
+  book().list.find((r) => String(r.id) === String(id))
 const own = (uid: number, id: unknown): ConsultRecord | undefined => {
   const r = consultationById(id)
   return r?.uid === uid ? r : undefined
@@ -109,15 +124,41 @@ const own = (uid: number, id: unknown): ConsultRecord | undefined => {
 
 /** What the user's detail screen gets. */
 export function userView(r: ConsultRecord): ConsultOrder {
-  const { id, status, typeList: types, bzInfo: bz, questions, ctime, finishTime, replyTime, mobile, wechat, scoreList } = r
-  return { id, status, typeList: types, bzInfo: bz, questions, ctime, finishTime, replyTime, mobile, wechat, ...(scoreList ? { scoreList } : {}) }
+  const {
+    id,
+    status,
+    typeList: types,
+    bzInfo: bz,
+    questions,
+    ctime,
+    finishTime,
+    replyTime,
+    mobile,
+    wechat,
+    scoreList,
+  } = r
+  return {
+    id,
+    status,
+    typeList: types,
+    bzInfo: bz,
+    questions,
+    ctime,
+    finishTime,
+    replyTime,
+    mobile,
+    wechat,
+    ...(scoreList ? { scoreList } : {}),
+  }
 }
 
 const SCORE_FIELDS = ['jjzy', 'nxxz', 'jjtd'] as const
 
 /** The three scores as the stars give them (0 when not given), or undefined when one is not such a score. */
 function scoresOf(p: Record<string, string>): ConsultScores | undefined {
-  const given = SCORE_FIELDS.map((k) => (p[k] === undefined || p[k] === '' ? 0 : /^\d+$/.test(p[k]) ? Number(p[k]) : NaN))
+  const given = SCORE_FIELDS.map((k) =>
+    p[k] === undefined || p[k] === '' ? 0 : /^\d+$/.test(p[k]) ? Number(p[k]) : NaN,
+  )
   if (!given.every((n) => CONSULT_SCORES.includes(n))) return undefined
   const [jjzy, nxxz, jjtd] = given
   return { jjzy, nxxz, jjtd }
@@ -163,7 +204,11 @@ export const routes: Routes = {
   },
   [api.consultOrderList]: (req) => {
     const u = requireUser(req)
-    return ok(book().list.filter((r) => r.uid === u.uid).map(({ id, status, typeList: types, bzInfo: bz }) => ({ id, status, typeList: types, bzInfo: bz })))
+    return ok(
+      book()
+        .list.filter((r) => r.uid === u.uid)
+        .map(({ id, status, typeList: types, bzInfo: bz }) => ({ id, status, typeList: types, bzInfo: bz })),
+    )
   },
   [api.consultOrderdDetail]: (req) => {
     const u = requireUser(req)

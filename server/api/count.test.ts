@@ -47,7 +47,7 @@ describe('today strip', () => {
     expect(t.nongli).toBe('丙午年冬月廿四')
   })
 
-  it('answers through its route with today\'s data', async () => {
+  it("answers through its route with today's data", async () => {
     const res = await call('/bazi/today-info')
     expect(res.error_code).toBe(0)
     expect((res.data as { zhu: unknown[] }).zhu).toHaveLength(4)
@@ -77,7 +77,18 @@ describe('date from pillars', () => {
 
   it('fails when no date of the span has the pillars', async () => {
     // 甲 years take 丙寅 as their first month: 甲子 as the month of a 甲子 year never happens
-    const res = await call('/bazi/baziToDate', { yearTg: '1', yearDz: '1', monthTg: '1', monthDz: '1', dayTg: '1', dayDz: '1', timeTg: '1', timeDz: '1', startYear: '1960', endYear: '2009' })
+    const res = await call('/bazi/baziToDate', {
+      yearTg: '1',
+      yearDz: '1',
+      monthTg: '1',
+      monthDz: '1',
+      dayTg: '1',
+      dayDz: '1',
+      timeTg: '1',
+      timeDz: '1',
+      startYear: '1960',
+      endYear: '2009',
+    })
     expect(res.error_code).not.toBe(0)
     expect(res.error_msg).not.toBe('')
   })
@@ -87,7 +98,18 @@ describe('date from pillars', () => {
     [{ yearTg: '11' }],
     [{ startYear: 'x' }],
   ])('refuses malformed pillars %j', async (bad) => {
-    const base = { yearTg: '7', yearDz: '7', monthTg: '7', monthDz: '5', dayTg: '3', dayDz: '3', timeTg: '9', timeDz: '5', startYear: '1960', endYear: '2009' }
+    const base = {
+      yearTg: '7',
+      yearDz: '7',
+      monthTg: '7',
+      monthDz: '5',
+      dayTg: '3',
+      dayDz: '3',
+      timeTg: '9',
+      timeDz: '5',
+      startYear: '1960',
+      endYear: '2009',
+    }
     const res = await call('/bazi/baziToDate', { ...base, ...bad })
     expect(res.error_code).not.toBe(0)
   })

@@ -13,7 +13,6 @@ export const LATEST_VERSION = '3.5.9'
 /** The place the pillar search answers with (北京 东城区). */
 export const PILLAR_SEARCH_CITY = '3'
 
-
 /** The wall-clock time in China (UTC+8), whatever the server's own zone. */
 export function chinaNow(now = new Date()): Solar {
   const t = chinaFields(now)
@@ -49,7 +48,12 @@ export function todayInfo(now = new Date()): TodayDetail {
       pillar('日柱', `${solar.getDay()}日`, ec.getDay()),
       pillar('时柱', `${pad2(solar.getHour())}时`, ec.getTime()),
     ],
-    jieqi: { jieqi: term.getName(), month: at.getMonth(), day: at.getDay(), time: `${pad2(at.getHour())}:${pad2(at.getMinute())}` },
+    jieqi: {
+      jieqi: term.getName(),
+      month: at.getMonth(),
+      day: at.getDay(),
+      time: `${pad2(at.getHour())}:${pad2(at.getMinute())}`,
+    },
     nongli: `${lunar.getYearInGanZhi()}年${lunar.getMonthInChinese()}月${lunar.getDayInChinese()}`,
   }
 }
@@ -66,7 +70,11 @@ function pillarsOf(s: Solar): [string, string, string, string] {
  * Each hour is tried at its even clock hour, so 子 is the early 子 at 00:00, whose day pillar is
  * the same whether the day is taken to change at 23:00 or at midnight.
  */
-export function searchPillars(want: readonly [string, string, string, string], startYear: number, endYear: number): Solar | undefined {
+export function searchPillars(
+  want: readonly [string, string, string, string],
+  startYear: number,
+  endYear: number,
+): Solar | undefined {
   const hour = branchIndex(want[3].charAt(1)) * 2
   for (let y = startYear; y <= endYear; y++) {
     if (Solar.fromYmd(y, 6, 1).getLunar().getYearInGanZhiExact() !== want[0]) continue
@@ -108,10 +116,21 @@ export const routes: Routes = {
 
   [api.baziToDate]: (req) => {
     const p = req.params
-    const want = [stemBranch(p.yearTg, p.yearDz), stemBranch(p.monthTg, p.monthDz), stemBranch(p.dayTg, p.dayDz), stemBranch(p.timeTg, p.timeDz)]
+    const want = [
+      stemBranch(p.yearTg, p.yearDz),
+      stemBranch(p.monthTg, p.monthDz),
+      stemBranch(p.dayTg, p.dayDz),
+      stemBranch(p.timeTg, p.timeDz),
+    ]
     const startYear = Number(p.startYear)
     const endYear = Number(p.endYear)
-    if (want.some((w) => !w) || !Number.isInteger(startYear) || !Number.isInteger(endYear) || endYear < startYear || endYear - startYear > 200) {
+    if (
+      want.some((w) => !w) ||
+      !Number.isInteger(startYear) ||
+      !Number.isInteger(endYear) ||
+      endYear < startYear ||
+      endYear - startYear > 200
+    ) {
       return fail(1, '四柱参数有误')
     }
     const found = searchPillars(want as [string, string, string, string], startYear, endYear)
@@ -119,15 +138,16 @@ export const routes: Routes = {
     return ok({ date: found.toYmdHms(), cityId: PILLAR_SEARCH_CITY } satisfies BaziToDateAnswer)
   },
 
-  [api.indexConfig]: () => ok({
-    wxAuth: 1,
-    textAdShow: 3,
-    textAdList: [
-      { text: '新版起名上线：智能起名、自主起名一键体验', href: 'index|/pages/naming/naming' },
-      { text: '八字入门课程更新，快来学八字', href: 'index|/pages/learn/learn' },
-      { text: '云衡命盘介绍：了解我们的排盘方法', href: 'page|/pages/about/about' },
-    ],
-  } satisfies IndexConfig),
+  [api.indexConfig]: () =>
+    ok({
+      wxAuth: 1,
+      textAdShow: 3,
+      textAdList: [
+        { text: '新版起名上线：智能起名、自主起名一键体验', href: 'index|/pages/naming/naming' },
+        { text: '八字入门课程更新，快来学八字', href: 'index|/pages/learn/learn' },
+        { text: '云衡命盘介绍：了解我们的排盘方法', href: 'page|/pages/about/about' },
+      ],
+    } satisfies IndexConfig),
 
   [api.isVersion]: (req) => {
     const v = String(req.params.fullClientVersion ?? '')

@@ -10,8 +10,11 @@ describe('getDayInfo', () => {
   it('gives the almanac of the asked day without a personal record', () => {
     const a = dayInfo('2024-03-05', undefined, AT)
     expect(a.dayInfo).toMatchObject({
-      citiName: '', solar: { year: 2024, month: 3, day: 5, week: '星期二' }, lunar: { month: '正', day: '廿五' },
-      gz: { year: '甲辰', month: '丙寅', day: '戊辰', shi: '丁巳' }, jqInfo: { curJq: '惊蛰', nextJq: '春分', nextJqDay: '3月20' },
+      citiName: '',
+      solar: { year: 2024, month: 3, day: 5, week: '星期二' },
+      lunar: { month: '正', day: '廿五' },
+      gz: { year: '甲辰', month: '丙寅', day: '戊辰', shi: '丁巳' },
+      jqInfo: { curJq: '惊蛰', nextJq: '春分', nextJqDay: '3月20' },
     })
     expect(a.dayInfo.yi.length).toBeGreaterThan(0)
     expect(a.monthDayList.map((d) => d.day)).toEqual([3, 4, 5, 6, 7, 8, 9])
@@ -49,7 +52,8 @@ describe('getDayInfo', () => {
 
   it('sends an hour without items as an empty list, never the placeholder 无', () => {
     const lists = Array.from({ length: 30 }, (_, i) => dayInfo(`2024-3-${i + 1}`, RECORD, AT).liuShiList ?? [])
-      .flat().flatMap((h) => [h.yiji.yi, h.yiji.ji])
+      .flat()
+      .flatMap((h) => [h.yiji.yi, h.yiji.ji])
     expect(lists.filter((l) => l.includes('无'))).toEqual([])
     expect(lists.some((l) => l.length === 0)).toBe(true)
   })
@@ -76,7 +80,16 @@ describe('getDayInfo', () => {
     expect(a.dayInfo.gz.shi).toBe(shi)
   })
 
-  it.each([[4, '大吉'], [3, '大吉'], [2, '吉'], [1, '平缓'], [0, '喜忧参半'], [-1, '凶'], [-2, '凶'], [-3, '大凶']])('rates a sum of %i as %s', (sum, rating) => {
+  it.each([
+    [4, '大吉'],
+    [3, '大吉'],
+    [2, '吉'],
+    [1, '平缓'],
+    [0, '喜忧参半'],
+    [-1, '凶'],
+    [-2, '凶'],
+    [-3, '大凶'],
+  ])('rates a sum of %i as %s', (sum, rating) => {
     expect(ratingOf(sum)).toBe(rating)
   })
 })
@@ -91,12 +104,23 @@ describe('almanac lists and the month grid', () => {
 
   it('offers only old-almanac activities that the library puts on some day', () => {
     const seen = new Set<string>()
-    for (let s = Solar.fromYmd(2020, 1, 1), i = 0; i < 2000; i++, s = s.next(1)) for (const y of s.getLunar().getDayYi()) seen.add(y)
-    expect(lhlGroups().flatMap((g) => g.list.map((i) => i.name)).filter((n) => !seen.has(n))).toEqual([])
+    for (let s = Solar.fromYmd(2020, 1, 1), i = 0; i < 2000; i++, s = s.next(1))
+      for (const y of s.getLunar().getDayYi()) seen.add(y)
+    expect(
+      lhlGroups()
+        .flatMap((g) => g.list.map((i) => i.name))
+        .filter((n) => !seen.has(n)),
+    ).toEqual([])
     expect(lhlGroups().every((g) => g.icon.startsWith('/static/images/almanac/'))).toBe(true)
   })
 
-  it.each([['2024-3', [2024, 3]], ['2024-03', [2024, 3]], ['', [2025, 1]], ['2024-13', [2025, 1]], [undefined, [2025, 1]]])('reads the month %s', (text, want) => {
+  it.each([
+    ['2024-3', [2024, 3]],
+    ['2024-03', [2024, 3]],
+    ['', [2025, 1]],
+    ['2024-13', [2025, 1]],
+    [undefined, [2025, 1]],
+  ])('reads the month %s', (text, want) => {
     expect(askedMonth(text, new Date('2024-12-31T17:00:00Z'))).toEqual(want)
   })
 
@@ -121,7 +145,12 @@ describe('almanac lists and the month grid', () => {
   ])('marks the days that suit %s', (_, type, name, fits) => {
     const m = monthDays('2024-3', type, name, undefined, AT)
     expect(m.name).toBe(name)
-    const want = m.monthDayList.filter((c) => { const [y, mo, d] = c.date.split('-').map(Number); return fits(Solar.fromYmd(y, mo, d)) }).map((c) => c.date)
+    const want = m.monthDayList
+      .filter((c) => {
+        const [y, mo, d] = c.date.split('-').map(Number)
+        return fits(Solar.fromYmd(y, mo, d))
+      })
+      .map((c) => c.date)
     expect(want.length).toBeGreaterThan(0)
     expect(m.monthDayList.filter((c) => c.isSearch === 1).map((c) => c.date)).toEqual(want)
   })

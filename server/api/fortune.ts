@@ -29,10 +29,18 @@ import api from '../../src/services/http/api'
 const GOOD_OFFICERS = ['除', '定', '执', '危', '成', '开']
 
 export const ELEMENT_COLOURS: Readonly<Record<string, string[]>> = {
-  金: ['白色', '金色', '银色'], 木: ['绿色', '青色'], 水: ['黑色', '蓝色'], 火: ['红色', '紫色'], 土: ['黄色', '棕色'],
+  金: ['白色', '金色', '银色'],
+  木: ['绿色', '青色'],
+  水: ['黑色', '蓝色'],
+  火: ['红色', '紫色'],
+  土: ['黄色', '棕色'],
 }
 export const ELEMENT_DIRECTIONS: Readonly<Record<string, string[]>> = {
-  金: ['西方', '西北'], 木: ['东方', '东南'], 水: ['北方'], 火: ['南方'], 土: ['东北', '西南'],
+  金: ['西方', '西北'],
+  木: ['东方', '东南'],
+  水: ['北方'],
+  火: ['南方'],
+  土: ['东北', '西南'],
 }
 // The personal 宜 / 忌 by the day stem's ten god.
 const TEN_GOD_YIJI: Readonly<Record<string, YiJi>> = {
@@ -70,7 +78,10 @@ export function ratingOf(sum: number): string {
   return '大凶'
 }
 
-interface Wants { yongshen: string[]; jishen: string[] }
+interface Wants {
+  yongshen: string[]
+  jishen: string[]
+}
 
 /** +1 / -1 / 0 for each of a pillar's stem and branch: a wanted, a feared or another element. */
 function personalMark(gz: string, wants: Wants | undefined): number {
@@ -89,13 +100,28 @@ function weekOf(solar: Solar): WeekDay[] {
 
 type Pillars = DayAlmanac['gz']
 
-function almanac(lunar: Lunar, solar: Solar, gz: Pillars, zhen: Date, cityName: string, wants: Wants | undefined): DayAlmanac {
+function almanac(
+  lunar: Lunar,
+  solar: Solar,
+  gz: Pillars,
+  zhen: Date,
+  cityName: string,
+  wants: Wants | undefined,
+): DayAlmanac {
   const next = lunar.getNextJieQi(true)
   const ns = next.getSolar()
-  const sum = (lunar.getDayTianShenLuck() === '吉' ? 1 : -1) + (GOOD_OFFICERS.includes(lunar.getZhiXing()) ? 1 : -1) + personalMark(gz.day, wants)
+  const sum =
+    (lunar.getDayTianShenLuck() === '吉' ? 1 : -1) +
+    (GOOD_OFFICERS.includes(lunar.getZhiXing()) ? 1 : -1) +
+    personalMark(gz.day, wants)
   return {
     citiName: cityName,
-    solar: { year: solar.getYear(), month: solar.getMonth(), day: solar.getDay(), week: '星期' + solar.getWeekInChinese() },
+    solar: {
+      year: solar.getYear(),
+      month: solar.getMonth(),
+      day: solar.getDay(),
+      week: '星期' + solar.getWeekInChinese(),
+    },
     lunar: { month: lunar.getMonthInChinese(), day: lunar.getDayInChinese() },
     gz,
     jqInfo: { curJq: lunar.getJieQi(), nextJq: next.getName(), nextJqDay: `${ns.getMonth()}月${ns.getDay()}` },
@@ -119,7 +145,13 @@ function hourPeriods(lunar: Lunar, wants: Wants): HourPeriod[] {
   })
 }
 
-function personal(chart: Chart, lunar: Lunar, solar: Solar, gz: Pillars, balance: Balance): Omit<CalendarDayInfo, 'dayInfo' | 'monthDayList' | 'bzInfo'> {
+function personal(
+  chart: Chart,
+  lunar: Lunar,
+  solar: Solar,
+  gz: Pillars,
+  balance: Balance,
+): Omit<CalendarDayInfo, 'dayInfo' | 'monthDayList' | 'bzInfo'> {
   const year = solar.getYear()
   const { day: dayGz, month: monthGz, year: yearGz } = gz
   const decade = chart.luck.dayunList.find((e) => e.year <= year && year <= e.year + 9)
@@ -129,25 +161,44 @@ function personal(chart: Chart, lunar: Lunar, solar: Solar, gz: Pillars, balance
     { name: '流日', time: `${solar.getMonth()}月${solar.getDay()}日`, tiangan: dayGz[0], dizhi: dayGz[1] },
     { name: '流月', time: `${lunar.getMonthInChinese()}月`, tiangan: monthGz[0], dizhi: monthGz[1] },
     { name: '流年', time: String(year), tiangan: yearGz[0], dizhi: yearGz[1] },
-    { name: '大运', time: decade ? String(decade.year) : '', tiangan: decade?.tiangan ?? '', dizhi: decade?.dizhi ?? '' },
+    {
+      name: '大运',
+      time: decade ? String(decade.year) : '',
+      tiangan: decade?.tiangan ?? '',
+      dizhi: decade?.dizhi ?? '',
+    },
   ]
   const { scores, strength, verdict, wants } = balance
-  const byElements = (els: string[], table: Readonly<Record<string, string[]>>): string[] => [...new Set(els.flatMap((e) => table[e] ?? []))]
+  const byElements = (els: string[], table: Readonly<Record<string, string[]>>): string[] => [
+    ...new Set(els.flatMap((e) => table[e] ?? [])),
+  ]
   return {
     zhuInfo,
-    wuxingScoreInfo: { wxAry: scores.map((s) => ({ wuxing: s.wuxing, score: s.score })), tongli: strength.tongli, duili: strength.duili, qiangruo: verdict },
+    wuxingScoreInfo: {
+      wxAry: scores.map((s) => ({ wuxing: s.wuxing, score: s.score })),
+      tongli: strength.tongli,
+      duili: strength.duili,
+      qiangruo: verdict,
+    },
     yunshiInfo: TEN_GOD_YIJI[tenGod(chart.dayGan, dayGz[0])] ?? { yi: [], ji: [] },
     yanseInfo: {
       yi: wants.yongshen.map((e) => ({ wuxing: e, yanse: ELEMENT_COLOURS[e] ?? [] })),
       ji: wants.jishen.map((e) => ({ wuxing: e, yanse: ELEMENT_COLOURS[e] ?? [] })),
     },
-    fangxiangInfo: { yi: byElements(wants.yongshen, ELEMENT_DIRECTIONS), ji: byElements(wants.jishen, ELEMENT_DIRECTIONS) },
+    fangxiangInfo: {
+      yi: byElements(wants.yongshen, ELEMENT_DIRECTIONS),
+      ji: byElements(wants.jishen, ELEMENT_DIRECTIONS),
+    },
     liuShiList: hourPeriods(lunar, wants),
   }
 }
 
 /** The answer for a day; `record` is the personal calendar record, when one is set. */
-export function dayInfo(dayText: unknown, record: Record<string, unknown> | undefined, at: Date = new Date()): CalendarDayInfo {
+export function dayInfo(
+  dayText: unknown,
+  record: Record<string, unknown> | undefined,
+  at: Date = new Date(),
+): CalendarDayInfo {
   const [y, mo, d] = askedDay(dayText, at)
   const clock = chinaFields(at)
   let chart: Chart | undefined
@@ -164,7 +215,10 @@ export function dayInfo(dayText: unknown, record: Record<string, unknown> | unde
   const lunar = solar.getLunar()
   const term = termLunarAt(moment)
   const gz: Pillars = {
-    year: term.getYearInGanZhiExact(), month: term.getMonthInGanZhiExact(), day: lunar.getDayInGanZhi(), shi: lunarOfWallClock(zhen).getTimeInGanZhi(),
+    year: term.getYearInGanZhiExact(),
+    month: term.getMonthInGanZhiExact(),
+    day: lunar.getDayInGanZhi(),
+    shi: lunarOfWallClock(zhen).getTimeInGanZhi(),
   }
   const balance = chart ? balanceOf(chart, gz) : undefined
   const answer: CalendarDayInfo = {
@@ -172,16 +226,27 @@ export function dayInfo(dayText: unknown, record: Record<string, unknown> | unde
     monthDayList: weekOf(solar),
   }
   if (!chart || !record || !balance) return answer
-  return { ...answer, bzInfo: { name: String(record.name ?? ''), gender: Number(record.gender) === 1 ? 1 : 0 }, ...personal(chart, lunar, solar, gz, balance) }
+  return {
+    ...answer,
+    bzInfo: { name: String(record.name ?? ''), gender: Number(record.gender) === 1 ? 1 : 0 },
+    ...personal(chart, lunar, solar, gz, balance),
+  }
 }
 
 /** The day's balance: the birth pillars with the day, month and year pillars, rated as a luck year. */
 function balanceOf(chart: Chart, gz: Pillars) {
-  const cols = [...chart.zhu.map((p) => p.tiangan + p.dizhi), gz.day, gz.month, gz.year]
-    .map((g) => ({ gan: g[0], zhi: g[1] }))
+  const cols = [...chart.zhu.map((p) => p.tiangan + p.dizhi), gz.day, gz.month, gz.year].map((g) => ({
+    gan: g[0],
+    zhi: g[1],
+  }))
   const scores = scoreList(cols, chart.dayGan)
   const m = mingzhuOf(chart.dayGan, scores, 'year')
-  return { scores, strength: strengthOf(scores), verdict: m.scoreName, wants: { yongshen: m.yongshen, jishen: m.jishen } }
+  return {
+    scores,
+    strength: strengthOf(scores),
+    verdict: m.scoreName,
+    wants: { yongshen: m.yongshen, jishen: m.jishen },
+  }
 }
 type Balance = ReturnType<typeof balanceOf>
 
@@ -190,7 +255,11 @@ type Balance = ReturnType<typeof balanceOf>
 const ICONS = '/static/images/almanac'
 const LHL_GROUPS: ReadonlyArray<readonly [name: string, icon: string, items: string[]]> = [
   ['婚姻', 'hunyin', ['嫁娶', '纳采', '订盟', '冠笄', '合帐', '纳婿']],
-  ['生活', 'shenghuo', ['出行', '移徙', '入宅', '安床', '会亲友', '裁衣', '沐浴', '理发', '扫舍', '求医', '治病', '入学']],
+  [
+    '生活',
+    'shenghuo',
+    ['出行', '移徙', '入宅', '安床', '会亲友', '裁衣', '沐浴', '理发', '扫舍', '求医', '治病', '入学'],
+  ],
   ['工商', 'gongshang', ['开市', '交易', '立券', '纳财', '挂匾', '开仓', '赴任', '栽种', '纳畜', '牧养']],
   ['建筑', 'jianzhu', ['动土', '破土', '修造', '上梁', '竖柱', '起基', '拆卸', '安门', '作灶', '盖屋', '掘井']],
   ['祭祀', 'jisi', ['祭祀', '祈福', '求嗣', '开光', '斋醮', '解除', '酬神', '塑绘']],
@@ -207,7 +276,8 @@ const groups = (table: typeof LHL_GROUPS): JiGroup[] =>
 export const lhlGroups = (): JiGroup[] => groups(LHL_GROUPS)
 export const ysGroups = (): JiGroup[] => groups(YS_GROUPS)
 /** The sixty 甲子 days in cycle order. */
-export const jiaziDays = (): { name: string }[] => Array.from({ length: 60 }, (_, i) => ({ name: STEMS[i % 10] + BRANCHES[i % 12] }))
+export const jiaziDays = (): { name: string }[] =>
+  Array.from({ length: 60 }, (_, i) => ({ name: STEMS[i % 10] + BRANCHES[i % 12] }))
 
 /** A month text ("2024-3", "2024-03") as its parts; this month in China when empty or no month. */
 export function askedMonth(text: unknown, at: Date = new Date()): [number, number] {
@@ -230,7 +300,13 @@ function suits(type: number, name: string, lunar: Lunar, chart: Chart | undefine
 }
 
 /** A month's grid from the Sunday on or before its first day to the Saturday on or after its last. */
-export function monthDays(monthText: unknown, type: unknown, nameText: unknown, record: Record<string, unknown> | undefined, at: Date = new Date()): MonthAnswer {
+export function monthDays(
+  monthText: unknown,
+  type: unknown,
+  nameText: unknown,
+  record: Record<string, unknown> | undefined,
+  at: Date = new Date(),
+): MonthAnswer {
   const [y, mo] = askedMonth(monthText, at)
   const t = Number(type)
   const name = [1, 2, 3].includes(t) ? String(nameText ?? '').trim() : ''
@@ -262,7 +338,13 @@ export function monthDays(monthText: unknown, type: unknown, nameText: unknown, 
     })
   }
   // The month's pillar is that of the solar month begun in it: its 节 falls by the 8th.
-  return { year: y, month: mo, monthGz: Solar.fromYmd(y, mo, 15).getLunar().getMonthInGanZhiExact(), name, monthDayList: cells }
+  return {
+    year: y,
+    month: mo,
+    monthGz: Solar.fromYmd(y, mo, 15).getLunar().getMonthInGanZhiExact(),
+    name,
+    monthDayList: cells,
+  }
 }
 
 const personalRecord = (req: ApiRequest): Record<string, unknown> | undefined => {

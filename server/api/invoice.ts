@@ -25,7 +25,14 @@ function fromParams(p: Record<string, string>): Fields | string {
   if (!p.title) return '请填写"个人"或您的姓名'
   if (!p.email) return '请填写您的用邮箱'
   if (openType === 2 && !p.certificateId) return '请填写纳税人识别号'
-  return { type, openType, title: p.title, email: p.email, ...(openType === 2 ? { certificateId: p.certificateId } : {}), createdAt: Date.now() }
+  return {
+    type,
+    openType,
+    title: p.title,
+    email: p.email,
+    ...(openType === 2 ? { certificateId: p.certificateId } : {}),
+    createdAt: Date.now(),
+  }
 }
 
 /** A user's invoice title by id (the back office shows the title applied to an order). */
@@ -79,7 +86,8 @@ export const routes: Routes = {
     const o = own(req, 'orderId')
     if (!o) return fail(1, '订单不存在')
     if (!find(titles(req), req.params.invoiceId)) return fail(1, '请选择发票')
-    if (![1, 2, 3].includes(o.status) || (o.invoiceStatus ?? 0) !== invoiceStatus.none) return fail(1, '该订单不能申请发票')
+    if (![1, 2, 3].includes(o.status) || (o.invoiceStatus ?? 0) !== invoiceStatus.none)
+      return fail(1, '该订单不能申请发票')
     o.invoiceId = Number(req.params.invoiceId)
     o.invoiceStatus = invoiceStatus.applied
     return ok(null)

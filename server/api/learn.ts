@@ -4,14 +4,29 @@ import { chinaTimeText, clockText } from '../chinaTime'
 import { state, store } from '../state'
 import type { Article, ArticleComment, ArticleReply, ArticleType, UserMap } from '../../src/types/article'
 import { CHARTS, chartTable, LESSONS, topicOf, VIDEOS } from '../learn/topics'
-import { ARTICLE_COMMENT, ARTICLE_COMMENT_GOOD, ARTICLE_COMMENT_LIST, ARTICLE_DETAIL, ARTICLE_GOOD, ARTICLE_LIST, ARTICLE_MASTER_DETAIL, ARTICLE_SHARE } from '../../src/services/http/api'
+import {
+  ARTICLE_COMMENT,
+  ARTICLE_COMMENT_GOOD,
+  ARTICLE_COMMENT_LIST,
+  ARTICLE_DETAIL,
+  ARTICLE_GOOD,
+  ARTICLE_LIST,
+  ARTICLE_MASTER_DETAIL,
+  ARTICLE_SHARE,
+} from '../../src/services/http/api'
 
 const IMG = '/static/images/learn'
 
 // Seeded readers, numbered below the accounts that sign-in creates so that no new account takes their comments.
 const READERS: Array<[number, string]> = [
-  [9001, '松风'], [9002, '知命居士'], [9003, '小满'], [9004, '青木'],
-  [9005, '甲辰年生'], [9006, '听雨'], [9007, '明月'], [9008, '老周'],
+  [9001, '松风'],
+  [9002, '知命居士'],
+  [9003, '小满'],
+  [9004, '青木'],
+  [9005, '甲辰年生'],
+  [9006, '听雨'],
+  [9007, '明月'],
+  [9008, '老周'],
 ]
 
 export interface LearnStore {
@@ -21,9 +36,18 @@ export interface LearnStore {
   nextCommentId: number
 }
 
-
 function stamp(d: Date): string {
-  return clockText({ year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate(), hour: d.getHours(), minute: d.getMinutes(), second: d.getSeconds() }, false)
+  return clockText(
+    {
+      year: d.getFullYear(),
+      month: d.getMonth() + 1,
+      day: d.getDate(),
+      hour: d.getHours(),
+      minute: d.getMinutes(),
+      second: d.getSeconds(),
+    },
+    false,
+  )
 }
 
 /** Publication times count back a day per article from the end of 2026. */
@@ -35,9 +59,27 @@ function pubTime(i: number): string {
 
 /** What readers say of any article of a kind, after what they say of its topic. */
 const KIND_COMMENTS: Readonly<Record<ArticleType, readonly string[]>> = {
-  1: ['这一讲收藏了，慢慢看。', '对照自己的命盘看了一遍，清楚多了。', '有没有配套的练习题？', '期待下一讲。', '老师举的例子很好懂。'],
-  2: ['这张表打印出来贴在桌上了。', '查起来真方便。', '表格清楚，颜色也好认。', '能出一个高清版吗？', '配合讲堂一起看效果更好。'],
-  3: ['视频讲得很清楚，语速刚好。', '看了两遍终于懂了。', '能出个字幕版吗？', '三分钟就讲明白了，厉害。', '期待下一期视频。'],
+  1: [
+    '这一讲收藏了，慢慢看。',
+    '对照自己的命盘看了一遍，清楚多了。',
+    '有没有配套的练习题？',
+    '期待下一讲。',
+    '老师举的例子很好懂。',
+  ],
+  2: [
+    '这张表打印出来贴在桌上了。',
+    '查起来真方便。',
+    '表格清楚，颜色也好认。',
+    '能出一个高清版吗？',
+    '配合讲堂一起看效果更好。',
+  ],
+  3: [
+    '视频讲得很清楚，语速刚好。',
+    '看了两遍终于懂了。',
+    '能出个字幕版吗？',
+    '三分钟就讲明白了，厉害。',
+    '期待下一期视频。',
+  ],
 }
 const KIND_NAMES: Readonly<Record<ArticleType, string>> = { 1: '讲堂', 2: '图表', 3: '视频' }
 
@@ -52,7 +94,8 @@ function body(title: string, type: ArticleType): string {
 }
 
 /** An article's own picture, drawn by scripts/draw-learn-pictures.ts. */
-export const pictureOf = (type: ArticleType, i: number): string => `${IMG}/${type === 1 ? 'cover' : type === 2 ? 'chart' : 'still'}${i + 1}.png`
+export const pictureOf = (type: ArticleType, i: number): string =>
+  `${IMG}/${type === 1 ? 'cover' : type === 2 ? 'chart' : 'still'}${i + 1}.png`
 
 function seedComments(s: LearnStore, a: Article & { type: ArticleType }, count: number, withReplies: boolean): void {
   const articleId = a.id
@@ -63,7 +106,10 @@ function seedComments(s: LearnStore, a: Article & { type: ArticleType }, count: 
     const [uid] = READERS[(articleId + i) % READERS.length]
     const id = s.nextCommentId++
     const c: ArticleComment = {
-      id, uid, articleId, cid: 0,
+      id,
+      uid,
+      articleId,
+      cid: 0,
       comment: lines[i % lines.length],
       ctime: stamp(new Date(2026, 11, 29, 8 + (i % 12), (i * 11) % 60)),
       goodCount: (i * 3) % 5,
@@ -74,8 +120,22 @@ function seedComments(s: LearnStore, a: Article & { type: ArticleType }, count: 
       // The question the topic opens with gets its answer; other comments a reader's agreement.
       const question = i % lines.length === 0
       const replies: ArticleReply[] = [
-        { id: s.nextCommentId++, uid: other, replyUid: uid, comment: question ? topic.answer : '同感！', cid: id, articleId },
-        { id: s.nextCommentId++, uid, replyUid: other, comment: question ? '明白了，谢谢！' : '一起学习。', cid: id, articleId },
+        {
+          id: s.nextCommentId++,
+          uid: other,
+          replyUid: uid,
+          comment: question ? topic.answer : '同感！',
+          cid: id,
+          articleId,
+        },
+        {
+          id: s.nextCommentId++,
+          uid,
+          replyUid: other,
+          comment: question ? '明白了，谢谢！' : '一起学习。',
+          cid: id,
+          articleId,
+        },
       ]
       c.list = replies
       c.replyCount = replies.length
@@ -94,7 +154,9 @@ function seed(): LearnStore {
     titles.forEach((title, i) => {
       const id = base + i + 1
       const a: Article & { type: ArticleType } = {
-        id, type, title,
+        id,
+        type,
+        title,
         pic: pictureOf(type, i),
         pubTime: pubTime(i),
         // Every fifth article is new: no views, comments or likes yet.
@@ -114,7 +176,7 @@ function seed(): LearnStore {
   add(2, CHARTS, 200)
   add(3, VIDEOS, 300)
   for (const a of s.articles.values()) {
-    const i = a.id % 100 - 1
+    const i = (a.id % 100) - 1
     if (i % 5 === 4) continue
     // The first article of each type has more than one page of comments.
     const n = i === 0 ? 14 : i % 3
@@ -169,7 +231,10 @@ function userMapFor(list: ArticleComment[]): UserMap {
   }
   for (const c of list) {
     put(c.uid)
-    for (const r of c.list ?? []) { put(r.uid); put(r.replyUid) }
+    for (const r of c.list ?? []) {
+      put(r.uid)
+      put(r.replyUid)
+    }
   }
   return map
 }
@@ -236,7 +301,10 @@ export const routes: Routes = {
     if (cid) {
       const parent = list.find((c) => c.id === cid)
       if (!parent) return fail(1, '评论不存在')
-      parent.list = [...(parent.list ?? []), { id, uid: user.uid, replyUid: parent.uid, comment: msg, cid, articleId, ctime }]
+      parent.list = [
+        ...(parent.list ?? []),
+        { id, uid: user.uid, replyUid: parent.uid, comment: msg, cid, articleId, ctime },
+      ]
       parent.replyCount += 1
     } else {
       list.unshift({ id, uid: user.uid, comment: msg, ctime, goodCount: 0, replyCount: 0, cid: 0, articleId })

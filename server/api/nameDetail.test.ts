@@ -4,16 +4,33 @@ import api from '../../src/services/http/api'
 import type { NamingBaseInfo, NamingBazi, NamingWenHua, NamingWuge, NamingYiLi } from '../../src/types/nameDetail'
 import { computeChart } from '../bazi/chart'
 import { nameChars } from '../bazi/chars'
-import { CULTURE_PAGE_SIZE, fiveGrids, kangxiStrokes, numberGrade, partsOf, wenhuaOf, wugeOf, yiliGrade } from '../naming/detail'
+import {
+  CULTURE_PAGE_SIZE,
+  fiveGrids,
+  kangxiStrokes,
+  numberGrade,
+  partsOf,
+  wenhuaOf,
+  wugeOf,
+  yiliGrade,
+} from '../naming/detail'
 import { poemLines } from '../naming/poems'
 import { routes } from './nameDetail'
 import { routes as namingRoutes } from './naming'
 import { caller } from '../testing'
 
 const TOKEN = 'tok-name-detail'
-const birth = { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' }
+const birth = {
+  name: '王小明',
+  gender: '1',
+  type: '1',
+  birthDate: '1990-05-20 08:30:00',
+  cityId: '3',
+  countryType: '0',
+}
 const ask = caller(routes, { token: TOKEN })
-const call = async <T>(path: string, params: Record<string, string> = {}, token?: string): Promise<T> => (await ask(path, params, token)).data as T
+const call = async <T>(path: string, params: Record<string, string> = {}, token?: string): Promise<T> =>
+  (await ask(path, params, token)).data as T
 
 beforeEach(() => {
   reset()
@@ -27,7 +44,9 @@ describe('name detail stand-in', () => {
     expect(base.sx).toBe(chart.sx)
     expect(base.time).toBe(chart.baseInfo.time)
     const tabChars = (await caller(namingRoutes)(api.naminginfo, { xing: '王小明' })).data
-    expect(base.nameList.map(({ basic_definition: _d, proverbList: _p, dictionaryList: _w, ...z }) => z)).toEqual(tabChars)
+    expect(base.nameList.map(({ basic_definition: _d, proverbList: _p, dictionaryList: _w, ...z }) => z)).toEqual(
+      tabChars,
+    )
     expect(base.surname.historical_source).not.toBe('')
   })
 
@@ -56,11 +75,17 @@ describe('name detail stand-in', () => {
     await call(api.namingBbaseInfo, birth)
     const first = await call<NamingWenHua>(api.namingWenHua)
     const poems = first.lists.find((l) => l.name === '明')!.poetry!
-    const more = await call<{ list: Array<{ content: string }> }>(api.namingWenHuaMore, { word: '明', type: 'poetry', page: '2' })
+    const more = await call<{ list: Array<{ content: string }> }>(api.namingWenHuaMore, {
+      word: '明',
+      type: 'poetry',
+      page: '2',
+    })
     expect(more.list.length).toBeGreaterThan(0)
     expect(more.list.every((p) => p.content.includes('明') && !poems.some((q) => q.content === p.content))).toBe(true)
     const past = String(Math.ceil(poemLines('明').length / CULTURE_PAGE_SIZE) + 1)
-    expect((await call<{ list: unknown[] }>(api.namingWenHuaMore, { word: '明', type: 'poetry', page: past })).list).toEqual([])
+    expect(
+      (await call<{ list: unknown[] }>(api.namingWenHuaMore, { word: '明', type: 'poetry', page: past })).list,
+    ).toEqual([])
   })
 
   it.each([
@@ -69,21 +94,45 @@ describe('name detail stand-in', () => {
     ['王𠀀', '暂不支持“𠀀”字，请换一个字'],
   ])('refuses the base of %j with a message and keeps the last base', async (name, msg) => {
     await call(api.namingBbaseInfo, birth)
-    expect(await ask(api.namingBbaseInfo, { ...birth, name })).toMatchObject({ error_code: 1, error_msg: msg, data: null })
+    expect(await ask(api.namingBbaseInfo, { ...birth, name })).toMatchObject({
+      error_code: 1,
+      error_msg: msg,
+      data: null,
+    })
     expect((await call<NamingWuge>(api.namingWuge)).nameList.map((c) => c.zi)).toEqual(['王', '小', '明'])
   })
 
   it('answers the base of a name with a character outside the table from its real strokes', async () => {
     const base = await call<NamingBaseInfo>(api.namingBbaseInfo, { ...birth, name: '王龘' })
-    expect(base.nameList.map((z) => [z.zi, z.bihua, z.bushou, z.wuxing, z.pinyinAry[0]])).toEqual([['王', 4, '王', '火', 'wáng'], ['龘', 48, '龍', '金', 'dá']])
+    expect(base.nameList.map((z) => [z.zi, z.bihua, z.bushou, z.wuxing, z.pinyinAry[0]])).toEqual([
+      ['王', 4, '王', '火', 'wáng'],
+      ['龘', 48, '龍', '金', 'dá'],
+    ])
     const wuge = await call<NamingWuge>(api.namingWuge)
-    expect(wuge.nameList).toEqual([{ zi: '王', bihua: 4 }, { zi: '龘', bihua: 48 }])
-    expect(wuge.wugeInfo).toMatchObject({ t: { xuhao: 5 }, r: { xuhao: 52 }, d: { xuhao: 49 }, z: { xuhao: 52 }, w: { xuhao: 2 } })
+    expect(wuge.nameList).toEqual([
+      { zi: '王', bihua: 4 },
+      { zi: '龘', bihua: 48 },
+    ])
+    expect(wuge.wugeInfo).toMatchObject({
+      t: { xuhao: 5 },
+      r: { xuhao: 52 },
+      d: { xuhao: 49 },
+      z: { xuhao: 52 },
+      w: { xuhao: 2 },
+    })
   })
 })
 
 describe('name detail rules', () => {
-  it.each([['汪', 8], ['陽', 17], ['郑', 19], ['王', 4], ['明', 8], ['四', 4], ['国', 11]])('counts %s as %i Kangxi strokes', (zi, n) => {
+  it.each([
+    ['汪', 8],
+    ['陽', 17],
+    ['郑', 19],
+    ['王', 4],
+    ['明', 8],
+    ['四', 4],
+    ['国', 11],
+  ])('counts %s as %i Kangxi strokes', (zi, n) => {
     expect(kangxiStrokes(nameChars(zi)[0])).toBe(n)
   })
 
@@ -134,11 +183,25 @@ describe('name detail rules', () => {
     expect(fiveGrids(s, g)).toEqual(grids)
   })
 
-  it.each([[1, '大吉'], [81, '大吉'], [82, '凶'], [83, '大吉'], [4, '凶'], [27, '小吉'], [6, '吉']])('grades number %i %s', (n, g) => {
+  it.each([
+    [1, '大吉'],
+    [81, '大吉'],
+    [82, '凶'],
+    [83, '大吉'],
+    [4, '凶'],
+    [27, '小吉'],
+    [6, '吉'],
+  ])('grades number %i %s', (n, g) => {
     expect(numberGrade(n)).toBe(g)
   })
 
-  it.each([['火', '木', '大吉'], ['木', '木', '吉'], ['木', '火', '吉'], ['木', '土', '小吉'], ['土', '木', '凶']])('grades upper %s over lower %s %s', (u, l, g) => {
+  it.each([
+    ['火', '木', '大吉'],
+    ['木', '木', '吉'],
+    ['木', '火', '吉'],
+    ['木', '土', '小吉'],
+    ['土', '木', '凶'],
+  ])('grades upper %s over lower %s %s', (u, l, g) => {
     expect(yiliGrade(u, l)).toBe(g)
   })
 })

@@ -13,22 +13,69 @@ const BAD_DATE = 1001
 const NOT_A_NAME = 1
 
 const EMPTY = {
-  bazi: { scoreInfo: { score: 0 }, mingzhuInfo: { scoreName: '', score: 0, yongshen: [], jishen: [], tiangan: '', tianganyinyang: '', tianganwuxing: '', xingge: '' }, nameList: [], zhu: [], wxScoreInfo: [] },
-  shengxiao: { scoreInfo: { score: 0 }, info: { shengxiao: '', xi: [], ji: [], desc: '', xiDesc: '', jiDesc: '', xianghe: [], sanhe: [], sanhui: [], xiangchong: [], xiangxing: [], xianghai: [], xiangpo: [] }, nameList: [] },
+  bazi: {
+    scoreInfo: { score: 0 },
+    mingzhuInfo: {
+      scoreName: '',
+      score: 0,
+      yongshen: [],
+      jishen: [],
+      tiangan: '',
+      tianganyinyang: '',
+      tianganwuxing: '',
+      xingge: '',
+    },
+    nameList: [],
+    zhu: [],
+    wxScoreInfo: [],
+  },
+  shengxiao: {
+    scoreInfo: { score: 0 },
+    info: {
+      shengxiao: '',
+      xi: [],
+      ji: [],
+      desc: '',
+      xiDesc: '',
+      jiDesc: '',
+      xianghe: [],
+      sanhe: [],
+      sanhui: [],
+      xiangchong: [],
+      xiangxing: [],
+      xianghai: [],
+      xiangpo: [],
+    },
+    nameList: [],
+  },
   yili: {
-    scoreInfo: { score: 0 }, sg: { zi: '', bihua: 0, guaming: '', wuxing: '' }, xg: { zi: '', bihua: 0, guaming: '', wuxing: '' },
-    bengua: { xuhao: 0, quanming: '', yuanwen: '', guaxiang: '', guayi: '' }, biangua: { xuhao: 0, quanming: '', yuanwen: '', guaxiang: '', guayi: '' },
-    yao: { num: 0, name: '', yaoci: '' }, yunshi: { jixiong: '', gaishu: '' },
+    scoreInfo: { score: 0 },
+    sg: { zi: '', bihua: 0, guaming: '', wuxing: '' },
+    xg: { zi: '', bihua: 0, guaming: '', wuxing: '' },
+    bengua: { xuhao: 0, quanming: '', yuanwen: '', guaxiang: '', guayi: '' },
+    biangua: { xuhao: 0, quanming: '', yuanwen: '', guaxiang: '', guayi: '' },
+    yao: { num: 0, name: '', yaoci: '' },
+    yunshi: { jixiong: '', gaishu: '' },
   },
   wenhua: { scoreInfo: { score: 0 }, countInfo: [], lists: [] },
-  wuge: { scoreInfo: { score: 0 }, wugeInfo: {}, scInfo: { jixiong: '', wxAry: [], desc: '' }, nameList: [], wugeDescList: [] },
+  wuge: {
+    scoreInfo: { score: 0 },
+    wugeInfo: {},
+    scInfo: { jixiong: '', wxAry: [], desc: '' },
+    nameList: [],
+    wugeDescList: [],
+  },
 } as const
 
 type Tab = keyof typeof EMPTY
 
 /** Each user's last calculation base: the birth it was asked with, and when (the back office lists it),
  * with its detail, which the five tabs answer from. */
-export interface CalculationBase { birth?: Record<string, string>; at?: string; detail?: NameDetail }
+export interface CalculationBase {
+  birth?: Record<string, string>
+  at?: string
+  detail?: NameDetail
+}
 const lastBase = (uid: number): CalculationBase => userStore<CalculationBase>('nameDetail', uid, () => ({}))
 
 function detailOf(req: ApiRequest): NameDetail | undefined {

@@ -9,7 +9,8 @@ import { routes } from './naming'
 import { caller } from '../testing'
 
 const call = caller(routes, { method: 'POST' })
-const data = async <T>(path: string, params: Record<string, string> = {}): Promise<T> => (await call(path, params)).data as T
+const data = async <T>(path: string, params: Record<string, string> = {}): Promise<T> =>
+  (await call(path, params)).data as T
 
 const none = { bihua: '', wuxing: '', bushou: '', sm: '', ym: '', sd: '', ziku: '0', shengxiao: '', page: '1' }
 
@@ -24,7 +25,15 @@ describe('naming stand-in', () => {
   it('answers a surname lookup with one record per character, read as a surname', async () => {
     const list = await data<ZiInfo[]>(api.naminginfo, { xing: '单于' })
     expect(list.map((z) => z.zi)).toEqual(['单', '于'])
-    expect(list[0]).toMatchObject({ pinyinAry: ['shàn', 'dān', 'chán'], sm: 'sh', ym: 'an', sd: '4', bihua: 8, wuxing: '金', bushou: '十' })
+    expect(list[0]).toMatchObject({
+      pinyinAry: ['shàn', 'dān', 'chán'],
+      sm: 'sh',
+      ym: 'an',
+      sd: '4',
+      bihua: 8,
+      wuxing: '金',
+      bushou: '十',
+    })
     expect(await data<ZiInfo[]>(api.naminginfo, { xing: 'ab' })).toEqual([])
   })
 
@@ -40,9 +49,48 @@ describe('naming stand-in', () => {
   })
 
   it.each([
-    ['龘', { pinyinAry: ['dá'], wuxing: '金', bihua: 48, bushou: '龍', allbushou: ['龍'], qizi: '龘', sm: 'd', ym: 'a', sd: '2' }],
-    ['赟', { pinyinAry: ['yūn'], wuxing: '土', bihua: 16, bushou: '贝', allbushou: ['贝'], qizi: '贇', sm: 'y', ym: 'un', sd: '1' }],
-    ['㐀', { pinyinAry: ['qiū'], wuxing: '土', bihua: 5, bushou: '一', allbushou: ['一'], qizi: '㐀', sm: 'q', ym: 'iu', sd: '1' }],
+    [
+      '龘',
+      {
+        pinyinAry: ['dá'],
+        wuxing: '金',
+        bihua: 48,
+        bushou: '龍',
+        allbushou: ['龍'],
+        qizi: '龘',
+        sm: 'd',
+        ym: 'a',
+        sd: '2',
+      },
+    ],
+    [
+      '赟',
+      {
+        pinyinAry: ['yūn'],
+        wuxing: '土',
+        bihua: 16,
+        bushou: '贝',
+        allbushou: ['贝'],
+        qizi: '贇',
+        sm: 'y',
+        ym: 'un',
+        sd: '1',
+      },
+    ],
+    [
+      '㐀',
+      {
+        pinyinAry: ['qiū'],
+        wuxing: '土',
+        bihua: 5,
+        bushou: '一',
+        allbushou: ['一'],
+        qizi: '㐀',
+        sm: 'q',
+        ym: 'iu',
+        sd: '1',
+      },
+    ],
   ])('looks up the character %s outside the table with its real values', async (zi, record) => {
     const answer = await data<WordInfoAnswer>(api.namingWordInfo, { zi })
     expect(answer.ziInfo).toEqual({ zi, ...record })
@@ -54,7 +102,18 @@ describe('naming stand-in', () => {
 
   it('gives every character of the table its record fields', async () => {
     const [ming] = await data<ZiInfo[]>(api.naminginfo, { xing: '明' })
-    expect(ming).toEqual({ zi: '明', pinyinAry: ['míng'], wuxing: '金', bihua: 8, bushou: '日', allbushou: ['日'], qizi: '明', sm: 'm', ym: 'ing', sd: '2' })
+    expect(ming).toEqual({
+      zi: '明',
+      pinyinAry: ['míng'],
+      wuxing: '金',
+      bihua: 8,
+      bushou: '日',
+      allbushou: ['日'],
+      qizi: '明',
+      sm: 'm',
+      ym: 'ing',
+      sd: '2',
+    })
   })
 
   it.each([
@@ -72,7 +131,12 @@ describe('naming stand-in', () => {
     expect(a.list.every(holds)).toBe(true)
   })
 
-  it.each([['1', 3755], ['2', undefined], ['3', undefined], ['4', undefined]])('limits to the character set %s', async (ziku, size) => {
+  it.each([
+    ['1', 3755],
+    ['2', undefined],
+    ['3', undefined],
+    ['4', undefined],
+  ])('limits to the character set %s', async (ziku, size) => {
     const a = await data<WordListAnswer>(api.namingWordList, { ...none, ziku })
     if (size) expect(a.count).toBe(size)
     else expect(a.count).toBeLessThan(400)
@@ -95,20 +159,39 @@ describe('naming stand-in', () => {
 
   describe('generated names', () => {
     const auto = { xing: '王', gender: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', ziLength: '1', page: '1' }
-    const self = { xing: '米', gender: '1', ziLength: '1', sx: '鼠', ziJson: '[{"bihua":"","bushou":"","sd":""}]', page: '1' }
+    const self = {
+      xing: '米',
+      gender: '1',
+      ziLength: '1',
+      sx: '鼠',
+      ziJson: '[{"bihua":"","bushou":"","sd":""}]',
+      page: '1',
+    }
 
-    it.each([[api.nameAuto, auto], [api.nameSelf, self]])('answers a demonstration on %s signed out', async (path, params) => {
+    it.each([
+      [api.nameAuto, auto],
+      [api.nameSelf, self],
+    ])('answers a demonstration on %s signed out', async (path, params) => {
       reset()
       const a = (await call(path, { ...params, isDemo: '1' })) as Envelope
       expect(a.error_code).toBe(0)
       expect((a.data as NameListAnswer).list).toHaveLength(10)
     })
 
-    it.each([[api.nameAuto, auto], [api.nameSelf, self]])('refuses a surname with no Chinese character on %s', async (path, params) => {
-      expect(await call(path, { ...params, xing: 'abc', isDemo: '1' })).toMatchObject({ error_code: 1, error_msg: '请输入中文姓名' })
+    it.each([
+      [api.nameAuto, auto],
+      [api.nameSelf, self],
+    ])('refuses a surname with no Chinese character on %s', async (path, params) => {
+      expect(await call(path, { ...params, xing: 'abc', isDemo: '1' })).toMatchObject({
+        error_code: 1,
+        error_msg: '请输入中文姓名',
+      })
     })
 
-    it.each([[api.nameAuto, auto], [api.nameSelf, self]])('asks a sign-in for real naming on %s', async (path, params) => {
+    it.each([
+      [api.nameAuto, auto],
+      [api.nameSelf, self],
+    ])('asks a sign-in for real naming on %s', async (path, params) => {
       reset()
       await expect(call(path, params)).rejects.toThrow(LoginRequired)
       await expect(call(path, { ...params, isDemo: '0' })).rejects.toThrow(LoginRequired)

@@ -54,7 +54,8 @@ export const routes: Routes = {
     if (info) return ok(info)
     return fail(NOT_A_CHARACTER, isHan(zi) ? unknownCharText(zi) : '请输入一个汉字')
   },
-  [api.namingMore]: (req) => ok({ list: sectionPage(req.params.zi ?? '', req.params.type ?? '', Number(req.params.page)) }),
+  [api.namingMore]: (req) =>
+    ok({ list: sectionPage(req.params.zi ?? '', req.params.type ?? '', Number(req.params.page)) }),
 }
 
 // The table and its culture counts are built as the server starts, not in the first list's answer.

@@ -69,11 +69,11 @@ describe('shop orders stand-in', () => {
   })
 
   it.each([
-    ['a shop\'s code', '3', 3, '3'],
+    ["a shop's code", '3', 3, '3'],
     ['a code without a channel', '', 3, undefined],
-    ['a partner\'s uid', '10002', 1, undefined],
+    ["a partner's uid", '10002', 1, undefined],
     ['an unknown channel', '99', 1, undefined],
-    ['a shop\'s code with a blank', '3 ', 1, undefined],
+    ["a shop's code with a blank", '3 ', 1, undefined],
   ])('picks up a paid order with %s', async (_n, channelId, after, kept) => {
     const { id, pay } = await created()
     await call(SANDBOX_PAY_PATH, { prepayid: pay.prepayid })
@@ -86,18 +86,30 @@ describe('shop orders stand-in', () => {
 
   it.each([
     ['a variant at its catalogue price', { speciId: '12', itemNum: '3' }, 25900 * 3],
-    ['a phone case in its wood, brand and model', { itemId: '1013', speciId: '132', itemNum: '1', brand: '华为', model: 'P60' }, 5990],
+    [
+      'a phone case in its wood, brand and model',
+      { itemId: '1013', speciId: '132', itemNum: '1', brand: '华为', model: 'P60' },
+      5990,
+    ],
     ['a good without variants at its own price', { itemId: '1002', speciId: '', itemNum: '1' }, 39900],
   ])('prices %s from the catalogue, never from the app', async (_n, over, cents) => {
     const { id, pay } = await created({ ...over, price: '0.01', totalMoney: '0.01' })
     expect(pay.price).toBe(cents)
-    const [listed] = (await call(api.orderList, { beforeId: '0', pageNum: '10' })).data as Array<{ id: number; price: number }>
+    const [listed] = (await call(api.orderList, { beforeId: '0', pageNum: '10' })).data as Array<{
+      id: number
+      price: number
+    }>
     expect(listed).toMatchObject({ id: Number(id), price: cents })
   })
 
   it.each([
-    ['no quantity', '', '购买数量有误'], ['0', '0', '购买数量有误'], ['11', '11', '购买数量有误'], ['1.5', '1.5', '购买数量有误'], ['a word', 'abc', '购买数量有误'],
-    ['1', '1', ''], ['10', '10', ''],
+    ['no quantity', '', '购买数量有误'],
+    ['0', '0', '购买数量有误'],
+    ['11', '11', '购买数量有误'],
+    ['1.5', '1.5', '购买数量有误'],
+    ['a word', 'abc', '购买数量有误'],
+    ['1', '1', ''],
+    ['10', '10', ''],
   ])('takes a quantity of %s only from 1 to 10', async (_n, itemNum, msg) => {
     const answer = await call(api.createOrder, await orderFields({ itemNum }))
     expect(answer.error_msg ?? '').toBe(msg)
@@ -108,7 +120,7 @@ describe('shop orders stand-in', () => {
     ['an unknown good', { itemId: '999' }, '商品不存在'],
     ['an unknown variant', { speciId: '99' }, '请选择规格'],
     ['a phone case without its model', { itemId: '1013', speciId: '131' }, '请选择手机型号'],
-    ['another user\'s address', { expressId: '999' }, '请选择收货地址'],
+    ["another user's address", { expressId: '999' }, '请选择收货地址'],
   ])('refuses %s', async (_n, over, msg) => {
     expect((await call(api.createOrder, await orderFields(over))).error_msg).toBe(msg)
     expect(orders().rows).toHaveLength(0)
@@ -119,8 +131,12 @@ describe('shop orders stand-in', () => {
     const before = structuredClone(orders().rows)
     expect((await call(api.orderList, { beforeId: '0', pageNum: '10' }, 'other')).data).toEqual([])
     for (const [path, params] of [
-      [api.orderDetail, { orderId: id }], [api.orderPay, { id }], [api.confirmOrder, { orderId: id }], [api.getItem, { orderId: id }],
-      [api.returnGoos, { orderId: id, reason: '其他', msg: '' }], [api.returnExpress, { orderId: id, name: '顺丰速运', code: 'shunfeng', expressId: 'SF1' }],
+      [api.orderDetail, { orderId: id }],
+      [api.orderPay, { id }],
+      [api.confirmOrder, { orderId: id }],
+      [api.getItem, { orderId: id }],
+      [api.returnGoos, { orderId: id, reason: '其他', msg: '' }],
+      [api.returnExpress, { orderId: id, name: '顺丰速运', code: 'shunfeng', expressId: 'SF1' }],
     ] as const) {
       expect((await call(path, params, 'other')).error_code, path).toBe(1)
     }
@@ -130,14 +146,25 @@ describe('shop orders stand-in', () => {
   })
 
   it.each([
-    ['a moment after shipping, close together', 10_000, ['2027-01-01 15:30:10', '2027-01-01 15:30:07', '2027-01-01 15:30:01', '2027-01-01 15:30:00']],
-    ['a day after shipping, at the carrier\'s pace', 24 * 3600_000, ['2027-01-02 05:30:00', '2027-01-02 01:40:00', '2027-01-01 17:05:00', '2027-01-01 15:30:00']],
-  ])('dates the parcel\'s steps in China time, newest first, between the shipping and now: %s', async (_n, later, times) => {
-    vi.useFakeTimers({ now: new Date('2027-01-01T07:30:00Z'), toFake: ['Date'] })
-    const id = await shipped()
-    vi.setSystemTime(Date.now() + later)
-    const trace = (await call(api.getsynquery, { orderId: id })).data as Express
-    expect(trace.list.map((s) => s.time)).toEqual(times)
-    expect(trace.list[0].time <= chinaTimeText()).toBe(true)
-  })
+    [
+      'a moment after shipping, close together',
+      10_000,
+      ['2027-01-01 15:30:10', '2027-01-01 15:30:07', '2027-01-01 15:30:01', '2027-01-01 15:30:00'],
+    ],
+    [
+      "a day after shipping, at the carrier's pace",
+      24 * 3600_000,
+      ['2027-01-02 05:30:00', '2027-01-02 01:40:00', '2027-01-01 17:05:00', '2027-01-01 15:30:00'],
+    ],
+  ])(
+    "dates the parcel's steps in China time, newest first, between the shipping and now: %s",
+    async (_n, later, times) => {
+      vi.useFakeTimers({ now: new Date('2027-01-01T07:30:00Z'), toFake: ['Date'] })
+      const id = await shipped()
+      vi.setSystemTime(Date.now() + later)
+      const trace = (await call(api.getsynquery, { orderId: id })).data as Express
+      expect(trace.list.map((s) => s.time)).toEqual(times)
+      expect(trace.list[0].time <= chinaTimeText()).toBe(true)
+    },
+  )
 })

@@ -23,7 +23,12 @@ export const APP_ID = 'wxstandin0000001'
 export const PARTNER_ID = '1900000109'
 const CARRIER = '顺丰速运'
 /** Where returned goods go. */
-export const RETURN_ADDRESS: ReturnAddress = { name: '云衡命盘售后', mobile: '0571-88886666', cityName: '浙江省杭州市西湖区', address: '文三路90号云衡大厦5楼' }
+export const RETURN_ADDRESS: ReturnAddress = {
+  name: '云衡命盘售后',
+  mobile: '0571-88886666',
+  cityName: '浙江省杭州市西湖区',
+  address: '文三路90号云衡大厦5楼',
+}
 
 export interface Order {
   id: number
@@ -75,7 +80,8 @@ const mine = (req: ApiRequest): Order[] => {
 }
 
 /** Seconds left to pay; 0 once the window has passed. */
-const leftToPay = (o: Order, now = Date.now()): number => Math.max(0, PAY_SECONDS - Math.floor((now - o.createdAt) / 1000))
+const leftToPay = (o: Order, now = Date.now()): number =>
+  Math.max(0, PAY_SECONDS - Math.floor((now - o.createdAt) / 1000))
 
 /** An unpaid order whose window has passed is cancelled. */
 function settle(o: Order): Order {
@@ -90,8 +96,18 @@ export const orderTotal = (o: Pick<Order, 'variant' | 'num'>): number => o.varia
 function payParams(o: Order): PayParams {
   o.prepayid = 'wx' + randomBytes(14).toString('hex')
   keepSecret(o.prepayid)
-  const p = { appid: APP_ID, noncestr: randomBytes(8).toString('hex'), package: 'Sign=WXPay', partnerid: PARTNER_ID, prepayid: o.prepayid, timeStamp: Math.floor(Date.now() / 1000) }
-  const text = Object.entries(p).map(([k, v]) => `${k.toLowerCase()}=${v}`).sort().join('&')
+  const p = {
+    appid: APP_ID,
+    noncestr: randomBytes(8).toString('hex'),
+    package: 'Sign=WXPay',
+    partnerid: PARTNER_ID,
+    prepayid: o.prepayid,
+    timeStamp: Math.floor(Date.now() / 1000),
+  }
+  const text = Object.entries(p)
+    .map(([k, v]) => `${k.toLowerCase()}=${v}`)
+    .sort()
+    .join('&')
   return { ...p, sign: createHash('md5').update(text).digest('hex').toUpperCase(), price: orderTotal(o) }
 }
 
@@ -114,22 +130,29 @@ function row(o: Order): ShopOrder {
 }
 
 /** The order number shown to the customer: the China date of ordering and the id. */
-export const orderNumber = (o: Pick<Order, 'id' | 'createdAt'>): string => 'YH' + chinaTimeText(new Date(o.createdAt)).replace(/\D/g, '').slice(0, 8) + String(o.id)
+export const orderNumber = (o: Pick<Order, 'id' | 'createdAt'>): string =>
+  'YH' + chinaTimeText(new Date(o.createdAt)).replace(/\D/g, '').slice(0, 8) + String(o.id)
 
 /** The carrier's number of a shipped order. */
-export const trackingNumberOf = (o: Pick<Order, 'id'>): string => 'SF' + String(1400000000000 + o.id * 7919).slice(0, 13)
+export const trackingNumberOf = (o: Pick<Order, 'id'>): string =>
+  'SF' + String(1400000000000 + o.id * 7919).slice(0, 13)
 
 function detail(o: Order): OrderDetail {
   const r = o.returnInfo
   return {
     ...row(o),
     orderNumber: orderNumber(o),
-    ...(r ? {
-      applyReturnInfo: {
-        reason: r.reason, msg: r.msg, authStatus: r.authStatus, returnExpress: RETURN_ADDRESS,
-        ...(r.express ? { express: { name: r.express.name, expressId: r.express.expressId } } : {}),
-      },
-    } : {}),
+    ...(r
+      ? {
+          applyReturnInfo: {
+            reason: r.reason,
+            msg: r.msg,
+            authStatus: r.authStatus,
+            returnExpress: RETURN_ADDRESS,
+            ...(r.express ? { express: { name: r.express.name, expressId: r.express.expressId } } : {}),
+          },
+        }
+      : {}),
   }
 }
 
@@ -162,7 +185,10 @@ function trace(o: Order, now = Date.now()): Express {
   const steps = o.status === 3 ? [...STEPS, RECEIVED] : STEPS
   const span = steps[steps.length - 1][0] * 60000
   const scale = Math.min(1, (now - start) / span)
-  const list = steps.map(([min, context]) => ({ time: chinaTimeText(new Date(start + Math.floor(min * 60000 * scale))), context }))
+  const list = steps.map(([min, context]) => ({
+    time: chinaTimeText(new Date(start + Math.floor(min * 60000 * scale))),
+    context,
+  }))
   return { name: o.carrier ?? CARRIER, number: o.trackingNumber ?? '', list: list.reverse() }
 }
 
@@ -188,9 +214,17 @@ export const routes: Routes = {
     if (d.type === 5 && (!p.brand || !p.model)) return fail(1, '请选择手机型号')
     const all = orders()
     const o: Order = {
-      id: all.nextId++, uid: user.uid, status: 0, itemId: g.id,
+      id: all.nextId++,
+      uid: user.uid,
+      status: 0,
+      itemId: g.id,
       variant: variant ? { name: variant.name, price: variant.price } : { name: '默认', price: g.price },
-      num, remarks: (p.remarks ?? '').slice(0, 128), expressId: p.expressId, createdAt: Date.now(), prepayid: '', seenPaid: false,
+      num,
+      remarks: (p.remarks ?? '').slice(0, 128),
+      expressId: p.expressId,
+      createdAt: Date.now(),
+      prepayid: '',
+      seenPaid: false,
       ...(d.type === 5 ? { brand: p.brand, model: p.model } : {}),
     }
     all.rows.push(o)
@@ -211,7 +245,13 @@ export const routes: Routes = {
     return ok(null)
   },
   [api.orderList]: (req) => {
-    const page = pageBefore(mine(req).map(settle).sort((a, b) => b.id - a.id), req.params.beforeId, req.params.pageNum)
+    const page = pageBefore(
+      mine(req)
+        .map(settle)
+        .sort((a, b) => b.id - a.id),
+      req.params.beforeId,
+      req.params.pageNum,
+    )
     for (const o of page) {
       acceptReturn(o)
       if (o.status !== 1) continue

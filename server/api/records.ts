@@ -39,7 +39,9 @@ export function dayStem(birthDate: string): string {
 const num01 = (v: unknown, dflt = 0): number => (textOf(v) === '' ? dflt : Number(v) === 1 ? 1 : 0)
 
 /** A birth-data record from flat request fields, the way the server normalises what a form sent. */
-export function birthFields(p: Record<string, string>): Omit<BaziRecord, 'id' | 'tiangan' | 'tianganwuxing' | 'ctime' | 'source' | 'remarks'> {
+export function birthFields(
+  p: Record<string, string>,
+): Omit<BaziRecord, 'id' | 'tiangan' | 'tianganwuxing' | 'ctime' | 'source' | 'remarks'> {
   const namingType = Number(p.namingType || p.type) === 2 ? 2 : 1
   return {
     name: textOf(p.name).trim(),
@@ -89,7 +91,13 @@ function withStem(r: Omit<BaziRecord, 'tiangan' | 'tianganwuxing'>): BaziRecord 
 
 export function addRecord(uid: number, p: Record<string, string>): BaziRecord {
   const b = book(uid)
-  const r = withStem({ id: nextId(uid), ...birthFields(p), remarks: textOf(p.remarks), source: textOf(p.source), ctime: now() })
+  const r = withStem({
+    id: nextId(uid),
+    ...birthFields(p),
+    remarks: textOf(p.remarks),
+    source: textOf(p.source),
+    ctime: now(),
+  })
   b.list.unshift(r)
   return r
 }
@@ -103,7 +111,12 @@ export function updateRecord(uid: number, p: Record<string, string>): BaziRecord
   const i = b.list.findIndex((r) => String(r.id) === String(p.id))
   if (i < 0) return undefined
   const old = b.list[i]
-  const r = withStem({ ...old, ...birthFields(p), remarks: p.remarks === undefined ? old.remarks : textOf(p.remarks), source: p.source === undefined ? old.source : textOf(p.source) })
+  const r = withStem({
+    ...old,
+    ...birthFields(p),
+    remarks: p.remarks === undefined ? old.remarks : textOf(p.remarks),
+    source: p.source === undefined ? old.source : textOf(p.source),
+  })
   b.list[i] = r
   return r
 }
@@ -123,8 +136,6 @@ export function listRecords(uid: number, search: unknown): BaziRecord[] {
   const list = book(uid).list
   return q ? list.filter((r) => r.remarks.includes(q) || r.name.includes(q)) : list
 }
-
-
 
 export const routes: Routes = {
   [api.baziList]: (req) => {

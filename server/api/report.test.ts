@@ -8,7 +8,11 @@ import type { BaseDiskAnswer, YearDiskList } from '../../src/types/pillar'
 import { caller, signIn } from '../testing'
 
 const ask = caller(routes)
-const call = async (path: string, params: Record<string, string> = {}, token: string | null = 'ta'): Promise<Envelope> => {
+const call = async (
+  path: string,
+  params: Record<string, string> = {},
+  token: string | null = 'ta',
+): Promise<Envelope> => {
   try {
     return await ask(path, params, token ?? undefined)
   } catch (e) {
@@ -17,8 +21,21 @@ const call = async (path: string, params: Record<string, string> = {}, token: st
   }
 }
 
-const birth = (birthDate = '1990-01-01 08:00:00', name = '张三', gender = '1') => ({ name, gender, birthDate, cityId: '2' })
-type Report = { zhu: Array<Record<string, unknown>>; oldZhu: Array<{ tiangan: string }>; changeZhuIndex: number; list: Array<Record<string, unknown>>; zongshu: Record<string, string[]>; shareTimeOut?: string; userInfo?: Record<string, unknown> }
+const birth = (birthDate = '1990-01-01 08:00:00', name = '张三', gender = '1') => ({
+  name,
+  gender,
+  birthDate,
+  cityId: '2',
+})
+type Report = {
+  zhu: Array<Record<string, unknown>>
+  oldZhu: Array<{ tiangan: string }>
+  changeZhuIndex: number
+  list: Array<Record<string, unknown>>
+  zongshu: Record<string, string[]>
+  shareTimeOut?: string
+  userInfo?: Record<string, unknown>
+}
 
 beforeEach(() => {
   reset()
@@ -114,7 +131,13 @@ describe('reOList', () => {
     await call('/report/list', birth('1990-01-01 08:00:00', '张三'))
     const rows = (await call('/report/order-list', { pageNum: '10' })).data as Array<Record<string, unknown>>
     expect(rows.map((r) => r.name)).toEqual(['张三', '李梅'])
-    expect(rows[1]).toMatchObject({ gender: 0, birthDate: '1985-07-20 14:00:00', cityId: '2', namingType: 2, id: expect.any(Number) })
+    expect(rows[1]).toMatchObject({
+      gender: 0,
+      birthDate: '1985-07-20 14:00:00',
+      cityId: '2',
+      namingType: 2,
+      id: expect.any(Number),
+    })
     expect(rows[0].tiangan).toMatch(/^[甲乙丙丁戊己庚辛壬癸]$/)
     expect(['金', '木', '水', '火', '土']).toContain(rows[0].tianganwuxing)
     expect((await call('/report/order-list', { pageNum: '10' }, 'tb')).data).toEqual([])
@@ -128,9 +151,19 @@ describe('reOList', () => {
 
 describe('one analysis per birth record', () => {
   // The chart screen sends the whole record, the report only name, gender, birthDate and cityId.
-  const record = { name: '孙悦然', gender: '0', birthDate: '1993-11-20 07:45:00', cityId: '3268', countryType: '0', lngType: '', lng: '', type: '1' }
+  const record = {
+    name: '孙悦然',
+    gender: '0',
+    birthDate: '1993-11-20 07:45:00',
+    cityId: '3268',
+    countryType: '0',
+    lngType: '',
+    lng: '',
+    type: '1',
+  }
   const reportBirth = { name: record.name, gender: record.gender, birthDate: record.birthDate, cityId: record.cityId }
-  const disk = async () => (await baziRoutes['/bazi/base-disk']({ method: 'POST', path: '/bazi/base-disk', params: record })) as Envelope
+  const disk = async () =>
+    (await baziRoutes['/bazi/base-disk']({ method: 'POST', path: '/bazi/base-disk', params: record })) as Envelope
   const moduleInfo = (r: Report, type: number) => r.list[type - 1].info as Record<string, unknown>
 
   it('gives the report the element scores, strength and roles of the base chart', async () => {
@@ -141,17 +174,31 @@ describe('one analysis per birth record', () => {
     expect(m8.tongli).toBe(d.mingzhuInfo.score)
     expect(m8.qiangruo).toBe(d.mingzhuInfo.scoreName)
     expect(Number(m8.tongli) + Number(m8.duili)).toBe(60)
-    expect(String((moduleInfo(r, 38).desc as string[])[0])).toContain(d.mingzhuInfo.yongshen.map((e) => `[${e}]`).join('、'))
+    expect(String((moduleInfo(r, 38).desc as string[])[0])).toContain(
+      d.mingzhuInfo.yongshen.map((e) => `[${e}]`).join('、'),
+    )
     expect(r.zhu.map((p) => p.dizhi)).toEqual(d.zhu.map((p) => p.dizhi))
   })
 
-  it('gives a luck year the strength of the report\'s strength trend', async () => {
+  it("gives a luck year the strength of the report's strength trend", async () => {
     const r = (await call('/report/list', reportBirth)).data as Report
     const entry = (moduleInfo(r, 36).qrList as Array<{ nian: string; tongli: number; qiangruo: string }>)[0]
     const year = Number(entry.nian)
-    const list = ((await baziRoutes['/bazi/year-disk-list']({ method: 'POST', path: '/bazi/year-disk-list', params: record })) as Envelope).data as YearDiskList
+    const list = (
+      (await baziRoutes['/bazi/year-disk-list']({
+        method: 'POST',
+        path: '/bazi/year-disk-list',
+        params: record,
+      })) as Envelope
+    ).data as YearDiskList
     const decade = list.dayunList.filter((e) => e.year <= year).at(-1)!
-    const detail = ((await baziRoutes['/bazi/year-disk-detail']({ method: 'GET', path: '/bazi/year-disk-detail', params: { ...record, dayunYear: String(decade.year), liunianYear: String(year) } })) as Envelope).data as BaseDiskAnswer
+    const detail = (
+      (await baziRoutes['/bazi/year-disk-detail']({
+        method: 'GET',
+        path: '/bazi/year-disk-detail',
+        params: { ...record, dayunYear: String(decade.year), liunianYear: String(year) },
+      })) as Envelope
+    ).data as BaseDiskAnswer
     expect(detail.mingzhuInfo.score).toBe(entry.tongli)
     expect(detail.mingzhuInfo.scoreName).toBe(entry.qiangruo)
   })

@@ -22,10 +22,25 @@ export function moduleName(type: number): string {
   if (type >= 32 && type <= 35) return `流年运势（${type - 31}）`
   if (type >= 40 && type <= 44) return `${ELEMENTS[type - 40]}的强弱走势`
   const names: Record<number, string> = {
-    1: '八字排盘', 2: '十神与六亲', 3: '月令关系', 4: '生肖属相', 5: '阴阳属性', 6: '四柱与人生阶段',
-    7: '六亲宫位', 8: '五行旺衰', 9: '纳音五行', 10: '年柱分析', 11: '日柱分析', 12: '空亡分析',
-    23: '一生运势总览', 24: '起运与大运', 36: '日主强弱走势', 37: '五行力量走势', 38: '用神忌神参考',
-    39: '用神忌神分布', 45: '天干五合',
+    1: '八字排盘',
+    2: '十神与六亲',
+    3: '月令关系',
+    4: '生肖属相',
+    5: '阴阳属性',
+    6: '四柱与人生阶段',
+    7: '六亲宫位',
+    8: '五行旺衰',
+    9: '纳音五行',
+    10: '年柱分析',
+    11: '日柱分析',
+    12: '空亡分析',
+    23: '一生运势总览',
+    24: '起运与大运',
+    36: '日主强弱走势',
+    37: '五行力量走势',
+    38: '用神忌神参考',
+    39: '用神忌神分布',
+    45: '天干五合',
   }
   return names[type] ?? `模块${type}`
 }
@@ -35,12 +50,17 @@ function moduleTip(type: number): string {
   return `本模块依据命主的本命八字推算，${type % 2 ? '宜结合大运流年综合参看' : '仅供参考，不作定论'}。`
 }
 
-export interface ReportBirth { name: string; gender: number | string; birthDate: string; cityId: string; [k: string]: unknown }
+export interface ReportBirth {
+  name: string
+  gender: number | string
+  birthDate: string
+  cityId: string
+  [k: string]: unknown
+}
 
 function birthOf(p: Record<string, string>): ReportBirth {
   return { name: p.name ?? '', gender: p.gender ?? '', birthDate: p.birthDate ?? '', cityId: p.cityId ?? '' }
 }
-
 
 /** The combination of the day stem with an adjacent stem (month, then hour, then year), or none. */
 function stemCombination(stems: string[]): { index: number; element: string } | undefined {
@@ -73,7 +93,12 @@ export function buildReport(birth: ReportBirth): ReportAnswer {
   const dayEl = stemElement(day)
   const list = Array.from({ length: 45 }, (_, i): ReportModuleAnswer => {
     const type = i + 1
-    return { type: `模块${type}`, name: moduleName(type), tip: moduleTip(type), info: natalModuleInfo(type, chart) ?? luckModuleInfo(type, chart) ?? {} }
+    return {
+      type: `模块${type}`,
+      name: moduleName(type),
+      tip: moduleTip(type),
+      info: natalModuleInfo(type, chart) ?? luckModuleInfo(type, chart) ?? {},
+    }
   })
   return {
     reportUpdate: '2026-12-01',
@@ -86,13 +111,20 @@ export function buildReport(birth: ReportBirth): ReportAnswer {
         `命主日元为[${day}]，五行属[${dayEl}]，生于[${chart.zhu[1].dizhi}]月，日主${chart.disk?.mingzhuInfo?.scoreName ?? '中和'}。`,
         `八字以[用神=${(chart.disk?.mingzhuInfo?.yongshen?.[0] as string) || dayEl}]为喜，遇[忌神]之年宜守不宜攻。`,
       ],
-      tip: ['运势吉凶随大运流年而变，[平和]心态最为要紧。', `年柱[${chart.zhu[0].tiangan}][${chart.zhu[0].dizhi}]，根基所在。`],
+      tip: [
+        '运势吉凶随大运流年而变，[平和]心态最为要紧。',
+        `年柱[${chart.zhu[0].tiangan}][${chart.zhu[0].dizhi}]，根基所在。`,
+      ],
     },
     list,
   }
 }
 
-interface Share { birth: ReportBirth; uid: number; expires: number }
+interface Share {
+  birth: ReportBirth
+  uid: number
+  expires: number
+}
 const shares = (): Map<string, Share> => store('reportShares', () => new Map<string, Share>())
 
 /** Keys a share by its id; exported for tests that need a share at a given end. */
@@ -102,14 +134,23 @@ export function addShare(birth: ReportBirth, uid: number, expires: number): stri
   return id
 }
 
-interface ReportRow extends ReportBirth { id: number; tiangan: string; tianganwuxing: string; namingType: number }
+interface ReportRow extends ReportBirth {
+  id: number
+  tiangan: string
+  tianganwuxing: string
+  namingType: number
+}
 const rowsOf = (uid: number): ReportRow[] => userStore<ReportRow[]>('reportRows', uid, () => [])
 let nextRowId = 1
 
 /** Each chart whose report a user opened, newest first, one row per birth record. */
 function rememberReport(uid: number, birth: ReportBirth, dayStem: string, namingType: unknown): void {
   const rows = rowsOf(uid)
-  const same = (r: ReportRow) => r.name === birth.name && String(r.gender) === String(birth.gender) && r.birthDate === birth.birthDate && String(r.cityId) === String(birth.cityId)
+  const same = (r: ReportRow) =>
+    r.name === birth.name &&
+    String(r.gender) === String(birth.gender) &&
+    r.birthDate === birth.birthDate &&
+    String(r.cityId) === String(birth.cityId)
   const at = rows.findIndex(same)
   const old = at >= 0 ? rows.splice(at, 1)[0] : undefined
   rows.unshift({
@@ -143,7 +184,11 @@ function reportList(req: ApiRequest): Envelope {
     if (Date.now() >= share.expires) return fail(1, '分享链接已过期')
     const report = reportOrFail(share.birth)
     if (isEnvelope(report)) return report
-    return ok({ ...report, shareTimeOut: chinaTimeText(new Date(share.expires)), userInfo: { name: share.birth.name, gender: Number(share.birth.gender) } })
+    return ok({
+      ...report,
+      shareTimeOut: chinaTimeText(new Date(share.expires)),
+      userInfo: { name: share.birth.name, gender: Number(share.birth.gender) },
+    })
   }
   const user = requireUser(req)
   const birth = birthOf(req.params)
@@ -165,13 +210,22 @@ function shareReport(req: ApiRequest): Envelope {
 function reOList(req: ApiRequest): Envelope {
   const user = requireUser(req)
   const n = Math.max(1, Number(req.params.pageNum) || 10)
-  return ok(rowsOf(user.uid).slice(0, n).map((r) => ({ ...r })))
+  return ok(
+    rowsOf(user.uid)
+      .slice(0, n)
+      .map((r) => ({ ...r })),
+  )
 }
 
 /** The share address leads to the share screen with the id in `shar`. */
 function shareRedirect(req: ApiRequest): RawAnswer {
   const s = req.params.s ?? ''
-  return { raw: true, status: 302, headers: { Location: `${SHARE_ROUTE}?shar=${encodeURIComponent(s)}`, 'Cache-Control': 'no-store' }, body: '' }
+  return {
+    raw: true,
+    status: 302,
+    headers: { Location: `${SHARE_ROUTE}?shar=${encodeURIComponent(s)}`, 'Cache-Control': 'no-store' },
+    body: '',
+  }
 }
 
 export const routes: Routes = {

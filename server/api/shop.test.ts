@@ -35,12 +35,24 @@ describe('shop stand-in', () => {
     for (let p = 1; p <= 5; p++) pages.push((await list({ page: String(p) })).data)
     expect(pages.map((p) => p.length)).toEqual([10, 10, 10, GOODS.length - 30, 0])
     expect((await list({})).desc).toBe('')
-    expect(pages[0][0]).toEqual({ id: 1001, listPic: '/static/images/goods/goods-1001.png', price: 19900, oldPrice: 29900, name: '白水晶手串', desc: '净化磁场，清心明目' })
+    expect(pages[0][0]).toEqual({
+      id: 1001,
+      listPic: '/static/images/goods/goods-1001.png',
+      price: 19900,
+      oldPrice: 29900,
+      name: '白水晶手串',
+      desc: '净化磁场，清心明目',
+    })
   })
 
   it.each([
-    ['a man\'s 婚姻', { typeId: '3' }, '姻缘', (r: Row) => GOODS.find((g) => g.id === r.id)?.uses.includes('婚姻')],
-    ['a woman\'s 婚姻', { typeId: '4', typeName: '婚姻' }, '姻缘', (r: Row) => GOODS.find((g) => g.id === r.id)?.uses.includes('婚姻')],
+    ["a man's 婚姻", { typeId: '3' }, '姻缘', (r: Row) => GOODS.find((g) => g.id === r.id)?.uses.includes('婚姻')],
+    [
+      "a woman's 婚姻",
+      { typeId: '4', typeName: '婚姻' },
+      '姻缘',
+      (r: Row) => GOODS.find((g) => g.id === r.id)?.uses.includes('婚姻'),
+    ],
     ['the north-west corner', { typeId: '16' }, '乾卦', (r: Row) => GOODS.find((g) => g.id === r.id)?.element === '金'],
     ['the trigram 离', { typeName: '离' }, '属火', (r: Row) => GOODS.find((g) => g.id === r.id)?.element === '火'],
     ['the stem 壬', { typeName: '壬' }, '属水', (r: Row) => GOODS.find((g) => g.id === r.id)?.element === '水'],
@@ -72,10 +84,15 @@ describe('shop stand-in', () => {
     expect((await call(path, birth, 'tok')).data).toMatchObject({ name: '张三', sx: '蛇', tg: '丙' })
   })
 
-  it('gives the signed-in user\'s own record with its marks, an empty one before any', async () => {
+  it("gives the signed-in user's own record with its marks, an empty one before any", async () => {
     expect((await call('/user/demand-info', {}, 'tok')).data).toEqual({})
     await call('/user/set-demand-base', birth, 'tok')
-    expect((await call('/user/demand-info', {}, 'tok')).data).toMatchObject({ name: '张三', gender: 1, sx: '蛇', tg: '丙' })
+    expect((await call('/user/demand-info', {}, 'tok')).data).toMatchObject({
+      name: '张三',
+      gender: 1,
+      sx: '蛇',
+      tg: '丙',
+    })
   })
 
   it('asks for a sign-in for the own record', async () => {
@@ -90,7 +107,12 @@ describe('goods detail stand-in', () => {
     ['no variants', '1002', [], 1],
     ['a phone good', '1013', ['绿檀', '紫檀'], 5],
   ])('answers a good with %s', async (_, itemId, names, type) => {
-    const d = (await call('/shop/detail', { itemId })).data as { speciAry: unknown; type: number; itemPic: string; detail: string }
+    const d = (await call('/shop/detail', { itemId })).data as {
+      speciAry: unknown
+      type: number
+      itemPic: string
+      detail: string
+    }
     const variants = Array.isArray(d.speciAry) ? d.speciAry : Object.values(d.speciAry as object)
     expect((variants as Array<{ name: string }>).map((s) => s.name).sort()).toEqual([...names].sort())
     expect(d.type).toBe(type)
@@ -98,8 +120,10 @@ describe('goods detail stand-in', () => {
     expect(d.detail).toMatch(/<img src="\/static\/images\/goods\/detail-\w+\.png"/)
   })
 
-  it('sends one good\'s variants as a map and refuses an unknown good', async () => {
-    expect(Array.isArray(((await call('/shop/detail', { itemId: '1008' })).data as { speciAry: unknown }).speciAry)).toBe(false)
+  it("sends one good's variants as a map and refuses an unknown good", async () => {
+    expect(
+      Array.isArray(((await call('/shop/detail', { itemId: '1008' })).data as { speciAry: unknown }).speciAry),
+    ).toBe(false)
     expect((await call('/shop/detail', { itemId: '1' })).error_code).not.toBe(0)
   })
 

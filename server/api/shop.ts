@@ -26,14 +26,34 @@ export function chartMarks(record: Record<string, unknown>): { sx?: string; tg?:
 
 /** The picker's codes: 1-8 matters (a man's and a woman's 婚姻 and 子女), 9-16 corners. */
 export const ASK: Readonly<Record<number, string>> = {
-  1: '财富', 2: '贵人', 3: '婚姻', 4: '婚姻', 5: '事业', 6: '智慧', 7: '子女', 8: '子女',
-  9: '正北缺角', 10: '东北缺角', 11: '正东缺角', 12: '东南缺角', 13: '正南缺角', 14: '西南缺角', 15: '正西缺角', 16: '西北缺角',
+  1: '财富',
+  2: '贵人',
+  3: '婚姻',
+  4: '婚姻',
+  5: '事业',
+  6: '智慧',
+  7: '子女',
+  8: '子女',
+  9: '正北缺角',
+  10: '东北缺角',
+  11: '正东缺角',
+  12: '东南缺角',
+  13: '正南缺角',
+  14: '西南缺角',
+  15: '正西缺角',
+  16: '西北缺角',
 }
 
 // Each corner of the home belongs to a trigram and its element (later heaven order).
 const CORNER: Readonly<Record<string, [string, Element]>> = {
-  正北缺角: ['坎', '水'], 东北缺角: ['艮', '土'], 正东缺角: ['震', '木'], 东南缺角: ['巽', '木'],
-  正南缺角: ['离', '火'], 西南缺角: ['坤', '土'], 正西缺角: ['兑', '金'], 西北缺角: ['乾', '金'],
+  正北缺角: ['坎', '水'],
+  东北缺角: ['艮', '土'],
+  正东缺角: ['震', '木'],
+  东南缺角: ['巽', '木'],
+  正南缺角: ['离', '火'],
+  西南缺角: ['坤', '土'],
+  正西缺角: ['兑', '金'],
+  西北缺角: ['乾', '金'],
 }
 
 const TRIGRAM: ReadonlyMap<string, Element> = new Map(TRIGRAMS)
@@ -73,7 +93,12 @@ function sought(params: Record<string, string>): { pick: (g: Good) => boolean; d
 }
 
 const row = (g: Good): GoodsRow => ({
-  id: g.id, listPic: `/static${goodsPicture(g)}`, price: g.price, oldPrice: g.oldPrice, name: g.name, desc: g.desc,
+  id: g.id,
+  listPic: `/static${goodsPicture(g)}`,
+  price: g.price,
+  oldPrice: g.oldPrice,
+  name: g.name,
+  desc: g.desc,
 })
 
 export const routes: Routes = {
@@ -83,7 +108,8 @@ export const routes: Routes = {
     return ok({ ...rec, ...chartMarks(rec) })
   },
   // The report covers the current year (China time) and the next ones.
-  [api.hanziReport]: (req) => withChart(req, (chart) => ok(hanziReport(chart, String(req.params.name ?? ''), chinaFields(new Date()).year))),
+  [api.hanziReport]: (req) =>
+    withChart(req, (chart) => ok(hanziReport(chart, String(req.params.name ?? ''), chinaFields(new Date()).year))),
   [api.itemList]: (req) => {
     const { pick, desc } = sought(req.params)
     const list = GOODS.filter(pick).map(row)

@@ -11,7 +11,8 @@ import { caller } from '../testing'
 const call = caller({ ...learnRoutes, ...routes })
 
 const birth = { name: '张三', gender: '1', birthDate: '1990-01-01 08:00:00', cityId: '2' }
-const report = async (params: Record<string, string> = birth): Promise<HanziReport> => (await call('/bazi/hanzi-report', params)).data as HanziReport
+const report = async (params: Record<string, string> = birth): Promise<HanziReport> =>
+  (await call('/bazi/hanzi-report', params)).data as HanziReport
 
 beforeEach(() => {
   reset()
@@ -22,10 +23,20 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('shop chart report stand-in', () => {
-  it('gives the natal part from the record\'s one analysis', async () => {
+  it("gives the natal part from the record's one analysis", async () => {
     const { base } = await report()
     const chart = computeChart(birth)
-    expect(base).toMatchObject({ name: '张三', gender: 1, birthDate: '1990-01-01 08:00:00', zhenTime: chart.trueSolar, cityName: chart.cityName, tiangan: '丙', yinyang: '阳', wuxing: '火', sx: '蛇' })
+    expect(base).toMatchObject({
+      name: '张三',
+      gender: 1,
+      birthDate: '1990-01-01 08:00:00',
+      zhenTime: chart.trueSolar,
+      cityName: chart.cityName,
+      tiangan: '丙',
+      yinyang: '阳',
+      wuxing: '火',
+      sx: '蛇',
+    })
     expect(base.zhu).toEqual(chart.zhu)
     expect(base.tgDesc).toContain('丙火')
     expect(base.sxDesc).not.toBe('')
@@ -41,7 +52,7 @@ describe('shop chart report stand-in', () => {
     expect(zhuScore.强弱).not.toBe('')
   })
 
-  it('recommends the table\'s characters of each useful element and none for a harmful one', async () => {
+  it("recommends the table's characters of each useful element and none for a harmful one", async () => {
     const { yongshen, jishen } = (await report()).base.zhuYongShen
     expect(yongshen.length).toBeGreaterThan(0)
     for (const y of yongshen) expect(y.hanzi.keyong).toBe(keyongOf(y.wuxing))
@@ -67,13 +78,16 @@ describe('shop chart report stand-in', () => {
     expect(y.zhuScore.同力).toBeLessThanOrEqual(100)
   })
 
-  it.each(['1990-01-01 08:00:00', '1990-01-16 08:00:00', '1985-03-15 12:00:00'])('scores every year of %s on the scale of its 同力, the 同力 side adding up to it', async (birthDate) => {
-    for (const { zhuScore } of Object.values((await report({ ...birth, birthDate })).dylnList)) {
-      const scores = Object.values(zhuScore.得分)
-      expect(scores.reduce((a, b) => a + b, 0)).toBe(100)
-      expect(scores[0] + scores[1]).toBe(zhuScore.同力)
-    }
-  })
+  it.each(['1990-01-01 08:00:00', '1990-01-16 08:00:00', '1985-03-15 12:00:00'])(
+    'scores every year of %s on the scale of its 同力, the 同力 side adding up to it',
+    async (birthDate) => {
+      for (const { zhuScore } of Object.values((await report({ ...birth, birthDate })).dylnList)) {
+        const scores = Object.values(zhuScore.得分)
+        expect(scores.reduce((a, b) => a + b, 0)).toBe(100)
+        expect(scores[0] + scores[1]).toBe(zhuScore.同力)
+      }
+    },
+  )
 
   it('names a harmful element for a balanced chart and a balanced year, the ones the chart screen names', async () => {
     const record = { ...birth, birthDate: '1990-01-16 08:00:00', cityId: '3' }
@@ -83,7 +97,9 @@ describe('shop chart report stand-in', () => {
     expect(base.zhuYongShen.jishen.map((j) => j.wuxing)).toEqual(chart.disk.mingzhuInfo.jishen)
     expect(base.zhuYongShen.jishen.map((j) => j.wuxing)).toEqual(['土'])
     expect(dylnList['2027'].zhuScore.强弱).toBe('平衡')
-    expect(dylnList['2027'].zhuYongShen.jishen.map((j) => j.wuxing)).toEqual(yearDiskDetail(chart, 2027, 2027).mingzhuInfo.jishen)
+    expect(dylnList['2027'].zhuYongShen.jishen.map((j) => j.wuxing)).toEqual(
+      yearDiskDetail(chart, 2027, 2027).mingzhuInfo.jishen,
+    )
     expect(dylnList['2027'].zhuYongShen.jishen.length).toBeGreaterThan(0)
   })
 

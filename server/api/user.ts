@@ -25,7 +25,8 @@ export interface SearchEntry {
 
 export const HISTORY_LIMIT = 100
 let historySeq = 0
-const history = (uid: number): Array<Partial<SearchEntry>> => userStore<Array<Partial<SearchEntry>>>('history', uid, () => [])
+const history = (uid: number): Array<Partial<SearchEntry>> =>
+  userStore<Array<Partial<SearchEntry>>>('history', uid, () => [])
 
 /** Adds a chart calculation to the user's history: newest first, the latest 100 kept. */
 export function addSearchHistory(uid: number, p: Record<string, string>): SearchEntry {
@@ -50,19 +51,37 @@ function normalised(list: Array<Partial<SearchEntry>>): SearchEntry[] {
 /** The answer of a selection: the record as a birth-data record. */
 function demandRecord(p: Record<string, string>): Record<string, unknown> {
   const f = birthFields(p)
-  const rec = { name: f.name, gender: f.gender, birthDate: f.birthDate, cityId: f.cityId, countryType: f.countryType, lngType: f.lngType, lng: f.lng, type: f.namingType }
+  const rec = {
+    name: f.name,
+    gender: f.gender,
+    birthDate: f.birthDate,
+    cityId: f.cityId,
+    countryType: f.countryType,
+    lngType: f.lngType,
+    lng: f.lng,
+    type: f.namingType,
+  }
   // the server's copy carries the animal and day stem that the shop's header bars show
   return { ...rec, ...chartMarks(rec) }
 }
 
 /** The user's personal calendar record (`bzInfo` while one is set): set here, read and cleared by the fortune area. */
-export const calendarRecord = (uid: number): { bzInfo?: Record<string, unknown> } => userStore<{ bzInfo?: Record<string, unknown> }>('calendarRecord', uid, () => ({}))
+export const calendarRecord = (uid: number): { bzInfo?: Record<string, unknown> } =>
+  userStore<{ bzInfo?: Record<string, unknown> }>('calendarRecord', uid, () => ({}))
 
 const STAFF_MENU = ['会员管理', '商城订单', '咨询订单', '数据统计']
 /** Staff of the stand-in: the staff user below, and any user the account module marks as staff. */
 export const STAFF_UID = 10003
 export function ensureStaffUser(): void {
-  if (!state.users.has(STAFF_UID)) state.users.set(STAFF_UID, { uid: STAFF_UID, nick: '云衡客服', logo: '/static/images/avatar.png', gender: 1, curRole: 2, demandInfo: {} })
+  if (!state.users.has(STAFF_UID))
+    state.users.set(STAFF_UID, {
+      uid: STAFF_UID,
+      nick: '云衡客服',
+      logo: '/static/images/avatar.png',
+      gender: 1,
+      curRole: 2,
+      demandInfo: {},
+    })
 }
 ensureStaffUser()
 export const isStaff = (u: { uid: number }): boolean => u.uid === STAFF_UID || (u as { staff?: unknown }).staff === true

@@ -8,9 +8,11 @@ import { ANIMALS, BRANCHES, BRANCH_ELEMENT, SHENG } from '../../src/types/ganzhi
 import type { ZiInfo } from '../../src/types/naming'
 
 /** Characters common in boys' given names. */
-export const BOYS = '伟刚勇毅俊峰强军平保东文辉力明永健世广志义兴良海山仁波宁贵福生龙元全国胜学祥才发武新利清飞彬富顺信子杰涛昌成康星光天达安岩中茂进林有坚和彪博诚先敬震振壮会思群豪心邦承乐绍功松善厚庆磊民友裕河哲江超浩亮政谦亨奇固之轮翰朗伯宏言若鸣朋斌梁栋维启克伦翔旭鹏泽晨辰士以建家致树炎德行时泰盛雄琛钧冠策腾楠风航弘宇轩睿恒锋铭骏凯'
+export const BOYS =
+  '伟刚勇毅俊峰强军平保东文辉力明永健世广志义兴良海山仁波宁贵福生龙元全国胜学祥才发武新利清飞彬富顺信子杰涛昌成康星光天达安岩中茂进林有坚和彪博诚先敬震振壮会思群豪心邦承乐绍功松善厚庆磊民友裕河哲江超浩亮政谦亨奇固之轮翰朗伯宏言若鸣朋斌梁栋维启克伦翔旭鹏泽晨辰士以建家致树炎德行时泰盛雄琛钧冠策腾楠风航弘宇轩睿恒锋铭骏凯'
 /** Characters common in girls' given names. */
-export const GIRLS = '秀娟英华慧巧美娜静淑惠珠翠雅芝玉萍红娥玲芬芳燕彩春菊兰凤洁梅琳素云莲真环雪荣爱妹霞香月莺媛艳瑞凡佳嘉琼勤珍贞莉桂娣叶璐娅琦晶妍茜秋珊莎锦黛青倩婷姣婉娴瑾颖露瑶怡婵雁蓓仪荷丹蓉眉君琴蕊薇菁梦岚苑婕馨韵融园艺咏卿聪澜纯毓悦昭冰爽琬茗羽希欣飘育滢馥筠柔竹凝晓欢霄枫芸菲寒伊亚宜可姬舒影荔丽阳妮宝贝初梦晴容雯萱彦雨曼紫逸贤蝶菡蓝'
+export const GIRLS =
+  '秀娟英华慧巧美娜静淑惠珠翠雅芝玉萍红娥玲芬芳燕彩春菊兰凤洁梅琳素云莲真环雪荣爱妹霞香月莺媛艳瑞凡佳嘉琼勤珍贞莉桂娣叶璐娅琦晶妍茜秋珊莎锦黛青倩婷姣婉娴瑾颖露瑶怡婵雁蓓仪荷丹蓉眉君琴蕊薇菁梦岚苑婕馨韵融园艺咏卿聪澜纯毓悦昭冰爽琬茗羽希欣飘育滢馥筠柔竹凝晓欢霄枫芸菲寒伊亚宜可姬舒影荔丽阳妮宝贝初梦晴容雯萱彦雨曼紫逸贤蝶菡蓝'
 
 /** One row: the record the screens get, and what the search filters by. */
 export interface CharRow {
@@ -58,7 +60,14 @@ export function charTable(): CharRow[] {
   if (table) return table
   table = gb2312().map((zi, i) => {
     const c = charInfo(zi) as CharInfo
-    return { info: ziInfo(c), char: c, tone: c.tone, common: i < LEVEL1_SIZE, boys: BOYS.includes(zi), girls: GIRLS.includes(zi) }
+    return {
+      info: ziInfo(c),
+      char: c,
+      tone: c.tone,
+      common: i < LEVEL1_SIZE,
+      boys: BOYS.includes(zi),
+      girls: GIRLS.includes(zi),
+    }
   })
   for (const row of table) {
     byZi.set(row.info.zi, row)
@@ -91,7 +100,8 @@ const TESTS: Record<string, RowTest> = {
   ym: (r, v) => r.info.ym === v,
   sd: (r, v) => r.tone === Number(v),
   shengxiao: (r, v) => suitsAnimal(r.info.wuxing, v),
-  ziku: (r, v) => v === '1' ? r.common : v === '2' ? r.boys || r.girls : v === '3' ? r.boys : v === '4' ? r.girls : true,
+  ziku: (r, v) =>
+    v === '1' ? r.common : v === '2' ? r.boys || r.girls : v === '3' ? r.boys : v === '4' ? r.girls : true,
 }
 
 /** The rows that meet every given condition, in the table's order. */

@@ -23,14 +23,36 @@ describe('character data', () => {
     expect(charInfo('绿')).toMatchObject({ pinyin: 'lǜ', final: 'ü', tone: 4, strokes: 11 })
   })
 
-  it.each([[1, '木'], [2, '木'], [3, '火'], [4, '火'], [5, '土'], [6, '土'], [7, '金'], [8, '金'], [9, '水'], [10, '水'], [24, '火'], [0, '']])(
-    'gives %i strokes the element %s', (n, el) => {
-      expect(strokeElement(n)).toBe(el)
-    })
+  it.each([
+    [1, '木'],
+    [2, '木'],
+    [3, '火'],
+    [4, '火'],
+    [5, '土'],
+    [6, '土'],
+    [7, '金'],
+    [8, '金'],
+    [9, '水'],
+    [10, '水'],
+    [24, '火'],
+    [0, ''],
+  ])('gives %i strokes the element %s', (n, el) => {
+    expect(strokeElement(n)).toBe(el)
+  })
 
   it.each([
-    ['周', '周', 8], ['胡', '胡', 9], ['于', '于', 3], ['范', '范', 8], ['郁', '郁', 8], ['志', '志', 7],
-    ['华', '華', 6], ['刘', '劉', 6], ['发', '發', 5], ['云', '雲', 4], ['儿', '兒', 2], ['華', '華', 10],
+    ['周', '周', 8],
+    ['胡', '胡', 9],
+    ['于', '于', 3],
+    ['范', '范', 8],
+    ['郁', '郁', 8],
+    ['志', '志', 7],
+    ['华', '華', 6],
+    ['刘', '劉', 6],
+    ['发', '發', 5],
+    ['云', '雲', 4],
+    ['儿', '兒', 2],
+    ['華', '華', 10],
   ])('writes %s in a name as %s, with %i modern strokes', (zi, form, strokes) => {
     expect(charInfo(zi)).toMatchObject({ traditional: form, strokes })
   })
@@ -48,12 +70,14 @@ describe('character data', () => {
     ['玥', 'yuè', 'y', 'ue', 4, 8, 9, '王', '玥', '金'],
     ['㐀', 'qiū', 'q', 'iu', 1, 5, 5, '一', '㐀', '土'],
     ['㑔', 'xǔ', 'x', 'ü', 3, 8, 11, '人', '㑯', '金'],
-  ])('knows the rare character %s: %s (%s-%s, tone %i), %i strokes, %i Kangxi strokes, radical %s, name form %s, %s',
+  ])(
+    'knows the rare character %s: %s (%s-%s, tone %i), %i strokes, %i Kangxi strokes, radical %s, name form %s, %s',
     (zi, py, initial, final, tone, strokes, kangxi, radical, traditional, element) => {
       const expected = { zi, pinyin: py, initial, final, tone, strokes, kangxi, radical, traditional, element }
       expect(charInfo(zi)).toMatchObject(expected)
       expect(nameChars(`王${zi}`)[1]).toMatchObject(expected)
-    })
+    },
+  )
 
   // 兙 has strokes but no reading; 𠀀 lies beyond Extension A; U+E000 is a private-use character.
   it.each(['兙', '𠀀', '\uE000'])('knows nothing of %s and leaves it out of a name', (zi) => {
@@ -69,7 +93,9 @@ describe('character data', () => {
   it('fills the chart header name table for any name', () => {
     const c = computeChart({ name: '孙悦然', gender: 0, birthDate: '1993-11-20 07:45:00', cityId: '' })
     expect(c.baseInfo.nameAry.map((z) => [z.zi, z.pinyinAry[0], z.bihua, z.wuxing])).toEqual([
-      ['孙', 'sūn', 6, '土'], ['悦', 'yuè', 10, '水'], ['然', 'rán', 12, '木'],
+      ['孙', 'sūn', 6, '土'],
+      ['悦', 'yuè', 10, '水'],
+      ['然', 'rán', 12, '木'],
     ])
   })
 })

@@ -21,11 +21,18 @@ const cnchar = require('cnchar') as Cnchar
 cnchar.use(require('cnchar-radical'))
 
 interface NameCharData {
-  kangxi: Record<string, string>; strokes: Record<string, string>; forms: string; radical: Record<string, string>; reading: Record<string, string>
+  kangxi: Record<string, string>
+  strokes: Record<string, string>
+  forms: string
+  radical: Record<string, string>
+  reading: Record<string, string>
 }
 
 interface CharData {
-  kangxi: Map<string, number>; strokes: Map<string, number>; form: Map<string, string>; radical: Map<string, string>
+  kangxi: Map<string, number>
+  strokes: Map<string, number>
+  form: Map<string, string>
+  radical: Map<string, string>
   /** Unihan's readings of the characters pinyin-pro cannot read, the mainland one first. */
   reading: Map<string, string[]>
 }
@@ -83,7 +90,11 @@ export function strokeElement(strokes: number): string {
 }
 
 // Tone marks only: ü keeps its diaeresis.
-const toneless = (s: string): string => s.normalize('NFD').replace(/[\u0300\u0301\u0304\u030c]/gu, '').normalize('NFC')
+const toneless = (s: string): string =>
+  s
+    .normalize('NFD')
+    .replace(/[\u0300\u0301\u0304\u030c]/gu, '')
+    .normalize('NFC')
 
 export const isHan = (c: string): boolean => /^\p{Script=Han}$/u.test(c)
 
@@ -114,11 +125,13 @@ function info(zi: string, reading: string): CharInfo {
     zi,
     pinyin: reading,
     readings: [reading, ...all.filter((r) => r !== reading)],
-    ...(unihan ? syllable(reading) : {
-      initial: pinyin(zi, { pattern: 'initial' }),
-      final: pinyin(zi, { pattern: 'final', toneType: 'none' }),
-      tone: Number(pinyin(zi, { pattern: 'num' })) || 0,
-    }),
+    ...(unihan
+      ? syllable(reading)
+      : {
+          initial: pinyin(zi, { pattern: 'initial' }),
+          final: pinyin(zi, { pattern: 'final', toneType: 'none' }),
+          tone: Number(pinyin(zi, { pattern: 'num' })) || 0,
+        }),
     strokes,
     kangxi: d.kangxi.get(zi) ?? 0,
     radical: cnchar.radical(zi)[0]?.radical || (d.radical.get(zi) ?? ''),
@@ -157,4 +170,3 @@ export function unknownCharRefusal(text: string): string | undefined {
 /** Why a name cannot be read: no Chinese character at all, or one the stand-in does not know. */
 export const nameRefusal = (name: string): string | undefined =>
   [...name].some(isHan) ? unknownCharRefusal(name) : '请输入中文姓名'
-

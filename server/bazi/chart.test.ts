@@ -4,7 +4,10 @@ import { yearDiskDetail, liuyue } from './luck'
 import { setRegionTree } from './place'
 
 const birth = (birthDate: string, gender: number | string = 1) => ({ name: '张明', gender, birthDate, cityId: '' })
-const pillars = (bd: string) => computeChart(birth(bd)).zhu.map((p) => p.tiangan + p.dizhi).join(' ')
+const pillars = (bd: string) =>
+  computeChart(birth(bd))
+    .zhu.map((p) => p.tiangan + p.dizhi)
+    .join(' ')
 
 describe('computeChart pillars', () => {
   it.each([
@@ -76,10 +79,13 @@ describe('computeChart pillars', () => {
     ['0.13', '1', '2024-02-04 16:20:00', '癸卯 乙丑 戊戌 丙辰'],
     ['0.13', '1', '2024-02-04 16:30:00', '甲辰 丙寅 戊戌 丙辰'],
     ['139.7', '0', '2024-02-04 16:20:00', '癸卯 乙丑 戊戌 辛酉'],
-  ])('should change the year and month at the term\'s instant abroad at longitude %s (west %s), %s', (lng, lngType, bd, expected) => {
-    const c = computeChart({ name: '张明', gender: 1, birthDate: bd, countryType: '1', lng, lngType })
-    expect(c.zhu.map((p) => p.tiangan + p.dizhi).join(' ')).toBe(expected)
-  })
+  ])(
+    "should change the year and month at the term's instant abroad at longitude %s (west %s), %s",
+    (lng, lngType, bd, expected) => {
+      const c = computeChart({ name: '张明', gender: 1, birthDate: bd, countryType: '1', lng, lngType })
+      expect(c.zhu.map((p) => p.tiangan + p.dizhi).join(' ')).toBe(expected)
+    },
+  )
 
   it('should keep the true solar date of a morning birth before 1970 when the equation of time is negative', () => {
     // 08:03 China time is 00:03 UT, when Greenwich's apparent time (equation of time −14 min) is still on the 3rd.
@@ -126,9 +132,20 @@ describe('computeChart records', () => {
   it('should fill every pillar field as the screen reads it', () => {
     const month = c.zhu[1]
     expect(month).toMatchObject({
-      name: '月柱', date: '05月', tiangan: '辛', dizhi: '巳', tianganwuxing: '金', dizhiwuxing: '火',
-      tianganyinyang: '阴', dizhiyinyang: '阴', zhuxing: '劫财', canggan: ['丙', '庚', '戊'],
-      shishen: ['七杀', '比肩', '偏印'], nayin: '白蜡金', changsheng: '长生', kongwang: '申酉',
+      name: '月柱',
+      date: '05月',
+      tiangan: '辛',
+      dizhi: '巳',
+      tianganwuxing: '金',
+      dizhiwuxing: '火',
+      tianganyinyang: '阴',
+      dizhiyinyang: '阴',
+      zhuxing: '劫财',
+      canggan: ['丙', '庚', '戊'],
+      shishen: ['七杀', '比肩', '偏印'],
+      nayin: '白蜡金',
+      changsheng: '长生',
+      kongwang: '申酉',
     })
     expect(month.bugan).toHaveLength(3)
     expect(c.zhu[3].date).toBe('10:30:00')
@@ -154,7 +171,11 @@ describe('computeChart records', () => {
 
   it('should list both ten gods of every element, counted or not', () => {
     expect(c.disk.scoreInfo.map((e) => Object.keys(e.shishen))).toEqual([
-      ['正印', '偏印'], ['比肩', '劫财'], ['食神', '伤官'], ['正财', '偏财'], ['正官', '七杀'],
+      ['正印', '偏印'],
+      ['比肩', '劫财'],
+      ['食神', '伤官'],
+      ['正财', '偏财'],
+      ['正官', '七杀'],
     ])
   })
 
@@ -176,7 +197,12 @@ describe('computeChart records', () => {
     const decade = c.luck.dayunList[2]
     const d = yearDiskDetail(c, decade.year, 2027)
     expect(d.zhu).toHaveLength(6)
-    expect(d.zhu[4]).toMatchObject({ name: '大运', date: String(decade.year), tiangan: decade.tiangan, dizhi: decade.dizhi })
+    expect(d.zhu[4]).toMatchObject({
+      name: '大运',
+      date: String(decade.year),
+      tiangan: decade.tiangan,
+      dizhi: decade.dizhi,
+    })
     expect(d.zhu[5]).toMatchObject({ name: '流年', date: '2027', tiangan: '丁', dizhi: '未' })
   })
 })
@@ -187,7 +213,10 @@ describe('chart rules', () => {
     expect(liuyue(2024)[11]).toEqual({ month: 12, tdName: ['丁', '丑'] })
   })
 
-  it.each(['1990-02-30 10:00:00', '1990/05/15', '', '2100-01-01 00:00:00', '1990-05-15 24:00:00'])('should refuse the date %j', (bd) => {
-    expect(() => parseBirthDate(bd)).toThrow()
-  })
+  it.each(['1990-02-30 10:00:00', '1990/05/15', '', '2100-01-01 00:00:00', '1990-05-15 24:00:00'])(
+    'should refuse the date %j',
+    (bd) => {
+      expect(() => parseBirthDate(bd)).toThrow()
+    },
+  )
 })

@@ -8,9 +8,7 @@
 //   library gives in Beijing standard time, so they are read from the birth instant in that time;
 // - zodiac animal: of the year pillar's branch (so the year starts at 立春, not at the lunar new year).
 import { Solar, type Lunar } from 'lunar-typescript'
-import type {
-  PillarInfo, ZiInfo, BaseInfoAnswer, BaseDiskAnswer, YearDiskList,
-} from '../../src/types/pillar'
+import type { PillarInfo, ZiInfo, BaseInfoAnswer, BaseDiskAnswer, YearDiskList } from '../../src/types/pillar'
 import { nameChars } from './chars'
 import { beijingStandardAt, trueSolarAt } from './solarTime'
 import { chinaClockToInstant, clockText } from '../chinaTime'
@@ -48,7 +46,14 @@ export function parseBirthDate(text: unknown): [number, number, number, number, 
   if (!m) throw new BirthDateError('出生日期格式不正确')
   const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number)
   const probe = wallClock(y, mo, d, h, mi, s)
-  if (probe.getUTCFullYear() !== y || probe.getUTCMonth() !== mo - 1 || probe.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) {
+  if (
+    probe.getUTCFullYear() !== y ||
+    probe.getUTCMonth() !== mo - 1 ||
+    probe.getUTCDate() !== d ||
+    h > 23 ||
+    mi > 59 ||
+    s > 59
+  ) {
     throw new BirthDateError('出生日期不存在')
   }
   if (y < 1901 || y > 2099) throw new BirthDateError('出生年份需在1901至2099之间')
@@ -56,13 +61,26 @@ export function parseBirthDate(text: unknown): [number, number, number, number, 
 }
 
 /** A wall-clock time held in a Date's UTC fields as 'YYYY-MM-DD HH:mm:ss'. */
-export const wallClockText = (d: Date): string => clockText({
-  year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), hour: d.getUTCHours(), minute: d.getUTCMinutes(), second: d.getUTCSeconds(),
-})
+export const wallClockText = (d: Date): string =>
+  clockText({
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    hour: d.getUTCHours(),
+    minute: d.getUTCMinutes(),
+    second: d.getUTCSeconds(),
+  })
 
 /** The lunar date of a wall-clock time held in a Date's UTC fields. */
 export const lunarOfWallClock = (d: Date): Lunar =>
-  Solar.fromYmdHms(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds()).getLunar()
+  Solar.fromYmdHms(
+    d.getUTCFullYear(),
+    d.getUTCMonth() + 1,
+    d.getUTCDate(),
+    d.getUTCHours(),
+    d.getUTCMinutes(),
+    d.getUTCSeconds(),
+  ).getLunar()
 
 /** The lunar date of an instant whose year and month pillars (…Exact) change at their term's instant. */
 export const termLunarAt = (at: Date): Lunar => lunarOfWallClock(beijingStandardAt(at))
@@ -86,7 +104,12 @@ export interface Chart {
 }
 
 function nameInfo(name: string, gender: 0 | 1): { nameAry: ZiInfo[]; score: number } {
-  const nameAry = nameChars(name).map((c): ZiInfo => ({ zi: c.zi, wuxing: c.element, pinyinAry: c.readings, bihua: c.strokes }))
+  const nameAry = nameChars(name).map((c): ZiInfo => ({
+    zi: c.zi,
+    wuxing: c.element,
+    pinyinAry: c.readings,
+    bihua: c.strokes,
+  }))
   // A stand-in name score from 60 to 99, fixed by the strokes and the sex.
   const strokes = nameAry.reduce((s, z, i) => s + z.bihua * (i + 3), 0)
   const score = nameAry.length === 0 ? 0 : 60 + ((strokes * 7 + gender * 11 + nameAry.length * 5) % 40)
@@ -153,7 +176,13 @@ const CACHE_MAX = 500
 // detail page) shares one analysis however the record's fields are spelled.
 function cacheKey(b: Birth): string {
   const place = resolvePlace(b)
-  return JSON.stringify([String(b.name ?? ''), normalGender(b.gender), parseBirthDate(b.birthDate), place.cityName, place.lng])
+  return JSON.stringify([
+    String(b.name ?? ''),
+    normalGender(b.gender),
+    parseBirthDate(b.birthDate),
+    place.cityName,
+    place.lng,
+  ])
 }
 
 /** The chart of a birth record (memoised; the result is shared, do not change it). */

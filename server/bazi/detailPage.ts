@@ -28,24 +28,58 @@ th{color:#a07a52;font-weight:400;font-size:12px}td.k{color:#a07a52;font-size:12p
 
 function pillarTable(chart: Chart): string {
   const zhu = chart.zhu
-  const row = (k: string, cells: string[]): string => `<tr><td class="k">${k}</td>${cells.map((c) => `<td>${c}</td>`).join('')}</tr>`
+  const row = (k: string, cells: string[]): string =>
+    `<tr><td class="k">${k}</td>${cells.map((c) => `<td>${c}</td>`).join('')}</tr>`
   return `<table><thead><tr><th></th>${zhu.map((p) => `<th>${escapeHtml(p.name)}</th>`).join('')}</tr></thead><tbody>
-${row('主星', zhu.map((p) => `<span class="god">${escapeHtml(p.zhuxing)}</span>`))}
-${row('天干', zhu.map((p) => `<span class="big">${colored(p.tiangan)}</span>`))}
-${row('地支', zhu.map((p) => `<span class="big">${colored(p.dizhi)}</span>`))}
-${row('藏干', zhu.map((p) => `<div class="hide">${p.canggan.map((g, i) => `<span>${colored(g)}<i>${escapeHtml(p.shishen[i] ?? '')}</i></span>`).join('')}</div>`))}
-${row('纳音', zhu.map((p) => `<span class="small">${escapeHtml(p.nayin)}</span>`))}
-${row('星运', zhu.map((p) => `<span class="small">${escapeHtml(p.changsheng)}</span>`))}
-${row('空亡', zhu.map((p) => `<span class="small">${escapeHtml(p.kongwang)}</span>`))}
-${row('神煞', zhu.map((p) => `<span class="small">${p.shensha.map(escapeHtml).join('<br>')}</span>`))}
+${row(
+  '主星',
+  zhu.map((p) => `<span class="god">${escapeHtml(p.zhuxing)}</span>`),
+)}
+${row(
+  '天干',
+  zhu.map((p) => `<span class="big">${colored(p.tiangan)}</span>`),
+)}
+${row(
+  '地支',
+  zhu.map((p) => `<span class="big">${colored(p.dizhi)}</span>`),
+)}
+${row(
+  '藏干',
+  zhu.map(
+    (p) =>
+      `<div class="hide">${p.canggan.map((g, i) => `<span>${colored(g)}<i>${escapeHtml(p.shishen[i] ?? '')}</i></span>`).join('')}</div>`,
+  ),
+)}
+${row(
+  '纳音',
+  zhu.map((p) => `<span class="small">${escapeHtml(p.nayin)}</span>`),
+)}
+${row(
+  '星运',
+  zhu.map((p) => `<span class="small">${escapeHtml(p.changsheng)}</span>`),
+)}
+${row(
+  '空亡',
+  zhu.map((p) => `<span class="small">${escapeHtml(p.kongwang)}</span>`),
+)}
+${row(
+  '神煞',
+  zhu.map((p) => `<span class="small">${p.shensha.map(escapeHtml).join('<br>')}</span>`),
+)}
 </tbody></table>`
 }
 
 function scores(chart: Chart): string {
   const { scoreInfo, mingzhuInfo } = chart.disk
   const max = Math.max(...scoreInfo.map((s) => s.score), 1)
-  const bars = scoreInfo.map((s) => `<div class="bar"><span style="color:${fiveColor[s.wuxing]}">${escapeHtml(s.wuxing)}</span><div><i style="width:${Math.round((s.score / max) * 100)}%;background:${fiveColor[s.wuxing]}"></i></div><em>${s.score}</em></div>`).join('')
-  const els = (list: string[]): string => list.map((e) => `<span style="color:${fiveColor[e]}">${escapeHtml(e)}</span>`).join(' ') || '无'
+  const bars = scoreInfo
+    .map(
+      (s) =>
+        `<div class="bar"><span style="color:${fiveColor[s.wuxing]}">${escapeHtml(s.wuxing)}</span><div><i style="width:${Math.round((s.score / max) * 100)}%;background:${fiveColor[s.wuxing]}"></i></div><em>${s.score}</em></div>`,
+    )
+    .join('')
+  const els = (list: string[]): string =>
+    list.map((e) => `<span style="color:${fiveColor[e]}">${escapeHtml(e)}</span>`).join(' ') || '无'
   return `${bars}
 <div class="line"><b>日主</b><span>${colored(mingzhuInfo.tiangan)}（${escapeHtml(mingzhuInfo.tianganyinyang)}${escapeHtml(mingzhuInfo.tianganwuxing)}） 同力${mingzhuInfo.score}分 ${escapeHtml(mingzhuInfo.scoreName)}</span></div>
 <div class="line"><b>参考用神</b><span>${els(mingzhuInfo.yongshen)}</span></div>
@@ -71,7 +105,9 @@ export function chartDetailPage(title: string, p: Record<string, string>, who?: 
     return page(title, body)
   }
   const gender = chart.gender === 0 ? '女' : '男'
-  return page(title, `<div class="card"><div class="who"><span class="name">${escapeHtml(p.name) || '未填姓名'}</span><small>${gender} · ${escapeHtml(chart.baseInfo.genderName)} · 属${escapeHtml(chart.sx)}</small></div>
+  return page(
+    title,
+    `<div class="card"><div class="who"><span class="name">${escapeHtml(p.name) || '未填姓名'}</span><small>${gender} · ${escapeHtml(chart.baseInfo.genderName)} · 属${escapeHtml(chart.sx)}</small></div>
 <div class="line"><b>出生时间</b><span>${escapeHtml(chart.birthDate)}</span></div>
 <div class="line"><b>农历</b><span>${escapeHtml(chart.lunarText)}</span></div>
 <div class="line"><b>出生地</b><span>${escapeHtml(chart.cityName)}</span></div>
@@ -79,7 +115,8 @@ export function chartDetailPage(title: string, p: Record<string, string>, who?: 
 ${viewer}</div>
 <div class="card"><h2>四柱八字</h2>${pillarTable(chart)}</div>
 <div class="card"><h2>五行力量</h2>${scores(chart)}</div>
-<div class="card"><h2>大运</h2>${decades(chart)}</div>`)
+<div class="card"><h2>大运</h2>${decades(chart)}</div>`,
+  )
 }
 
 function page(title: string, body: string): string {

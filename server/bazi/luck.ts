@@ -8,7 +8,16 @@ import type { BaseDiskAnswer, LiuyueEntry, LuckEntry } from '../../src/types/pil
 import { BRANCHES, STEMS, stemIndex } from '../../src/types/ganzhi'
 import { pad2 } from '../../src/services/text'
 import {
-  PILLAR_SHORT, combineExtras, growthStage, hiddenStems, mingzhuOf, nayinOf, notesOf, pillarOf, scoreList, tenGod,
+  PILLAR_SHORT,
+  combineExtras,
+  growthStage,
+  hiddenStems,
+  mingzhuOf,
+  nayinOf,
+  notesOf,
+  pillarOf,
+  scoreList,
+  tenGod,
   type Column,
 } from './pillars'
 import type { Chart } from './chart'
@@ -53,19 +62,38 @@ function luckEntry(gz: string, year: number, age: number, dayGan: string, chartS
 }
 
 /** The luck lists and the decade start of a chart, from the eight characters of the birth instant. */
-export function luckOf(termEc: EightChar, gender: 0 | 1, hourPillar: string, dayGan: string, stems: string[]): Pick<Chart, 'luck' | 'qiyun'> {
+export function luckOf(
+  termEc: EightChar,
+  gender: 0 | 1,
+  hourPillar: string,
+  dayGan: string,
+  stems: string[],
+): Pick<Chart, 'luck' | 'qiyun'> {
   const yun = termEc.getYun(gender)
   const dayun = yun.getDaYun(11)
-  const dayunList = dayun.slice(1).map((dy) => luckEntry(dy.getGanZhi(), dy.getStartYear(), dy.getStartAge(), dayGan, stems))
-  const liunianList = dayun.flatMap((dy) => dy.getLiuNian().map((ln) => luckEntry(ln.getGanZhi(), ln.getYear(), ln.getAge(), dayGan, stems)))
+  const dayunList = dayun
+    .slice(1)
+    .map((dy) => luckEntry(dy.getGanZhi(), dy.getStartYear(), dy.getStartAge(), dayGan, stems))
+  const liunianList = dayun.flatMap((dy) =>
+    dy.getLiuNian().map((ln) => luckEntry(ln.getGanZhi(), ln.getYear(), ln.getAge(), dayGan, stems)),
+  )
   // The minor luck steps from the hour pillar, one a year in the decades' direction.
-  const xiaoyunList = dayun[0].getXiaoYun().map((xy, i) =>
-    luckEntry(cycleStep(hourPillar, yun.isForward() ? i + 1 : -(i + 1)), xy.getYear(), xy.getAge(), dayGan, stems))
+  const xiaoyunList = dayun[0]
+    .getXiaoYun()
+    .map((xy, i) =>
+      luckEntry(cycleStep(hourPillar, yun.isForward() ? i + 1 : -(i + 1)), xy.getYear(), xy.getAge(), dayGan, stems),
+    )
   const start = yun.getStartSolar()
   const qiyunDate = `${start.getYear()}年${pad2(start.getMonth())}月${pad2(start.getDay())}日`
   return {
     luck: { dayunList, liunianList, xiaoyunList, qiyunDate },
-    qiyun: { years: yun.getStartYear(), months: yun.getStartMonth(), days: yun.getStartDay(), hours: yun.getStartHour(), date: qiyunDate },
+    qiyun: {
+      years: yun.getStartYear(),
+      months: yun.getStartMonth(),
+      days: yun.getStartDay(),
+      hours: yun.getStartHour(),
+      date: qiyunDate,
+    },
   }
 }
 
@@ -92,7 +120,9 @@ export function yearDiskDetail(chart: Chart, dayunYear: number, liunianYear: num
   const stems = base.map((c) => c.gan)
   const dayVoid = chart.zhu[2].kongwang
   const yearVoid = chart.zhu[0].kongwang
-  const zhu = cols.map((c, i) => (i < 4 ? chart.zhu[i] : pillarOf(c, i, chart.dayGan, chart.gender, stems, cols, dayVoid, yearVoid)))
+  const zhu = cols.map((c, i) =>
+    i < 4 ? chart.zhu[i] : pillarOf(c, i, chart.dayGan, chart.gender, stems, cols, dayVoid, yearVoid),
+  )
   const scoreInfo = scoreList(cols, chart.dayGan)
   return {
     zhu,

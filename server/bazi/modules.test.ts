@@ -33,18 +33,32 @@ function importCycle(modules: Record<string, string>): string[] | undefined {
 describe('bazi modules', () => {
   it('should import one another without a cycle', () => {
     const dir = new URL('.', import.meta.url)
-    const modules = Object.fromEntries(readdirSync(dir)
-      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-      .map((f) => [f.replace(/\.ts$/, ''), readFileSync(new URL(f, dir), 'utf8')]))
+    const modules = Object.fromEntries(
+      readdirSync(dir)
+        .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+        .map((f) => [f.replace(/\.ts$/, ''), readFileSync(new URL(f, dir), 'utf8')]),
+    )
     expect(Object.keys(modules)).toContain('chart')
     expect(importCycle(modules)).toBeUndefined()
   })
 
   it.each([
     ['a value import back', { a: "import { b } from './b'", b: "import { a } from './a'" }, ['a', 'b', 'a']],
-    ['an import over several lines', { a: "import {\n  b,\n  type B,\n} from './b.ts'", b: "export { a } from './a'" }, ['a', 'b', 'a']],
-    ['a type named in a value import', { a: "import { b } from './b'", b: "import { type A } from './a'" }, ['a', 'b', 'a']],
-    ['a longer loop', { a: "import './b'", b: "import { c } from './c'", c: "import { a } from './a'" }, ['a', 'b', 'c', 'a']],
+    [
+      'an import over several lines',
+      { a: "import {\n  b,\n  type B,\n} from './b.ts'", b: "export { a } from './a'" },
+      ['a', 'b', 'a'],
+    ],
+    [
+      'a type named in a value import',
+      { a: "import { b } from './b'", b: "import { type A } from './a'" },
+      ['a', 'b', 'a'],
+    ],
+    [
+      'a longer loop',
+      { a: "import './b'", b: "import { c } from './c'", c: "import { a } from './a'" },
+      ['a', 'b', 'c', 'a'],
+    ],
     ['an import type back', { a: "import { b } from './b'", b: "import type { A } from './a'" }, undefined],
     ['imports of other folders', { a: "import { b } from '../b'", b: "import { a } from './a'" }, undefined],
   ])('should tell a cycle by %s', (_, modules, cycle) => {

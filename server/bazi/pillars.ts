@@ -21,13 +21,37 @@ import { LunarUtil } from 'lunar-typescript'
 import type { PillarInfo, ScoreInfo, MingzhuInfo, BaseDiskAnswer } from '../../src/types/pillar'
 import { shenshaOf } from './stars'
 import {
-  BRANCH_COMBINE, BRANCH_HARM, KE, SHENG, STEM_CLASH, STEM_COMBINE, TRIPLE,
-  branchElement, branchIndex, generatorOf, controllerOf, stemElement, stemIndex, stemYinYang, branchYinYang,
+  BRANCH_COMBINE,
+  BRANCH_HARM,
+  KE,
+  SHENG,
+  STEM_CLASH,
+  STEM_COMBINE,
+  TRIPLE,
+  branchElement,
+  branchIndex,
+  generatorOf,
+  controllerOf,
+  stemElement,
+  stemIndex,
+  stemYinYang,
+  branchYinYang,
 } from '../../src/types/ganzhi'
 
 export const PILLAR_SHORT = ['年', '月', '日', '时']
 // The stage 长生 branch of each stem; yang stems walk forward, yin stems backward.
-const GROWTH_START: Readonly<Record<string, number>> = { 甲: 11, 丙: 2, 戊: 2, 庚: 5, 壬: 8, 乙: 6, 丁: 9, 己: 9, 辛: 0, 癸: 3 }
+const GROWTH_START: Readonly<Record<string, number>> = {
+  甲: 11,
+  丙: 2,
+  戊: 2,
+  庚: 5,
+  壬: 8,
+  乙: 6,
+  丁: 9,
+  己: 9,
+  辛: 0,
+  癸: 3,
+}
 const GROWTH = ['长生', '沐浴', '冠带', '临官', '帝旺', '衰', '病', '死', '墓', '绝', '胎', '养']
 
 export const hiddenStems = (z: string): string[] => [...(LunarUtil.ZHI_HIDE_GAN[z] ?? [])]
@@ -57,9 +81,18 @@ export function growthStage(gan: string, zhi: string): string {
 export const nayinOf = (gz: string): string => LunarUtil.NAYIN[gz] ?? ''
 export const voidOf = (gz: string): string => LunarUtil.getXunKong(gz) ?? ''
 
-export interface Column { gan: string; zhi: string; name: string; date: string }
+export interface Column {
+  gan: string
+  zhi: string
+  name: string
+  date: string
+}
 
-export function combineExtras(hidden: string[], chartStems: string[], dayGan: string): { bugan: string[]; bushen: string[] } {
+export function combineExtras(
+  hidden: string[],
+  chartStems: string[],
+  dayGan: string,
+): { bugan: string[]; bushen: string[] } {
   const bugan = hidden.map((h) => {
     const partner = STEM_COMBINE[h]?.[0]
     return partner && chartStems.includes(partner) ? partner : ''
@@ -67,7 +100,16 @@ export function combineExtras(hidden: string[], chartStems: string[], dayGan: st
   return { bugan, bushen: bugan.map((b) => (b ? tenGod(dayGan, b) : '')) }
 }
 
-export function pillarOf(col: Column, index: number, dayGan: string, gender: 0 | 1, chartStems: string[], zhuList: Column[], dayVoid: string, yearVoid: string): PillarInfo {
+export function pillarOf(
+  col: Column,
+  index: number,
+  dayGan: string,
+  gender: 0 | 1,
+  chartStems: string[],
+  zhuList: Column[],
+  dayVoid: string,
+  yearVoid: string,
+): PillarInfo {
   const { gan, zhi } = col
   const canggan = hiddenStems(zhi)
   const { bugan, bushen } = combineExtras(canggan, chartStems, dayGan)
@@ -91,12 +133,21 @@ export function pillarOf(col: Column, index: number, dayGan: string, gender: 0 |
     kongwang: voidOf(gan + zhi),
     // void of the day pillar (and, for the day column itself, of the year pillar)
     dizhikongwang: (index === 2 ? yearVoid : dayVoid).includes(zhi) ? 1 : 0,
-    shensha: shenshaOf(zhi, index, zhuList.map((c) => c.gan), zhuList.map((c) => c.zhi)),
+    shensha: shenshaOf(
+      zhi,
+      index,
+      zhuList.map((c) => c.gan),
+      zhuList.map((c) => c.zhi),
+    ),
   }
 }
 
 const ELEMENT_GODS: Readonly<Record<string, [string, string]>> = {
-  yin: ['正印', '偏印'], self: ['比肩', '劫财'], out: ['食神', '伤官'], wealth: ['正财', '偏财'], power: ['正官', '七杀'],
+  yin: ['正印', '偏印'],
+  self: ['比肩', '劫财'],
+  out: ['食神', '伤官'],
+  wealth: ['正财', '偏财'],
+  power: ['正官', '七杀'],
 }
 
 /** The five element scores, in the order generating, self, generated, controlled, controlling. */
@@ -104,10 +155,18 @@ export function scoreList(columns: Array<{ gan: string; zhi: string }>, dayGan: 
   const d = stemElement(dayGan)
   const gen = generatorOf(d)
   const ctrl = controllerOf(d)
-  const order: Array<[string, keyof typeof ELEMENT_GODS]> = [[gen, 'yin'], [d, 'self'], [SHENG[d], 'out'], [KE[d], 'wealth'], [ctrl, 'power']]
+  const order: Array<[string, keyof typeof ELEMENT_GODS]> = [
+    [gen, 'yin'],
+    [d, 'self'],
+    [SHENG[d], 'out'],
+    [KE[d], 'wealth'],
+    [ctrl, 'power'],
+  ]
   const score: Record<string, number> = { 金: 0, 木: 0, 水: 0, 火: 0, 土: 0 }
   const gods: Record<string, number> = {}
-  const addGod = (g: string): void => { if (g) gods[g] = (gods[g] ?? 0) + 1 }
+  const addGod = (g: string): void => {
+    if (g) gods[g] = (gods[g] ?? 0) + 1
+  }
   columns.forEach((c, i) => {
     score[stemElement(c.gan)] += 5
     if (i !== skipDay) addGod(tenGod(dayGan, c.gan))
@@ -202,7 +261,10 @@ export function mingzhuOf(dayGan: string, scores: ScoreInfo[], of: 'natal' | 'ye
 const POS = (i: number, names: string[]): string => names[i] ?? ''
 
 /** Notes on the stems and branches of the columns (names e.g. 年 月 日 时). */
-export function notesOf(columns: Array<{ gan: string; zhi: string }>, names: string[] = PILLAR_SHORT): Pick<BaseDiskAnswer, 'tianganwuhe' | 'tiangantishi' | 'dizhitishi'> {
+export function notesOf(
+  columns: Array<{ gan: string; zhi: string }>,
+  names: string[] = PILLAR_SHORT,
+): Pick<BaseDiskAnswer, 'tianganwuhe' | 'tiangantishi' | 'dizhitishi'> {
   const combos: string[] = []
   const stemNotes: string[] = []
   const branchNotes: string[] = []
@@ -215,7 +277,8 @@ export function notesOf(columns: Array<{ gan: string; zhi: string }>, names: str
       if (STEM_CLASH[a.gan] === b.gan) stemNotes.push(`${POS(i, names)}干${a.gan}与${POS(j, names)}干${b.gan}相冲`)
       const bc = BRANCH_COMBINE[a.zhi]
       if (bc && bc[0] === b.zhi) branchNotes.push(`${POS(i, names)}支${a.zhi}与${POS(j, names)}支${b.zhi}六合${bc[1]}`)
-      if (Math.abs(branchIndex(a.zhi) - branchIndex(b.zhi)) === 6) branchNotes.push(`${POS(i, names)}支${a.zhi}与${POS(j, names)}支${b.zhi}相冲`)
+      if (Math.abs(branchIndex(a.zhi) - branchIndex(b.zhi)) === 6)
+        branchNotes.push(`${POS(i, names)}支${a.zhi}与${POS(j, names)}支${b.zhi}相冲`)
       if (BRANCH_HARM[a.zhi] === b.zhi) branchNotes.push(`${POS(i, names)}支${a.zhi}与${POS(j, names)}支${b.zhi}相害`)
     }
   }

@@ -5,7 +5,11 @@
 import REGION_LNG from './regionLng.json'
 import { cityData } from '../../src/services/region/tree'
 
-interface Node { id: string | number; name: string; list?: Node[] }
+interface Node {
+  id: string | number
+  name: string
+  list?: Node[]
+}
 
 /** Longitudes in the order of the region tree: [province, [[city, [district…]]…]]. */
 type LngTree = Array<[number | null, Array<[number, number[]]>?]>
@@ -22,7 +26,11 @@ export function setRegionTree(t: Node[] | undefined): void {
 }
 
 /** The nodes from the province down to `id`, with each one's position in its parent's list. */
-function pathTo(id: string, list: Node[] | undefined, path: Array<[Node, number]> = []): Array<[Node, number]> | undefined {
+function pathTo(
+  id: string,
+  list: Node[] | undefined,
+  path: Array<[Node, number]> = [],
+): Array<[Node, number]> | undefined {
   for (const [i, n] of (list ?? []).entries()) {
     const here: Array<[Node, number]> = [...path, [n, i]]
     if (String(n.id) === id) return here
@@ -42,9 +50,17 @@ function lngAt(at: number[]): number | undefined {
   return d === undefined ? city[0] : city[1][d]
 }
 
-export interface Place { cityName: string; lng: number }
+export interface Place {
+  cityName: string
+  lng: number
+}
 
-export function resolvePlace(birth: { cityId?: unknown; countryType?: unknown; lng?: unknown; lngType?: unknown }): Place {
+export function resolvePlace(birth: {
+  cityId?: unknown
+  countryType?: unknown
+  lng?: unknown
+  lngType?: unknown
+}): Place {
   const abroad = String(birth.countryType ?? '0') === '1'
   if (abroad) {
     const lng = Number(birth.lng)

@@ -13,7 +13,7 @@ export function equationOfTime(at: Date): number {
   const mean = at.getTime() / 3600000
   // Both are hours of the day; their difference is taken into [-12 h, 12 h), also for instants
   // before 1970, whose time value is negative.
-  return ((((apparent - mean) * 60 + 720) % 1440) + 1440) % 1440 - 720
+  return (((((apparent - mean) * 60 + 720) % 1440) + 1440) % 1440) - 720
 }
 
 /** The true solar time at longitude `lng` (east positive) of an instant, as wall-clock fields held in UTC. */

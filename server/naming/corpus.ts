@@ -3,12 +3,26 @@
 // A name's character is found in an entry when the entry's text holds it.
 
 /** The entries whose text holds a character. */
-export const holding = <T>(rows: T[], zi: string, text: (r: T) => string): T[] => rows.filter((r) => text(r).includes(zi))
+export const holding = <T>(rows: T[], zi: string, text: (r: T) => string): T[] =>
+  rows.filter((r) => text(r).includes(zi))
 
-export interface PoemRow { content: string; dynasty: string; author: string }
-export interface ScriptureRow { content: string; type: string }
-export interface PersonRow { name: string; content: string }
-export interface ProverbRow { title: string; explanation: string }
+export interface PoemRow {
+  content: string
+  dynasty: string
+  author: string
+}
+export interface ScriptureRow {
+  content: string
+  type: string
+}
+export interface PersonRow {
+  name: string
+  content: string
+}
+export interface ProverbRow {
+  title: string
+  explanation: string
+}
 
 export const SCRIPTURES: ScriptureRow[] = [
   { content: '大学之道，在明明德，在亲民，在止于至善。', type: '大学' },
@@ -97,11 +111,16 @@ export const MEANINGS: Record<string, string> = {
   怡: '和悦，愉快。',
 }
 
-export interface SurnameRow { historical_source: string; distribution_area: string; family_celebrities: string }
+export interface SurnameRow {
+  historical_source: string
+  distribution_area: string
+  family_celebrities: string
+}
 
 export const SURNAMES: Record<string, SurnameRow> = {
   王: {
-    historical_source: '<p>王姓来源多支：出自姬姓，周灵王太子晋之后，因系王族而称“王家”，后以王为氏；又有出自子姓、妫姓者。</p>',
+    historical_source:
+      '<p>王姓来源多支：出自姬姓，周灵王太子晋之后，因系王族而称“王家”，后以王为氏；又有出自子姓、妫姓者。</p>',
     distribution_area: '<p>遍布全国，山东、河南、河北、山西等地尤多。</p>',
     family_celebrities: '<p>东晋书法家王羲之、唐代诗人王维、北宋政治家王安石。</p>',
   },

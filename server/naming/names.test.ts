@@ -5,8 +5,15 @@ import type { NameItem, NameListAnswer } from '../../src/types/nameList'
 
 const birth = { xing: '王', gender: '1', birthDate: '1990-05-20 08:30:00', cityId: '3', ziLength: '1' }
 const loose = { shengxiao: '-1', wenhua: '-1', yili: '-1', wuge: '-1', ziku: '-1' }
-const self = (ziJson: unknown[], more: Record<string, string> = {}) =>
-  ({ xing: '米', gender: '1', ziLength: String(ziJson.length), sx: '', ziJson: JSON.stringify(ziJson), ...loose, ...more })
+const self = (ziJson: unknown[], more: Record<string, string> = {}) => ({
+  xing: '米',
+  gender: '1',
+  ziLength: String(ziJson.length),
+  sx: '',
+  ziJson: JSON.stringify(ziJson),
+  ...loose,
+  ...more,
+})
 
 /** Every page of a list, up to the first empty one. */
 function allPages(kind: 'auto' | 'self', p: Record<string, string>): NameListAnswer[] {
@@ -18,7 +25,8 @@ function allPages(kind: 'auto' | 'self', p: Record<string, string>): NameListAns
   }
   return out
 }
-const namesOf = (kind: 'auto' | 'self', p: Record<string, string>): NameItem[] => allPages(kind, p).flatMap((a) => a.list)
+const namesOf = (kind: 'auto' | 'self', p: Record<string, string>): NameItem[] =>
+  allPages(kind, p).flatMap((a) => a.list)
 
 describe('generated names', () => {
   it.each([
@@ -37,8 +45,18 @@ describe('generated names', () => {
   const descending = (xs: number[]) => xs.every((x, i) => i === 0 || xs[i - 1] >= x)
   it.each([
     ['automatic by the total', 'auto', { ...birth, ...loose, ziLength: '2' }, (n: NameItem) => n.score],
-    ['self-chosen with an animal by the zodiac score', 'self', self([{ bihua: '', bushou: '', sd: '' }], { sx: '虎' }), (n: NameItem) => n.sxScore?.score ?? NaN],
-    ['self-chosen without an animal by the yi-li score', 'self', self([{ bihua: '', bushou: '', sd: '' }]), (n: NameItem) => n.ylScore.score],
+    [
+      'self-chosen with an animal by the zodiac score',
+      'self',
+      self([{ bihua: '', bushou: '', sd: '' }], { sx: '虎' }),
+      (n: NameItem) => n.sxScore?.score ?? NaN,
+    ],
+    [
+      'self-chosen without an animal by the yi-li score',
+      'self',
+      self([{ bihua: '', bushou: '', sd: '' }]),
+      (n: NameItem) => n.ylScore.score,
+    ],
   ] as const)('orders %s, highest first, on every page and across the pages', (_, kind, p, key) => {
     const pages = allPages(kind, p).filter((a) => a.list.length)
     expect(pages.length).toBeGreaterThan(1)
@@ -75,19 +93,41 @@ describe('generated names', () => {
   })
 
   it.each([
-    [undefined, '-1', true], [40, '0', true], [39, '0', false], [60, '1', true], [59, '1', false],
-    [85, '2', true], [84, '2', false], [0, '-1', true], [0, '', true],
+    [undefined, '-1', true],
+    [40, '0', true],
+    [39, '0', false],
+    [60, '1', true],
+    [59, '1', false],
+    [85, '2', true],
+    [84, '2', false],
+    [0, '-1', true],
+    [0, '', true],
   ])('score %s against grade "%s" passes: %s', (score, grade, want) => {
     expect(reaches(score, grade)).toBe(want)
   })
 
   it.each([
-    ['a fixed character', [{ zi: '明' }, { bihua: '', bushou: '', sd: '' }], (n: NameItem) => n.nameList[1].zi === '明'],
+    [
+      'a fixed character',
+      [{ zi: '明' }, { bihua: '', bushou: '', sd: '' }],
+      (n: NameItem) => n.nameList[1].zi === '明',
+    ],
     ['strokes', [{ bihua: 8, bushou: '', sd: '' }], (n: NameItem) => n.nameList[1].bihua === 8],
     ['an element', [{ bihua: '', wuxing: '水', bushou: '', sd: '' }], (n: NameItem) => n.nameList[1].wuxing === '水'],
     ['a radical', [{ bihua: '', bushou: '氵', sd: '' }], (n: NameItem) => n.nameList[1].bushou === '氵'],
-    ['initial, final and tone', [{ bihua: '', bushou: '', sm: 'm', ym: 'ing', sd: 2 }], (n: NameItem) => n.nameList[1].sm === 'm' && n.nameList[1].ym === 'ing' && n.nameList[1].sd === '2'],
-    ['the second position', [{ bihua: '', bushou: '', sd: '' }, { bihua: '', wuxing: '木', bushou: '', sd: '' }], (n: NameItem) => n.nameList[2].wuxing === '木'],
+    [
+      'initial, final and tone',
+      [{ bihua: '', bushou: '', sm: 'm', ym: 'ing', sd: 2 }],
+      (n: NameItem) => n.nameList[1].sm === 'm' && n.nameList[1].ym === 'ing' && n.nameList[1].sd === '2',
+    ],
+    [
+      'the second position',
+      [
+        { bihua: '', bushou: '', sd: '' },
+        { bihua: '', wuxing: '木', bushou: '', sd: '' },
+      ],
+      (n: NameItem) => n.nameList[2].wuxing === '木',
+    ],
   ])('self-chosen naming respects %s', (_, ziJson, holds) => {
     const names = namesOf('self', self(ziJson))
     expect(names.length).toBeGreaterThan(0)
@@ -111,23 +151,72 @@ describe('generated names', () => {
   const yili = (n: NameItem) => n.ylScore.score
   const zodiac = (n: NameItem) => n.sxScore?.score ?? NaN
   it.each([
-    ['automatic under 文化 吉', 'auto', { ...birth, ...loose, ziLength: '2', wenhua: '1' }, (n: NameItem) => n.score, (n: NameItem) => reaches(wenhua(n), '1')],
-    ['automatic from 常用姓名 under 五格 and 生肖', 'auto', { ...birth, ...loose, ziku: '2', wuge: '1', shengxiao: '0' }, (n: NameItem) => n.score,
-      (n: NameItem) => reaches(n.wgScore.score, '1') && reaches(n.sxScore?.score, '0')],
-    ['self-chosen by element under 文化 吉', 'self', self([{ wuxing: '火' }, { wuxing: '土' }], { wenhua: '1' }), yili,
-      (n: NameItem) => n.nameList[1].wuxing === '火' && n.nameList[2].wuxing === '土' && reaches(wenhua(n), '1')],
-    ['self-chosen by strokes with an animal', 'self', self([{ bihua: 10 }, {}], { sx: '马' }), zodiac, (n: NameItem) => n.nameList[1].bihua === 10],
-    ['self-chosen by radical', 'self', self([{}, { bushou: '木' }]), yili, (n: NameItem) => n.nameList[2].bushou === '木'],
-    ['self-chosen by tone', 'self', self([{ sd: 4 }, { sd: 2 }]), yili, (n: NameItem) => n.nameList[1].sd === '4' && n.nameList[2].sd === '2'],
-    ['self-chosen with a fixed character first', 'self', self([{ zi: '子' }, { wuxing: '水' }], { sx: '鼠' }), zodiac,
-      (n: NameItem) => n.nameList[1].zi === '子' && n.nameList[2].wuxing === '水'],
-    ['self-chosen with a fixed character second', 'self', self([{ bushou: '氵' }, { zi: '轩' }], { wuge: '0' }), yili,
-      (n: NameItem) => n.nameList[1].bushou === '氵' && n.nameList[2].zi === '轩' && reaches(n.wgScore.score, '0')],
+    [
+      'automatic under 文化 吉',
+      'auto',
+      { ...birth, ...loose, ziLength: '2', wenhua: '1' },
+      (n: NameItem) => n.score,
+      (n: NameItem) => reaches(wenhua(n), '1'),
+    ],
+    [
+      'automatic from 常用姓名 under 五格 and 生肖',
+      'auto',
+      { ...birth, ...loose, ziku: '2', wuge: '1', shengxiao: '0' },
+      (n: NameItem) => n.score,
+      (n: NameItem) => reaches(n.wgScore.score, '1') && reaches(n.sxScore?.score, '0'),
+    ],
+    [
+      'self-chosen by element under 文化 吉',
+      'self',
+      self([{ wuxing: '火' }, { wuxing: '土' }], { wenhua: '1' }),
+      yili,
+      (n: NameItem) => n.nameList[1].wuxing === '火' && n.nameList[2].wuxing === '土' && reaches(wenhua(n), '1'),
+    ],
+    [
+      'self-chosen by strokes with an animal',
+      'self',
+      self([{ bihua: 10 }, {}], { sx: '马' }),
+      zodiac,
+      (n: NameItem) => n.nameList[1].bihua === 10,
+    ],
+    [
+      'self-chosen by radical',
+      'self',
+      self([{}, { bushou: '木' }]),
+      yili,
+      (n: NameItem) => n.nameList[2].bushou === '木',
+    ],
+    [
+      'self-chosen by tone',
+      'self',
+      self([{ sd: 4 }, { sd: 2 }]),
+      yili,
+      (n: NameItem) => n.nameList[1].sd === '4' && n.nameList[2].sd === '2',
+    ],
+    [
+      'self-chosen with a fixed character first',
+      'self',
+      self([{ zi: '子' }, { wuxing: '水' }], { sx: '鼠' }),
+      zodiac,
+      (n: NameItem) => n.nameList[1].zi === '子' && n.nameList[2].wuxing === '水',
+    ],
+    [
+      'self-chosen with a fixed character second',
+      'self',
+      self([{ bushou: '氵' }, { zi: '轩' }], { wuge: '0' }),
+      yili,
+      (n: NameItem) => n.nameList[1].bushou === '氵' && n.nameList[2].zi === '轩' && reaches(n.wgScore.score, '0'),
+    ],
   ] as const)('%s: every page keeps the conditions and the order across the pages', (_, kind, p, key, holds) => {
     const pages = allPages(kind, p)
     const names = pages.flatMap((a) => a.list)
     expect(names.length).toBeGreaterThan(PAGE_SIZE)
-    expect(pages.filter((a) => a.list.length).slice(0, -1).every((a) => a.list.length === PAGE_SIZE)).toBe(true)
+    expect(
+      pages
+        .filter((a) => a.list.length)
+        .slice(0, -1)
+        .every((a) => a.list.length === PAGE_SIZE),
+    ).toBe(true)
     expect(names.every(holds)).toBe(true)
     expect(descending(names.map(key))).toBe(true)
     expect(names.map((n) => n.xuhao)).toEqual(names.map((_, i) => i))
@@ -137,8 +226,13 @@ describe('generated names', () => {
     const p = { ...birth, ...loose, ziLength: '2', wenhua: '1' }
     for (const n of namesOf('auto', p)) {
       const d = nameDetail({ ...p, type: '1', name: n.name })
-      expect([n.score, n.sxScore?.score, n.ylScore.score, n.whScore.score, n.wgScore.score])
-        .toEqual([d.base.totalInfo.totalScore, d.shengxiao.scoreInfo.score, d.yili.scoreInfo.score, d.wenhua.scoreInfo.score, d.wuge.scoreInfo.score])
+      expect([n.score, n.sxScore?.score, n.ylScore.score, n.whScore.score, n.wgScore.score]).toEqual([
+        d.base.totalInfo.totalScore,
+        d.shengxiao.scoreInfo.score,
+        d.yili.scoreInfo.score,
+        d.wenhua.scoreInfo.score,
+        d.wuge.scoreInfo.score,
+      ])
       expect(n.nameList.slice(1).map((c) => c.wuxingStatus)).toEqual(d.bazi.nameList.map((e) => e.shen))
       expect(n.nameList.slice(1).map((c) => c.bushouStatus)).toEqual(d.shengxiao.nameList.map((e) => e.status))
     }
@@ -147,9 +241,12 @@ describe('generated names', () => {
   it('scores a self-chosen row by the tabs’ own rules, a compound surname cut as the detail cuts it', () => {
     for (const n of namesOf('self', self([{ bushou: '氵' }, {}], { xing: '司马', sx: '龙' }))) {
       const parts = partsOf(n.name, 2)
-      expect([n.sxScore?.score, n.ylScore.score, n.whScore.score, n.wgScore.score])
-        .toEqual([shengxiaoOf('龙', parts), yiliOf(parts), wenhuaOf(parts), wugeOf(parts)].map((t) => t.scoreInfo.score))
-      expect(n.nameList.slice(2).map((c) => c.bushouStatus)).toEqual(shengxiaoOf('龙', parts).nameList.map((e) => e.status))
+      expect([n.sxScore?.score, n.ylScore.score, n.whScore.score, n.wgScore.score]).toEqual(
+        [shengxiaoOf('龙', parts), yiliOf(parts), wenhuaOf(parts), wugeOf(parts)].map((t) => t.scoreInfo.score),
+      )
+      expect(n.nameList.slice(2).map((c) => c.bushouStatus)).toEqual(
+        shengxiaoOf('龙', parts).nameList.map((e) => e.status),
+      )
     }
   })
 

@@ -15,7 +15,18 @@
 //   animal favours ticks and one it shuns crosses.
 // The list's scores are the tabs' score rules alone (detail.ts), from the table's character data; the
 // rows' characters with their readings in the name are made only for the rows a page sends.
-import { elementVerdict, partsOf, radicalVerdict, scoreListOf, shengxiaoScore, totalOf, wenhuaScore, wugeScore, yiliScore, type NameParts } from './detail'
+import {
+  elementVerdict,
+  partsOf,
+  radicalVerdict,
+  scoreListOf,
+  shengxiaoScore,
+  totalOf,
+  wenhuaScore,
+  wugeScore,
+  yiliScore,
+  type NameParts,
+} from './detail'
 import { computeChart, type Birth } from '../bazi/chart'
 import type { CharInfo } from '../bazi/chars'
 import { charRow, charTable, searchWords, ziInfo, type CharRow } from '../bazi/charTable'
@@ -67,7 +78,12 @@ function* candidates(pools: CharRow[][]): Generator<CharInfo[]> {
   }
 }
 
-function list(pools: CharRow[][], score: (given: CharInfo[]) => Scored, p: Params, key: (s: Scored) => number): Scored[] {
+function list(
+  pools: CharRow[][],
+  score: (given: CharInfo[]) => Scored,
+  p: Params,
+  key: (s: Scored) => number,
+): Scored[] {
   const out: Scored[] = []
   const seen = new Set<string>()
   let tries = 0
@@ -133,17 +149,36 @@ function autoList(p: Params): { answer: Omit<NameListAnswer, 'list'>; rows: Scor
     const s = scoreListOf(m, chart.sx, partsWith(head, g, birth.type))
     return {
       name,
-      chars: () => charsOf(partsOf(name, birth.type), (c) => elementVerdict(m, c.element), (c) => radicalVerdict(chart.sx, c.radical)),
-      score: totalOf(s), sx: s.sx, yl: s.bg, wh: s.wh, wg: s.wg,
+      chars: () =>
+        charsOf(
+          partsOf(name, birth.type),
+          (c) => elementVerdict(m, c.element),
+          (c) => radicalVerdict(chart.sx, c.radical),
+        ),
+      score: totalOf(s),
+      sx: s.sx,
+      yl: s.bg,
+      wh: s.wh,
+      wg: s.wg,
     }
   }
   return {
-    answer: { info: { xingInfo: xingInfo(xing), genderName: genderText(p.gender), sx: chart.sx, yongshen: [...m.yongshen] } },
+    answer: {
+      info: { xingInfo: xingInfo(xing), genderName: genderText(p.gender), sx: chart.sx, yongshen: [...m.yongshen] },
+    },
     rows: list(pools, score, p, (s) => s.score),
   }
 }
 
-export interface SelfCondition { zi?: string; bihua?: unknown; wuxing?: unknown; bushou?: unknown; sm?: unknown; ym?: unknown; sd?: unknown }
+export interface SelfCondition {
+  zi?: string
+  bihua?: unknown
+  wuxing?: unknown
+  bushou?: unknown
+  sm?: unknown
+  ym?: unknown
+  sd?: unknown
+}
 
 function parseZiJson(text: unknown): SelfCondition[] {
   try {
@@ -161,7 +196,15 @@ export function positionPool(c: SelfCondition | undefined, ziku: string): CharRo
     return row ? [row] : []
   }
   const text = (v: unknown): string => (given(v) ? String(v) : '')
-  return searchWords({ bihua: text(c?.bihua), wuxing: text(c?.wuxing), bushou: text(c?.bushou), sm: text(c?.sm), ym: text(c?.ym), sd: text(c?.sd), ziku })
+  return searchWords({
+    bihua: text(c?.bihua),
+    wuxing: text(c?.wuxing),
+    bushou: text(c?.bushou),
+    sm: text(c?.sm),
+    ym: text(c?.ym),
+    sd: text(c?.sd),
+    ziku,
+  })
 }
 
 function selfList(p: Params): { answer: Omit<NameListAnswer, 'list'>; rows: Scored[] } {
@@ -181,14 +224,18 @@ function selfList(p: Params): { answer: Omit<NameListAnswer, 'list'>; rows: Scor
     const wg = wugeScore(parts)
     const all = [sx, yl, wh, wg].filter((n): n is number => n !== undefined)
     return {
-      name, chars: () => charsOf(partsOf(name, type), none, animal ? (c) => radicalVerdict(animal, c.radical) : none),
+      name,
+      chars: () => charsOf(partsOf(name, type), none, animal ? (c) => radicalVerdict(animal, c.radical) : none),
       score: Math.round(all.reduce((s, n) => s + n, 0) / all.length),
-      sx, yl, wh, wg,
+      sx,
+      yl,
+      wh,
+      wg,
     }
   }
   return {
     answer: { info: { xingInfo: xingInfo(xing), genderName: genderText(p.gender), sx: animal, yongshen: [] } },
-    rows: list(pools, score, p, (s) => (animal ? s.sx ?? 0 : s.yl)),
+    rows: list(pools, score, p, (s) => (animal ? (s.sx ?? 0) : s.yl)),
   }
 }
 
@@ -198,9 +245,14 @@ function xingInfo(xing: string): NameListAnswer['info']['xingInfo'] {
 
 function item(s: Scored, i: number): NameItem {
   return {
-    xuhao: i, name: s.name, nameList: s.chars(), score: s.score,
+    xuhao: i,
+    name: s.name,
+    nameList: s.chars(),
+    score: s.score,
     ...(s.sx === undefined ? {} : { sxScore: { score: s.sx } }),
-    ylScore: { score: s.yl }, whScore: { score: s.wh }, wgScore: { score: s.wg },
+    ylScore: { score: s.yl },
+    whScore: { score: s.wh },
+    wgScore: { score: s.wg },
   }
 }
 
@@ -222,4 +274,3 @@ export function namePage(kind: 'auto' | 'self', p: Params): NameListAnswer {
   const start = (page - 1) * PAGE_SIZE
   return { ...made.answer, list: made.rows.slice(start, start + PAGE_SIZE).map((s, i) => item(s, start + i)) }
 }
-

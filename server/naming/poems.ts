@@ -4,7 +4,10 @@
 import POEM_LINES from './poemLines.json'
 import type { PoemRow } from './corpus'
 
-interface PoemLines { authors: Array<[dynasty: string, author: string]>; lines: Array<[text: string, author: number]> }
+interface PoemLines {
+  authors: Array<[dynasty: string, author: string]>
+  lines: Array<[text: string, author: number]>
+}
 
 let byChar: Map<string, PoemRow[]> | undefined
 

@@ -21,7 +21,9 @@ describe('character lookup', () => {
   })
 
   it.each([
-    ['dictionary', () => holding(WORDS, '明')], ['poetry', () => poemLines('明')], ['proverb', () => holding(PROVERBS, '明')],
+    ['dictionary', () => holding(WORDS, '明')],
+    ['poetry', () => poemLines('明')],
+    ['proverb', () => holding(PROVERBS, '明')],
   ] as const)('pages the %s entries that hold the character, 3 a page, then empty pages', (type, rows) => {
     const zi = '明'
     const want = rows()
@@ -33,7 +35,10 @@ describe('character lookup', () => {
     expect(got[pages]).toEqual([])
   })
 
-  it.each([['', 'poetry', 1], ['明', 'songs', 1]])('answers an empty page for character %j and section %j', (zi, type, page) => {
+  it.each([
+    ['', 'poetry', 1],
+    ['明', 'songs', 1],
+  ])('answers an empty page for character %j and section %j', (zi, type, page) => {
     expect(sectionPage(zi, type, page)).toEqual([])
   })
 

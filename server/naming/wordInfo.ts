@@ -30,7 +30,8 @@ export function wordInfo(zi: string): WordInfoAnswer | undefined {
   const c = [...zi].length === 1 ? charInfo(zi) : undefined
   if (!c) return undefined
   const info = ziInfo(c)
-  const meaning = MEANINGS[zi] ?? `${zi}，读作${info.pinyinAry[0] ?? ''}，${info.bihua}画，部首${info.bushou}，五行属${info.wuxing}。`
+  const meaning =
+    MEANINGS[zi] ?? `${zi}，读作${info.pinyinAry[0] ?? ''}，${info.bihua}画，部首${info.bushou}，五行属${info.wuxing}。`
   return {
     ziInfo: info,
     xsDesc: { historical_source: SURNAMES[zi]?.historical_source ?? '' },

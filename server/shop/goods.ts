@@ -73,13 +73,20 @@ export const GOODS: readonly Good[] = ROWS.map(([name, element, shape, price, ol
 const BY_ID = new Map(GOODS.map((g) => [String(g.id), g]))
 
 /** The good of an id, as stored (a number) or as a request sends it (text); undefined for none. */
-export const goodsById = (id: number | string | undefined): Good | undefined => (id === undefined ? undefined : BY_ID.get(String(id)))
+export const goodsById = (id: number | string | undefined): Good | undefined =>
+  id === undefined ? undefined : BY_ID.get(String(id))
 
 /** A good's picture on the static host (drawn as SVG, served under .png). */
 export const goodsPicture = (g: Pick<Good, 'id'>): string => `/images/goods/goods-${g.id}.png`
 
 /** The file name of each element's detail picture. */
-export const ELEMENT_FILE: Readonly<Record<Element, string>> = { 金: 'metal', 木: 'wood', 水: 'water', 火: 'fire', 土: 'earth' }
+export const ELEMENT_FILE: Readonly<Record<Element, string>> = {
+  金: 'metal',
+  木: 'wood',
+  水: 'water',
+  火: 'fire',
+  土: 'earth',
+}
 
 /** The picture under a good's detail text, one per element. */
 export const detailPicture = (g: Pick<Good, 'element'>): string => `/images/goods/detail-${ELEMENT_FILE[g.element]}.png`

@@ -14,7 +14,14 @@ export const REPORT_YEARS = 3
 
 // The eight trigrams in the shop table's order, with their elements.
 export const TRIGRAMS: ReadonlyArray<[string, Element]> = [
-  ['乾', '金'], ['兑', '金'], ['离', '火'], ['震', '木'], ['巽', '木'], ['坎', '水'], ['艮', '土'], ['坤', '土'],
+  ['乾', '金'],
+  ['兑', '金'],
+  ['离', '火'],
+  ['震', '木'],
+  ['巽', '木'],
+  ['坎', '水'],
+  ['艮', '土'],
+  ['坤', '土'],
 ]
 
 const CHARACTERS: ReadonlyArray<[string, string]> = [
@@ -26,11 +33,17 @@ const CHARACTERS: ReadonlyArray<[string, string]> = [
 /** The table's characters of an element, kept only while the catalogue has goods of that element. */
 export function keyongOf(element: string): string {
   if (!GOODS.some((g) => g.element === element)) return ''
-  return CHARACTERS.filter(([, el]) => el === element).map(([c]) => c).join(',')
+  return CHARACTERS.filter(([, el]) => el === element)
+    .map(([c]) => c)
+    .join(',')
 }
 
 const ELEMENT_WAYS: Readonly<Record<string, [colour: string, direction: string]>> = {
-  金: ['白', '西'], 木: ['青绿', '东'], 水: ['黑蓝', '北'], 火: ['红紫', '南'], 土: ['黄', '中央'],
+  金: ['白', '西'],
+  木: ['青绿', '东'],
+  水: ['黑蓝', '北'],
+  火: ['红紫', '南'],
+  土: ['黄', '中央'],
 }
 
 const yongDesc = (el: string): string => {
@@ -90,7 +103,11 @@ function rolesOf(mingzhu: MingzhuInfo): ZhuYongShen {
 /** A year's entry: its decade-luck and year pillars, its scores on the six pillars in percent, as its 同力. */
 function yearEntry(chart: Chart, year: number): ReportYear {
   const detail = yearDiskDetail(chart, year, year)
-  return { zhu: detail.zhu.slice(4), zhuScore: zhuScoreOf(percentScores(detail.scoreInfo), detail.mingzhuInfo), zhuYongShen: rolesOf(detail.mingzhuInfo) }
+  return {
+    zhu: detail.zhu.slice(4),
+    zhuScore: zhuScoreOf(percentScores(detail.scoreInfo), detail.mingzhuInfo),
+    zhuYongShen: rolesOf(detail.mingzhuInfo),
+  }
 }
 
 export function hanziReport(chart: Chart, name: string, fromYear: number): HanziReport {

@@ -51,8 +51,22 @@ describe('colour tables', () => {
   })
 
   it('gives every branch the colour of the stem of its element and polarity', () => {
-    const pairs: Record<string, string> = { 子: '壬', 丑: '己', 寅: '甲', 卯: '乙', 辰: '戊', 巳: '丁', 午: '丙', 未: '己', 申: '庚', 酉: '辛', 戌: '戊', 亥: '癸' }
-    for (const [branch, stem] of Object.entries(pairs)) expect(globalData.diurnalDry[branch]).toBe(globalData.diurnalDry[stem])
+    const pairs: Record<string, string> = {
+      子: '壬',
+      丑: '己',
+      寅: '甲',
+      卯: '乙',
+      辰: '戊',
+      巳: '丁',
+      午: '丙',
+      未: '己',
+      申: '庚',
+      酉: '辛',
+      戌: '戊',
+      亥: '癸',
+    }
+    for (const [branch, stem] of Object.entries(pairs))
+      expect(globalData.diurnalDry[branch]).toBe(globalData.diurnalDry[stem])
   })
 
   it('makes each cycle a permutation of the five elements', () => {
@@ -64,13 +78,17 @@ describe('colour tables', () => {
 
 /** The theme's variables and their values, from theme.css. */
 const theme = readFileSync(join(__dirname, 'theme.css'), 'utf8')
-const themeColours = new Map([...theme.matchAll(/--yh-([a-z-]+):\s*(#[0-9a-f]{6})\b/gi)].map((m) => [m[1], m[2].toLowerCase()]))
+const themeColours = new Map(
+  [...theme.matchAll(/--yh-([a-z-]+):\s*(#[0-9a-f]{6})\b/gi)].map((m) => [m[1], m[2].toLowerCase()]),
+)
 const colourOf = (name: string): string => themeColours.get(name) ?? `(--yh-${name} not in theme.css)`
 
 /** WCAG contrast ratio of two #rrggbb colours. */
 function contrast(a: string, b: string): number {
   const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+    const [r, g, b] = [1, 3, 5]
+      .map((i) => parseInt(hex.slice(i, i + 2), 16) / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
     return 0.2126 * r + 0.7152 * g + 0.0722 * b
   }
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
@@ -81,7 +99,9 @@ describe('theme', () => {
   const screens = import.meta.glob<string>('/src/**/*.vue', { query: '?raw', import: 'default', eager: true })
 
   it('defines every theme variable that a screen or component uses', () => {
-    const used = new Set(Object.values(screens).flatMap((text) => [...text.matchAll(/var\(--yh-([a-z-]+)/g)].map((m) => m[1])))
+    const used = new Set(
+      Object.values(screens).flatMap((text) => [...text.matchAll(/var\(--yh-([a-z-]+)/g)].map((m) => m[1])),
+    )
     expect(used.size).toBeGreaterThan(50)
     expect([...used].filter((name) => !themeColours.has(name))).toEqual([])
   })

@@ -9,18 +9,23 @@ const SRC = resolve(__dirname, '..')
 
 /** Names the product fixes: the luck grades' grounds and the star sizes a parent passes to `start`. */
 const FIXED = new Set([
-  'background-canban', 'background-cyan', 'background-grey', 'background-lightcyan', 'background-lightpink', 'background-pink',
-  'start-image-big', 'stars-wrap', 'stars-wrap2',
+  'background-canban',
+  'background-cyan',
+  'background-grey',
+  'background-lightcyan',
+  'background-lightpink',
+  'background-pink',
+  'start-image-big',
+  'stars-wrap',
+  'stars-wrap2',
 ])
 
 /** Files whose parts are still plain words inside their scoped style (their block on the first element). */
-const PLAIN_PARTS = new Set<string>([
- 
- 
-])
+const PLAIN_PARTS = new Set<string>([])
 
 /** The words class names are made of; a new word joins the list once it is whole and English. */
-const WORDS = new Set(`
+const WORDS = new Set(
+  `
 about account accounts action actions add address admin all allow amount animal app apple apply archives area arrow
 article ask avatar avoid axis back background badge band bands banner bar bars base bazi before bell below better big
 birth blank block blocks blue body bold border bottom box bracket brackets branch branches brands bullet button buttons
@@ -47,7 +52,10 @@ sum summary supporting swipe swiper switch tab table tabs tag tai talents tap te
 tile tiles time timeline tip tips title today toggle top total track tree triangle type unlabelled up updated usable
 user value values verdict version versions video view void waiting webview wechat week weekday wheel wheels when where
 who whom wide word worked wrap yang year years yin zodiac
-`.trim().split(/\s+/))
+`
+    .trim()
+    .split(/\s+/),
+)
 
 const NAME = /^[a-z]+(-[a-z]+)*(__[a-z]+(-[a-z]+)*)?(--[a-z]+(-[a-z]+)*)?$/
 const outside = (c: string): boolean => c.startsWith('van-') || c.startsWith('yh-') || FIXED.has(c)
@@ -71,7 +79,8 @@ export function classesOf(text: string): string[] {
       // object keys, and the quoted names of arrays and conditionals (not the values they compare or pass)
       for (const k of e.matchAll(/[{,]\s*([A-Za-z_][\w-]*)\s*:/g)) out.push(k[1])
       for (const s of e.matchAll(/'([^']*)'/g)) {
-        const before = e.slice(0, s.index).trimEnd(), after = e.slice(s.index + s[0].length).trimStart()
+        const before = e.slice(0, s.index).trimEnd(),
+          after = e.slice(s.index + s[0].length).trimStart()
         if (!/[=(]$/.test(before) && !/^[=)]/.test(after) && !s[1].includes('$')) out.push(...s[1].split(/\s+/))
       }
     }
@@ -81,7 +90,8 @@ export function classesOf(text: string): string[] {
     for (const rule of css.matchAll(/([^{}]+)\{/g)) {
       // what a rule reaches inside a child component (`:deep(.highlight-tag)`) is named by the child
       const selector = rule[1].replace(/:deep\([^)]*\)/g, '')
-      if (!selector.trim().startsWith('@')) out.push(...[...selector.matchAll(/\.(-?[A-Za-z_][\w-]*)/g)].map((x) => x[1]))
+      if (!selector.trim().startsWith('@'))
+        out.push(...[...selector.matchAll(/\.(-?[A-Za-z_][\w-]*)/g)].map((x) => x[1]))
     }
   }
   return out.filter(Boolean)
@@ -90,22 +100,37 @@ export function classesOf(text: string): string[] {
 /** The faults of a file's names: each name by itself, then its block and parts. */
 export function fileFaults(text: string, plainParts = false): string[] {
   const names = [...new Set(classesOf(text))]
-  const faults = names.flatMap((c) => { const f = nameFault(c); return f ? [`${c}: ${f}`] : [] })
+  const faults = names.flatMap((c) => {
+    const f = nameFault(c)
+    return f ? [`${c}: ${f}`] : []
+  })
   const own = names.filter((c) => !outside(c))
   if (!own.length) return faults
   const block = own[0].split(/__|--/)[0]
-  if (plainParts) return [...faults, ...own.filter((c) => c.includes('__')).map((c) => `${c}: a part named block__part in a file of plain parts`)]
+  if (plainParts)
+    return [
+      ...faults,
+      ...own.filter((c) => c.includes('__')).map((c) => `${c}: a part named block__part in a file of plain parts`),
+    ]
   // Besides its block, a file may hold blocks of its own (a list's `comment` with `comment__nickname`):
   // a name without a part is one of them, or a plain name that should have been a part.
   const withParts = new Set(own.filter((c) => c.includes('__')).map((c) => c.split('__')[0]))
-  return [...faults, ...own.filter((c) => !c.includes('__') && c.split('--')[0] !== block && !withParts.has(c.split('--')[0]))
-    .map((c) => `${c}: a plain name beside the parts of ${block}`)]
+  return [
+    ...faults,
+    ...own
+      .filter((c) => !c.includes('__') && c.split('--')[0] !== block && !withParts.has(c.split('--')[0]))
+      .map((c) => `${c}: a plain name beside the parts of ${block}`),
+  ]
 }
 
 /** A .vue file's text with the style sheets it takes by `src` written in. */
 function withStyleSheets(file: string): string {
   const text = readFileSync(file, 'utf8')
-  return text.replace(/<style([^>]*)\ssrc="([^"]+)"([^>]*)><\/style>/g, (_m, a: string, src: string, b: string) => `<style${a}${b}>${readFileSync(join(dirname(file), src), 'utf8')}</style>`)
+  return text.replace(
+    /<style([^>]*)\ssrc="([^"]+)"([^>]*)><\/style>/g,
+    (_m, a: string, src: string, b: string) =>
+      `<style${a}${b}>${readFileSync(join(dirname(file), src), 'utf8')}</style>`,
+  )
 }
 
 function vueFiles(dir: string): string[] {
@@ -132,10 +157,14 @@ describe('class names', () => {
   })
 
   it('takes the file block from the first class and holds the parts to it', () => {
-    const part = (inner: string): string => `<template><div class="order-list"><p class="order-list__row order-list__row--on"></p>${inner}</div></template>`
+    const part = (inner: string): string =>
+      `<template><div class="order-list"><p class="order-list__row order-list__row--on"></p>${inner}</div></template>`
     expect(fileFaults(part('<i class="row"></i>'))).toEqual(['row: a plain name beside the parts of order-list'])
     expect(fileFaults(part('<p class="comment"><i class="comment__nickname"></i></p>'))).toEqual([])
-    expect(fileFaults(part('<i class="row"></i>'), true)).toEqual(['order-list__row: a part named block__part in a file of plain parts', 'order-list__row--on: a part named block__part in a file of plain parts'])
+    expect(fileFaults(part('<i class="row"></i>'), true)).toEqual([
+      'order-list__row: a part named block__part in a file of plain parts',
+      'order-list__row--on: a part named block__part in a file of plain parts',
+    ])
   })
 
   it('keeps every screen and component to the convention', () => {

@@ -24,7 +24,12 @@ function routeFolders(): Set<string> {
   for (const top of SCANNED) {
     for (const f of filesUnder(join(SRC, top))) {
       const dir = relative(SRC, dirname(f))
-      if (f.endsWith('.vue') && basename(f, '.vue') === basename(dir) && routes.some((r) => r.path === `${dir}/${basename(dir)}`)) folders.add(dir)
+      if (
+        f.endsWith('.vue') &&
+        basename(f, '.vue') === basename(dir) &&
+        routes.some((r) => r.path === `${dir}/${basename(dir)}`)
+      )
+        folders.add(dir)
     }
   }
   return folders
@@ -83,20 +88,52 @@ describe('route folders', () => {
   const folders = routeFolders()
 
   it('finds the route folders of the built screens', () => {
-    expect([...folders]).toEqual(expect.arrayContaining(['pages/info', 'pages/me', 'pages/me/page/about', 'myPackage/pages/analysis/report']))
+    expect([...folders]).toEqual(
+      expect.arrayContaining(['pages/info', 'pages/me', 'pages/me/page/about', 'myPackage/pages/analysis/report']),
+    )
   })
 
   it.each([
     ['a screen uses its own file', 'pages/info/info.vue', 'pages/info/chart.ts', true],
     ['a screen uses a shared service', 'pages/info/info.vue', 'services/http/request.ts', true],
-    ['a screen uses another route folder\'s file', 'pages/packageMe/pages/history/history.vue', 'pages/myfiles/myfiles.ts', false],
-    ['a nested route uses its enclosing route\'s file', 'pages/me/page/about/about.vue', 'pages/me/me.ts', false],
-    ['an enclosing route uses a nested route\'s file', 'pages/count/count.vue', 'pages/count/page/edit/edit.ts', false],
-    ['a report screen uses the shared folder above it', 'myPackage/pages/analysis/report/report.vue', 'myPackage/pages/analysis/ReportPage.vue', true],
-    ['a report screen uses a file deeper in the shared folder', 'myPackage/pages/analysis/report/report.vue', 'myPackage/pages/analysis/blocks/progressive.ts', true],
-    ['the shared folder uses its own files', 'myPackage/pages/analysis/modules/Module3.vue', 'myPackage/pages/analysis/parts/index.ts', true],
-    ['the shared folder uses a screen of its own', 'myPackage/pages/analysis/ReportPage.vue', 'myPackage/pages/analysis/report/report.ts', false],
-    ['a screen uses the report screens\' shared folder', 'pages/me/page/myReport/myReport.vue', 'myPackage/pages/analysis/markup.ts', false],
+    [
+      "a screen uses another route folder's file",
+      'pages/packageMe/pages/history/history.vue',
+      'pages/myfiles/myfiles.ts',
+      false,
+    ],
+    ["a nested route uses its enclosing route's file", 'pages/me/page/about/about.vue', 'pages/me/me.ts', false],
+    ["an enclosing route uses a nested route's file", 'pages/count/count.vue', 'pages/count/page/edit/edit.ts', false],
+    [
+      'a report screen uses the shared folder above it',
+      'myPackage/pages/analysis/report/report.vue',
+      'myPackage/pages/analysis/ReportPage.vue',
+      true,
+    ],
+    [
+      'a report screen uses a file deeper in the shared folder',
+      'myPackage/pages/analysis/report/report.vue',
+      'myPackage/pages/analysis/blocks/progressive.ts',
+      true,
+    ],
+    [
+      'the shared folder uses its own files',
+      'myPackage/pages/analysis/modules/Module3.vue',
+      'myPackage/pages/analysis/parts/index.ts',
+      true,
+    ],
+    [
+      'the shared folder uses a screen of its own',
+      'myPackage/pages/analysis/ReportPage.vue',
+      'myPackage/pages/analysis/report/report.ts',
+      false,
+    ],
+    [
+      "a screen uses the report screens' shared folder",
+      'pages/me/page/myReport/myReport.vue',
+      'myPackage/pages/analysis/markup.ts',
+      false,
+    ],
   ])('judges: %s', (_name, from, to, ok) => {
     expect(allowed(join(SRC, from), join(SRC, to), folders)).toBe(ok)
   })

@@ -33,7 +33,9 @@ export const settings = {
   /** The product's web site, shown in the report footer. */
   siteUrl: env.VITE_SITE_URL || 'https://www.yunhengmingpan.com',
   /** The report footer's rights notice. */
-  reportRights: env.VITE_REPORT_RIGHTS || '本报告由云衡易学研究院院长、国学易经高级讲师云衡先生团队设计并运营，基于团队独有的命理算法与知识专利，未经许可不得转载或复制。',
+  reportRights:
+    env.VITE_REPORT_RIGHTS ||
+    '本报告由云衡易学研究院院长、国学易经高级讲师云衡先生团队设计并运营，基于团队独有的命理算法与知识专利，未经许可不得转载或复制。',
   /** Sandbox sign-in: with no native WeChat/Apple bridge, a dialog stands in for the platform's
    *  authorisation sheet and returns a test result. On in development, off in a production build unless
    *  VITE_SANDBOX_SIGNIN is 1/true (the stand-in's own build sets it, server/start.ts). */

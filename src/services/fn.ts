@@ -3,8 +3,16 @@ import { yuanOf } from './shop/money'
 import { THEME_COLOURS } from '@/app/chartColours'
 
 const SHORT_GODS: Readonly<Record<string, string>> = {
-  正财: '财', 偏财: '才', 正官: '官', 七杀: '杀', 正印: '印',
-  偏印: '枭', 食神: '食', 伤官: '伤', 比肩: '比', 劫财: '劫',
+  正财: '财',
+  偏财: '才',
+  正官: '官',
+  七杀: '杀',
+  正印: '印',
+  偏印: '枭',
+  食神: '食',
+  伤官: '伤',
+  比肩: '比',
+  劫财: '劫',
 }
 
 export const HIGHLIGHT_COLOR = THEME_COLOURS.orange
@@ -49,20 +57,33 @@ export function pasint(value: number | string | null | undefined): number | unde
 
 /** Cents as yuan (1990 → 19.9, 2000 → 20); nothing for 0 or no value. */
 export function Mfloat(value: number | string | null | undefined): number | '' {
-  return Number(value) === 0 ? '' : yuanOf(value) ?? ''
+  return Number(value) === 0 ? '' : (yuanOf(value) ?? '')
 }
 
 const CONSULT_STATUS: Readonly<Record<string, string>> = {
-  '-1': '取消', 0: '待客服处理', 2: '已指定咨询师', 3: '咨询师已回复', 4: '已完成', 6: '已退款',
+  '-1': '取消',
+  0: '待客服处理',
+  2: '已指定咨询师',
+  3: '咨询师已回复',
+  4: '已完成',
+  6: '已退款',
 }
 
 /** A consultation's status as staff read it; any other value gives nothing. */
 export function status(value: number | string | null | undefined): string {
-  return value === null || value === undefined || value === '' ? '' : CONSULT_STATUS[String(value)] ?? ''
+  return value === null || value === undefined || value === '' ? '' : (CONSULT_STATUS[String(value)] ?? '')
 }
 
 const SHOP_STATUS: Readonly<Record<string, string>> = {
-  '-1': '已取消', 0: '待付款', 1: '待发货', 2: '已发货', 3: '已收货', 4: '申请退货', 5: '已受理退货', 6: '已退货', 7: '已拒绝退货',
+  '-1': '已取消',
+  0: '待付款',
+  1: '待发货',
+  2: '已发货',
+  3: '已收货',
+  4: '申请退货',
+  5: '已受理退货',
+  6: '已退货',
+  7: '已拒绝退货',
 }
 
 /** A shop order's status as staff read it; a received order picked up at a channel says so. */

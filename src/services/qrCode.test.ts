@@ -9,7 +9,13 @@ function darkCells(svg: string): Set<string> {
   let x = 0
   let y = 0
   for (const [, op, a, b] of d.matchAll(/([Mmh])(-?[\d.]+)(?:\s(-?[\d.]+))?/g)) {
-    if (op === 'M') { x = Number(a); y = Number(b) } else if (op === 'm') { x += Number(a); y += Number(b) } else {
+    if (op === 'M') {
+      x = Number(a)
+      y = Number(b)
+    } else if (op === 'm') {
+      x += Number(a)
+      y += Number(b)
+    } else {
       for (let i = 0; i < Number(a); i++) cells.add(`${y - 0.5 - QR_OPTIONS.margin},${x + i - QR_OPTIONS.margin}`)
       x += Number(a)
     }
@@ -21,7 +27,8 @@ function darkCells(svg: string): Set<string> {
 function modulesOf(text: string): Set<string> {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: QR_OPTIONS.errorCorrectionLevel })
   const cells = new Set<string>()
-  for (let r = 0; r < modules.size; r++) for (let c = 0; c < modules.size; c++) if (modules.get(r, c)) cells.add(`${r},${c}`)
+  for (let r = 0; r < modules.size; r++)
+    for (let c = 0; c < modules.size; c++) if (modules.get(r, c)) cells.add(`${r},${c}`)
   return cells
 }
 

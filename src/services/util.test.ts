@@ -19,18 +19,68 @@ afterEach(() => {
 })
 
 const tree = [
-  { id: '1', name: 'A', list: [{ id: '2', name: 'A1', list: [{ id: '3', name: 'A1a' }, { id: '4', name: 'A1b' }] }] },
-  { id: '5', name: 'B', list: [{ id: '6', name: 'B1', list: [{ id: '7', name: 'B1a' }] }, { id: '8', name: 'B2', list: [{ id: '9', name: 'B2a' }, { id: '12', name: 'B2b' }] }] },
+  {
+    id: '1',
+    name: 'A',
+    list: [
+      {
+        id: '2',
+        name: 'A1',
+        list: [
+          { id: '3', name: 'A1a' },
+          { id: '4', name: 'A1b' },
+        ],
+      },
+    ],
+  },
+  {
+    id: '5',
+    name: 'B',
+    list: [
+      { id: '6', name: 'B1', list: [{ id: '7', name: 'B1a' }] },
+      {
+        id: '8',
+        name: 'B2',
+        list: [
+          { id: '9', name: 'B2a' },
+          { id: '12', name: 'B2b' },
+        ],
+      },
+    ],
+  },
   { id: '13', name: 'C' },
 ]
 
 describe('findPathByLeafId', () => {
   it.each([
-    ['a district gives three levels, top down', '12', [['5', 'B', 1], ['8', 'B2', 1], ['12', 'B2b', 1]]],
-    ['a city gives two levels', '6', [['5', 'B', 1], ['6', 'B1', 0]]],
+    [
+      'a district gives three levels, top down',
+      '12',
+      [
+        ['5', 'B', 1],
+        ['8', 'B2', 1],
+        ['12', 'B2b', 1],
+      ],
+    ],
+    [
+      'a city gives two levels',
+      '6',
+      [
+        ['5', 'B', 1],
+        ['6', 'B1', 0],
+      ],
+    ],
     ['a province gives one level', '1', [['1', 'A', 0]]],
     ['a childless province gives one level', '13', [['13', 'C', 2]]],
-    ['a number finds the id of the same digits', 12, [['5', 'B', 1], ['8', 'B2', 1], ['12', 'B2b', 1]]],
+    [
+      'a number finds the id of the same digits',
+      12,
+      [
+        ['5', 'B', 1],
+        ['8', 'B2', 1],
+        ['12', 'B2b', 1],
+      ],
+    ],
     ['an unknown id gives nothing', '99', undefined],
     ['an empty id gives nothing', '', undefined],
     ['a missing id gives nothing', undefined, undefined],
@@ -73,7 +123,12 @@ describe('sign-in test and prompt', () => {
   it('asks with the sign-in prompt and switches to the me tab on confirm', async () => {
     modal.mockResolvedValue({ confirm: true, cancel: false })
     await showLoginMsg()
-    expect(modal).toHaveBeenCalledWith({ title: '登录提示', content: '请您先登录才能使用此功能', confirmText: '马上登录', confirmColor: '#b48a4e' })
+    expect(modal).toHaveBeenCalledWith({
+      title: '登录提示',
+      content: '请您先登录才能使用此功能',
+      confirmText: '马上登录',
+      confirmColor: '#b48a4e',
+    })
     expect(switchTab).toHaveBeenCalledWith('/pages/me/me')
   })
 

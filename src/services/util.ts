@@ -24,7 +24,12 @@ export function checkUserLogin(): boolean {
 
 /** The sign-in prompt; confirming switches to the me tab, where the sign-in panel is. */
 export async function showLoginMsg(): Promise<void> {
-  const res = await showModal({ title: '登录提示', content: '请您先登录才能使用此功能', confirmText: '马上登录', confirmColor: THEME_COLOURS.goldButton })
+  const res = await showModal({
+    title: '登录提示',
+    content: '请您先登录才能使用此功能',
+    confirmText: '马上登录',
+    confirmColor: THEME_COLOURS.goldButton,
+  })
   if (res.confirm) await switchTab(ME_TAB)
 }
 
@@ -43,7 +48,11 @@ function sameId(a: Id, b: Id): boolean {
 }
 
 /** The path from the top level down to the entry with this id (depth-first, pre-order), or undefined. */
-export function findPathByLeafId(id: Id, tree: readonly TreeEntry[] | undefined, path: readonly RegionStep[] = []): RegionStep[] | undefined {
+export function findPathByLeafId(
+  id: Id,
+  tree: readonly TreeEntry[] | undefined,
+  path: readonly RegionStep[] = [],
+): RegionStep[] | undefined {
   if (!tree) return undefined
   for (let i = 0; i < tree.length; i++) {
     const entry = tree[i]
@@ -66,7 +75,9 @@ export function getTabBarHeight(): number {
 /** Double-tap guard: the screen's `buttonClicked` is true for 1000 ms. */
 export function buttonClicked(screen: { buttonClicked?: boolean }): void {
   screen.buttonClicked = true
-  afterDelay(() => { screen.buttonClicked = false }, 1000)
+  afterDelay(() => {
+    screen.buttonClicked = false
+  }, 1000)
 }
 
 /** Replaces the current screen with a route. */
@@ -91,5 +102,16 @@ export function formatTime(date: Date): string {
   return `${date.getFullYear()}/${pad2(date.getMonth() + 1)}/${pad2(date.getDate())} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`
 }
 
-export const util = { showErrorToast, checkUserLogin, showLoginMsg, findPathByLeafId, getTabBarHeight, buttonClicked, redirect, getUserInfo, login, formatTime }
+export const util = {
+  showErrorToast,
+  checkUserLogin,
+  showLoginMsg,
+  findPathByLeafId,
+  getTabBarHeight,
+  buttonClicked,
+  redirect,
+  getUserInfo,
+  login,
+  formatTime,
+}
 export default util

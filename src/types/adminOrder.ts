@@ -15,7 +15,13 @@ export interface AdminOrder {
   invoiceStatus?: number
   invoiceInfo?: Partial<Invoice>
   userInfo?: { nick: string }
-  itemInfo?: { listPic: string; name: string; typeName: string; type: number; speciInfo: { name: string; price: number } }
+  itemInfo?: {
+    listPic: string
+    name: string
+    typeName: string
+    type: number
+    speciInfo: { name: string; price: number }
+  }
   extInfo?: { brand?: string; model?: string; applyReturnInfo?: { cur?: { authStatus: number } } }
   userExpressInfo?: { name: string; mobile: string; address: string; cityInfo?: { merger_name: string } }
   /** Above 0: picked up at this channel. */

@@ -1,6 +1,11 @@
 // The answer for one calendar day (today's fortune and the lucky-day calendar read the same record).
 
-export interface DaySolar { year: number | string; month: number | string; day: number | string; week: string }
+export interface DaySolar {
+  year: number | string
+  month: number | string
+  day: number | string
+  week: string
+}
 
 export interface DayAlmanac {
   /** The city the true solar time is reckoned for; empty without a personal record. */
@@ -17,19 +22,45 @@ export interface DayAlmanac {
   jixiong: string
 }
 
-export interface WeekDay { day: number | string; dayGz: string }
+export interface WeekDay {
+  day: number | string
+  dayGz: string
+}
 
-export interface ZhuColumn { name: string; time: string; tiangan: string; dizhi: string }
+export interface ZhuColumn {
+  name: string
+  time: string
+  tiangan: string
+  dizhi: string
+}
 
-export interface ElementScore { wuxing: string; score: number }
+export interface ElementScore {
+  wuxing: string
+  score: number
+}
 
-export interface WuxingScoreInfo { wxAry: ElementScore[]; tongli: number; duili: number; qiangruo: string }
+export interface WuxingScoreInfo {
+  wxAry: ElementScore[]
+  tongli: number
+  duili: number
+  qiangruo: string
+}
 
-export interface YiJi<T = string> { yi: T[]; ji: T[] }
+export interface YiJi<T = string> {
+  yi: T[]
+  ji: T[]
+}
 
-export interface ElementColours { wuxing: string; yanse: string[] }
+export interface ElementColours {
+  wuxing: string
+  yanse: string[]
+}
 
-export interface HourPeriod { time: string; jixiong: string; yiji: YiJi }
+export interface HourPeriod {
+  time: string
+  jixiong: string
+  yiji: YiJi
+}
 
 export interface CalendarDayInfo {
   dayInfo: DayAlmanac

@@ -1,8 +1,30 @@
 import { describe, expect, it } from 'vitest'
 import {
-  ANIMALS, BRANCH_COMBINE, BRANCH_ELEMENT, BRANCH_HARM, BRANCHES, ELEMENT_STEMS, ELEMENTS, KE, SHENG, STEM_CLASH, STEM_COMBINE,
-  STEM_ELEMENT, STEMS, TRIPLE, animalOf, branchElement, branchIndex, branchYinYang, controllerOf, generatorOf, isYangStem,
-  stemElement, stemIndex, stemOfElement, stemYinYang,
+  ANIMALS,
+  BRANCH_COMBINE,
+  BRANCH_ELEMENT,
+  BRANCH_HARM,
+  BRANCHES,
+  ELEMENT_STEMS,
+  ELEMENTS,
+  KE,
+  SHENG,
+  STEM_CLASH,
+  STEM_COMBINE,
+  STEM_ELEMENT,
+  STEMS,
+  TRIPLE,
+  animalOf,
+  branchElement,
+  branchIndex,
+  branchYinYang,
+  controllerOf,
+  generatorOf,
+  isYangStem,
+  stemElement,
+  stemIndex,
+  stemOfElement,
+  stemYinYang,
 } from './ganzhi'
 
 describe('the five elements', () => {
@@ -115,7 +137,7 @@ describe('combinations and clashes', () => {
     for (const [a, b] of Object.entries(table)) expect(table[b]).toBe(a)
   })
 
-  it('puts every branch in exactly one triple combination of its middle branch\'s element', () => {
+  it("puts every branch in exactly one triple combination of its middle branch's element", () => {
     const all = TRIPLE.flatMap(([set]) => [...set])
     expect([...all].sort()).toEqual([...BRANCHES].sort())
     for (const [set, el] of TRIPLE) expect(branchElement(set[1])).toBe(el)

@@ -22,7 +22,10 @@ export interface Invoice {
 export const invoiceTypes = ['普通发票', '增值税普通发票', '增值税专用发票', '组织(非企业)增值税普通发票'] as const
 
 /** Whom an invoice is made out to, by `openType`. */
-export const openTypes = [{ value: 1, text: '个人' }, { value: 2, text: '单位' }] as const
+export const openTypes = [
+  { value: 1, text: '个人' },
+  { value: 2, text: '单位' },
+] as const
 
 /** A user keeps at most this many titles. */
 export const MAX_INVOICES = 5

@@ -10,7 +10,13 @@ export interface NameChar extends ZiInfo {
 }
 
 /** The five partial scores: 八字, 生肖, 易理, 文化, 五格. */
-export interface PartScores { wx: number; sx: number; bg: number; wh: number; wg: number }
+export interface PartScores {
+  wx: number
+  sx: number
+  bg: number
+  wh: number
+  wg: number
+}
 
 /** `data` of POST namingBbaseInfo. */
 export interface NamingBaseInfo {
@@ -27,8 +33,13 @@ export interface NamingBaseInfo {
   }
 }
 
-export interface ScoreHead { scoreInfo: { score: number } }
-export interface ElementNote { wuxing: string; desc: string }
+export interface ScoreHead {
+  scoreInfo: { score: number }
+}
+export interface ElementNote {
+  wuxing: string
+  desc: string
+}
 
 /** `data` of GET namingCalculation (tab 八字). */
 export interface NamingBazi extends ScoreHead {
@@ -52,13 +63,27 @@ export type AnimalRelation = 'xianghe' | 'sanhe' | 'sanhui' | 'xiangchong' | 'xi
 
 /** `data` of GET namimgSheng (tab 生肖). */
 export interface NamingShengxiao extends ScoreHead {
-  info: { shengxiao: string; xi: string[]; ji: string[]; desc: string; xiDesc: string; jiDesc: string } & Record<AnimalRelation, string[]>
+  info: { shengxiao: string; xi: string[]; ji: string[]; desc: string; xiDesc: string; jiDesc: string } & Record<
+    AnimalRelation,
+    string[]
+  >
   /** status: -1 unfavourable, 0 neutral, 1 favourable. */
   nameList: Array<{ zi: string; wuxing: string; bushou: string; status: number }>
 }
 
-export interface Trigram { zi: string; bihua: number; guaming: string; wuxing: string }
-export interface Hexagram { xuhao: number; quanming: string; yuanwen: string; guaxiang: string; guayi: string }
+export interface Trigram {
+  zi: string
+  bihua: number
+  guaming: string
+  wuxing: string
+}
+export interface Hexagram {
+  xuhao: number
+  quanming: string
+  yuanwen: string
+  guaxiang: string
+  guayi: string
+}
 
 /** `data` of GET namingYiLi (tab 易理). */
 export interface NamingYiLi extends ScoreHead {
@@ -70,10 +95,23 @@ export interface NamingYiLi extends ScoreHead {
   yunshi: { jixiong: string; gaishu: string }
 }
 
-export interface Poem { content: string; dynasty: string; author: string }
-export interface Scripture { content: string; type: string }
-export interface Personage { name: string; content: string }
-export interface Proverb { title: string; explanation: string }
+export interface Poem {
+  content: string
+  dynasty: string
+  author: string
+}
+export interface Scripture {
+  content: string
+  type: string
+}
+export interface Personage {
+  name: string
+  content: string
+}
+export interface Proverb {
+  title: string
+  explanation: string
+}
 export type CultureKind = 'poetry' | 'sswj' | 'proverb'
 
 export interface CultureLists {
@@ -91,9 +129,17 @@ export interface NamingWenHua extends ScoreHead {
 }
 
 /** `data` of GET namingWenHuaMore. */
-export interface NamingWenHuaMore { list: Array<Poem | Scripture | Proverb> }
+export interface NamingWenHuaMore {
+  list: Array<Poem | Scripture | Proverb>
+}
 
-export interface Grid { score: number; xuhao: number; yinyang: string; wuxing: string; jixiong: string }
+export interface Grid {
+  score: number
+  xuhao: number
+  yinyang: string
+  wuxing: string
+  jixiong: string
+}
 export type GridKey = 't' | 'r' | 'd' | 'z' | 'w'
 
 /** `data` of GET namingWuge (tab 五格). */
@@ -101,5 +147,14 @@ export interface NamingWuge extends ScoreHead {
   wugeInfo: Record<GridKey, Grid>
   scInfo: { jixiong: string; wxAry: string[]; desc: string }
   nameList: Array<{ zi: string; bihua: number }>
-  wugeDescList: Array<{ type: string; xuhao: number; jixiong: string; shuli: string; jiye: string; jiating: string; jiankang: string; desc: string }>
+  wugeDescList: Array<{
+    type: string
+    xuhao: number
+    jixiong: string
+    shuli: string
+    jiye: string
+    jiating: string
+    jiankang: string
+    desc: string
+  }>
 }

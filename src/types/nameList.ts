@@ -7,7 +7,9 @@ export interface NameChar extends ZiInfo {
   bushouStatus: number
 }
 
-export interface PartScore { score: number }
+export interface PartScore {
+  score: number
+}
 
 /** One generated name. `sxScore` is missing in self-chosen naming without a zodiac animal. */
 export interface NameItem {
@@ -32,9 +34,19 @@ export interface NameListAnswer {
   list: NameItem[]
 }
 
-export interface WordPhrase { title: string; basic_definition: string }
-export interface WordPoem { content: string; dynasty: string; author: string }
-export interface WordProverb { title: string; explanation: string }
+export interface WordPhrase {
+  title: string
+  basic_definition: string
+}
+export interface WordPoem {
+  content: string
+  dynasty: string
+  author: string
+}
+export interface WordProverb {
+  title: string
+  explanation: string
+}
 
 /** `data` of namingWordInfo. */
 export interface WordInfoAnswer {

@@ -13,7 +13,11 @@ export interface HiddenSet {
 // ---- types 1 to 22: the natal chart ----
 
 /** 模块1: the day stem (its picture number 1 to 10), its element traits and character. */
-export interface DayStemInfo { tiangannum: number | string; shuoming: string; xingge: string }
+export interface DayStemInfo {
+  tiangannum: number | string
+  shuoming: string
+  xingge: string
+}
 
 /** 模块2: the ten god of every stem, the relation tag of each ten god and the six relations. */
 export interface TenGodMapInfo {
@@ -27,7 +31,11 @@ export interface TenGodMapInfo {
 }
 
 /** 模块3: the month order. */
-export interface MonthOrderInfo { jijie: string; shuoming: string; xingge: string }
+export interface MonthOrderInfo {
+  jijie: string
+  shuoming: string
+  xingge: string
+}
 
 /** 模块4: the zodiac animal of the year branch; the relation lists hold animals. */
 export interface ZodiacInfo {
@@ -50,7 +58,9 @@ export interface ZodiacInfo {
   xiangxing: string[]
 }
 
-export interface NamedChar { name: string }
+export interface NamedChar {
+  name: string
+}
 
 /** 模块5: the yin (and yang) characters of the chart and what their balance means. */
 export interface YinYangInfo {
@@ -61,7 +71,13 @@ export interface YinYangInfo {
 }
 
 /** One entry of 模块6: a pillar as a stage of life. */
-export interface LifeStage { name: string; jieduan: string; tiangan: string; dizhi: string; xingxiang: string }
+export interface LifeStage {
+  name: string
+  jieduan: string
+  tiangan: string
+  dizhi: string
+  xingxiang: string
+}
 /** 模块6 sends a list. */
 export type LifeStagesInfo = LifeStage[]
 
@@ -79,13 +95,23 @@ export interface ElementScoresInfo {
 }
 
 /** 模块9 (纳音) and the plain one-text modules. */
-export interface SoundInfo { desc: string }
+export interface SoundInfo {
+  desc: string
+}
 /** 模块10: the year pillar. */
-export interface YearPillarInfo { xingge: string }
+export interface YearPillarInfo {
+  xingge: string
+}
 /** 模块11: the day pillar and the spouse palace. */
-export interface DayPillarInfo { miaoshu: string; xingge: string; hunyin: string }
+export interface DayPillarInfo {
+  miaoshu: string
+  xingge: string
+  hunyin: string
+}
 /** 模块12: the void texts, by position. */
-export interface VoidInfo { descList: { desc: string }[] }
+export interface VoidInfo {
+  descList: { desc: string }[]
+}
 
 /** 模块13 to 模块22: one ten god across the chart. */
 export interface TenGodInfo {
@@ -124,9 +150,14 @@ export interface LuckRowInfo extends HiddenSet {
 export type PeriodInfo = Omit<LuckRowInfo, 'bugan' | 'bushen'>
 
 /** 模块23: the coming years. */
-export interface YearTableInfo { list: PeriodInfo[] }
+export interface YearTableInfo {
+  list: PeriodInfo[]
+}
 /** 模块24: the decades and their start. */
-export interface DecadeTableInfo { qyDate: string; list: PeriodInfo[] }
+export interface DecadeTableInfo {
+  qyDate: string
+  list: PeriodInfo[]
+}
 
 /** A year of a decade card; `wuheInfo` when the day stem combines with the year (5) or the decade (4). */
 export interface DecadeYearInfo extends LuckRowInfo {
@@ -147,7 +178,11 @@ export interface DecadeCardInfo extends Partial<LuckRowInfo> {
 }
 
 /** A column's main star and ten gods. */
-export interface PillarGods { zhuxing: string; shishen: string[]; bushen: string[] }
+export interface PillarGods {
+  zhuxing: string
+  shishen: string[]
+  bushen: string[]
+}
 
 export interface YearCardPeriod extends PillarGods {
   nian: number
@@ -158,7 +193,10 @@ export interface YearCardPeriod extends PillarGods {
   jixiongDesc?: string
 }
 
-export interface ElementNote { wuxing: string; desc: string }
+export interface ElementNote {
+  wuxing: string
+  desc: string
+}
 
 export interface YearCardMonth {
   month: number
@@ -184,7 +222,10 @@ export interface YearCardEntry {
 }
 
 /** 模块32 to 模块35: a year card; `dateAry` is the year's span from 立春 to 立春. */
-export interface YearCardInfo { dateAry: string[]; list: YearCardEntry[] }
+export interface YearCardInfo {
+  dateAry: string[]
+  list: YearCardEntry[]
+}
 
 // ---- types 36 to 45: strength, useful elements, element trends, combinations ----
 
@@ -199,14 +240,31 @@ export interface StrengthYear {
 }
 
 /** 模块36 and 模块37: the day master's strength per year. */
-export interface StrengthInfo { scoreCount: number; qrList: StrengthYear[]; desc: string[] }
+export interface StrengthInfo {
+  scoreCount: number
+  qrList: StrengthYear[]
+  desc: string[]
+}
 
-export interface RoleYear { nian: string; tianganwuhe: string; yongshen: { yongshen: string[]; jishen: string[] } }
+export interface RoleYear {
+  nian: string
+  tianganwuhe: string
+  yongshen: { yongshen: string[]; jishen: string[] }
+}
 
 /** 模块38 and 模块39: useful and harmful elements per year. */
-export interface RolesInfo { ysList: RoleYear[]; desc: string[] }
+export interface RolesInfo {
+  ysList: RoleYear[]
+  desc: string[]
+}
 
-export interface ElementYear { nian: string; age: number; score: number; qiangruo: string; tianganwuhe: string }
+export interface ElementYear {
+  nian: string
+  age: number
+  score: number
+  qiangruo: string
+  tianganwuhe: string
+}
 
 /** 模块40 to 模块44: one element's strength over the years. */
 export interface ElementTrendInfo {
@@ -220,22 +278,66 @@ export interface ElementTrendInfo {
 }
 
 /** A day-stem combination: the stems before, after, and the branches. */
-export interface CombinationEntry { qyDate: string; old: string[]; tiangan: string[]; dizhi: string[] }
+export interface CombinationEntry {
+  qyDate: string
+  old: string[]
+  tiangan: string[]
+  dizhi: string[]
+}
 
 /** 模块45: the day stem's combinations; a chart whose decades never combine sends no `dyAry`. */
-export interface CombinationInfo { desc: string[]; lnAry: CombinationEntry[]; dyAry?: CombinationEntry[] }
+export interface CombinationInfo {
+  desc: string[]
+  lnAry: CombinationEntry[]
+  dyAry?: CombinationEntry[]
+}
 
 /** The `info` of each module type. */
 export interface ModuleInfoByType {
-  1: DayStemInfo; 2: TenGodMapInfo; 3: MonthOrderInfo; 4: ZodiacInfo; 5: YinYangInfo; 6: LifeStagesInfo
-  7: PalacesInfo; 8: ElementScoresInfo; 9: SoundInfo; 10: YearPillarInfo; 11: DayPillarInfo; 12: VoidInfo
-  13: TenGodInfo; 14: TenGodInfo; 15: TenGodInfo; 16: TenGodInfo; 17: TenGodInfo
-  18: TenGodInfo; 19: TenGodInfo; 20: TenGodInfo; 21: TenGodInfo; 22: TenGodInfo
-  23: YearTableInfo; 24: DecadeTableInfo
-  25: DecadeCardInfo; 26: DecadeCardInfo; 27: DecadeCardInfo; 28: DecadeCardInfo; 29: DecadeCardInfo; 30: DecadeCardInfo; 31: DecadeCardInfo
-  32: YearCardInfo; 33: YearCardInfo; 34: YearCardInfo; 35: YearCardInfo
-  36: StrengthInfo; 37: StrengthInfo; 38: RolesInfo; 39: RolesInfo
-  40: ElementTrendInfo; 41: ElementTrendInfo; 42: ElementTrendInfo; 43: ElementTrendInfo; 44: ElementTrendInfo
+  1: DayStemInfo
+  2: TenGodMapInfo
+  3: MonthOrderInfo
+  4: ZodiacInfo
+  5: YinYangInfo
+  6: LifeStagesInfo
+  7: PalacesInfo
+  8: ElementScoresInfo
+  9: SoundInfo
+  10: YearPillarInfo
+  11: DayPillarInfo
+  12: VoidInfo
+  13: TenGodInfo
+  14: TenGodInfo
+  15: TenGodInfo
+  16: TenGodInfo
+  17: TenGodInfo
+  18: TenGodInfo
+  19: TenGodInfo
+  20: TenGodInfo
+  21: TenGodInfo
+  22: TenGodInfo
+  23: YearTableInfo
+  24: DecadeTableInfo
+  25: DecadeCardInfo
+  26: DecadeCardInfo
+  27: DecadeCardInfo
+  28: DecadeCardInfo
+  29: DecadeCardInfo
+  30: DecadeCardInfo
+  31: DecadeCardInfo
+  32: YearCardInfo
+  33: YearCardInfo
+  34: YearCardInfo
+  35: YearCardInfo
+  36: StrengthInfo
+  37: StrengthInfo
+  38: RolesInfo
+  39: RolesInfo
+  40: ElementTrendInfo
+  41: ElementTrendInfo
+  42: ElementTrendInfo
+  43: ElementTrendInfo
+  44: ElementTrendInfo
   45: CombinationInfo
 }
 

@@ -2,7 +2,12 @@
 import type { ShopOrder } from './order'
 
 /** The reasons a return is applied for, in the picker's order; the chosen text is sent as it is. */
-export const RETURN_REASONS = ['多拍,错拍,不想要', '大小尺寸与商品描述不一致', '顔色、款式、外現与商品描述不一致', '其他'] as const
+export const RETURN_REASONS = [
+  '多拍,错拍,不想要',
+  '大小尺寸与商品描述不一致',
+  '顔色、款式、外現与商品描述不一致',
+  '其他',
+] as const
 
 export interface ReturnAddress {
   name: string

@@ -6,7 +6,23 @@ import type { PillarInfo } from './pillar'
 export function pillar(gz: string, name = ''): PillarInfo {
   const [g, z] = [...gz]
   return {
-    name, date: '', tiangan: g, dizhi: z, tianganwuxing: stemElement(g), dizhiwuxing: branchElement(z), tianganyinyang: stemYinYang(g), dizhiyinyang: branchYinYang(z),
-    zhuxing: '', canggan: [], bugan: [], shishen: [], bushen: [], nayin: '', changsheng: '', kongwang: '', dizhikongwang: 0, shensha: [],
+    name,
+    date: '',
+    tiangan: g,
+    dizhi: z,
+    tianganwuxing: stemElement(g),
+    dizhiwuxing: branchElement(z),
+    tianganyinyang: stemYinYang(g),
+    dizhiyinyang: branchYinYang(z),
+    zhuxing: '',
+    canggan: [],
+    bugan: [],
+    shishen: [],
+    bushen: [],
+    nayin: '',
+    changsheng: '',
+    kongwang: '',
+    dizhikongwang: 0,
+    shensha: [],
   }
 }

@@ -39,37 +39,65 @@ export function candidateNamed(name: string, candidates: readonly ComboCandidate
   return candidates.find((c) => c.name === name)
 }
 
-export const requireName = (msg = '请输入您的姓名'): FormCheck => (v) => (v.name === '' ? msg : undefined)
+export const requireName =
+  (msg = '请输入您的姓名'): FormCheck =>
+  (v) =>
+    v.name === '' ? msg : undefined
 
 /** Two or three Han characters for a single surname, three or four for a compound one. */
-export const surnameKindName = ({ trim }: { trim: boolean }): FormCheck => (v) => {
-  const name = trim ? v.name.trim() : v.name
-  if (v.type === '1') return SINGLE_SURNAME_NAME.test(name) ? undefined : '单姓,请输入2-3个汉字'
-  return COMPOUND_SURNAME_NAME.test(name) ? undefined : '复姓,请输入3-4个汉字'
-}
+export const surnameKindName =
+  ({ trim }: { trim: boolean }): FormCheck =>
+  (v) => {
+    const name = trim ? v.name.trim() : v.name
+    if (v.type === '1') return SINGLE_SURNAME_NAME.test(name) ? undefined : '单姓,请输入2-3个汉字'
+    return COMPOUND_SURNAME_NAME.test(name) ? undefined : '复姓,请输入3-4个汉字'
+  }
 
 /** Only Han characters (U+4E00 to U+9FA5; a blank is another character). */
-export const chineseName = (msg = '请输入中文名'): FormCheck => (v) => (CHINESE_ONLY.test(v.name) ? undefined : msg)
+export const chineseName =
+  (msg = '请输入中文名'): FormCheck =>
+  (v) =>
+    CHINESE_ONLY.test(v.name) ? undefined : msg
 
-export const maxNameLength = (max = 4, msg = '中文名长度不能大于四'): FormCheck => (v) => ([...v.name].length > max ? msg : undefined)
+export const maxNameLength =
+  (max = 4, msg = '中文名长度不能大于四'): FormCheck =>
+  (v) =>
+    [...v.name].length > max ? msg : undefined
 
-export const requireBirthDate = (msg = '请选择您的生日'): FormCheck => (v) => (v.birthDate === '' ? msg : undefined)
+export const requireBirthDate =
+  (msg = '请选择您的生日'): FormCheck =>
+  (v) =>
+    v.birthDate === '' ? msg : undefined
 
-export const longitudeCheck = (msg = '请输入正确的经度(0~180)'): FormCheck => (v) =>
-  byLongitude(v) && !LONGITUDE.test(v.lng) ? msg : undefined
+export const longitudeCheck =
+  (msg = '请输入正确的经度(0~180)'): FormCheck =>
+  (v) =>
+    byLongitude(v) && !LONGITUDE.test(v.lng) ? msg : undefined
 
 /** Abroad by city, the box must hold a candidate's exact name (a picked or a fully typed one). */
-export const abroadCityCheck = (msg = '请选择正确城市'): FormCheck => (v, ctx) =>
-  byCity(v) && !candidateNamed(v.countryCity, ctx.candidates) ? msg : undefined
+export const abroadCityCheck =
+  (msg = '请选择正确城市'): FormCheck =>
+  (v, ctx) =>
+    byCity(v) && !candidateNamed(v.countryCity, ctx.candidates) ? msg : undefined
 
 /** The first tab's checks, in their order. */
-export const firstTabChecks: FormCheck[] = [requireName(), surnameKindName({ trim: true }), requireBirthDate(), longitudeCheck(), abroadCityCheck()]
+export const firstTabChecks: FormCheck[] = [
+  requireName(),
+  surnameKindName({ trim: true }),
+  requireBirthDate(),
+  longitudeCheck(),
+  abroadCityCheck(),
+]
 
 /** The checks of the forms that want a Chinese name of at most four characters (edit, own data, shop). */
 export const chineseNameChecks: FormCheck[] = [requireName(), chineseName(), maxNameLength(), requireBirthDate()]
 
 /** The first failing check's message, or undefined when every check passes. */
-export function firstFailure<V extends FormValues>(checks: ReadonlyArray<(v: V, ctx: CheckContext) => string | undefined>, v: V, ctx: CheckContext): string | undefined {
+export function firstFailure<V extends FormValues>(
+  checks: ReadonlyArray<(v: V, ctx: CheckContext) => string | undefined>,
+  v: V,
+  ctx: CheckContext,
+): string | undefined {
   for (const check of checks) {
     const msg = check(v, ctx)
     if (msg) return msg

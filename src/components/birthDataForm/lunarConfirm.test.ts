@@ -8,9 +8,16 @@ import { useBirthDataForm } from './useBirthDataForm'
 const req = scriptedRequests()
 const platform = vi.hoisted(() => ({ openScreen: vi.fn(), showToast: vi.fn() }))
 /** The converter's fetch, settled by each test. */
-const fetchCal = vi.hoisted(() => ({ ready: false, settle: undefined as undefined | ((ok: boolean) => void), promise: undefined as undefined | Promise<void> }))
+const fetchCal = vi.hoisted(() => ({
+  ready: false,
+  settle: undefined as undefined | ((ok: boolean) => void),
+  promise: undefined as undefined | Promise<void>,
+}))
 
-vi.mock('@/services/http/request', async (orig) => ({ ...(await orig<object>()), getAction: (...a: Parameters<typeof req.getAction>) => req.getAction(...a) }))
+vi.mock('@/services/http/request', async (orig) => ({
+  ...(await orig<object>()),
+  getAction: (...a: Parameters<typeof req.getAction>) => req.getAction(...a),
+}))
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), ...platform }))
 vi.mock('@/services/calendar/lunar', async (orig) => {
   const real = await orig<typeof import('@/services/calendar/lunar')>()
@@ -34,7 +41,9 @@ vi.mock('@/services/calendar/lunar', async (orig) => {
 
 const toasts = (): string[] => platform.showToast.mock.calls.map((c) => (c[0] as { title: string }).title)
 
-beforeAll(async () => { await loadRegionTree() })
+beforeAll(async () => {
+  await loadRegionTree()
+})
 beforeEach(() => {
   req.reset()
   for (const f of Object.values(platform)) f.mockClear()

@@ -25,7 +25,8 @@ export interface BranchChoice {
   pusharr: readonly string[]
 }
 
-export const branchesFor = (stem: Choice): readonly string[] => (stem === '' ? [] : stem % 2 === 0 ? EVEN_BRANCHES : ODD_BRANCHES)
+export const branchesFor = (stem: Choice): readonly string[] =>
+  stem === '' ? [] : stem % 2 === 0 ? EVEN_BRANCHES : ODD_BRANCHES
 
 /** The branch shown in a cell, or undefined while nothing (or nothing valid) is chosen. */
 export function chosenBranch(b: BranchChoice): string | undefined {
@@ -33,24 +34,38 @@ export function chosenBranch(b: BranchChoice): string | undefined {
 }
 
 export interface BaziToDateParams {
-  yearTg: number; yearDz: number
-  monthTg: number; monthDz: number
-  dayTg: number; dayDz: number
-  timeTg: number; timeDz: number
-  startYear: number; endYear: number
+  yearTg: number
+  yearDz: number
+  monthTg: number
+  monthDz: number
+  dayTg: number
+  dayDz: number
+  timeTg: number
+  timeDz: number
+  startYear: number
+  endYear: number
 }
 
 /** Stem index + 1 (甲 1 … 癸 10); branch 1 … 12 from 子, by the stem's parity and the branch position. */
-export function pillarParams(arrlist: readonly Choice[], dizhiArray: readonly BranchChoice[], yearListIndex: number): BaziToDateParams {
+export function pillarParams(
+  arrlist: readonly Choice[],
+  dizhiArray: readonly BranchChoice[],
+  yearListIndex: number,
+): BaziToDateParams {
   const tg = (i: number): number => Number(arrlist[i]) + 1
   const dz = (i: number): number => 2 * Number(dizhiArray[i].index) + (Number(arrlist[i]) % 2 === 0 ? 1 : 2)
   const [startYear, endYear] = (yearList[yearListIndex] ?? yearList[0]).split('-').map(Number)
   return {
-    yearTg: tg(0), yearDz: dz(0),
-    monthTg: tg(1), monthDz: dz(1),
-    dayTg: tg(2), dayDz: dz(2),
-    timeTg: tg(3), timeDz: dz(3),
-    startYear, endYear,
+    yearTg: tg(0),
+    yearDz: dz(0),
+    monthTg: tg(1),
+    monthDz: dz(1),
+    dayTg: tg(2),
+    dayDz: dz(2),
+    timeTg: tg(3),
+    timeDz: dz(3),
+    startYear,
+    endYear,
   }
 }
 

@@ -2,14 +2,33 @@ import { describe, expect, it } from 'vitest'
 import { candidateById, flattenCountries, regionAt, regionFromPath, regionText, deepestRegionId } from './record'
 
 const tree = [
-  { id: '1', name: '北京', list: [{ id: '2', name: '北京市', list: [{ id: '3', name: '东城区' }, { id: '4', name: '西城区' }] }] },
+  {
+    id: '1',
+    name: '北京',
+    list: [
+      {
+        id: '2',
+        name: '北京市',
+        list: [
+          { id: '3', name: '东城区' },
+          { id: '4', name: '西城区' },
+        ],
+      },
+    ],
+  },
   { id: '5', name: '钓鱼岛' },
 ]
 
 describe('overseas candidates', () => {
   it('names each city "country·city", keeps its id and sorts by the device collation', () => {
     const list = flattenCountries([
-      { country: '日本', list: [{ id: 3, name: '大阪' }, { id: 4, name: '东京' }] },
+      {
+        country: '日本',
+        list: [
+          { id: 3, name: '大阪' },
+          { id: 4, name: '东京' },
+        ],
+      },
       { country: '美国', list: [{ id: 1, name: '纽约' }] },
     ])
     const collator = new Intl.Collator()
@@ -19,11 +38,21 @@ describe('overseas candidates', () => {
 
   it.each([
     ['a city by its id given as text', '4', '日本·东京'],
-    ['the first by collation of two cities sharing an id', 7, ['美国·波士顿', '日本·京都'].sort(new Intl.Collator().compare)[0]],
+    [
+      'the first by collation of two cities sharing an id',
+      7,
+      ['美国·波士顿', '日本·京都'].sort(new Intl.Collator().compare)[0],
+    ],
     ['nothing for an unknown id', 99, undefined],
   ])('finds %s', (_case, id, name) => {
     const data = [
-      { country: '日本', list: [{ id: 4, name: '东京' }, { id: 7, name: '京都' }] },
+      {
+        country: '日本',
+        list: [
+          { id: 4, name: '东京' },
+          { id: 7, name: '京都' },
+        ],
+      },
       { country: '美国', list: [{ id: 7, name: '波士顿' }] },
     ]
     expect(candidateById(data, id)?.name).toBe(name)
@@ -50,7 +79,17 @@ describe('region wheel', () => {
 
   it.each([
     ['a province', [{ id: '1', name: '北京', index: 0 }], '北京', '1', ['北京市'], []],
-    ['a city', [{ id: '1', name: '北京', index: 0 }, { id: '2', name: '北京市', index: 0 }], '北京北京市', '2', ['北京市'], ['东城区', '西城区']],
+    [
+      'a city',
+      [
+        { id: '1', name: '北京', index: 0 },
+        { id: '2', name: '北京市', index: 0 },
+      ],
+      '北京北京市',
+      '2',
+      ['北京市'],
+      ['东城区', '西城区'],
+    ],
   ])('keeps a record at %s where it is, the levels below it empty', (_, path, text, id, citys, countys) => {
     const r = regionFromPath(tree, path)
     expect(regionText(r)).toBe(text)

@@ -7,9 +7,13 @@ import { byCity, byLongitude, candidateNamed, isAbroad, type FormValues } from '
 
 export type { CountryCities }
 
-function cityEntries(data: readonly CountryCities[] | null | undefined, keep: (id: ComboCandidate['id']) => boolean = () => true): ComboCandidate[] {
+function cityEntries(
+  data: readonly CountryCities[] | null | undefined,
+  keep: (id: ComboCandidate['id']) => boolean = () => true,
+): ComboCandidate[] {
   const out: ComboCandidate[] = []
-  for (const c of data ?? []) for (const city of c.list ?? []) if (keep(city.id)) out.push({ id: city.id, name: `${c.country}·${city.name}` })
+  for (const c of data ?? [])
+    for (const city of c.list ?? []) if (keep(city.id)) out.push({ id: city.id, name: `${c.country}·${city.name}` })
   return out
 }
 
@@ -27,7 +31,10 @@ export function flattenCountries(data: readonly CountryCities[] | null | undefin
  * The first entry of `flattenCountries(data)` whose id equals `id` (compared as text). The device's
  * collator, slow to make the first time, is only made when two cities share the id.
  */
-export function candidateById(data: readonly CountryCities[] | null | undefined, id: ComboCandidate['id']): ComboCandidate | undefined {
+export function candidateById(
+  data: readonly CountryCities[] | null | undefined,
+  id: ComboCandidate['id'],
+): ComboCandidate | undefined {
   const found = cityEntries(data, (c) => String(c) === String(id))
   return found.length > 1 ? byName(found)[0] : found[0]
 }
@@ -53,7 +60,12 @@ export interface RegionState {
 }
 
 /** The region wheel standing at the given positions (missing levels, and levels given no position, empty). */
-export function regionAt(tree: readonly CityNode[], p: number, c: number | undefined, d: number | undefined): RegionState {
+export function regionAt(
+  tree: readonly CityNode[],
+  p: number,
+  c: number | undefined,
+  d: number | undefined,
+): RegionState {
   const prov = tree[p]
   const citys = prov?.list ?? []
   const cit = c === undefined ? undefined : citys[c]
@@ -66,7 +78,7 @@ export function regionAt(tree: readonly CityNode[], p: number, c: number | undef
     province: node(prov),
     city: node(cit),
     county: node(cnty),
-    value: [prov ? p : 0, cit ? c ?? 0 : 0, cnty ? d ?? 0 : 0],
+    value: [prov ? p : 0, cit ? (c ?? 0) : 0, cnty ? (d ?? 0) : 0],
   }
 }
 
@@ -85,7 +97,8 @@ export function deepestRegionId(r: Pick<RegionState, 'province' | 'city' | 'coun
 }
 
 /** The region row's text: the chosen names joined without separator. */
-export const regionText = (r: Pick<RegionState, 'province' | 'city' | 'county'>): string => r.province.name + r.city.name + r.county.name
+export const regionText = (r: Pick<RegionState, 'province' | 'city' | 'county'>): string =>
+  r.province.name + r.city.name + r.county.name
 
 export interface RecordRows {
   /** The surname-kind row is part of the form. */

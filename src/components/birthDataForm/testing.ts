@@ -12,7 +12,8 @@ export function scriptedRequests() {
   const calls: Array<{ path: string; params?: Record<string, unknown> }> = []
   const getAction = (path: string, params?: Record<string, unknown>, opt?: unknown): Promise<unknown> => {
     calls.push({ path, params: params ? { ...params } : undefined })
-    const { done, shape } = opt && typeof opt === 'object' ? (opt as { done?: (answered: boolean) => void; shape?: Shape }) : {}
+    const { done, shape } =
+      opt && typeof opt === 'object' ? (opt as { done?: (answered: boolean) => void; shape?: Shape }) : {}
     const queue = answers.get(path)
     const a = queue && queue.length > 1 ? queue.shift() : queue?.[0]
     // a call that is never answered has not ended either; an answered one ends just before its answer, as the layer's do
@@ -27,20 +28,42 @@ export function scriptedRequests() {
   return {
     getAction,
     calls,
-    answer(path: string, ...list: Answer[]) { answers.set(path, list) },
-    reset() { answers.clear(); calls.length = 0 },
+    answer(path: string, ...list: Answer[]) {
+      answers.set(path, list)
+    },
+    reset() {
+      answers.clear()
+      calls.length = 0
+    },
   }
 }
 
 /** Mounts a composable inside a screen context, so its load and show hooks can be run. */
 export function inScreen<T>(setup: () => T): { value: T; load: () => void; show: () => void } {
-  const ctx: PageContext = { id: 1, route: 'pages/count/count', query: {}, hooks: newHooks(), instance: null, loaded: false }
+  const ctx: PageContext = {
+    id: 1,
+    route: 'pages/count/count',
+    query: {},
+    hooks: newHooks(),
+    instance: null,
+    loaded: false,
+  }
   let value!: T
-  mount(defineComponent({
-    setup() {
-      provide(PAGE_KEY, ctx)
-      return () => h(defineComponent({ setup() { value = setup(); return () => null } }))
-    },
-  }))
+  mount(
+    defineComponent({
+      setup() {
+        provide(PAGE_KEY, ctx)
+        return () =>
+          h(
+            defineComponent({
+              setup() {
+                value = setup()
+                return () => null
+              },
+            }),
+          )
+      },
+    }),
+  )
   return { value, load: () => runHooks(ctx, 'load', {}), show: () => runHooks(ctx, 'show') }
 }

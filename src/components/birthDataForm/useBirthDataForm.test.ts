@@ -9,14 +9,34 @@ import { useBirthDataForm, type BirthFormOptions } from './useBirthDataForm'
 import { chineseNameChecks } from './checks'
 
 const req = scriptedRequests()
-const platform = vi.hoisted(() => ({ openScreen: vi.fn(), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+const platform = vi.hoisted(() => ({
+  openScreen: vi.fn(),
+  showToast: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+}))
 
-vi.mock('@/services/http/request', async (orig) => ({ ...(await orig<object>()), getAction: (...a: Parameters<typeof req.getAction>) => req.getAction(...a) }))
+vi.mock('@/services/http/request', async (orig) => ({
+  ...(await orig<object>()),
+  getAction: (...a: Parameters<typeof req.getAction>) => req.getAction(...a),
+}))
 vi.mock('@/platform', async (orig) => ({ ...(await orig<object>()), ...platform }))
 
 const COUNTRIES = [
-  { country: '美国', list: [{ id: 10001, name: '纽约' }, { id: 10002, name: '洛杉矶' }] },
-  { country: '日本', list: [{ id: 10101, name: '东京' }, { id: 10102, name: '大阪' }] },
+  {
+    country: '美国',
+    list: [
+      { id: 10001, name: '纽约' },
+      { id: 10002, name: '洛杉矶' },
+    ],
+  },
+  {
+    country: '日本',
+    list: [
+      { id: 10101, name: '东京' },
+      { id: 10102, name: '大阪' },
+    ],
+  },
 ]
 
 const toasts = (): string[] => platform.showToast.mock.calls.map((c) => (c[0] as { title: string }).title)
@@ -47,7 +67,16 @@ beforeEach(() => {
 })
 
 describe('birth-data form checks', () => {
-  type Setup = { name?: string; type?: string; birthDate?: string; abroad?: 'city' | 'lng'; lng?: string; lngType?: number; pick?: number; typed?: string }
+  type Setup = {
+    name?: string
+    type?: string
+    birthDate?: string
+    abroad?: 'city' | 'lng'
+    lng?: string
+    lngType?: number
+    pick?: number
+    typed?: string
+  }
   const base: Setup = { name: '张三', type: '1', birthDate: '1990-05-01 08:30' }
 
   async function check(s: Setup): Promise<string | undefined> {
@@ -119,7 +148,10 @@ describe('birth-data form checks', () => {
     expect(platform.openScreen).not.toHaveBeenCalled()
   })
 
-  it.each([['an empty record', {}], ['no data', null]])('refuses abroad by city, throwing nothing, when the overseas list answers %s', async (_case, data) => {
+  it.each([
+    ['an empty record', {}],
+    ['no data', null],
+  ])('refuses abroad by city, throwing nothing, when the overseas list answers %s', async (_case, data) => {
     req.answer('/country-city-list', { data })
     const form = await loadedForm()
     Object.assign(form.demandInfo, { name: '张三', birthDate: '1990-05-01 08:30' })
@@ -141,13 +173,21 @@ describe('birth-data form checks', () => {
 
 describe('birth-data form overseas list', () => {
   it('names a restored city on the answer but sorts the list only once it is read', async () => {
-    setStorage('demandInfo', { name: '王五', gender: 1, birthDate: '1999-01-02 03:04:00', countryType: 1, cityId: '10102' })
+    setStorage('demandInfo', {
+      name: '王五',
+      gender: 1,
+      birthDate: '1999-01-02 03:04:00',
+      countryType: 1,
+      cityId: '10102',
+    })
     const made = vi.spyOn(Intl, 'Collator')
     const form = await loadedForm()
     made.mockRestore()
     expect(form.countryCity).toBe('日本·大阪')
     expect(made).not.toHaveBeenCalled()
-    expect(form.candidates.map((c) => c.name)).toEqual(['美国·纽约', '美国·洛杉矶', '日本·东京', '日本·大阪'].sort(new Intl.Collator().compare))
+    expect(form.candidates.map((c) => c.name)).toEqual(
+      ['美国·纽约', '美国·洛杉矶', '日本·东京', '日本·大阪'].sort(new Intl.Collator().compare),
+    )
   })
 })
 
@@ -157,20 +197,34 @@ describe('birth-data form submit', () => {
     Object.assign(form.demandInfo, { name: ' 张三 ', birthDate: '1990-05-01 08:30' })
     form.setGender('1')
     expect(form.formSubmit()).toBe(true)
-    const expected = { name: ' 张三 ', gender: '1', type: '1', birthDate: '1990-05-01 08:30:00', countryType: '0', cityId: '3' }
+    const expected = {
+      name: ' 张三 ',
+      gender: '1',
+      type: '1',
+      birthDate: '1990-05-01 08:30:00',
+      countryType: '0',
+      cityId: '3',
+    }
     expect(getStorage('demandInfo')).toEqual(expected)
     expect(Object.keys(pushedRecord())).toEqual(Object.keys(expected))
     expect(pushedRecord()).toEqual(expected)
   })
 
-  it('sends the typed city\'s own id, never the stale one of an earlier pick', async () => {
+  it("sends the typed city's own id, never the stale one of an earlier pick", async () => {
     const form = await loadedForm()
     Object.assign(form.demandInfo, { name: '张三', birthDate: '1990-05-01 08:30' })
     form.radioChange(1)
     form.onSelecClick({ id: 10001, name: '美国·纽约' })
     form.countryCity = '日本·大阪'
     form.formSubmit()
-    expect(pushedRecord()).toEqual({ name: '张三', gender: '0', type: '1', birthDate: '1990-05-01 08:30:00', countryType: '1', cityId: 10102 })
+    expect(pushedRecord()).toEqual({
+      name: '张三',
+      gender: '0',
+      type: '1',
+      birthDate: '1990-05-01 08:30:00',
+      countryType: '1',
+      cityId: 10102,
+    })
   })
 
   it('writes longitude records without a city, and a pick clears the longitude', async () => {
@@ -187,17 +241,43 @@ describe('birth-data form submit', () => {
     form.onKeyInput('74.006')
     expect(form.countryCity).toBe('')
     form.formSubmit()
-    expect(pushedRecord()).toEqual({ name: '欧阳小明', gender: '0', type: '2', birthDate: '1990-05-01 08:30:00', countryType: '1', lngType: '1', lng: '74.006' })
+    expect(pushedRecord()).toEqual({
+      name: '欧阳小明',
+      gender: '0',
+      type: '2',
+      birthDate: '1990-05-01 08:30:00',
+      countryType: '1',
+      lngType: '1',
+      lng: '74.006',
+    })
   })
 
   it('drops the fields other writers added and the real seconds of a restored record', async () => {
-    setStorage('demandInfo', { name: '李四', gender: 1, type: 1, birthDate: '1988-02-03 04:05:06', countryType: 0, cityId: '25', sx: '龙', id: 9, remarks: '我', namingType: 1 })
+    setStorage('demandInfo', {
+      name: '李四',
+      gender: 1,
+      type: 1,
+      birthDate: '1988-02-03 04:05:06',
+      countryType: 0,
+      cityId: '25',
+      sx: '龙',
+      id: 9,
+      remarks: '我',
+      namingType: 1,
+    })
     const form = await loadedForm()
     form.formSubmit()
-    expect(pushedRecord()).toEqual({ name: '李四', gender: '1', type: '1', birthDate: '1988-02-03 04:05:00', countryType: '0', cityId: '25' })
+    expect(pushedRecord()).toEqual({
+      name: '李四',
+      gender: '1',
+      type: '1',
+      birthDate: '1988-02-03 04:05:00',
+      countryType: '0',
+      cityId: '25',
+    })
   })
 
-  it('takes the province\'s id for the last province, which has no cities', async () => {
+  it("takes the province's id for the last province, which has no cities", async () => {
     const form = await loadedForm()
     Object.assign(form.demandInfo, { name: '张三', birthDate: '1990-05-01 08:30' })
     form.cityOpen()
@@ -210,17 +290,67 @@ describe('birth-data form submit', () => {
 describe('birth-data form restore', () => {
   type Row = [string, { stored?: Record<string, unknown>; user?: Record<string, unknown> }, Record<string, unknown>]
   it.each<Row>([
-    ['nothing stored: 女, 单姓, 国内, the first region, no date', {}, { gender: '0', type: '1', country: '0', region: '北京北京市东城区', birthDate: '', value: [0, 0, 0] }],
-    ['a home record', { stored: { name: '王五', gender: 1, type: 2, birthDate: '1999-12-31 23:59:30', countryType: 0, cityId: '25' } },
-      { name: '王五', gender: '1', type: '2', country: '0', region: '天津天津市河北区', birthDate: '1999-12-31 23:59', wheel: ['1999', '12', '31', '23', '59'], value: [1, 0, 4] }],
-    ['abroad by city', { stored: { name: '王五', gender: '0', birthDate: '1999-01-02 03:04:00', countryType: '1', cityId: 10102 } },
-      { country: '1', typeChange: '0', countryCity: '日本·大阪', region: '北京北京市东城区' }],
-    ['abroad by longitude', { stored: { name: '王五', gender: '1', birthDate: '1999-01-02 03:04:00', countryType: '1', lngType: '1', lng: '74.5' } },
-      { country: '1', typeChange: '1', lngType: '1', lng: '74.5', region: '北京北京市东城区', value: [0, 0, 0] }],
-    ['a record whose city is not in the tree', { stored: { name: '王五', gender: 1, birthDate: '1999-01-02 03:04:00', cityId: '999999' } }, { region: '北京北京市东城区' }],
-    ['the login record\'s sex while nothing is stored', { user: { verify: 't', uinfo: { uid: 1, gender: 1 }, demandInfo: {} } }, { gender: '1' }],
-    ['the stored record\'s sex over the login record\'s', { user: { verify: 't', uinfo: { uid: 1, gender: 1 }, demandInfo: {} }, stored: { name: '王五', gender: 0, birthDate: '1999-01-02 03:04:00', cityId: '3' } }, { gender: '0' }],
-    ['no login sex when the user has birth data of their own', { user: { verify: 't', uinfo: { uid: 1, gender: 1 }, demandInfo: { name: '王' } } }, { gender: '0' }],
+    [
+      'nothing stored: 女, 单姓, 国内, the first region, no date',
+      {},
+      { gender: '0', type: '1', country: '0', region: '北京北京市东城区', birthDate: '', value: [0, 0, 0] },
+    ],
+    [
+      'a home record',
+      { stored: { name: '王五', gender: 1, type: 2, birthDate: '1999-12-31 23:59:30', countryType: 0, cityId: '25' } },
+      {
+        name: '王五',
+        gender: '1',
+        type: '2',
+        country: '0',
+        region: '天津天津市河北区',
+        birthDate: '1999-12-31 23:59',
+        wheel: ['1999', '12', '31', '23', '59'],
+        value: [1, 0, 4],
+      },
+    ],
+    [
+      'abroad by city',
+      { stored: { name: '王五', gender: '0', birthDate: '1999-01-02 03:04:00', countryType: '1', cityId: 10102 } },
+      { country: '1', typeChange: '0', countryCity: '日本·大阪', region: '北京北京市东城区' },
+    ],
+    [
+      'abroad by longitude',
+      {
+        stored: {
+          name: '王五',
+          gender: '1',
+          birthDate: '1999-01-02 03:04:00',
+          countryType: '1',
+          lngType: '1',
+          lng: '74.5',
+        },
+      },
+      { country: '1', typeChange: '1', lngType: '1', lng: '74.5', region: '北京北京市东城区', value: [0, 0, 0] },
+    ],
+    [
+      'a record whose city is not in the tree',
+      { stored: { name: '王五', gender: 1, birthDate: '1999-01-02 03:04:00', cityId: '999999' } },
+      { region: '北京北京市东城区' },
+    ],
+    [
+      "the login record's sex while nothing is stored",
+      { user: { verify: 't', uinfo: { uid: 1, gender: 1 }, demandInfo: {} } },
+      { gender: '1' },
+    ],
+    [
+      "the stored record's sex over the login record's",
+      {
+        user: { verify: 't', uinfo: { uid: 1, gender: 1 }, demandInfo: {} },
+        stored: { name: '王五', gender: 0, birthDate: '1999-01-02 03:04:00', cityId: '3' },
+      },
+      { gender: '0' },
+    ],
+    [
+      'no login sex when the user has birth data of their own',
+      { user: { verify: 't', uinfo: { uid: 1, gender: 1 }, demandInfo: { name: '王' } } },
+      { gender: '0' },
+    ],
   ])('%s', async (_name, { stored, user }, expected) => {
     if (stored) setStorage('demandInfo', stored)
     if (user) setStorage('userInfo', user)
@@ -353,9 +483,22 @@ describe('birth-data form options', () => {
   })
 
   it('writes only name, sex, date and region without the surname and abroad rows', async () => {
-    setStorage('demandInfo', { name: '王五', gender: 1, type: 2, birthDate: '1999-01-02 03:04:00', countryType: 1, cityId: 10102 })
+    setStorage('demandInfo', {
+      name: '王五',
+      gender: 1,
+      type: 2,
+      birthDate: '1999-01-02 03:04:00',
+      countryType: 1,
+      cityId: 10102,
+    })
     const submit = vi.fn()
-    const form = await loadedForm({ surname: false, abroad: false, checks: chineseNameChecks, submit, initial: { gender: 1 } })
+    const form = await loadedForm({
+      surname: false,
+      abroad: false,
+      checks: chineseNameChecks,
+      submit,
+      initial: { gender: 1 },
+    })
     expect(form.regionText()).toBe('北京北京市东城区')
     form.formSubmit()
     expect(submit).toHaveBeenCalledWith({ name: '王五', gender: '1', birthDate: '1999-01-02 03:04:00', cityId: '3' })
@@ -378,8 +521,14 @@ describe('birth-data form options', () => {
     expect((await loadedForm({ unsetGender: 'none' })).checkedGender()).toBe('')
   })
 
-  it('can leave the record\'s city to a pick-less box and the city box to a handler-less longitude', async () => {
-    setStorage('demandInfo', { name: '王五', gender: 1, birthDate: '1999-01-02 03:04:00', countryType: 1, cityId: 10102 })
+  it("can leave the record's city to a pick-less box and the city box to a handler-less longitude", async () => {
+    setStorage('demandInfo', {
+      name: '王五',
+      gender: 1,
+      birthDate: '1999-01-02 03:04:00',
+      countryType: 1,
+      cityId: 10102,
+    })
     const form = await loadedForm({ cityPick: false, lngClearsCity: false, keepUnmatchedCityId: true, checks: [] })
     form.onSelecClick({ id: 10001, name: '美国·纽约' })
     expect(form.demandInfo.cityId).toBe(10102)

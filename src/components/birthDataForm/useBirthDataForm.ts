@@ -65,7 +65,14 @@ type ResolvedOptions = Required<Omit<BirthFormOptions, 'initial'>> & Pick<BirthF
 
 export const LUNAR_CONVERTED_TEXT = '已将农历转换为公历！'
 
-export const initialRecord = (): FormRecord => ({ name: '', birthDate: '', type: '', gender: 0, countryType: 0, lngType: 0 })
+export const initialRecord = (): FormRecord => ({
+  name: '',
+  birthDate: '',
+  type: '',
+  gender: 0,
+  countryType: 0,
+  lngType: 0,
+})
 
 const is = (v: unknown, n: number): boolean => v !== undefined && v !== null && v !== '' && Number(v) === n
 const absent = (v: unknown): boolean => v === undefined || v === null
@@ -222,7 +229,9 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
       // was closed (or closed and opened again) meanwhile. Without it the popup stays open.
       const seen = opening
       loadCalendar().then(
-        () => { if (state.condition && seen === opening) open(button) },
+        () => {
+          if (state.condition && seen === opening) open(button)
+        },
         () => showToast({ title: NETWORK_ERROR_TEXT, icon: 'none' }),
       )
       return
@@ -304,11 +313,15 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
 
   /** The record of the rows as they stand (no checks). */
   function record(): FormRecord {
-    return buildRecord(submittedValues(), { surname: o.surname, abroad: o.abroad }, {
-      region: state,
-      candidates: state.candidates,
-      unmatchedCityId: o.keepUnmatchedCityId ? (state.demandInfo.cityId as string | number | undefined) : undefined,
-    })
+    return buildRecord(
+      submittedValues(),
+      { surname: o.surname, abroad: o.abroad },
+      {
+        region: state,
+        candidates: state.candidates,
+        unmatchedCityId: o.keepUnmatchedCityId ? (state.demandInfo.cityId as string | number | undefined) : undefined,
+      },
+    )
   }
 
   /** The first failing check's message, or undefined. */
@@ -328,14 +341,36 @@ export function useBirthDataForm(options: BirthFormOptions = {}) {
   }
 
   const form = Object.assign(state, {
-    checkedGender, checkedType, checkedCountry, checkedLngType,
+    checkedGender,
+    checkedType,
+    checkedCountry,
+    checkedLngType,
     regionText: region.regionText,
-    setGender: (v: string) => { state.demandInfo.gender = v },
-    setType: (v: string) => { state.demandInfo.type = v },
-    cityANDcalendarInit, initUserInfo, fillFrom, bindingCountryData, defaultRegion,
-    open, dateChange, changeDateTimeColumn, cityOpen, bindChange,
-    radioChange, typeRadioChange, lngRidioChange, onSelecClick, onKeyInput,
-    submittedValues, record, validate, formSubmit,
+    setGender: (v: string) => {
+      state.demandInfo.gender = v
+    },
+    setType: (v: string) => {
+      state.demandInfo.type = v
+    },
+    cityANDcalendarInit,
+    initUserInfo,
+    fillFrom,
+    bindingCountryData,
+    defaultRegion,
+    open,
+    dateChange,
+    changeDateTimeColumn,
+    cityOpen,
+    bindChange,
+    radioChange,
+    typeRadioChange,
+    lngRidioChange,
+    onSelecClick,
+    onKeyInput,
+    submittedValues,
+    record,
+    validate,
+    formSubmit,
   })
 
   if (o.fill !== 'manual') {

@@ -44,7 +44,14 @@ describe('useRegionPicker', () => {
   type Move = [indexes: number[], column?: number]
   it.each<[string, Move[], number[]]>([
     ['a new province resets city and district', [[[3, 2, 1], 0]], [3, 0, 0]],
-    ['a new city resets the district', [[[3, 0, 0], 0], [[3, 1, 4], 1]], [3, 1, 0]],
+    [
+      'a new city resets the district',
+      [
+        [[3, 0, 0], 0],
+        [[3, 1, 4], 1],
+      ],
+      [3, 1, 0],
+    ],
     ['a district moves alone', [[[0, 0, 2], 2]], [0, 0, 2]],
     ['without a column, the topmost column that moved decides', [[[2, 1, 1]], [[2, 1, 1]]], [2, 1, 0]],
   ])('%s', (_case, moves, expected) => {

@@ -48,7 +48,8 @@ export const regionColumns = (s: Wheels): Array<Array<{ text: string; value: str
   [s.provinces, s.citys, s.countys].map((col) => col.map((n) => ({ text: n.name, value: n.id })))
 
 /** The ids the wheels stand at. */
-export const regionValues = (s: Wheels): string[] => [s.provinces, s.citys, s.countys].map((col, c) => col[s.value[c]]?.id ?? '')
+export const regionValues = (s: Wheels): string[] =>
+  [s.provinces, s.citys, s.countys].map((col, c) => col[s.value[c]]?.id ?? '')
 
 export function useRegionPicker<S extends RegionPickerState>(state: S = reactive(newRegionPickerState()) as S) {
   function applyRegion(r: RegionState): void {
@@ -97,7 +98,9 @@ export function useRegionPicker<S extends RegionPickerState>(state: S = reactive
     if (moved === 0) applyRegion({ ...regionAt(tree, p, 0, 0), provinces: tree })
     else if (moved === 1) applyRegion({ ...regionAt(tree, state.value[0], c, 0), provinces: tree })
     else {
-      state.county = state.countys[d] ? { id: String(state.countys[d].id), name: state.countys[d].name } : { ...EMPTY_NODE }
+      state.county = state.countys[d]
+        ? { id: String(state.countys[d].id), name: state.countys[d].name }
+        : { ...EMPTY_NODE }
       state.value = [state.value[0], state.value[1], d]
       state.values = [...state.value]
     }

@@ -22,7 +22,10 @@ vi.mock('./loader', () => ({
 const resized = vi.hoisted(() => ({ notify: [] as (() => void)[] }))
 vi.mock('@/platform', async (orig) => ({
   ...(await orig<typeof import('@/platform')>()),
-  observeResize: (_el: Element, cb: () => void) => { resized.notify.push(cb); return () => undefined },
+  observeResize: (_el: Element, cb: () => void) => {
+    resized.notify.push(cb)
+    return () => undefined
+  },
 }))
 
 import ChartView from './index.vue'
@@ -44,7 +47,10 @@ describe('chart view', () => {
     fake.loads = 0
     for (const f of [fake.setOption, fake.resize, fake.clear, fake.dispose, fake.init]) f.mockReset()
     fake.init.mockImplementation(() => ({
-      setOption: fake.setOption, resize: fake.resize, clear: fake.clear, dispose: fake.dispose,
+      setOption: fake.setOption,
+      resize: fake.resize,
+      clear: fake.clear,
+      dispose: fake.dispose,
     }))
     sized(300, 200)
   })
@@ -77,7 +83,7 @@ describe('chart view', () => {
   })
 
   it('should draw an option given at mount', async () => {
-    const a = { series: [] , xAxis: {} }
+    const a = { series: [], xAxis: {} }
     const w = mount(ChartView, { props: { option: a } })
     await settled()
     expect(fake.setOption).toHaveBeenCalledWith(a, true)

@@ -10,8 +10,12 @@ describe('draw turns', () => {
       ran.push('a')
       setTimeout(() => ran.push('task after a'), 0)
     })
-    const b = inTurn(() => { throw new Error('bad set') })
-    const c = inTurn(() => { ran.push('c') })
+    const b = inTurn(() => {
+      throw new Error('bad set')
+    })
+    const c = inTurn(() => {
+      ran.push('c')
+    })
     expect(ran).toEqual([])
     await a
     await expect(b).rejects.toThrow('bad set')

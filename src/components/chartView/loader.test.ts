@@ -2,10 +2,23 @@ import { describe, expect, it, vi } from 'vitest'
 
 // What ran, in order: each piece of the library as it is evaluated, and each yield to a new task.
 const steps = vi.hoisted(() => [] as string[])
-vi.mock('@/platform', () => ({ nextTask: async () => { steps.push('new task') } }))
-vi.mock('./echartsCore', () => { steps.push('core'); return {} })
-vi.mock('./echartsParts', () => { steps.push('parts'); return {} })
-vi.mock('./echarts', () => { steps.push('charts'); return { init: () => null } })
+vi.mock('@/platform', () => ({
+  nextTask: async () => {
+    steps.push('new task')
+  },
+}))
+vi.mock('./echartsCore', () => {
+  steps.push('core')
+  return {}
+})
+vi.mock('./echartsParts', () => {
+  steps.push('parts')
+  return {}
+})
+vi.mock('./echarts', () => {
+  steps.push('charts')
+  return { init: () => null }
+})
 
 import { loadCharts } from './loader'
 

@@ -9,13 +9,23 @@ vi.mock('./loader', () => ({
 type Option = Record<string, any>
 const pie: Option = {
   backgroundColor: '#ffffff',
-  series: [{ type: 'pie', radius: '30%', data: [{ name: '金', value: 3, shishen: { 比肩: 1 } }], label: { formatter: () => '', rich: { c: {} } } }],
+  series: [
+    {
+      type: 'pie',
+      radius: '30%',
+      data: [{ name: '金', value: 3, shishen: { 比肩: 1 } }],
+      label: { formatter: () => '', rich: { c: {} } },
+    },
+  ],
 }
 const bars: Option = {
   tooltip: { trigger: 'axis' },
   xAxis: { type: 'category', data: ['2026'] },
   yAxis: { type: 'value' },
-  series: [{ name: '同力', type: 'bar', stack: 't', data: [1] }, { type: 'line', data: [], markLine: { data: [{ yAxis: 10 }] } }],
+  series: [
+    { name: '同力', type: 'bar', stack: 't', data: [1] },
+    { type: 'line', data: [], markLine: { data: [{ yAxis: 10 }] } },
+  ],
 }
 
 async function load() {
@@ -33,7 +43,10 @@ beforeEach(() => {
 })
 
 describe('warm-up steps', () => {
-  it.each([['a pie', pie], ['bars with a mark line', bars]])('end with the set itself for %s, every series typed on the way', async (_n, option) => {
+  it.each([
+    ['a pie', pie],
+    ['bars with a mark line', bars],
+  ])('end with the set itself for %s, every series typed on the way', async (_n, option) => {
     const { warmSteps } = await load()
     const steps = warmSteps(option)
     expect(steps[steps.length - 1]).toBe(option)
@@ -45,7 +58,10 @@ describe('warm-up steps', () => {
 
   it('give a radar series a radar in every step', async () => {
     const { warmSteps } = await load()
-    const radar: Option = { radar: [{ indicator: [{ name: '八字 51', max: 100 }], radius: 80 }], series: [{ type: 'radar', symbolSize: 5, data: [{ value: [51], name: '姓名测算' }] }] }
+    const radar: Option = {
+      radar: [{ indicator: [{ name: '八字 51', max: 100 }], radius: 80 }],
+      series: [{ type: 'radar', symbolSize: 5, data: [{ value: [51], name: '姓名测算' }] }],
+    }
     const withSeries = warmSteps(radar).filter((s) => (s.series as Option[] | undefined)?.length)
     expect(withSeries.length).toBeGreaterThan(4)
     for (const s of withSeries) expect(s.radar).toBeTruthy()
@@ -64,19 +80,27 @@ describe('warm-up steps', () => {
 
   it('give the data items their own parts a few items at a time, after a short rich-text label on each', async () => {
     const { warmSteps } = await load()
-    const items = ['水', '木', '火', '土', '金'].map((name, i) => ({ name, value: i, label: { formatter: `{n|${name}}` } }))
+    const items = ['水', '木', '火', '土', '金'].map((name, i) => ({
+      name,
+      value: i,
+      label: { formatter: `{n|${name}}` },
+    }))
     const data = (s: Option) => ((s.series as Option[] | undefined)?.[0]?.data ?? []) as Option[]
     const steps = warmSteps({ series: [{ type: 'pie', data: items }] })
     const own = steps.map((s) => data(s).filter((d, i) => d.label === items[i].label).length)
     expect(own.filter((n, i) => n > 0 && n !== own[i - 1])).toEqual([1, 2, 3, 4, 5])
-    const token = steps.findIndex((s) => data(s).length === 5 && data(s).every((d) => d.label && d.label !== items[0].label))
+    const token = steps.findIndex(
+      (s) => data(s).length === 5 && data(s).every((d) => d.label && d.label !== items[0].label),
+    )
     expect(token).toBeGreaterThan(0)
     expect(token).toBeLessThan(own.indexOf(1))
   })
 
   it('grow an object part a key at a time', async () => {
     const { warmSteps } = await load()
-    const labels = warmSteps(pie).map((s) => (s.series as Option[] | undefined)?.[0]?.label).filter((l) => l && 'formatter' in l)
+    const labels = warmSteps(pie)
+      .map((s) => (s.series as Option[] | undefined)?.[0]?.label)
+      .filter((l) => l && 'formatter' in l)
     expect(labels[0]).toEqual({ formatter: pie.series[0].label.formatter })
     expect(labels[labels.length - 1]).toBe(pie.series[0].label)
   })
@@ -100,7 +124,10 @@ describe('warming the charts', () => {
   })
 
   it('warms a later sample of a new kind after the warm-up under way, and one of a kind warmed not again', async () => {
-    const radar: Option = { radar: { indicator: [{ name: '八字', max: 100 }] }, series: [{ type: 'radar', data: [{ value: [80] }] }] }
+    const radar: Option = {
+      radar: { indicator: [{ name: '八字', max: 100 }] },
+      series: [{ type: 'radar', data: [{ value: [80] }] }],
+    }
     const { warmCharts, warmSteps, chartsWarmed } = await load()
     const first = warmCharts([pie])
     const later = warmCharts([radar])
@@ -130,7 +157,9 @@ describe('warming the charts', () => {
     await expect(mod.warmCharts([pie])).resolves.toBeUndefined()
     expect(fake.init).not.toHaveBeenCalled()
     fake.fail = false
-    fake.setOption.mockImplementation(() => { throw new Error('bad option') })
+    fake.setOption.mockImplementation(() => {
+      throw new Error('bad option')
+    })
     mod = await load()
     await expect(mod.warmCharts([pie])).resolves.toBeUndefined()
     expect(fake.dispose).toHaveBeenCalledOnce()

@@ -23,13 +23,25 @@ export function warmSteps(option: Option): Option[] {
   // A radar series cannot be drawn without its radar, so the radar counts among the axes.
   for (const k of ['xAxis', 'yAxis', 'radar']) if (option[k] !== undefined) axes[k] = option[k]
   const types = series.map((s) => s?.type).filter(Boolean) as string[]
-  const bareData = (type: string): unknown[] => (type === 'pie' ? [{ value: 1 }] : type === 'radar' ? [{ value: [1, 1, 1] }] : [1])
-  const bareSeries = (label: boolean): Option[] => types.map((type) => ({ type, label: { show: label }, data: bareData(type) }))
+  const bareData = (type: string): unknown[] =>
+    type === 'pie' ? [{ value: 1 }] : type === 'radar' ? [{ value: [1, 1, 1] }] : [1]
+  const bareSeries = (label: boolean): Option[] =>
+    types.map((type) => ({ type, label: { show: label }, data: bareData(type) }))
   const still: Option = { animation: false }
   const bareAxes: Option = {
     ...(axes.xAxis ? { xAxis: { type: 'category', data: ['a'] } } : {}),
     ...(axes.yAxis ? { yAxis: { type: 'value' } } : {}),
-    ...(axes.radar ? { radar: { indicator: [{ name: 'a', max: 1 }, { name: 'b', max: 1 }, { name: 'c', max: 1 }] } } : {}),
+    ...(axes.radar
+      ? {
+          radar: {
+            indicator: [
+              { name: 'a', max: 1 },
+              { name: 'b', max: 1 },
+              { name: 'c', max: 1 },
+            ],
+          },
+        }
+      : {}),
   }
   const steps: Option[] = [
     still,
@@ -41,7 +53,9 @@ export function warmSteps(option: Option): Option[] {
   series.forEach((one, i) => {
     // Every step of a series keeps its type.
     const part: Option = { type: one?.type }
-    const push = (): void => { steps.push({ ...still, ...axes, series: [...series.slice(0, i), { ...part }] }) }
+    const push = (): void => {
+      steps.push({ ...still, ...axes, series: [...series.slice(0, i), { ...part }] })
+    }
     for (const [k, v] of Object.entries(one ?? {})) {
       if (k === 'data' && Array.isArray(v) && v.some(isPlain)) {
         // Plain values first, then the items with their own labels and styles, a few items more each step
@@ -85,7 +99,10 @@ export function warmSteps(option: Option): Option[] {
 /** The series types of a set, as one key: a sample of a kind already warmed warms nothing more. */
 function kindOf(sample: object): string {
   const series = (sample as Option).series
-  return (Array.isArray(series) ? series : series ? [series] : []).map((s: Option) => String(s?.type)).sort().join(',')
+  return (Array.isArray(series) ? series : series ? [series] : [])
+    .map((s: Option) => String(s?.type))
+    .sort()
+    .join(',')
 }
 
 const kindsWarmed = new Set<string>()

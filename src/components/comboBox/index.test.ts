@@ -13,8 +13,12 @@ const cities = [
 const rows = (w: ReturnType<typeof mount>): string[] => w.findAll('.combo__item').map((r) => r.text())
 
 describe('comboBox', () => {
-  beforeEach(() => { vi.useFakeTimers() })
-  afterEach(() => { vi.useRealTimers() })
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
 
   it('lists every candidate while the box is empty', async () => {
     const w = mount(ComboBox, { props: { candidates: cities } })
@@ -71,13 +75,17 @@ describe('comboBox', () => {
     const order: string[] = []
     const city = ref('')
     const Parent = defineComponent({
-      setup: () => () => h(ComboBox, {
-        candidates: cities,
-        value: city.value,
-        onOnSelecClick: (c: { id: string | number; name: string }) => order.push(`pick:${c.id}:${c.name}`),
-        onInput: (v: string) => { order.push(`input:${v}`); city.value = v },
-        'onUpdate:modelValue': (v: string) => order.push(`model:${v}`),
-      }),
+      setup: () => () =>
+        h(ComboBox, {
+          candidates: cities,
+          value: city.value,
+          onOnSelecClick: (c: { id: string | number; name: string }) => order.push(`pick:${c.id}:${c.name}`),
+          onInput: (v: string) => {
+            order.push(`input:${v}`)
+            city.value = v
+          },
+          'onUpdate:modelValue': (v: string) => order.push(`model:${v}`),
+        }),
     })
     const w = mount(Parent)
     await w.find('input').trigger('focus')
@@ -96,7 +104,7 @@ describe('comboBox', () => {
     expect(w.emitted('update:modelValue')).toEqual([['东']])
   })
 
-  it('shows the parent\'s value at creation and follows its changes', async () => {
+  it("shows the parent's value at creation and follows its changes", async () => {
     const w = mount(ComboBox, { props: { candidates: cities, value: '日本·大阪' } })
     expect((w.find('input').element as HTMLInputElement).value).toBe('日本·大阪')
     await w.setProps({ value: '美国·纽约' })

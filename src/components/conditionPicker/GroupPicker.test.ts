@@ -7,14 +7,24 @@ import ConditionPicker from './index.vue'
 
 function setup(initial: Pick2) {
   const pick = ref<Pick2>(initial)
-  const Host = defineComponent(() => () =>
-    h(GroupPicker, { groups: bihuaAry, placeholder: '笔画', modelValue: pick.value, 'onUpdate:modelValue': (v: Pick2) => { pick.value = v }, 'data-pick': 'bihua' }))
+  const Host = defineComponent(
+    () => () =>
+      h(GroupPicker, {
+        groups: bihuaAry,
+        placeholder: '笔画',
+        modelValue: pick.value,
+        'onUpdate:modelValue': (v: Pick2) => {
+          pick.value = v
+        },
+        'data-pick': 'bihua',
+      }),
+  )
   const w = mount(Host, { global: { stubs: { teleport: true } } })
   return { pick, w, inner: () => w.findComponent(ConditionPicker) }
 }
 
 describe('group picker', () => {
-  it('shows the placeholder and the group titles with the first group\'s entries while nothing is chosen', () => {
+  it("shows the placeholder and the group titles with the first group's entries while nothing is chosen", () => {
     const { w, inner } = setup('')
     expect(w.find('[data-pick="bihua"]').text()).toBe('笔画')
     expect(inner().props('columns')).toEqual([bihuaAry.map((g) => g.title), ['全部']])

@@ -20,8 +20,13 @@ describe('ratingLook', () => {
 })
 
 describe('panelColumns', () => {
-  const zhu = ['年柱', '月柱', '日柱', '时柱', '流日', '流月'].map((name, i) => ({ name, time: i === 5 ? '' : 't', tiangan: '甲', dizhi: '子' }))
-  it('skips entries without a time on today\'s fortune and highlights the fifth entry', () => {
+  const zhu = ['年柱', '月柱', '日柱', '时柱', '流日', '流月'].map((name, i) => ({
+    name,
+    time: i === 5 ? '' : 't',
+    tiangan: '甲',
+    dizhi: '子',
+  }))
+  it("skips entries without a time on today's fortune and highlights the fifth entry", () => {
     const cols = panelColumns(zhu, false)
     expect(cols.map((c) => c.name)).toEqual(['年柱', '月柱', '日柱', '时柱', '流日'])
     expect(cols.filter((c) => c.current).map((c) => c.name)).toEqual(['流日'])
@@ -38,9 +43,18 @@ describe('pieOption', () => {
     expect(o.series[0]).toMatchObject({ type: 'pie', radius: '35%', data: [] })
   })
   it('makes one slice per element in list order, coloured by the element', () => {
-    const o = pieOption([{ wuxing: '水', score: 8 }, { wuxing: '火', score: 20 }], { 水: '#00f', 火: '#f00' }) as { color: string[]; series: Array<{ data: unknown[] }> }
+    const o = pieOption(
+      [
+        { wuxing: '水', score: 8 },
+        { wuxing: '火', score: 20 },
+      ],
+      { 水: '#00f', 火: '#f00' },
+    ) as { color: string[]; series: Array<{ data: unknown[] }> }
     expect(o.color).toEqual(['#00f', '#f00'])
-    expect(o.series[0].data).toEqual([{ name: '水', value: 8 }, { name: '火', value: 20 }])
+    expect(o.series[0].data).toEqual([
+      { name: '水', value: 8 },
+      { name: '火', value: 20 },
+    ])
   })
 })
 
@@ -49,12 +63,41 @@ describe('pie labels', () => {
   const BOX = 150
   const fiveColor = { 木: '#31BD44', 火: '#E32D22', 土: '#B57B3B', 金: '#EFC53E', 水: '#0CB8F4' }
   it.each([
-    ['a day of five elements', [['木', 12], ['火', 28], ['土', 30], ['金', 23], ['水', 12]]],
-    ['a day with a missing element', [['木', 0], ['火', 40], ['土', 35], ['金', 20], ['水', 10]]],
+    [
+      'a day of five elements',
+      [
+        ['木', 12],
+        ['火', 28],
+        ['土', 30],
+        ['金', 23],
+        ['水', 12],
+      ],
+    ],
+    [
+      'a day with a missing element',
+      [
+        ['木', 0],
+        ['火', 40],
+        ['土', 35],
+        ['金', 20],
+        ['水', 10],
+      ],
+    ],
   ] as const)('draws every label whole inside the box for %s', (_, scores) => {
     const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: BOX, height: BOX })
-    chart.setOption(pieOption(scores.map(([wuxing, score]) => ({ wuxing, score })), fiveColor) as echarts.EChartsOption)
-    const labels = [...chart.renderToSVGString().matchAll(/<text[^>]*text-anchor="(start|end|middle)"[^>]*font-size:(\d+)px[^>]*translate\(([-\d.]+) ([-\d.]+)\)[^>]*>([^<]*)<\/text>/g)]
+    chart.setOption(
+      pieOption(
+        scores.map(([wuxing, score]) => ({ wuxing, score })),
+        fiveColor,
+      ) as echarts.EChartsOption,
+    )
+    const labels = [
+      ...chart
+        .renderToSVGString()
+        .matchAll(
+          /<text[^>]*text-anchor="(start|end|middle)"[^>]*font-size:(\d+)px[^>]*translate\(([-\d.]+) ([-\d.]+)\)[^>]*>([^<]*)<\/text>/g,
+        ),
+    ]
     chart.dispose()
     expect(labels.map((m) => m[5]).sort()).toEqual(['土', '木', '水', '火', '金'])
     for (const [, anchor, size, x, y] of labels) {
@@ -70,11 +113,20 @@ describe('pie labels', () => {
 
 describe('lines', () => {
   it.each([
-    ['宜', ['嫁娶', '出行'], '宜：嫁娶、出行；'], ['忌', [], ''], ['忌', undefined, ''],
+    ['宜', ['嫁娶', '出行'], '宜：嫁娶、出行；'],
+    ['忌', [], ''],
+    ['忌', undefined, ''],
   ])('writes the %s line of %j as "%s"', (label, items, text) => {
     expect(yijiLine(label, items)).toBe(text)
   })
-  it.each([[1, '男'], ['1', '男'], [0, '女'], ['0', '女'], [2, '女'], ['', '女']])('reads gender %j as %s', (g, t) => {
+  it.each([
+    [1, '男'],
+    ['1', '男'],
+    [0, '女'],
+    ['0', '女'],
+    [2, '女'],
+    ['', '女'],
+  ])('reads gender %j as %s', (g, t) => {
     expect(genderText(g)).toBe(t)
   })
 })

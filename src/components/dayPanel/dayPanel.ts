@@ -25,21 +25,26 @@ export function ratingLook(rating: unknown): RatingLook | undefined {
 }
 
 /** The pie of the five elements: one slice per entry in list order, coloured by its element. */
-export function pieOption(wxAry: readonly ElementScore[] | undefined, fiveColor: Readonly<Record<string, string>>): object {
+export function pieOption(
+  wxAry: readonly ElementScore[] | undefined,
+  fiveColor: Readonly<Record<string, string>>,
+): object {
   const list = wxAry ?? []
   return {
     backgroundColor: CHART_COLOURS.white,
     color: wxAry ? list.map((e) => fiveColor[e.wuxing]) : ELEMENT_PIE_COLOURS,
-    series: [{
-      type: 'pie',
-      radius: '35%',
-      // Short label lines, so that every label stays whole inside the narrow chart box.
-      avoidLabelOverlap: true,
-      label: { fontSize: 12 },
-      labelLine: { length: 6, length2: 6 },
-      data: list.map((e) => ({ name: e.wuxing, value: e.score })),
-      emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
-    }],
+    series: [
+      {
+        type: 'pie',
+        radius: '35%',
+        // Short label lines, so that every label stays whole inside the narrow chart box.
+        avoidLabelOverlap: true,
+        label: { fontSize: 12 },
+        labelLine: { length: 6, length2: 6 },
+        data: list.map((e) => ({ name: e.wuxing, value: e.score })),
+        emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
+      },
+    ],
   }
 }
 

@@ -25,9 +25,19 @@ const { default: Login } = await import('./index.vue')
 const { globalData } = await import('@/app/globalData')
 const { settings } = await import('@/app/settings')
 
-const WX_OK = { errMsg: 'login:ok', authResult: { access_token: 'at', openid: 'oid', unionid: 'uid', expires_in: 7200 } }
-const record = (verify: string) => ({ verify, uinfo: { uid: 10001, nick: '云衡用户', logo: '', gender: 1, curRole: 1 }, demandInfo: {} })
-const answer = (verify: string) => (_p: string, _q: unknown, opt: { done?: () => void }) => { opt?.done?.(); return Promise.resolve({ error_code: 0, data: record(verify) }) }
+const WX_OK = {
+  errMsg: 'login:ok',
+  authResult: { access_token: 'at', openid: 'oid', unionid: 'uid', expires_in: 7200 },
+}
+const record = (verify: string) => ({
+  verify,
+  uinfo: { uid: 10001, nick: '云衡用户', logo: '', gender: 1, curRole: 1 },
+  demandInfo: {},
+})
+const answer = (verify: string) => (_p: string, _q: unknown, opt: { done?: () => void }) => {
+  opt?.done?.()
+  return Promise.resolve({ error_code: 0, data: record(verify) })
+}
 const stored = () => JSON.parse(localStorage.getItem('userInfo') ?? 'null')
 
 beforeEach(() => {
@@ -47,7 +57,10 @@ async function tapWeChat(w: ReturnType<typeof mount>) {
 }
 
 describe('sign-in panel', () => {
-  it.each([[false, 1], [true, 2]])('with isIphone %s shows %i sign-in button(s), the banner and the prompt', (isIphone, n) => {
+  it.each([
+    [false, 1],
+    [true, 2],
+  ])('with isIphone %s shows %i sign-in button(s), the banner and the prompt', (isIphone, n) => {
     const w = mount(Login, { props: { isIphone } })
     expect(w.findAll('button')).toHaveLength(n)
     expect(w.find('.login__apple').exists()).toBe(isIphone)
@@ -56,7 +69,10 @@ describe('sign-in panel', () => {
   })
 
   it.each([
-    [true, true, true], [true, false, false], [false, true, false], [false, false, false],
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+    [false, false, false],
   ])('on iPhone %s with Apple sign-in set %s shows the Apple button: %s', (isIphone, appleSignIn, shown) => {
     const was = settings.appleSignIn
     settings.appleSignIn = appleSignIn
@@ -72,7 +88,11 @@ describe('sign-in panel', () => {
   it('signs in with WeChat: posts the three fields, stores the record, emits getAuthSetting and hides the toast', async () => {
     const w = mount(Login)
     await tapWeChat(w)
-    expect(postAction).toHaveBeenCalledWith('/account/wx-uniapp-login', { access_token: 'at', openid: 'oid', unionid: 'uid' }, expect.anything())
+    expect(postAction).toHaveBeenCalledWith(
+      '/account/wx-uniapp-login',
+      { access_token: 'at', openid: 'oid', unionid: 'uid' },
+      expect.anything(),
+    )
     expect(stored()).toEqual(record('tok1'))
     expect(globalData.userInfo).toEqual(record('tok1'))
     expect(w.emitted('getAuthSetting')).toEqual([[{ detail: { authSetting: true, userInfo: record('tok1') } }]])
@@ -116,7 +136,10 @@ describe('sign-in panel', () => {
   })
 
   it('stores nothing and emits nothing when the sign-in answers data: null', async () => {
-    postAction.mockImplementation((_p: string, _q: unknown, opt: { done?: () => void }) => { opt?.done?.(); return Promise.resolve({ error_code: 0, data: null }) })
+    postAction.mockImplementation((_p: string, _q: unknown, opt: { done?: () => void }) => {
+      opt?.done?.()
+      return Promise.resolve({ error_code: 0, data: null })
+    })
     const w = mount(Login)
     await tapWeChat(w)
     expect(stored()).toBeNull()
@@ -147,7 +170,11 @@ describe('sign-in panel', () => {
     await flushPromises()
     expect(oauthLogin).toHaveBeenCalledWith('apple')
     expect(userInfo).toHaveBeenCalledWith('apple')
-    expect(postAction).toHaveBeenCalledWith('/account/apple-login', { access_token: 'idt', openid: 'apple-user', nick }, expect.anything())
+    expect(postAction).toHaveBeenCalledWith(
+      '/account/apple-login',
+      { access_token: 'idt', openid: 'apple-user', nick },
+      expect.anything(),
+    )
     expect(w.emitted('getAuthSetting')).toHaveLength(1)
   })
 

@@ -6,10 +6,25 @@ import type { ZiInfo } from '@/types/naming'
 
 const h = vi.hoisted(() => ({ getAction: vi.fn(), signedIn: true, toast: vi.fn() }))
 vi.mock('@/services/http/request', async (orig) => ({ ...(await orig<object>()), getAction: h.getAction }))
-vi.mock('@/services/util', async (orig) => ({ ...(await orig<object>()), checkUserLogin: () => h.signedIn, showErrorToast: h.toast }))
+vi.mock('@/services/util', async (orig) => ({
+  ...(await orig<object>()),
+  checkUserLogin: () => h.signedIn,
+  showErrorToast: h.toast,
+}))
 const { default: ConditionColumns } = await import('./ConditionColumns.vue')
 
-const zi = (z: string): ZiInfo => ({ zi: z, pinyinAry: [], wuxing: '火', bihua: 8, bushou: '日', allbushou: [], qizi: z, sm: 'm', ym: 'ing', sd: '2' })
+const zi = (z: string): ZiInfo => ({
+  zi: z,
+  pinyinAry: [],
+  wuxing: '火',
+  bihua: 8,
+  bushou: '日',
+  allbushou: [],
+  qizi: z,
+  sm: 'm',
+  ym: 'ing',
+  sd: '2',
+})
 
 function setup(o: { signedInOnly?: boolean; xingInfo?: ZiInfo[] | '' } = {}) {
   const state = reactive({
@@ -23,7 +38,8 @@ function setup(o: { signedInOnly?: boolean; xingInfo?: ZiInfo[] | '' } = {}) {
   })
   return { state, w }
 }
-const cells = (w: ReturnType<typeof mount>, col: string): string[] => w.findAll(`[data-col="${col}"] > span`).map((s) => s.text())
+const cells = (w: ReturnType<typeof mount>, col: string): string[] =>
+  w.findAll(`[data-col="${col}"] > span`).map((s) => s.text())
 
 beforeEach(() => {
   h.getAction.mockReset()
@@ -36,7 +52,14 @@ describe('condition columns', () => {
     const { w } = setup()
     expect(w.findAll('[data-col]').map((c) => c.attributes('data-col'))).toEqual(['surname', 'char1', 'char2'])
     expect(cells(w, 'surname')).toEqual(['米', '', '火', '8', '日', 'm', 'ing', '2'])
-    expect(w.findAll('[data-col="char2"] [data-pick]').map((p) => p.text())).toEqual(['五行', '笔画', '部首', '声母', '韵母', '声调'])
+    expect(w.findAll('[data-col="char2"] [data-pick]').map((p) => p.text())).toEqual([
+      '五行',
+      '笔画',
+      '部首',
+      '声母',
+      '韵母',
+      '声调',
+    ])
   })
 
   it.each<[string, ZiInfo[] | '', string[]]>([
@@ -46,7 +69,8 @@ describe('condition columns', () => {
   ])('shows the row labels only in place of a surname that was not found (%s)', (_, xingInfo, cols) => {
     const { w } = setup({ xingInfo })
     expect(w.findAll('[data-col]').map((c) => c.attributes('data-col'))).toEqual(cols)
-    if (cols[0] === 'labels') expect(cells(w, 'labels')).toEqual(['', '', '五行', '笔画', '部首', '声母', '韵母', '声调'])
+    if (cols[0] === 'labels')
+      expect(cells(w, 'labels')).toEqual(['', '', '五行', '笔画', '部首', '声母', '韵母', '声调'])
   })
 
   it('fixes a looked-up character in its place, and clears it with its conditions', async () => {
@@ -82,7 +106,10 @@ describe('condition columns', () => {
     expect(h.getAction).not.toHaveBeenCalled()
   })
 
-  it.each([[true, 0], [false, 1]])('signed out, with signedInOnly %s, looks up %i times', async (signedInOnly, calls) => {
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('signed out, with signedInOnly %s, looks up %i times', async (signedInOnly, calls) => {
     h.signedIn = false
     h.getAction.mockResolvedValue({ data: [] })
     const { w } = setup({ signedInOnly })

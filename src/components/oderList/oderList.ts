@@ -36,7 +36,12 @@ export function listParams(page: number, filters: Filters): Record<string, strin
 }
 
 export type ShopAction = 'ship' | 'viewExpress' | 'acceptReturn' | 'confirmReturn'
-export interface RowButton<A extends string> { text: string; action?: A; color: 'orange' | 'grey' | 'blue' | 'red'; newStatus?: number }
+export interface RowButton<A extends string> {
+  text: string
+  action?: A
+  color: 'orange' | 'grey' | 'blue' | 'red'
+  newStatus?: number
+}
 
 /** The controls of a shop order's status row; labels have no action. */
 export function shopButtons(r: AdminOrder): RowButton<ShopAction>[] {
@@ -44,7 +49,8 @@ export function shopButtons(r: AdminOrder): RowButton<ShopAction>[] {
   const s = Number(r.status)
   if (s === 1) out.push({ text: '马上发货', action: 'ship', color: 'orange' })
   if (s >= 2 && Number(r.selfChannelId) > 0) out.push({ text: '查看自提渠道', color: 'orange' })
-  else if (s >= 2 && r.sendExpressInfo?.name && r.sendExpressInfo.code) out.push({ text: '查看快递', action: 'viewExpress', color: 'orange' })
+  else if (s >= 2 && r.sendExpressInfo?.name && r.sendExpressInfo.code)
+    out.push({ text: '查看快递', action: 'viewExpress', color: 'orange' })
   if (s === 4) out.push({ text: '受理退货', action: 'acceptReturn', color: 'orange' })
   if (s === 5 && Number(r.extInfo?.applyReturnInfo?.cur?.authStatus) === 2) {
     out.push({ text: '退货快递', color: 'orange' }, { text: '确认退货', action: 'confirmReturn', color: 'orange' })
@@ -58,10 +64,19 @@ export type ConsultAction = 'advisory' | 'binModel'
 export function consultButtons(status: number | string): RowButton<ConsultAction>[] {
   const refund: RowButton<ConsultAction> = { text: '退款', action: 'binModel', color: 'red', newStatus: 6 }
   switch (Number(status)) {
-    case 0: return [{ text: '接受咨询', action: 'advisory', color: 'grey' }, { text: '取消订单', action: 'binModel', color: 'grey', newStatus: -1 }]
-    case 2: return [{ text: '确认回复', action: 'binModel', color: 'blue', newStatus: 3 }, refund]
-    case 3: case 4: case 5: return [refund]
-    default: return []
+    case 0:
+      return [
+        { text: '接受咨询', action: 'advisory', color: 'grey' },
+        { text: '取消订单', action: 'binModel', color: 'grey', newStatus: -1 },
+      ]
+    case 2:
+      return [{ text: '确认回复', action: 'binModel', color: 'blue', newStatus: 3 }, refund]
+    case 3:
+    case 4:
+    case 5:
+      return [refund]
+    default:
+      return []
   }
 }
 
@@ -72,17 +87,29 @@ export const STATUS_QUESTIONS: Readonly<Record<number, string>> = {
   6: '确认同意用户的退款申请吗?',
 }
 
-export interface ReturnChoice { text: string; status: number }
-export const ACCEPT_RETURN: readonly ReturnChoice[] = [{ text: '待用户退货', status: 1 }, { text: '退款', status: 3 }, { text: '拒绝退货', status: 4 }]
-export const CONFIRM_RETURN: readonly ReturnChoice[] = [{ text: '退款', status: 3 }, { text: '拒绝退货', status: 4 }]
+export interface ReturnChoice {
+  text: string
+  status: number
+}
+export const ACCEPT_RETURN: readonly ReturnChoice[] = [
+  { text: '待用户退货', status: 1 },
+  { text: '退款', status: 3 },
+  { text: '拒绝退货', status: 4 },
+]
+export const CONFIRM_RETURN: readonly ReturnChoice[] = [
+  { text: '退款', status: 3 },
+  { text: '拒绝退货', status: 4 },
+]
 
 /** A kept position that the current list no longer has falls back to the first entry. */
 export const keptIndex = (i: number, length: number): number => (i >= 0 && i < length ? i : 0)
 
 // Form checks: a message when the form must not be sent.
 export const checkTracking = (number: string): string | undefined => (number.trim() ? undefined : '请输入快递单号')
-export const checkRefusal = (status: number, reason: string): string | undefined => (status === 4 && !reason.trim() ? '请输入拒绝理由' : undefined)
-export const checkUid = (makeType: number, uid: string): string | undefined => (makeType === 2 && !/^\d+$/.test(uid) ? '请输入用户id' : undefined)
+export const checkRefusal = (status: number, reason: string): string | undefined =>
+  status === 4 && !reason.trim() ? '请输入拒绝理由' : undefined
+export const checkUid = (makeType: number, uid: string): string | undefined =>
+  makeType === 2 && !/^\d+$/.test(uid) ? '请输入用户id' : undefined
 const MOBILE_TEXT = '请输入正确的手机号码'
 export const checkMobile = (mobile: string): string | undefined => (isAcceptMobile(mobile) ? undefined : MOBILE_TEXT)
 
@@ -98,7 +125,12 @@ export function consignee(r: AdminOrder): { text: string; copy: string } {
 const INVOICE_KINDS: readonly string[] = invoiceTypes.slice(0, 3)
 
 /** The invoice box's four fields. */
-export function invoiceFields(info: Partial<Invoice> | undefined): { openType: string; fapiao: string; taitou: string; certificateId: string } {
+export function invoiceFields(info: Partial<Invoice> | undefined): {
+  openType: string
+  fapiao: string
+  taitou: string
+  certificateId: string
+} {
   const i = info ?? {}
   return {
     openType: Number(i.openType) === 1 ? '个人' : '企业',
@@ -111,13 +143,24 @@ export function invoiceFields(info: Partial<Invoice> | undefined): { openType: s
 /** The scores a consultation row shows (those not 0), each as its star value 0-100. */
 export function scoreLines(s: NonNullable<AdminOrder['extData']>['scoreList']): { label: string; stars: number }[] {
   if (!s) return []
-  return ([['专业能力：', s.jjzy], ['服务态度：', s.nxxz], ['满意程度：', s.jjtd]] as const)
+  return (
+    [
+      ['专业能力：', s.jjzy],
+      ['服务态度：', s.nxxz],
+      ['满意程度：', s.jjtd],
+    ] as const
+  )
     .filter(([, v]) => Number(v) !== 0 && v !== undefined && v !== null)
     .map(([label, v]) => ({ label, stars: Number(v) * 10 }))
 }
 
 /** The requester's birth record, as the chart screen reads it. */
-export function bzRecord(r: AdminOrder): { name: string; gender: number | string; birthDate: string; cityId: number | string } {
+export function bzRecord(r: AdminOrder): {
+  name: string
+  gender: number | string
+  birthDate: string
+  cityId: number | string
+} {
   const b = r.extData?.bzInfo
   return { name: b?.name ?? '', gender: b?.gender ?? '', birthDate: b?.birthDate ?? '', cityId: b?.cityId ?? '' }
 }

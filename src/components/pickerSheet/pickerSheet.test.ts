@@ -7,7 +7,9 @@ function sheet(columns: string[][], value: number[]) {
   const heard: unknown[][] = []
   const w = mount(PickerSheet, {
     props: {
-      show: true, columns, value,
+      show: true,
+      columns,
+      value,
       onConfirm: (at: number[]) => heard.push(['confirm', at]),
       onCancel: () => heard.push(['cancel']),
       'onUpdate:show': (v: boolean) => heard.push(['show', v]),
@@ -20,10 +22,19 @@ function sheet(columns: string[][], value: number[]) {
 describe('PickerSheet', () => {
   it('shows each column by index and hands on the chosen indexes before it closes', () => {
     const { w, heard, picker } = sheet([['甲', '乙', '甲']], [2])
-    expect(picker().props('columns')).toEqual([[{ text: '甲', value: 0 }, { text: '乙', value: 1 }, { text: '甲', value: 2 }]])
+    expect(picker().props('columns')).toEqual([
+      [
+        { text: '甲', value: 0 },
+        { text: '乙', value: 1 },
+        { text: '甲', value: 2 },
+      ],
+    ])
     expect(picker().props('modelValue')).toEqual([2])
     picker().vm.$emit('confirm', { selectedIndexes: [1] })
-    expect(heard).toEqual([['confirm', [1]], ['show', false]])
+    expect(heard).toEqual([
+      ['confirm', [1]],
+      ['show', false],
+    ])
     w.unmount()
   })
 

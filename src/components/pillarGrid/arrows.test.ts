@@ -8,13 +8,25 @@ const CYAN = '#00BCD4'
 
 describe('relation of two elements', () => {
   it.each([
-    ['木', '木', 'same'], ['木', '火', 'firstSheng'], ['木', '土', 'firstKe'], ['火', '木', 'secondSheng'], ['土', '木', 'secondKe'],
-    ['水', '火', 'firstKe'], ['金', '水', 'firstSheng'], ['火', '金', 'firstKe'], ['金', '火', 'secondKe'], ['水', '金', 'secondSheng'],
+    ['木', '木', 'same'],
+    ['木', '火', 'firstSheng'],
+    ['木', '土', 'firstKe'],
+    ['火', '木', 'secondSheng'],
+    ['土', '木', 'secondKe'],
+    ['水', '火', 'firstKe'],
+    ['金', '水', 'firstSheng'],
+    ['火', '金', 'firstKe'],
+    ['金', '火', 'secondKe'],
+    ['水', '金', 'secondSheng'],
   ])('should relate %s to %s as %s', (a, b, r) => {
     expect(relationOf(a, b)).toBe(r)
   })
 
-  it.each([['', '木'], ['木', undefined], ['风', '木']])('should give no relation for %j and %j', (a, b) => {
+  it.each([
+    ['', '木'],
+    ['木', undefined],
+    ['风', '木'],
+  ])('should give no relation for %j and %j', (a, b) => {
     expect(relationOf(a, b as string | undefined)).toBeNull()
   })
 
@@ -59,7 +71,14 @@ describe('relation marks', () => {
   })
 
   it('should leave the decade and year columns of the luck detail without marks', () => {
-    const m = elementArrows([pillar('甲子'), pillar('丙辰'), pillar('丙寅'), pillar('庚寅'), pillar('庚申'), pillar('甲子')])
+    const m = elementArrows([
+      pillar('甲子'),
+      pillar('丙辰'),
+      pillar('丙寅'),
+      pillar('庚寅'),
+      pillar('庚申'),
+      pillar('甲子'),
+    ])
     expect(m.columns[3].stemRight).toBeNull()
     expect(m.columns[3].branchRight).toBeNull()
     expect(m.columns[4]).toEqual({ stemRight: null, branchRight: null, below: null })

@@ -29,10 +29,26 @@ export interface Mark {
 
 // [same, first acts on second, second acts on first] → glyph and turn
 const GLYPHS: Record<MarkPosition, Array<[string, number]>> = {
-  right: [['＝', 0], ['→', 0], ['←', 0]],
-  below: [['II', 0], ['↓', 0], ['↑', 0]],
-  diagA: [['＝', 45], ['↓', -45], ['↑', -45]],
-  diagB: [['＝', -45], ['↑', 45], ['↓', 45]],
+  right: [
+    ['＝', 0],
+    ['→', 0],
+    ['←', 0],
+  ],
+  below: [
+    ['II', 0],
+    ['↓', 0],
+    ['↑', 0],
+  ],
+  diagA: [
+    ['＝', 45],
+    ['↓', -45],
+    ['↑', -45],
+  ],
+  diagB: [
+    ['＝', -45],
+    ['↑', 45],
+    ['↓', 45],
+  ],
 }
 
 export function markOf(position: MarkPosition, a: string | undefined, b: string | undefined): Mark | null {

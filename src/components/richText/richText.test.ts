@@ -21,7 +21,9 @@ describe('sanitizeHtml', () => {
   })
 
   it('keeps ordinary markup, images and links', () => {
-    const out = sanitizeHtml('<h3>关于</h3><p style="color:#d4ae6f">云衡<b>命盘</b></p><img src="/static/a.png"><a href="https://a.example/x">x</a>')
+    const out = sanitizeHtml(
+      '<h3>关于</h3><p style="color:#d4ae6f">云衡<b>命盘</b></p><img src="/static/a.png"><a href="https://a.example/x">x</a>',
+    )
     expect(out).toContain('<h3>关于</h3>')
     expect(out).toContain('<b>命盘</b>')
     expect(out).toContain('src="/static/a.png"')

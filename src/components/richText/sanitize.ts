@@ -4,7 +4,24 @@ import { inertHtml } from '@/platform/ui/elements'
 
 const SCRIPT_URL = /^(javascript|vbscript|data:text\/html)/i
 const URL_ATTRS = ['href', 'src', 'xlink:href', 'action', 'formaction', 'srcdoc']
-const FORBID_TAGS = ['script', 'style', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'meta', 'link', 'base', 'noscript', 'template']
+const FORBID_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'meta',
+  'link',
+  'base',
+  'noscript',
+  'template',
+]
 
 // Control characters and spaces are dropped before the test, as browsers ignore them in a URL's scheme.
 // eslint-disable-next-line no-control-regex
@@ -21,7 +38,8 @@ function scrub(el: Element): void {
       const name = a.name.toLowerCase()
       if (name.startsWith('on') || (URL_ATTRS.includes(name) && isScriptUrl(a.value))) child.removeAttribute(a.name)
     }
-    if (child.tagName === 'A' && child.getAttribute('target') === '_blank') child.setAttribute('rel', 'noopener noreferrer')
+    if (child.tagName === 'A' && child.getAttribute('target') === '_blank')
+      child.setAttribute('rel', 'noopener noreferrer')
     scrub(child)
   }
 }

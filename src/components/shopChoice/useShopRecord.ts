@@ -20,7 +20,9 @@ export function useShopRecord() {
     }
     // The layer rejects every failure of this path without a word; the screen then shows no record.
     getAction<ShopRecord>(api.demandInfo, {}, true).then(
-      (res) => { record.value = answerRecord(res.data) },
+      (res) => {
+        record.value = answerRecord(res.data)
+      },
       () => undefined,
     )
   }

@@ -2,7 +2,13 @@
 type Colour = 'red' | 'yellow' | 'green' | 'blue' | 'black'
 
 const FULL: Record<Colour, string> = { red: 'redstart', yellow: 'huangs', green: 'lvs', blue: 'lans', black: 'heis' }
-const HALF: Record<Colour, string> = { red: 'reds', yellow: 'huangstart', green: 'lvstarts', blue: 'lanstarts', black: 'heistart' }
+const HALF: Record<Colour, string> = {
+  red: 'reds',
+  yellow: 'huangstart',
+  green: 'lvstarts',
+  blue: 'lanstarts',
+  black: 'heistart',
+}
 const EMPTY = 'nonestart'
 
 // lower bound, upper bound, colour, full stars, half star, empty stars

@@ -11,7 +11,14 @@ const Parcel = defineComponent({
 
 describe('timeline', () => {
   it('shows the steps in the order given, each with its time on the left', () => {
-    const w = mount(Parcel, { props: { list: [{ time: '2026-12-30 10:00', context: '已签收' }, { time: '2026-12-29 08:00', context: '派送中' }] } })
+    const w = mount(Parcel, {
+      props: {
+        list: [
+          { time: '2026-12-30 10:00', context: '已签收' },
+          { time: '2026-12-29 08:00', context: '派送中' },
+        ],
+      },
+    })
     const items = w.findAll('.timeline-item')
     expect(items.map((i) => i.find('.timeline-item__time').text())).toEqual(['2026-12-30 10:00', '2026-12-29 08:00'])
     expect(items.map((i) => i.find('.timeline-item__content').text())).toEqual(['已签收', '派送中'])

@@ -6,7 +6,9 @@ import { mountScreen } from '@/platform/stack/testing'
 import { pending } from '@/services/http/testing'
 import About from './about.vue'
 
-beforeEach(() => { pending.splice(0) })
+beforeEach(() => {
+  pending.splice(0)
+})
 
 describe('about screen', () => {
   it('asks for the text on every show and renders it sanitised', async () => {

@@ -9,10 +9,14 @@ import type { TodayDetail } from '@/types/count'
 import { jieqiLine, noticeTarget, onShareAppMessage, shareCard, showNotices, SHARE_TITLE } from './count'
 
 const platform = vi.hoisted(() => ({
-  openScreen: vi.fn(), switchTab: vi.fn(), showToast: vi.fn(), stopPullDownRefresh: vi.fn(),
+  openScreen: vi.fn(),
+  switchTab: vi.fn(),
+  showToast: vi.fn(),
+  stopPullDownRefresh: vi.fn(),
   showModal: vi.fn(async () => ({ confirm: false, cancel: true })),
   showShareSheet: vi.fn(async () => ''),
-  shareToWeChat: vi.fn(async () => false), shareInBrowser: vi.fn(async () => true),
+  shareToWeChat: vi.fn(async () => false),
+  shareInBrowser: vi.fn(async () => true),
   currentScreens: vi.fn(() => [{ route: 'pages/count/count' }]),
 }))
 vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
@@ -30,7 +34,14 @@ const TODAY: TodayDetail = {
   jieqi: { jieqi: '冬至', month: 12, day: 22, time: '04:50' },
   nongli: '丙午年冬月廿四',
 }
-const CONFIG = { wxAuth: 1, textAdShow: 3, textAdList: [{ text: '起名上线', href: 'index|/pages/naming/naming' }, { text: '介绍', href: 'page|/pages/about/about' }] }
+const CONFIG = {
+  wxAuth: 1,
+  textAdShow: 3,
+  textAdList: [
+    { text: '起名上线', href: 'index|/pages/naming/naming' },
+    { text: '介绍', href: 'page|/pages/about/about' },
+  ],
+}
 
 describe('first tab pieces', () => {
   it.each([
@@ -61,17 +72,25 @@ describe('first tab pieces', () => {
 
   it('answers the platform\'s share with the card\'s title and a final "！"', () => {
     expect(shareCard.title).toBe('尽人事，知天命，天命何在？天命藏于八字。-开启我的命理玄机')
-    expect(onShareAppMessage('/static')).toEqual({ title: `${SHARE_TITLE}！`, path: '/pages/count/count', imageUrl: '/static/images/fenxiang/bazi.jpg' })
+    expect(onShareAppMessage('/static')).toEqual({
+      title: `${SHARE_TITLE}！`,
+      path: '/pages/count/count',
+      imageUrl: '/static/images/fenxiang/bazi.jpg',
+    })
   })
 })
 
 describe('first tab screen', () => {
-  beforeAll(async () => { await loadRegionTree() })
+  beforeAll(async () => {
+    await loadRegionTree()
+  })
   beforeEach(() => {
     resetRequests()
     for (const f of Object.values(platform)) f.mockClear()
   })
-  afterEach(() => { vi.useRealTimers() })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
 
   // The screen sends its requests right after its first paint.
   async function open() {
@@ -80,13 +99,20 @@ describe('first tab screen', () => {
     return s
   }
 
-  it('asks in the hooks\' order: list, today, config, version at load; list and config at show', async () => {
+  it("asks in the hooks' order: list, today, config, version at load; list and config at show", async () => {
     const s = mountScreen(Count, 'pages/count/count')
     expect(pending).toEqual([])
     // the banner and the form are there before anything is asked
     expect(s.wrapper.find('.count__banner').exists()).toBe(true)
     await afterNextPaint()
-    expect(pending.map((c) => c.path)).toEqual(['/country-city-list', '/bazi/today-info', '/config', '/app/is-new-version', '/country-city-list', '/config'])
+    expect(pending.map((c) => c.path)).toEqual([
+      '/country-city-list',
+      '/bazi/today-info',
+      '/config',
+      '/app/is-new-version',
+      '/country-city-list',
+      '/config',
+    ])
     expect(pending[3].params).toEqual({ fullClientVersion: '3.5.9' })
   })
 
@@ -114,13 +140,16 @@ describe('first tab screen', () => {
     expect(platform.stopPullDownRefresh).toHaveBeenCalledTimes(1)
   })
 
-  it('holds the notice strip\'s place while the notices are on their way', async () => {
+  it("holds the notice strip's place while the notices are on their way", async () => {
     const s = await open()
     expect(s.wrapper.find('.count__notices').exists()).toBe(true)
     expect(s.wrapper.find('.count__swipe').exists()).toBe(false)
   })
 
-  it.each([[1, true], [0, false]])('stores wxAuth %i and shows notices: %s', async (wxAuth, shown) => {
+  it.each([
+    [1, true],
+    [0, false],
+  ])('stores wxAuth %i and shows notices: %s', async (wxAuth, shown) => {
     answerAlways('/config', { ...CONFIG, wxAuth })
     const s = await open()
     await flushPromises()
@@ -128,7 +157,7 @@ describe('first tab screen', () => {
     expect(s.wrapper.find('.count__notices').exists()).toBe(shown)
   })
 
-  it('opens a notice\'s target: a tab by switching, another route by pushing', async () => {
+  it("opens a notice's target: a tab by switching, another route by pushing", async () => {
     answerAlways('/config', CONFIG)
     const s = await open()
     await flushPromises()
@@ -139,13 +168,21 @@ describe('first tab screen', () => {
     expect(platform.openScreen).toHaveBeenCalledWith('/pages/about/about')
   })
 
-  it.each([[1, 1], [0, 0]])('with isUpdate %i shows %i update prompts', async (isUpdate, n) => {
+  it.each([
+    [1, 1],
+    [0, 0],
+  ])('with isUpdate %i shows %i update prompts', async (isUpdate, n) => {
     answerAlways('/app/is-new-version', { isUpdate })
     await open()
     await flushPromises()
-    const prompts = platform.showModal.mock.calls.filter((c) => (c as unknown as [{ title: string }])[0].title === '更新提示')
+    const prompts = platform.showModal.mock.calls.filter(
+      (c) => (c as unknown as [{ title: string }])[0].title === '更新提示',
+    )
     expect(prompts).toHaveLength(n)
-    if (n) expect((prompts[0] as unknown as [{ content: string }])[0].content).toMatch(/^您当前版本不是最新版，请到.+重新下载$/)
+    if (n)
+      expect((prompts[0] as unknown as [{ content: string }])[0].content).toMatch(
+        /^您当前版本不是最新版，请到.+重新下载$/,
+      )
   })
 
   it('asks for a sign-in before the saved records, and opens them with jumpPage once signed in', async () => {
@@ -163,7 +200,11 @@ describe('first tab screen', () => {
     platform.showShareSheet.mockResolvedValueOnce('wx')
     s.fire('share')
     await flushPromises()
-    expect(platform.shareToWeChat).toHaveBeenCalledWith({ title: SHARE_TITLE, path: '/pages/count/count', imageUrl: '/images/fenxiang/bazi.jpg' })
+    expect(platform.shareToWeChat).toHaveBeenCalledWith({
+      title: SHARE_TITLE,
+      path: '/pages/count/count',
+      imageUrl: '/images/fenxiang/bazi.jpg',
+    })
     platform.shareToWeChat.mockClear()
     platform.showShareSheet.mockResolvedValueOnce('qq')
     s.fire('share')
@@ -172,7 +213,7 @@ describe('first tab screen', () => {
     expect(platform.shareInBrowser).not.toHaveBeenCalled()
   })
 
-  it('shows the single banner image and the pillar table in pillar mode, and keeps the form\'s input', async () => {
+  it("shows the single banner image and the pillar table in pillar mode, and keeps the form's input", async () => {
     const s = await open()
     await s.wrapper.find('input[name="name"]').setValue('张三')
     await s.wrapper.find('.count__button--mode').trigger('click')
@@ -208,7 +249,14 @@ describe('first tab screen', () => {
 
   it('fills the form on show from a record stored meanwhile', async () => {
     const s = await open()
-    setStorage('demandInfo', { name: '李四', gender: 1, type: 1, birthDate: '1988-02-03 04:05:00', countryType: 0, cityId: '25' })
+    setStorage('demandInfo', {
+      name: '李四',
+      gender: 1,
+      type: 1,
+      birthDate: '1988-02-03 04:05:00',
+      countryType: 0,
+      cityId: '25',
+    })
     s.fire('show')
     await flushPromises()
     expect((s.wrapper.find('input[name="name"]').element as HTMLInputElement).value).toBe('李四')

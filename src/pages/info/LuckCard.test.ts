@@ -4,7 +4,15 @@ import LuckCard from './LuckCard.vue'
 import type { LuckEntry } from '@/types/pillar'
 
 const entry: LuckEntry = {
-  year: 2017, age: 28, tiangan: '丙', dizhi: '寅', zhuxing: '偏印', shishen: ['正财', '偏印', '劫财'], bushen: ['七杀'], nayin: '炉中火', changsheng: '长生',
+  year: 2017,
+  age: 28,
+  tiangan: '丙',
+  dizhi: '寅',
+  zhuxing: '偏印',
+  shishen: ['正财', '偏印', '劫财'],
+  bushen: ['七杀'],
+  nayin: '炉中火',
+  changsheng: '长生',
 }
 
 describe('luck card', () => {

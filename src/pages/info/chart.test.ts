@@ -3,7 +3,6 @@ import { fiveElementPie, fiveElementBar, godLine, yinyangOf, barPercent, sharePe
 import type { ScoreInfo } from '@/types/pillar'
 import { pillar } from '@/types/testing'
 
-
 describe('yin-yang tally', () => {
   it('should count one stem four times and grey out the rest', () => {
     const t = yinyangOf([pillar('甲子'), pillar('甲寅'), pillar('甲辰'), pillar('甲午')])
@@ -30,9 +29,18 @@ describe('five-element charts', () => {
   })
 
   it.each([
-    [[20, 30, 10, 25, 15], ['20.00%', '30.00%', '10.00%', '25.00%', '15.00%']],
-    [[1, 1, 1, 0, 0], ['33.33%', '33.33%', '33.33%', '0.00%', '0.00%']],
-    [[0, 0, 0, 0, 0], ['0.00%', '0.00%', '0.00%', '0.00%', '0.00%']],
+    [
+      [20, 30, 10, 25, 15],
+      ['20.00%', '30.00%', '10.00%', '25.00%', '15.00%'],
+    ],
+    [
+      [1, 1, 1, 0, 0],
+      ['33.33%', '33.33%', '33.33%', '0.00%', '0.00%'],
+    ],
+    [
+      [0, 0, 0, 0, 0],
+      ['0.00%', '0.00%', '0.00%', '0.00%', '0.00%'],
+    ],
   ])('should label the bars of %j with %j', (values, labels) => {
     const bar = fiveElementBar(scores(values)) as { series: Array<{ data: Array<{ label: { formatter: string } }> }> }
     expect(bar.series[0].data.map((d) => d.label.formatter)).toEqual(labels)
@@ -40,7 +48,10 @@ describe('five-element charts', () => {
 
   it('should colour bars and category labels by element and show every category', () => {
     const bar = fiveElementBar(scores([1, 2, 3, 4, 5], [{}, { 正印: 2, 偏印: 0, 劫财: 1 }])) as {
-      xAxis: { data: Array<{ value: string; textStyle: { color: string } }>; axisLabel: { interval: number; formatter: (v: string, i: number) => string } }
+      xAxis: {
+        data: Array<{ value: string; textStyle: { color: string } }>
+        axisLabel: { interval: number; formatter: (v: string, i: number) => string }
+      }
       yAxis: { show: boolean }
       series: Array<{ data: Array<{ value: number; itemStyle: { color: string } }> }>
     }
@@ -49,13 +60,28 @@ describe('five-element charts', () => {
     expect(bar.xAxis.axisLabel.interval).toBe(0)
     expect(bar.xAxis.axisLabel.formatter('木', 1)).toBe('木\n 正印 劫财')
     expect(bar.yAxis.show).toBe(false)
-    expect(bar.series[0].data.map((d) => d.itemStyle.color)).toEqual(['#EFC53E', '#31BD44', '#0CB8F4', '#E32D22', '#B57B3B'])
+    expect(bar.series[0].data.map((d) => d.itemStyle.color)).toEqual([
+      '#EFC53E',
+      '#31BD44',
+      '#0CB8F4',
+      '#E32D22',
+      '#B57B3B',
+    ])
   })
 
   it.each([
-    [[20, 30, 10, 25, 15], ['20', '30', '10', '25', '15']],
-    [[1, 2, 0, 0, 0], ['33.33', '66.67', '0', '0', '0']],
-    [[0, 0, 0, 0, 0], ['0', '0', '0', '0', '0']],
+    [
+      [20, 30, 10, 25, 15],
+      ['20', '30', '10', '25', '15'],
+    ],
+    [
+      [1, 2, 0, 0, 0],
+      ['33.33', '66.67', '0', '0', '0'],
+    ],
+    [
+      [0, 0, 0, 0, 0],
+      ['0', '0', '0', '0', '0'],
+    ],
   ])('should give the pie slices of %j the shares %j', (values, shares) => {
     const pie = fiveElementPie(scores(values)) as { series: Array<{ data: Array<{ label: { formatter: string } }> }> }
     expect(pie.series[0].data.map((d) => /\{per\|([\d.]+)%\}/.exec(d.label.formatter)?.[1])).toEqual(shares)
@@ -64,14 +90,27 @@ describe('five-element charts', () => {
   it('should build the pie as a full disc in element colours with the slices in entry order', () => {
     const list = scores([5, 4, 3, 2, 1], [{ 正印: 2, 偏印: 0, 劫财: 1 }])
     const pie = fiveElementPie(list) as {
-      backgroundColor: string; color: string[]
-      series: Array<{ type: string; center: string[]; radius: unknown[]; data: Array<{ name: string; value: number; shishen: object; label: { formatter: string } }>; emphasis: unknown }>
+      backgroundColor: string
+      color: string[]
+      series: Array<{
+        type: string
+        center: string[]
+        radius: unknown[]
+        data: Array<{ name: string; value: number; shishen: object; label: { formatter: string } }>
+        emphasis: unknown
+      }>
     }
     expect(pie.backgroundColor).toBe('#ffffff')
     expect(pie.color).toEqual(['#EFC53E', '#31BD44', '#0CB8F4', '#E32D22', '#B57B3B'])
     const s = pie.series[0]
     expect([s.type, s.center, s.radius]).toEqual(['pie', ['50%', '50%'], [0, '60%']])
-    expect(s.data.map((d) => [d.name, d.value])).toEqual([['金', 5], ['木', 4], ['水', 3], ['火', 2], ['土', 1]])
+    expect(s.data.map((d) => [d.name, d.value])).toEqual([
+      ['金', 5],
+      ['木', 4],
+      ['水', 3],
+      ['火', 2],
+      ['土', 1],
+    ])
     expect(s.data[0].shishen).toBe(list[0].shishen)
     expect(s.data[0].label.formatter).toBe('{name|金} {value|5} {per|33.33%}\n{gods| 正印 劫财}')
     expect(s.emphasis).toEqual({ itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 2, 2, 0.3)' } })

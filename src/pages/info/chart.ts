@@ -5,7 +5,12 @@ import { fiveColor as FIVE_COLOR } from '@/app/globalData'
 import type { PillarInfo, ScoreInfo } from '@/types/pillar'
 import { BRANCHES, STEMS } from '@/types/ganzhi'
 
-export interface YinYangEntry { name: string; num: number; individual: number; yy: string }
+export interface YinYangEntry {
+  name: string
+  num: number
+  individual: number
+  yy: string
+}
 export interface YinYang {
   td: Record<string, string>
   repeat1: YinYangEntry[]
@@ -34,8 +39,14 @@ export function yinyangOf(zhu: readonly PillarInfo[]): YinYang {
   }
   return {
     td,
-    repeat1: tally(zhu.map((p) => [p.tiangan, p.tianganyinyang]), STEMS),
-    repeat: tally(zhu.map((p) => [p.dizhi, p.dizhiyinyang]), BRANCHES),
+    repeat1: tally(
+      zhu.map((p) => [p.tiangan, p.tianganyinyang]),
+      STEMS,
+    ),
+    repeat: tally(
+      zhu.map((p) => [p.dizhi, p.dizhiyinyang]),
+      BRANCHES,
+    ),
     num: [texts.filter((t) => t === '阴').length, texts.filter((t) => t === '阳').length],
   }
 }
@@ -44,7 +55,10 @@ export function yinyangOf(zhu: readonly PillarInfo[]): YinYang {
 
 /** " 正印 劫财": every ten god with a count above 0, each after a blank. */
 export function godLine(shishen: Record<string, number> | undefined): string {
-  return Object.entries(shishen ?? {}).filter(([, n]) => n > 0).map(([k]) => ` ${k}`).join('')
+  return Object.entries(shishen ?? {})
+    .filter(([, n]) => n > 0)
+    .map(([k]) => ` ${k}`)
+    .join('')
 }
 
 function total(list: readonly ScoreInfo[]): number {
@@ -62,30 +76,32 @@ export function fiveElementPie(list: readonly ScoreInfo[]): Record<string, unkno
   return {
     backgroundColor: CHART_COLOURS.white,
     color: list.map((e) => FIVE_COLOR[e.wuxing] ?? CHART_COLOURS.grey),
-    series: [{
-      type: 'pie',
-      center: ['50%', '50%'],
-      radius: [0, '60%'],
-      data: list.map((e) => ({
-        name: e.wuxing,
-        value: e.score,
-        shishen: e.shishen,
+    series: [
+      {
+        type: 'pie',
+        center: ['50%', '50%'],
+        radius: [0, '60%'],
+        data: list.map((e) => ({
+          name: e.wuxing,
+          value: e.score,
+          shishen: e.shishen,
+          label: {
+            formatter: `{name|${e.wuxing}} {value|${e.score}} {per|${sharePercent(Number(e.score) || 0, sum)}%}\n{gods|${godLine(e.shishen)}}`,
+          },
+        })),
         label: {
-          formatter: `{name|${e.wuxing}} {value|${e.score}} {per|${sharePercent(Number(e.score) || 0, sum)}%}\n{gods|${godLine(e.shishen)}}`,
+          edgeDistance: 4,
+          rich: {
+            name: { fontSize: 12, color: CHART_COLOURS.ink },
+            value: { fontSize: 12, color: CHART_COLOURS.black },
+            per: { fontSize: 12, color: CHART_COLOURS.inkFaint },
+            gods: { fontSize: 11, color: CHART_COLOURS.inkSoft, lineHeight: 16 },
+          },
         },
-      })),
-      label: {
-        edgeDistance: 4,
-        rich: {
-          name: { fontSize: 12, color: CHART_COLOURS.ink },
-          value: { fontSize: 12, color: CHART_COLOURS.black },
-          per: { fontSize: 12, color: CHART_COLOURS.inkFaint },
-          gods: { fontSize: 11, color: CHART_COLOURS.inkSoft, lineHeight: 16 },
-        },
+        labelLine: { length: 8, length2: 6 },
+        emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 2, 2, 0.3)' } },
       },
-      labelLine: { length: 8, length2: 6 },
-      emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 2, 2, 0.3)' } },
-    }],
+    ],
   }
 }
 
@@ -106,14 +122,16 @@ export function fiveElementBar(list: readonly ScoreInfo[]): Record<string, unkno
       axisLabel: { interval: 0, lineHeight: 16, formatter: (v: string, i: number) => `${v}\n${lines[i] ?? ''}` },
     },
     yAxis: { type: 'value', show: false },
-    series: [{
-      type: 'bar',
-      barMaxWidth: 36,
-      data: list.map((e) => ({
-        value: e.score,
-        itemStyle: { color: FIVE_COLOR[e.wuxing] },
-        label: { show: true, position: 'top', formatter: barPercent(Number(e.score) || 0, sum) },
-      })),
-    }],
+    series: [
+      {
+        type: 'bar',
+        barMaxWidth: 36,
+        data: list.map((e) => ({
+          value: e.score,
+          itemStyle: { color: FIVE_COLOR[e.wuxing] },
+          label: { show: true, position: 'top', formatter: barPercent(Number(e.score) || 0, sum) },
+        })),
+      },
+    ],
   }
 }

@@ -28,13 +28,35 @@ const scores: ScoreInfo[] = ['水', '木', '火', '土', '金'].map((wuxing, i) 
 const disk = {
   zhu: [pillar('甲子', '年柱'), pillar('甲子', '月柱'), pillar('甲子', '日柱'), pillar('甲子', '时柱')],
   scoreInfo: scores,
-  mingzhuInfo: { tiangan: '甲', tianganwuxing: '木', tianganyinyang: '阳', score: 50, scoreName: '偏弱', yongshen: ['水'], jishen: ['金'] },
-  tianganwuhe: '', tiangantishi: [], dizhitishi: [],
+  mingzhuInfo: {
+    tiangan: '甲',
+    tianganwuxing: '木',
+    tianganyinyang: '阳',
+    score: 50,
+    scoreName: '偏弱',
+    yongshen: ['水'],
+    jishen: ['金'],
+  },
+  tianganwuhe: '',
+  tiangantishi: [],
+  dizhitishi: [],
 }
-const info = { nameAry: [], namingInfo: { score: 88 }, time: '', genderName: '坤造', sx: '鼠', zhenInfo: { zhenDateTime: '', cityName: '' } }
+const info = {
+  nameAry: [],
+  namingInfo: { score: 88 },
+  time: '',
+  genderName: '坤造',
+  sx: '鼠',
+  zhenInfo: { zhenDateTime: '', cityName: '' },
+}
 const record = { name: '王芳', gender: '0', birthDate: '1984-03-01 10:00:00', cityId: '25' }
 const open = (r: object = record, type?: string) =>
-  mountScreen(Info, 'pages/info/info', { demandInfo: JSON.stringify(r), ...(type ? { type } : {}) }, { stubs: { start: true } })
+  mountScreen(
+    Info,
+    'pages/info/info',
+    { demandInfo: JSON.stringify(r), ...(type ? { type } : {}) },
+    { stubs: { start: true } },
+  )
 
 describe('chart screen', () => {
   beforeEach(() => {
@@ -88,7 +110,14 @@ describe('chart screen', () => {
   })
 
   it('sends, stores and passes on a record abroad by longitude with exactly its own fields', async () => {
-    const byLongitude = { name: '王芳', gender: '0', birthDate: '1984-03-01 10:00:00', countryType: '1', lngType: '1', lng: '-73.9' }
+    const byLongitude = {
+      name: '王芳',
+      gender: '0',
+      birthDate: '1984-03-01 10:00:00',
+      countryType: '1',
+      lngType: '1',
+      lng: '-73.9',
+    }
     answerAlways('/bazi/base-info', info)
     answerAlways('/bazi/base-disk', disk)
     answerAlways('/bazi/year-disk-list', luckList)
@@ -98,16 +127,30 @@ describe('chart screen', () => {
     await flushPromises()
     await wrapper.findAll('.info__tab')[2].trigger('click')
     await wrapper.findAll('.info__tab')[3].trigger('click')
-    const sent = ['/bazi/base-info', '/bazi/base-disk', '/bazi/year-disk-list', '/bazi/year-disk-detail'].map((p) => [p, callsTo(p)[0]?.params])
-    for (const [path, params] of sent) expect({ path, params: Object.keys(params ?? {}) }).toEqual({ path, params: expect.not.arrayContaining(['cityId']) })
+    const sent = ['/bazi/base-info', '/bazi/base-disk', '/bazi/year-disk-list', '/bazi/year-disk-detail'].map((p) => [
+      p,
+      callsTo(p)[0]?.params,
+    ])
+    for (const [path, params] of sent)
+      expect({ path, params: Object.keys(params ?? {}) }).toEqual({
+        path,
+        params: expect.not.arrayContaining(['cityId']),
+      })
     expect(callsTo('/bazi/base-info')[0]?.params).toEqual(byLongitude)
     expect(getStorage('demandInfo')).toEqual({ ...byLongitude, sx: '鼠' })
-    const passed = platform.openScreen.mock.calls.map(([url]) => JSON.parse(decodeURIComponent(String(url).split('demandInfo=')[1])) as object)
+    const passed = platform.openScreen.mock.calls.map(
+      ([url]) => JSON.parse(decodeURIComponent(String(url).split('demandInfo=')[1])) as object,
+    )
     expect(passed).toHaveLength(2)
     for (const r of passed) expect(Object.keys(r)).not.toContain('cityId')
   })
 
-  it.each([[0, '女士'], ['0', '女士'], [1, '男士'], ['1', '男士']])('shows gender %j as %s', async (gender, text) => {
+  it.each([
+    [0, '女士'],
+    ['0', '女士'],
+    [1, '男士'],
+    ['1', '男士'],
+  ])('shows gender %j as %s', async (gender, text) => {
     const { wrapper } = open({ ...record, gender })
     await flushPromises()
     expect(wrapper.find('.info__gender').text()).toBe(text)
@@ -142,14 +185,17 @@ describe('chart screen', () => {
     expect(platform.switchTab).toHaveBeenCalledWith('/pages/naming/naming')
   })
 
-  it.each(['.info__button--archives', '.info__button--save', '.info__button--edit'])('only prompts for sign-in on %s while signed out', async (sel) => {
-    const { wrapper } = open({ ...record, id: 3 })
-    await wrapper.find(sel).trigger('click')
-    expect(login.prompt).toHaveBeenCalledTimes(1)
-    expect(platform.openScreen).not.toHaveBeenCalled()
-    expect(platform.switchTab).not.toHaveBeenCalled()
-    expect(callsTo('/user/update-bazi')).toHaveLength(0)
-  })
+  it.each(['.info__button--archives', '.info__button--save', '.info__button--edit'])(
+    'only prompts for sign-in on %s while signed out',
+    async (sel) => {
+      const { wrapper } = open({ ...record, id: 3 })
+      await wrapper.find(sel).trigger('click')
+      expect(login.prompt).toHaveBeenCalledTimes(1)
+      expect(platform.openScreen).not.toHaveBeenCalled()
+      expect(platform.switchTab).not.toHaveBeenCalled()
+      expect(callsTo('/user/update-bazi')).toHaveLength(0)
+    },
+  )
 
   it('updates a saved record with source 0 and stays with a success toast', async () => {
     login.signedIn = true
@@ -233,7 +279,11 @@ describe('chart screen', () => {
     // the detail shows the decade and year it was asked for
     const detail = (p: Record<string, unknown>) => ({
       ...disk,
-      zhu: [...disk.zhu, { ...pillar('甲子', '大运'), date: String(p.dayunYear) }, { ...pillar('甲子', '流年'), date: String(p.liunianYear) }],
+      zhu: [
+        ...disk.zhu,
+        { ...pillar('甲子', '大运'), date: String(p.dayunYear) },
+        { ...pillar('甲子', '流年'), date: String(p.liunianYear) },
+      ],
     })
     const openLuck = async () => {
       // the luck list chooses the decade of the device's year: 2027 lies in the third
@@ -296,7 +346,9 @@ describe('chart screen', () => {
       await flushPromises()
       await arrow(w, 5, 'up')
       await flushPromises()
-      expect(platform.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '已经是最后一个流年了', icon: 'none' }))
+      expect(platform.showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ title: '已经是最后一个流年了', icon: 'none' }),
+      )
       expect(w.find('.luck-tab__strip--decades .luck-tab__item--on .luck-tab__caption').text()).toBe('2020')
     })
 
@@ -311,16 +363,40 @@ describe('chart screen', () => {
       expect(detailCalls().at(-1)?.params).toMatchObject({ dayunYear: 2010, liunianYear: 2010 })
       expect(w.find('.luck-tab__strip--decades .luck-tab__item--on .luck-tab__caption').text()).toBe('2010')
       expect(w.find('.luck-tab__strip--years .luck-tab__item--on .luck-tab__caption').text()).toBe('2010')
-      expect(w.findAll('.luck-tab__grid .pillar-grid__date').map((d) => d.text()).slice(4)).toEqual(['2010', '2010'])
+      expect(
+        w
+          .findAll('.luck-tab__grid .pillar-grid__date')
+          .map((d) => d.text())
+          .slice(4),
+      ).toEqual(['2010', '2010'])
     })
   })
 
   describe('answers with data: null', () => {
-    const luck = (year: number) => ({ year, age: 1, tiangan: '甲', dizhi: '子', zhuxing: '比肩', shishen: [], bushen: [], nayin: '', changsheng: '' })
-    const list = { dayunList: [2020].map(luck), liunianList: Array.from({ length: 10 }, (_, i) => luck(2020 + i)), xiaoyunList: [], qiyunDate: '' }
+    const luck = (year: number) => ({
+      year,
+      age: 1,
+      tiangan: '甲',
+      dizhi: '子',
+      zhuxing: '比肩',
+      shishen: [],
+      bushen: [],
+      nayin: '',
+      changsheng: '',
+    })
+    const list = {
+      dayunList: [2020].map(luck),
+      liunianList: Array.from({ length: 10 }, (_, i) => luck(2020 + i)),
+      xiaoyunList: [],
+      qiyunDate: '',
+    }
     const detail = (p: Record<string, unknown>) => ({
       ...disk,
-      zhu: [...disk.zhu, { ...pillar('甲子', '大运'), date: String(p.dayunYear) }, { ...pillar('甲子', '流年'), date: String(p.liunianYear) }],
+      zhu: [
+        ...disk.zhu,
+        { ...pillar('甲子', '大运'), date: String(p.dayunYear) },
+        { ...pillar('甲子', '流年'), date: String(p.liunianYear) },
+      ],
     })
     const answerAll = () => {
       vi.useFakeTimers({ toFake: ['Date'] })
@@ -332,14 +408,21 @@ describe('chart screen', () => {
       answerAlways('/bazi/liuyue-list', [])
     }
 
-    it.each(['/bazi/base-info', '/bazi/base-disk', '/bazi/year-disk-list', '/bazi/year-disk-detail', '/bazi/liuyue-list'])('keep the screen when %s answers no data', async (path) => {
+    it.each([
+      '/bazi/base-info',
+      '/bazi/base-disk',
+      '/bazi/year-disk-list',
+      '/bazi/year-disk-detail',
+      '/bazi/liuyue-list',
+    ])('keep the screen when %s answers no data', async (path) => {
       answerAll()
       answerAlways(path, null)
       const { wrapper } = open()
       await flushPromises()
       const tabs = wrapper.findAll('.info__tab').map((t) => t.text())
       expect(tabs.length).toBeGreaterThan(1)
-      if (path !== '/bazi/base-disk') expect(wrapper.findAll('.base-tab__grid .pillar-grid__character--stem')).toHaveLength(4)
+      if (path !== '/bazi/base-disk')
+        expect(wrapper.findAll('.base-tab__grid .pillar-grid__character--stem')).toHaveLength(4)
       await wrapper.findAll('.info__tab')[1].trigger('click')
       await flushPromises()
       expect(wrapper.findAll('.info__tab').map((t) => t.text())).toEqual(tabs)
@@ -351,7 +434,11 @@ describe('chart screen', () => {
       const { wrapper } = open()
       await wrapper.findAll('.info__tab')[1].trigger('click')
       await flushPromises()
-      const dates = () => wrapper.findAll('.luck-tab__grid .pillar-grid__date').map((d) => d.text()).slice(4)
+      const dates = () =>
+        wrapper
+          .findAll('.luck-tab__grid .pillar-grid__date')
+          .map((d) => d.text())
+          .slice(4)
       expect(dates()).toEqual(['2020', '2023'])
       answerAlways('/bazi/year-disk-detail', null)
       await wrapper.findAll('.luck-tab__strip--years .luck-tab__item')[5].trigger('click')

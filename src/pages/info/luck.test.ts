@@ -30,7 +30,9 @@ describe('findCloseNum', () => {
 
   it('should take the years of a decade from its year to that year plus 9', () => {
     const years = Array.from({ length: 40 }, (_, i) => ({ year: 1990 + i }))
-    expect(yearsOfDecade(years, { year: 2007 }).map((e) => e.year)).toEqual([2007, 2008, 2009, 2010, 2011, 2012, 2013, 2014, 2015, 2016])
+    expect(yearsOfDecade(years, { year: 2007 }).map((e) => e.year)).toEqual([
+      2007, 2008, 2009, 2010, 2011, 2012, 2013, 2014, 2015, 2016,
+    ])
     expect(yearsOfDecade(years, undefined)).toEqual([])
   })
 })
@@ -60,20 +62,22 @@ describe('addOrReduceDate', () => {
     ['D', '1986-05-03 02:30:00', 1, '1986-05-04 02:30:00'],
     ['H', '1986-05-04 00:30:00', 2, '1986-05-04 02:30:00'],
     ['M', '1986-04-04 02:30:00', 1, '1986-05-04 02:30:00'],
-  ] as const)('should keep the clock hour across a daylight-saving change: %s of %s by %i', (unit, text, amount, expected) => {
-    const tz = process.env.TZ
-    process.env.TZ = 'Asia/Shanghai' // China kept summer time from 1986 to 1991
-    try {
-      expect(addOrReduceDate(unit, text, amount)).toBe(expected)
-    } finally {
-      if (tz === undefined) delete process.env.TZ
-      else process.env.TZ = tz
-    }
-  })
+  ] as const)(
+    'should keep the clock hour across a daylight-saving change: %s of %s by %i',
+    (unit, text, amount, expected) => {
+      const tz = process.env.TZ
+      process.env.TZ = 'Asia/Shanghai' // China kept summer time from 1986 to 1991
+      try {
+        expect(addOrReduceDate(unit, text, amount)).toBe(expected)
+      } finally {
+        if (tz === undefined) delete process.env.TZ
+        else process.env.TZ = tz
+      }
+    },
+  )
 
   it('should start from now for an empty text', () => {
     const now = () => new Date(2027, 0, 1, 9, 5, 7)
     expect(addOrReduceDate('D', '', 1, now)).toBe('2027-01-02 09:05:07')
   })
 })
-

@@ -8,7 +8,11 @@ export type CloseMode = 'decade' | 'plain'
  * The entry for a target year: in the decade mode the first decade holding it; otherwise (or when
  * none holds it) the entry whose year is nearest, the later one on a tie. Empty list: index 0, no entry.
  */
-export function findCloseNum<T extends Pick<LuckEntry, 'year'>>(list: readonly T[], target: number, mode: CloseMode = 'plain'): { index: number; item?: T } {
+export function findCloseNum<T extends Pick<LuckEntry, 'year'>>(
+  list: readonly T[],
+  target: number,
+  mode: CloseMode = 'plain',
+): { index: number; item?: T } {
   if (mode === 'decade') {
     const index = list.findIndex((e) => Number(e.year) <= target && target <= Number(e.year) + 9)
     if (index >= 0) return { index, item: list[index] }
@@ -21,7 +25,10 @@ export function findCloseNum<T extends Pick<LuckEntry, 'year'>>(list: readonly T
 }
 
 /** The years of one decade: entries of the year list from the decade's year to that year plus 9. */
-export function yearsOfDecade<T extends Pick<LuckEntry, 'year'>>(years: readonly T[], decade: Pick<LuckEntry, 'year'> | undefined): T[] {
+export function yearsOfDecade<T extends Pick<LuckEntry, 'year'>>(
+  years: readonly T[],
+  decade: Pick<LuckEntry, 'year'> | undefined,
+): T[] {
   if (!decade) return []
   const y = Number(decade.year)
   return years.filter((e) => Number(e.year) >= y && Number(e.year) <= y + 9)
@@ -33,7 +40,12 @@ export type DateUnit = 'Y' | 'M' | 'D' | 'H'
  * The date text moved by `amount` units, with calendar overflow (31 Jan + 1 month = 3 Mar). Empty text: now.
  * The wall-clock fields are moved on a UTC date, so a daylight-saving change (China 1986-1991) never shifts the hour.
  */
-export function addOrReduceDate(unit: DateUnit, text: string | undefined, amount: number, now: () => Date = () => new Date()): string {
+export function addOrReduceDate(
+  unit: DateUnit,
+  text: string | undefined,
+  amount: number,
+  now: () => Date = () => new Date(),
+): string {
   let d: Date
   const m = /^(\d{1,4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec((text ?? '').trim())
   if (!text || !m) {

@@ -14,7 +14,10 @@ const { useLuck } = await import('./useLuck')
 const list = luckList
 // the detail shows the decade and year it was asked for
 const column = (date: unknown) => ({ date: String(date) })
-const detail = (p: Record<string, unknown>) => ({ zhu: [column(''), column(''), column(''), column(''), column(p.dayunYear), column(p.liunianYear)], scoreInfo: [] })
+const detail = (p: Record<string, unknown>) => ({
+  zhu: [column(''), column(''), column(''), column(''), column(p.dayunYear), column(p.liunianYear)],
+  scoreInfo: [],
+})
 
 function setUp(birthDate = '1984-03-01 10:00:00') {
   const record = reactive<DemandInfo>({ name: '王芳', gender: 0, birthDate, cityId: '25' })
@@ -55,19 +58,66 @@ describe('useLuck', () => {
     expect(record).toMatchObject({ dayunYear: 2020, liunianYear: 2027 })
     expect(callsTo('/bazi/year-disk-detail').at(-1)?.params).toMatchObject({ dayunYear: 2020, liunianYear: 2027 })
     expect(callsTo('/bazi/liuyue-list').at(-1)?.params).toEqual({ year: 2027 })
-    expect(scrollTo.mock.calls).toEqual([['decade', 2], ['year', 7]])
+    expect(scrollTo.mock.calls).toEqual([
+      ['decade', 2],
+      ['year', 7],
+    ])
   })
 
   // [case, steps before the arrow (strip taps), arrow column, up, toast or null, decade and year then shown]
-  it.each<[string, Array<['decade' | 'year', number]>, number, boolean, string | null, { decade: number; year: number }]>([
-    ['the decade up arrow takes the next decade from its first year', [['decade', 0]], 4, true, null, { decade: 2010, year: 2010 }],
-    ['the decade down arrow takes the decade before from its first year', [], 4, false, null, { decade: 2010, year: 2010 }],
-    ['the decade down arrow stops at the first decade', [['decade', 0]], 4, false, '已经是第一个大运时间了', { decade: 2000, year: 2000 }],
-    ['the decade up arrow stops at the last decade', [], 4, true, '已经是最后一个大运时间了', { decade: 2020, year: 2027 }],
+  it.each<
+    [string, Array<['decade' | 'year', number]>, number, boolean, string | null, { decade: number; year: number }]
+  >([
+    [
+      'the decade up arrow takes the next decade from its first year',
+      [['decade', 0]],
+      4,
+      true,
+      null,
+      { decade: 2010, year: 2010 },
+    ],
+    [
+      'the decade down arrow takes the decade before from its first year',
+      [],
+      4,
+      false,
+      null,
+      { decade: 2010, year: 2010 },
+    ],
+    [
+      'the decade down arrow stops at the first decade',
+      [['decade', 0]],
+      4,
+      false,
+      '已经是第一个大运时间了',
+      { decade: 2000, year: 2000 },
+    ],
+    [
+      'the decade up arrow stops at the last decade',
+      [],
+      4,
+      true,
+      '已经是最后一个大运时间了',
+      { decade: 2020, year: 2027 },
+    ],
     ['the year up arrow takes the next year', [['year', 3]], 5, true, null, { decade: 2020, year: 2024 }],
     ['the year down arrow takes the year before', [['year', 3]], 5, false, null, { decade: 2020, year: 2022 }],
-    ['the year down arrow stops at the first year of the decade', [['year', 0]], 5, false, '已经是第一个流年了', { decade: 2020, year: 2020 }],
-    ['the year up arrow stops at the tenth year of the decade', [['year', 9]], 5, true, '已经是最后一个流年了', { decade: 2020, year: 2029 }],
+    [
+      'the year down arrow stops at the first year of the decade',
+      [['year', 0]],
+      5,
+      false,
+      '已经是第一个流年了',
+      { decade: 2020, year: 2020 },
+    ],
+    [
+      'the year up arrow stops at the tenth year of the decade',
+      [['year', 9]],
+      5,
+      true,
+      '已经是最后一个流年了',
+      { decade: 2020, year: 2029 },
+    ],
   ])('%s', async (_name, taps, col, up, toast, expected) => {
     const { tab, record } = await opened()
     for (const [strip, i] of taps) {
@@ -87,7 +137,15 @@ describe('useLuck', () => {
 
   it.each<[string, 'decade' | 'year', number, Array<[string, number]>]>([
     ['a decade tap scrolls the decade strip', 'decade', 1, [['decade', 1]]],
-    ['a year tap scrolls the year and month strips', 'year', 4, [['year', 4], ['month', 4]]],
+    [
+      'a year tap scrolls the year and month strips',
+      'year',
+      4,
+      [
+        ['year', 4],
+        ['month', 4],
+      ],
+    ],
   ])('%s', async (_name, strip, i, scrolls) => {
     const { tab, scrollTo } = await opened()
     scrollTo.mockClear()
@@ -107,16 +165,19 @@ describe('useLuck', () => {
     [2, false, '1984-02-29 10:00:00'],
     [3, true, '1984-03-01 12:00:00'],
     [3, false, '1984-03-01 08:00:00'],
-  ])('steps the birth date on the arrow of column %i (up %s) to %s once the server accepts it', async (col, up, date) => {
-    const { tab, record, loadBaseInfo } = await opened()
-    tab.onStep(col, up)
-    expect(loadBaseInfo).toHaveBeenCalledOnce()
-    expect(loadBaseInfo.mock.calls[0][0]).toMatchObject({ birthDate: date })
-    expect(callsTo('/bazi/year-disk-list').at(-1)?.params).toMatchObject({ birthDate: date })
-    expect(record.birthDate).toBe('1984-03-01 10:00:00')
-    await flushPromises()
-    expect(record.birthDate).toBe(date)
-  })
+  ])(
+    'steps the birth date on the arrow of column %i (up %s) to %s once the server accepts it',
+    async (col, up, date) => {
+      const { tab, record, loadBaseInfo } = await opened()
+      tab.onStep(col, up)
+      expect(loadBaseInfo).toHaveBeenCalledOnce()
+      expect(loadBaseInfo.mock.calls[0][0]).toMatchObject({ birthDate: date })
+      expect(callsTo('/bazi/year-disk-list').at(-1)?.params).toMatchObject({ birthDate: date })
+      expect(record.birthDate).toBe('1984-03-01 10:00:00')
+      await flushPromises()
+      expect(record.birthDate).toBe(date)
+    },
+  )
 
   it('adds up quick date steps that are still on their way', async () => {
     const { tab, loadBaseInfo } = await opened()

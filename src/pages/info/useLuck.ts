@@ -137,7 +137,10 @@ export function useLuck(demandInfo: DemandInfo, hooks: LuckHooks) {
 
   function dayunChange(up: boolean): void {
     const list = yearDiskList.value?.dayunList ?? []
-    const next = arrowTarget(list, Number(yearDiskDetail.value.zhu?.[4]?.date), up, ['已经是第一个大运时间了', '已经是最后一个大运时间了'])
+    const next = arrowTarget(list, Number(yearDiskDetail.value.zhu?.[4]?.date), up, [
+      '已经是第一个大运时间了',
+      '已经是最后一个大运时间了',
+    ])
     if (next === null) return
     chooseDecade(next, 0)
     getYearDiskDetail()
@@ -146,7 +149,10 @@ export function useLuck(demandInfo: DemandInfo, hooks: LuckHooks) {
 
   function liunianChange(up: boolean): void {
     const years = liunian.value ?? []
-    const next = arrowTarget(years, Number(yearDiskDetail.value.zhu?.[5]?.date), up, ['已经是第一个流年了', '已经是最后一个流年了'])
+    const next = arrowTarget(years, Number(yearDiskDetail.value.zhu?.[5]?.date), up, [
+      '已经是第一个流年了',
+      '已经是最后一个流年了',
+    ])
     if (next === null) return
     currentYear1.value = next
     demandInfo.liunianYear = years[next]?.year
@@ -189,7 +195,18 @@ export function useLuck(demandInfo: DemandInfo, hooks: LuckHooks) {
   }
 
   return {
-    yearDiskList, yearDiskDetail, liunian, currentYear, currentYear1, liuyueListDetail, showFivePie, pie,
-    getYearDiskList, switchYear, switchYear1, onStep, getShowFivePie,
+    yearDiskList,
+    yearDiskDetail,
+    liunian,
+    currentYear,
+    currentYear1,
+    liuyueListDetail,
+    showFivePie,
+    pie,
+    getYearDiskList,
+    switchYear,
+    switchYear1,
+    onStep,
+    getShowFivePie,
   }
 }

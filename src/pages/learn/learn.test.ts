@@ -5,7 +5,12 @@ import { mountScreen, type MountedScreen } from '@/platform/stack/testing'
 import { pending as calls } from '@/services/http/testing'
 import { IMG_STYLE, articleUrl, masterHtml } from './learn'
 
-const ui = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), openScreen: vi.fn(), openShareSheet: vi.fn() }))
+const ui = vi.hoisted(() => ({
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  openScreen: vi.fn(),
+  openShareSheet: vi.fn(),
+}))
 
 vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 
@@ -13,9 +18,16 @@ vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platfor
 
 const { default: Learn } = await import('./learn.vue')
 
-const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({
-  id: from + i, title: `t${from + i}`, pic: '/p.png', pubTime: '2026-12-01 10:00', showCount: 1, commentCount: 0, goodCount: 2,
-}))
+const rows = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    title: `t${from + i}`,
+    pic: '/p.png',
+    pubTime: '2026-12-01 10:00',
+    showCount: 1,
+    commentCount: 0,
+    goodCount: 2,
+  }))
 
 const listCalls = () => calls.filter((c) => c.path === '/article/list')
 const last = () => calls[calls.length - 1]
@@ -38,7 +50,10 @@ const swipeTo = async (index: number) => {
   await flushPromises()
 }
 const tapHeader = async (text: string) => {
-  await screen.wrapper.findAll('.learn__navigation-item').find((h) => h.text() === text)!.trigger('click')
+  await screen.wrapper
+    .findAll('.learn__navigation-item')
+    .find((h) => h.text() === text)!
+    .trigger('click')
   await flushPromises()
 }
 const reach = (mode?: number) => (screen.wrapper.vm as unknown as { reach: (m?: number) => void }).reach(mode)
@@ -53,9 +68,17 @@ afterEach(() => screen.wrapper.unmount())
 describe('masterHtml', () => {
   it.each([
     ['pictures fill the width', '<p><img src="/a.png"></p>', `<p><img style="${IMG_STYLE}" src="/a.png"></p>`],
-    ['every picture', '<img src="1"><img src="2">', `<img style="${IMG_STYLE}" src="1"><img style="${IMG_STYLE}" src="2">`],
+    [
+      'every picture',
+      '<img src="1"><img src="2">',
+      `<img style="${IMG_STYLE}" src="1"><img style="${IMG_STYLE}" src="2">`,
+    ],
     ['sections become divs', '<section style="a"><p>x</p></section>', '<div style="a"><p>x</p></div>'],
-    ['em sizes stay as sent', '<p style="font-size:1.5em;line-height:2em">x</p>', '<p style="font-size:1.5em;line-height:2em">x</p>'],
+    [
+      'em sizes stay as sent',
+      '<p style="font-size:1.5em;line-height:2em">x</p>',
+      '<p style="font-size:1.5em;line-height:2em">x</p>',
+    ],
   ])('%s', (_n, html, out) => {
     expect(masterHtml(html)).toBe(out)
   })
@@ -86,7 +109,10 @@ describe('learning tab lists', () => {
     expect(listCalls()).toHaveLength(2)
   })
 
-  it.each([['a short page', rows(5)], ['an absent page', null]])('ends the list at %s', async (_n, data) => {
+  it.each([
+    ['a short page', rows(5)],
+    ['an absent page', null],
+  ])('ends the list at %s', async (_n, data) => {
     await last().answer(data)
     await scrollToEnd(0)
     expect(listCalls()).toHaveLength(1)
@@ -216,6 +242,10 @@ describe('learning tab share', () => {
   it('opens the share sheet with the learning card from the title bar', async () => {
     screen.fire('share')
     await flushPromises()
-    expect(ui.openShareSheet).toHaveBeenCalledWith({ title: '八字学习', path: '/pages/learn/learn', imageUrl: '/images/fenxiang/xuebazi.jpg' })
+    expect(ui.openShareSheet).toHaveBeenCalledWith({
+      title: '八字学习',
+      path: '/pages/learn/learn',
+      imageUrl: '/images/fenxiang/xuebazi.jpg',
+    })
   })
 })

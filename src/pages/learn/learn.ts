@@ -17,9 +17,12 @@ export const IMG_STYLE = 'width:100%;height:auto;display:block'
 export function masterHtml(content: unknown): string {
   const html = typeof content === 'string' ? content : ''
   return html
-    .split('<img').join(`<img style="${IMG_STYLE}"`)
-    .split('<section').join('<div')
-    .split('/section>').join('/div>')
+    .split('<img')
+    .join(`<img style="${IMG_STYLE}"`)
+    .split('<section')
+    .join('<div')
+    .split('/section>')
+    .join('/div>')
 }
 
 /** The route the article screen opens with, laid out by the page the article came from. */

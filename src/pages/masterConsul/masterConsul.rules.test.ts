@@ -3,8 +3,18 @@ import { consultFailure, consultRequest, defaultTypeIndex, type ConsultValues } 
 import { CONSULT_TYPES, FEW_CONSULT_TYPES } from '../../../server/fixtures/consultTypes'
 
 const filled: ConsultValues = {
-  name: '张三', gender: '1', type: '1', birthDate: '1990-01-01 08:00', countryType: '0', lngType: '0', lng: '', typeChange: '0', countryCity: '',
-  wechat: 'wx', mobile: '', typeId: 13,
+  name: '张三',
+  gender: '1',
+  type: '1',
+  birthDate: '1990-01-01 08:00',
+  countryType: '0',
+  lngType: '0',
+  lng: '',
+  typeChange: '0',
+  countryCity: '',
+  wechat: 'wx',
+  mobile: '',
+  typeId: 13,
 }
 
 describe('consultation request', () => {
@@ -20,7 +30,11 @@ describe('consultation request', () => {
     ['a bad mobile number and no type', { mobile: '12', typeId: undefined }, '请填写正确的手机号'],
     ['an empty mobile number', {}, undefined],
     ['a name of spaces', { name: '  ' }, undefined],
-    ...['13', '15', '17', '18'].map((p): [string, Partial<ConsultValues>, undefined] => [`a mobile number beginning with ${p}`, { mobile: `${p}812345678` }, undefined]),
+    ...['13', '15', '17', '18'].map((p): [string, Partial<ConsultValues>, undefined] => [
+      `a mobile number beginning with ${p}`,
+      { mobile: `${p}812345678` },
+      undefined,
+    ]),
   ])('with %s says %j', (_n, change, msg) => {
     expect(consultFailure({ ...filled, ...change })).toBe(msg)
   })
@@ -41,7 +55,15 @@ describe('consultation request', () => {
   ])('sends the request with %s', (_n, launch, extra) => {
     const rec = { name: '张三', gender: '0', birthDate: '1990-01-01 08:00:00', cityId: '3749' }
     expect(consultRequest(rec, { ...filled, mobile: '' }, '', launch)).toEqual({
-      name: '张三', gender: '0', birthDate: '1990-01-01 08:00:00', cityId: '3749', typeId: 13, mobile: '', wechat: 'wx', desc: '', ...extra,
+      name: '张三',
+      gender: '0',
+      birthDate: '1990-01-01 08:00:00',
+      cityId: '3749',
+      typeId: 13,
+      mobile: '',
+      wechat: 'wx',
+      desc: '',
+      ...extra,
     })
   })
 })

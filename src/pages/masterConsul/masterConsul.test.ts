@@ -1,10 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-const plat = vi.hoisted(() => ({ openScreen: vi.fn(), replaceScreen: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn() }))
+const plat = vi.hoisted(() => ({
+  openScreen: vi.fn(),
+  replaceScreen: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  showToast: vi.fn(),
+}))
 const util = vi.hoisted(() => ({ signedIn: true, toast: vi.fn(), prompt: vi.fn(async () => undefined) }))
 vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
-vi.mock('@/services/util', async (orig) => ({ ...(await orig<typeof import('@/services/util')>()), checkUserLogin: () => util.signedIn, showLoginMsg: util.prompt, showErrorToast: util.toast }))
+vi.mock('@/services/util', async (orig) => ({
+  ...(await orig<typeof import('@/services/util')>()),
+  checkUserLogin: () => util.signedIn,
+  showLoginMsg: util.prompt,
+  showErrorToast: util.toast,
+}))
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...plat }))
 
 import { mountScreen } from '@/platform/stack/testing'
@@ -70,7 +81,15 @@ describe('consultation request screen', () => {
     expect(orders()).toHaveLength(0)
     await types()[0].answer({ typeList: FEW_CONSULT_TYPES })
     await s.submit()
-    expect(orders()[0].params).toMatchObject({ name: '张三', birthDate: '1990-01-01 08:00:00', cityId: '3', typeId: 1, wechat: 'wx', mobile: '', desc: '' })
+    expect(orders()[0].params).toMatchObject({
+      name: '张三',
+      birthDate: '1990-01-01 08:00:00',
+      cityId: '3',
+      typeId: 1,
+      wechat: 'wx',
+      mobile: '',
+      desc: '',
+    })
   })
 
   it('sends signed out too and leaves the sign-in to the request layer', async () => {
@@ -118,6 +137,8 @@ describe('consultation request screen', () => {
   it('opens the record list so that a picked record comes back to a new request screen', async () => {
     const s = await opened()
     await s.wrapper.find('[data-link="files"]').trigger('click')
-    expect(plat.openScreen).toHaveBeenCalledWith('/pages/myfiles/myfiles?jumpPage=pages%2FmasterConsul%2FmasterConsul&val=1')
+    expect(plat.openScreen).toHaveBeenCalledWith(
+      '/pages/myfiles/myfiles?jumpPage=pages%2FmasterConsul%2FmasterConsul&val=1',
+    )
   })
 })

@@ -1,5 +1,11 @@
 // The consultation request's rules: the first type shown, the submit's checks, the request sent.
-import { firstFailure, requireBirthDate, requireName, type CheckContext, type FormValues } from '@/components/birthDataForm/checks'
+import {
+  firstFailure,
+  requireBirthDate,
+  requireName,
+  type CheckContext,
+  type FormValues,
+} from '@/components/birthDataForm/checks'
 import { hasValue } from '@/services/text'
 import { MOBILE } from '@/services/shop/addressCheck'
 import type { FormRecord } from '@/components/birthDataForm/useBirthDataForm'
@@ -37,7 +43,8 @@ export const consultChecks: readonly ConsultCheck[] = [
   (v) => (v.typeId === undefined ? CHOOSE_TYPE_TEXT : undefined),
 ]
 
-export const consultFailure = (v: ConsultValues): string | undefined => firstFailure(consultChecks, v, { candidates: [] })
+export const consultFailure = (v: ConsultValues): string | undefined =>
+  firstFailure(consultChecks, v, { candidates: [] })
 
 export interface LaunchFields {
   shareUid?: string | number | null
@@ -45,7 +52,12 @@ export interface LaunchFields {
 }
 
 /** The request: the form's record, the type, the contact boxes and the description, and the launch's sharer and channel when set. */
-export function consultRequest(record: FormRecord, v: ConsultValues, desc: string, launch: LaunchFields): Record<string, unknown> {
+export function consultRequest(
+  record: FormRecord,
+  v: ConsultValues,
+  desc: string,
+  launch: LaunchFields,
+): Record<string, unknown> {
   return {
     name: record.name,
     gender: record.gender,

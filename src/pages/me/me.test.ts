@@ -5,7 +5,9 @@ const ui = vi.hoisted(() => ({ showModal: vi.fn(), openScreen: vi.fn(), openShar
 vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({
   ...(await orig<typeof import('@/platform')>()),
-  showModal: ui.showModal, openScreen: ui.openScreen, openShareSheet: ui.openShareSheet,
+  showModal: ui.showModal,
+  openScreen: ui.openScreen,
+  openShareSheet: ui.openShareSheet,
   getSystemInfo: () => ({ platform: ui.platform }),
 }))
 
@@ -14,19 +16,36 @@ import { pending } from '@/services/http/testing'
 import Me from './me.vue'
 import { staffRows, versionText } from './me'
 
-const LoginStub = { name: 'Login', props: ['isIphone'], emits: ['getAuthSetting'], template: '<div class="login-stub" :data-iphone="String(isIphone)"></div>' }
-const open = (query: Record<string, string> = {}) => mountScreen(Me, 'pages/me/me', query, { stubs: { Login: LoginStub } })
-const user = (uid = 10001, extra: Record<string, unknown> = {}) => ({ verify: `tok${uid}`, uinfo: { uid, nick: '云衡用户', logo: '/a.png', curRole: 1, ...extra }, demandInfo: {} })
+const LoginStub = {
+  name: 'Login',
+  props: ['isIphone'],
+  emits: ['getAuthSetting'],
+  template: '<div class="login-stub" :data-iphone="String(isIphone)"></div>',
+}
+const open = (query: Record<string, string> = {}) =>
+  mountScreen(Me, 'pages/me/me', query, { stubs: { Login: LoginStub } })
+const user = (uid = 10001, extra: Record<string, unknown> = {}) => ({
+  verify: `tok${uid}`,
+  uinfo: { uid, nick: '云衡用户', logo: '/a.png', curRole: 1, ...extra },
+  demandInfo: {},
+})
 const signIn = (u = user()) => localStorage.setItem('userInfo', JSON.stringify(u))
 const of = (path: string) => pending.filter((p) => p.path === path)
 const menus = () => of('/admin/menu-list')
 const texts = (s: ReturnType<typeof open>) => s.wrapper.findAll('.me__text').map((n) => n.text())
 const staffTexts = (s: ReturnType<typeof open>) => s.wrapper.findAll('.me__row--staff .me__text').map((n) => n.text())
 
-beforeEach(() => { pending.splice(0); vi.clearAllMocks(); ui.platform = 'android' })
+beforeEach(() => {
+  pending.splice(0)
+  vi.clearAllMocks()
+  ui.platform = 'android'
+})
 
 describe('me tab', () => {
-  it.each([['android', 'false'], ['ios', 'true']])('shows only the sign-in panel when signed out on %s, and still asks for the version', async (platform, iphone) => {
+  it.each([
+    ['android', 'false'],
+    ['ios', 'true'],
+  ])('shows only the sign-in panel when signed out on %s, and still asks for the version', async (platform, iphone) => {
     ui.platform = platform
     const s = open()
     await flushPromises()
@@ -43,12 +62,22 @@ describe('me tab', () => {
     for (const m of menus()) await m.answer([])
     await of('/app/version-list')[0].answer({ list: [{ fullClientVersion: '3.5.9', name: '命盘焕新' }] })
     expect(s.wrapper.find('.me__nickname').text()).toBe('云衡用户(10001)')
-    expect(texts(s)).toEqual(['我的存档', '咨询记录', '我的报告', '测算记录', '我的订单', '我的地址', '我的发票', '关于我们', '版本号'])
+    expect(texts(s)).toEqual([
+      '我的存档',
+      '咨询记录',
+      '我的报告',
+      '测算记录',
+      '我的订单',
+      '我的地址',
+      '我的发票',
+      '关于我们',
+      '版本号',
+    ])
     expect(s.wrapper.find('.me__version').text()).toBe('V3.5.9【命盘焕新】')
     expect(menus()[0].opt).toBe(true)
   })
 
-  it('shows the channel row for a channel partner and the staff rows in the server\'s order', async () => {
+  it("shows the channel row for a channel partner and the staff rows in the server's order", async () => {
     signIn(user(10002, { curRole: 3 }))
     const s = open()
     await flushPromises()
@@ -120,19 +149,26 @@ describe('me tab', () => {
     expect(staffTexts(s)).toEqual([])
   })
 
-  it('signs in by a link token while signed out, with the link\'s own token', async () => {
+  it("signs in by a link token while signed out, with the link's own token", async () => {
     const s = open({ verify: 'linktok' })
     await flushPromises()
     const info = of('/account/my-info')[0]
     expect(info.params).toEqual({ _verify: 'linktok' })
     expect(info.opt).toMatchObject({ ownToken: true })
     await info.answer({ uinfo: { uid: 10009, nick: '链接用户', logo: '', curRole: 1 } })
-    expect(JSON.parse(localStorage.getItem('userInfo')!)).toEqual({ verify: 'linktok', uinfo: { uid: 10009, nick: '链接用户', logo: '', curRole: 1 }, demandInfo: {} })
+    expect(JSON.parse(localStorage.getItem('userInfo')!)).toEqual({
+      verify: 'linktok',
+      uinfo: { uid: 10009, nick: '链接用户', logo: '', curRole: 1 },
+      demandInfo: {},
+    })
     await flushPromises()
     expect(s.wrapper.find('.me__nickname').text()).toBe('链接用户(10009)')
   })
 
-  it.each([[false, 0], [true, 1]])('asks before switching accounts by a link (confirm %s)', async (confirm, requests) => {
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('asks before switching accounts by a link (confirm %s)', async (confirm, requests) => {
     ui.showModal.mockResolvedValue({ confirm, cancel: !confirm })
     signIn()
     open({ verify: 'othertok' })
@@ -151,19 +187,30 @@ describe('me tab', () => {
     expect(JSON.parse(localStorage.getItem('userInfo')!).verify).toBe('tok10001')
   })
 
-  it('opens the share sheet with the tab\'s card', async () => {
+  it("opens the share sheet with the tab's card", async () => {
     const s = open()
     s.fire('share')
     await flushPromises()
-    expect(ui.openShareSheet).toHaveBeenCalledWith({ title: '尽人事，知天命，天命何在？天命藏于八字。-开启我的命理玄机！', path: '/pages/me/me', imageUrl: '/static/images/logo.jpg' })
+    expect(ui.openShareSheet).toHaveBeenCalledWith({
+      title: '尽人事，知天命，天命何在？天命藏于八字。-开启我的命理玄机！',
+      path: '/pages/me/me',
+      imageUrl: '/static/images/logo.jpg',
+    })
   })
 })
 
 describe('me rules', () => {
-  it.each([[{ fullClientVersion: '3.5.8', name: '' }, 'V3.5.8'], [{ fullClientVersion: '3.5.9', name: '新' }, 'V3.5.9【新】'], [undefined, undefined]])('reads version %j', (e, t) => {
+  it.each([
+    [{ fullClientVersion: '3.5.8', name: '' }, 'V3.5.8'],
+    [{ fullClientVersion: '3.5.9', name: '新' }, 'V3.5.9【新】'],
+    [undefined, undefined],
+  ])('reads version %j', (e, t) => {
     expect(versionText(e)).toBe(t)
   })
   it('knows the four staff names only', () => {
-    expect(staffRows(['咨询订单', 'x', 3, '商城订单']).map((r) => r.url)).toEqual(['/pages/management/pages/consultationOrder/consultationOrder', '/pages/management/pages/shop/shop'])
+    expect(staffRows(['咨询订单', 'x', 3, '商城订单']).map((r) => r.url)).toEqual([
+      '/pages/management/pages/consultationOrder/consultationOrder',
+      '/pages/management/pages/shop/shop',
+    ])
   })
 })

@@ -19,18 +19,32 @@ export const FIXED_ROWS: readonly MeRow[] = [
   { text: '版本号', icon: '/images/meIcon/me-icon9.png', url: '/pages/me/page/versionDetail/versionDetail' },
 ]
 
-export const CHANNEL_ROW: MeRow = { text: '渠道管理', icon: '/images/meIcon/me-icon9.png', url: '/myPackage/pages/channel/channel' }
+export const CHANNEL_ROW: MeRow = {
+  text: '渠道管理',
+  icon: '/images/meIcon/me-icon9.png',
+  url: '/myPackage/pages/channel/channel',
+}
 
 const STAFF_ROWS: Readonly<Record<string, MeRow>> = {
   会员管理: { text: '会员管理', icon: '/images/huiyuan/huiyuan.png', url: '/pages/management/pages/member/member' },
   商城订单: { text: '商城订单', icon: '/images/huiyuan/shangcheng.png', url: '/pages/management/pages/shop/shop' },
-  咨询订单: { text: '咨询订单', icon: '/images/huiyuan/zixun.png', url: '/pages/management/pages/consultationOrder/consultationOrder' },
-  数据统计: { text: '数据统计', icon: '/images/huiyuan/shuju.png', url: '/pages/management/pages/statistics/statistics' },
+  咨询订单: {
+    text: '咨询订单',
+    icon: '/images/huiyuan/zixun.png',
+    url: '/pages/management/pages/consultationOrder/consultationOrder',
+  },
+  数据统计: {
+    text: '数据统计',
+    icon: '/images/huiyuan/shuju.png',
+    url: '/pages/management/pages/statistics/statistics',
+  },
 }
 
 /** One row per known name of the server's menu, in the server's order; other names give none. */
 export function staffRows(menu: readonly unknown[]): MeRow[] {
-  return menu.flatMap((name) => (typeof name === 'string' && Object.prototype.hasOwnProperty.call(STAFF_ROWS, name) ? [STAFF_ROWS[name]] : []))
+  return menu.flatMap((name) =>
+    typeof name === 'string' && Object.prototype.hasOwnProperty.call(STAFF_ROWS, name) ? [STAFF_ROWS[name]] : [],
+  )
 }
 
 /** "V" and the number, then the name in 【】 when it has one; undefined without an entry. */

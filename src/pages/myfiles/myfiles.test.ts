@@ -4,7 +4,12 @@ import { flushPromises } from '@vue/test-utils'
 const nav = vi.hoisted(() => ({ openScreen: vi.fn(), switchTab: vi.fn(), replaceScreen: vi.fn(), showModal: vi.fn() }))
 
 vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
-vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...nav, showToast: vi.fn(), hideToast: vi.fn() }))
+vi.mock('@/platform', async (orig) => ({
+  ...(await orig<typeof import('@/platform')>()),
+  ...nav,
+  showToast: vi.fn(),
+  hideToast: vi.fn(),
+}))
 
 import { mountScreen } from '@/platform/stack/testing'
 import { pending } from '@/services/http/testing'
@@ -14,7 +19,17 @@ import { sexText } from '@/services/record/demandRecord'
 import { fiveColor } from '@/app/globalData'
 
 const rows = (n: number, from = 1, extra: Record<string, unknown> = {}) =>
-  Array.from({ length: n }, (_, i) => ({ id: from + i, name: `人${from + i}`, remarks: '', gender: 1, birthDate: '1990-01-01 08:00:00', namingType: 1, tiangan: '丙', tianganwuxing: '火', ...extra }))
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    name: `人${from + i}`,
+    remarks: '',
+    gender: 1,
+    birthDate: '1990-01-01 08:00:00',
+    namingType: 1,
+    tiangan: '丙',
+    tianganwuxing: '火',
+    ...extra,
+  }))
 const lists = () => pending.filter((p) => p.path === '/user/bazi-list')
 const names = (w: ReturnType<typeof mountScreen>['wrapper']) => w.findAll('.my-files__name').map((n) => n.text())
 
@@ -24,21 +39,83 @@ beforeEach(() => {
 })
 
 type Step = (s: ReturnType<typeof mountScreen>) => Promise<void> | void
-const answer = (i: number, data: unknown): Step => () => lists()[i].answer(data)
-const fail = (i: number): Step => () => lists()[i].fail()
+const answer =
+  (i: number, data: unknown): Step =>
+  () =>
+    lists()[i].answer(data)
+const fail =
+  (i: number): Step =>
+  () =>
+    lists()[i].fail()
 const bottom: Step = (s) => s.fire('reachBottom')
 const show: Step = (s) => s.fire('show')
-const search = (text: string): Step => async (s) => { await s.wrapper.find('input').setValue(text) }
+const search =
+  (text: string): Step =>
+  async (s) => {
+    await s.wrapper.find('input').setValue(text)
+  }
 
 describe('record list paging', () => {
   it.each<[string, Step[], Array<[number, string]>, string[]]>([
-    ['asks page 2 after a full first page', [answer(0, rows(10)), bottom, answer(1, rows(3, 11))], [[1, ''], [2, '']], [...rows(13).map((r) => r.name)]],
+    [
+      'asks page 2 after a full first page',
+      [answer(0, rows(10)), bottom, answer(1, rows(3, 11))],
+      [
+        [1, ''],
+        [2, ''],
+      ],
+      [...rows(13).map((r) => r.name)],
+    ],
     ['asks nothing after a short first page', [answer(0, rows(4)), bottom], [[1, '']], rows(4).map((r) => r.name)],
-    ['asks the failed page again, not the one after it', [answer(0, rows(10)), bottom, fail(1), bottom, answer(2, rows(1, 11))], [[1, ''], [2, ''], [2, '']], rows(11).map((r) => r.name)],
-    ['asks nothing on a second reach of the bottom while loading', [answer(0, rows(10)), bottom, bottom], [[1, ''], [2, '']], rows(10).map((r) => r.name)],
-    ['keeps the latest search when an older answer comes last', [answer(0, rows(10)), search('张'), search('张三'), answer(2, rows(1, 50)), answer(1, rows(5, 80))], [[1, ''], [1, '张'], [1, '张三']], ['人50']],
-    ['asks the new search from page 1 at the bottom when its first answer failed', [answer(0, rows(10)), search('张'), fail(1), bottom, answer(2, rows(2, 60))], [[1, ''], [1, '张'], [1, '张']], ['人60', '人61']],
-    ['holds page 1 alone again after a later show', [answer(0, rows(10)), bottom, answer(1, rows(10, 11)), show, answer(2, rows(10))], [[1, ''], [2, ''], [1, '']], rows(10).map((r) => r.name)],
+    [
+      'asks the failed page again, not the one after it',
+      [answer(0, rows(10)), bottom, fail(1), bottom, answer(2, rows(1, 11))],
+      [
+        [1, ''],
+        [2, ''],
+        [2, ''],
+      ],
+      rows(11).map((r) => r.name),
+    ],
+    [
+      'asks nothing on a second reach of the bottom while loading',
+      [answer(0, rows(10)), bottom, bottom],
+      [
+        [1, ''],
+        [2, ''],
+      ],
+      rows(10).map((r) => r.name),
+    ],
+    [
+      'keeps the latest search when an older answer comes last',
+      [answer(0, rows(10)), search('张'), search('张三'), answer(2, rows(1, 50)), answer(1, rows(5, 80))],
+      [
+        [1, ''],
+        [1, '张'],
+        [1, '张三'],
+      ],
+      ['人50'],
+    ],
+    [
+      'asks the new search from page 1 at the bottom when its first answer failed',
+      [answer(0, rows(10)), search('张'), fail(1), bottom, answer(2, rows(2, 60))],
+      [
+        [1, ''],
+        [1, '张'],
+        [1, '张'],
+      ],
+      ['人60', '人61'],
+    ],
+    [
+      'holds page 1 alone again after a later show',
+      [answer(0, rows(10)), bottom, answer(1, rows(10, 11)), show, answer(2, rows(10))],
+      [
+        [1, ''],
+        [2, ''],
+        [1, ''],
+      ],
+      rows(10).map((r) => r.name),
+    ],
   ])('%s', async (_name, steps, asked, shown) => {
     const s = mountScreen(Myfiles, 'pages/myfiles/myfiles')
     for (const step of steps) await step(s)
@@ -62,9 +139,14 @@ describe('record list paging', () => {
     nav.showModal.mockResolvedValue({ confirm: true, cancel: false })
     const s = mountScreen(Myfiles, 'pages/myfiles/myfiles')
     await answer(0, rows(10))(s)
-    await s.wrapper.findAll('.my-files__action').find((b) => b.text() === '删除')!.trigger('click')
+    await s.wrapper
+      .findAll('.my-files__action')
+      .find((b) => b.text() === '删除')!
+      .trigger('click')
     await flushPromises()
-    expect(nav.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '警告', content: '您点击了删除，将无法保存此次测算信息!' }))
+    expect(nav.showModal).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '警告', content: '您点击了删除，将无法保存此次测算信息!' }),
+    )
     const del = pending.find((p) => p.path === '/user/del-bazi')!
     expect(del.params).toEqual({ id: 1 })
     await del.answer(null)
@@ -73,10 +155,16 @@ describe('record list paging', () => {
   })
 
   it('keeps the row when the delete fails or is cancelled', async () => {
-    nav.showModal.mockResolvedValueOnce({ confirm: false, cancel: true }).mockResolvedValueOnce({ confirm: true, cancel: false })
+    nav.showModal
+      .mockResolvedValueOnce({ confirm: false, cancel: true })
+      .mockResolvedValueOnce({ confirm: true, cancel: false })
     const s = mountScreen(Myfiles, 'pages/myfiles/myfiles')
     await answer(0, rows(2))(s)
-    const del = () => s.wrapper.findAll('.my-files__action').find((b) => b.text() === '删除')!.trigger('click')
+    const del = () =>
+      s.wrapper
+        .findAll('.my-files__action')
+        .find((b) => b.text() === '删除')!
+        .trigger('click')
     await del()
     await flushPromises()
     expect(pending.some((p) => p.path === '/user/del-bazi')).toBe(false)
@@ -91,8 +179,18 @@ describe('picking a record', () => {
   it.each<[string, Record<string, string>, string, string]>([
     ['opens the chart by default', {}, 'openScreen', '/pages/info/info?demandInfo='],
     ['switches back to the tab that asked', { jumpPage: 'pages/count/count' }, 'switchTab', '/pages/count/count'],
-    ['pushes the consultation screen anew with val', { jumpPage: 'pages/masterConsul/masterConsul', val: '1' }, 'openScreen', '/pages/masterConsul/masterConsul'],
-    ['lets jumpPage win over jumpType', { jumpPage: 'pages/shop/shop', jumpType: '3' }, 'switchTab', '/pages/shop/shop'],
+    [
+      'pushes the consultation screen anew with val',
+      { jumpPage: 'pages/masterConsul/masterConsul', val: '1' },
+      'openScreen',
+      '/pages/masterConsul/masterConsul',
+    ],
+    [
+      'lets jumpPage win over jumpType',
+      { jumpPage: 'pages/shop/shop', jumpType: '3' },
+      'switchTab',
+      '/pages/shop/shop',
+    ],
     ['opens the chart with jumpType 0', { jumpType: '0' }, 'openScreen', '/pages/info/info?'],
   ])('%s', async (_n, query, fn, url) => {
     localStorage.setItem('userInfo', JSON.stringify({ verify: 't', uinfo: { uid: 1 } }))
@@ -118,7 +216,7 @@ describe('picking a record', () => {
     expect(nav.openScreen).not.toHaveBeenCalled()
   })
 
-  it('sets the calendar record and replaces itself by today\'s fortune in fortune mode', async () => {
+  it("sets the calendar record and replaces itself by today's fortune in fortune mode", async () => {
     const s = mountScreen(Myfiles, 'pages/myfiles/myfiles', { jumpType: '3' })
     await answer(0, rows(1))(s)
     await s.wrapper.find('.my-files__row').trigger('click')
@@ -144,10 +242,21 @@ describe('row rules', () => {
     expect(step.url).not.toContain('secret')
     expect(decodeURIComponent(step.url)).toContain('"name":"张三"')
   })
-  it.each([[0, '女'], ['0', '女'], [1, '男'], ['', '男'], [undefined, '男']])('reads gender %s as %s', (g, t) => {
+  it.each([
+    [0, '女'],
+    ['0', '女'],
+    [1, '男'],
+    ['', '男'],
+    [undefined, '男'],
+  ])('reads gender %s as %s', (g, t) => {
     expect(sexText(g)).toBe(t)
   })
-  it.each([['火', '#E32D22'], ['风', undefined], [undefined, undefined], ['toString', undefined]])('gives the badge of %s', (e, c) => {
+  it.each([
+    ['火', '#E32D22'],
+    ['风', undefined],
+    [undefined, undefined],
+    ['toString', undefined],
+  ])('gives the badge of %s', (e, c) => {
     expect(badgeColor(e, fiveColor)).toBe(c)
   })
 })

@@ -24,7 +24,8 @@ export function returnStep(q: MyfilesQuery, row: Record<string, unknown>): Retur
     const url = '/' + q.jumpPage.replace(/^\/+/, '')
     return present(q.val) ? { kind: 'push', url } : { kind: 'tab', url }
   }
-  if (present(q.jumpType) && q.jumpType !== '' && Number(q.jumpType) !== 0) return { kind: 'fortune', url: TODAY_FORTUNE }
+  if (present(q.jumpType) && q.jumpType !== '' && Number(q.jumpType) !== 0)
+    return { kind: 'fortune', url: TODAY_FORTUNE }
   return { kind: 'chart', url: buildUrl('/pages/info/info', { demandInfo: withoutToken(row) }) }
 }
 

@@ -13,13 +13,32 @@ import Naming from './naming.vue'
 import DictTab from './DictTab.vue'
 
 const ROUTE = 'pages/naming/naming'
-const zi = (z: string): ZiInfo => ({ zi: z, pinyinAry: ['a'], wuxing: '火', bihua: 8, bushou: '日', allbushou: [], qizi: z, sm: 'm', ym: 'ing', sd: '2' })
+const zi = (z: string): ZiInfo => ({
+  zi: z,
+  pinyinAry: ['a'],
+  wuxing: '火',
+  bihua: 8,
+  bushou: '日',
+  allbushou: [],
+  qizi: z,
+  sm: 'm',
+  ym: 'ing',
+  sd: '2',
+})
 type Vm = { form: { checkedGender: () => string } }
 const vmOf = (s: ReturnType<typeof mountScreen>) => s.wrapper.vm as unknown as Vm
-const shownWords = (s: ReturnType<typeof mountScreen>): ZiInfo[] => (s.wrapper.findComponent(DictTab).vm as unknown as { datalist: ZiInfo[] }).datalist
-const checkedSex = (s: ReturnType<typeof mountScreen>) => s.wrapper.findAll('.van-radio').filter((r) => r.find('[aria-checked="true"], .van-radio__icon--checked').exists()).map((r) => r.text()).filter((t) => t === '男' || t === '女')
+const shownWords = (s: ReturnType<typeof mountScreen>): ZiInfo[] =>
+  (s.wrapper.findComponent(DictTab).vm as unknown as { datalist: ZiInfo[] }).datalist
+const checkedSex = (s: ReturnType<typeof mountScreen>) =>
+  s.wrapper
+    .findAll('.van-radio')
+    .filter((r) => r.find('[aria-checked="true"], .van-radio__icon--checked').exists())
+    .map((r) => r.text())
+    .filter((t) => t === '男' || t === '女')
 
-beforeAll(async () => { await loadRegionTree() })
+beforeAll(async () => {
+  await loadRegionTree()
+})
 beforeEach(() => {
   resetRequests()
   vi.clearAllMocks()
@@ -29,8 +48,18 @@ beforeEach(() => {
 describe('naming tab screen', () => {
   it.each([
     ['no record and no sign-in', undefined, undefined, '1'],
-    ['a login record with a woman and no birth data of its own', { verify: 't', uinfo: { gender: 0 }, demandInfo: {} }, undefined, '0'],
-    ['a stored record with a woman', undefined, { name: '王明', gender: '0', birthDate: '1990-01-01 08:00:00', cityId: '3' }, '0'],
+    [
+      'a login record with a woman and no birth data of its own',
+      { verify: 't', uinfo: { gender: 0 }, demandInfo: {} },
+      undefined,
+      '0',
+    ],
+    [
+      'a stored record with a woman',
+      undefined,
+      { name: '王明', gender: '0', birthDate: '1990-01-01 08:00:00', cityId: '3' },
+      '0',
+    ],
   ])('preselects the sex for %s', async (_, user, stored, gender) => {
     if (user) setStorage('userInfo', user)
     if (stored) setStorage('demandInfo', stored)
@@ -57,11 +86,16 @@ describe('naming tab screen', () => {
     expect(shownWords(s)).toEqual([])
   })
 
-  it.each(['hide', 'unload'] as const)('ends the 下滑查看内容 toast of a search when the screen is left (%s)', async (kind) => {
-    const s = await searched()
-    expect(toast.showToast).toHaveBeenLastCalledWith(expect.objectContaining({ message: '下滑查看内容', duration: 5000 }))
-    toast.closeToast.mockClear()
-    s.fire(kind)
-    expect(toast.closeToast).toHaveBeenCalledTimes(1)
-  })
+  it.each(['hide', 'unload'] as const)(
+    'ends the 下滑查看内容 toast of a search when the screen is left (%s)',
+    async (kind) => {
+      const s = await searched()
+      expect(toast.showToast).toHaveBeenLastCalledWith(
+        expect.objectContaining({ message: '下滑查看内容', duration: 5000 }),
+      )
+      toast.closeToast.mockClear()
+      s.fire(kind)
+      expect(toast.closeToast).toHaveBeenCalledTimes(1)
+    },
+  )
 })

@@ -1,8 +1,23 @@
 import { describe, expect, it } from 'vitest'
 import { initialFilters } from '@/services/naming/conditions'
-import { animalIndex, authOn, namingFailure, namingRecord, storedGivenName, storedSurname, surnameFailure, type NamingParts } from './naming'
+import {
+  animalIndex,
+  authOn,
+  namingFailure,
+  namingRecord,
+  storedGivenName,
+  storedSurname,
+  surnameFailure,
+  type NamingParts,
+} from './naming'
 
-const values = (o: Partial<{ name: string; type: string; xing: string; birthDate: string }>) => ({ name: '', type: '1', xing: '', birthDate: '', ...o })
+const values = (o: Partial<{ name: string; type: string; xing: string; birthDate: string }>) => ({
+  name: '',
+  type: '1',
+  xing: '',
+  birthDate: '',
+  ...o,
+})
 
 describe('naming submit checks', () => {
   it.each([
@@ -21,13 +36,25 @@ describe('naming submit checks', () => {
     expect(namingFailure(tab, values(v))).toBe(msg)
   })
 
-  it.each([['', '请输入姓氏'], ['欧阳王', '最多输入两个汉字'], ['w', '最多输入两个汉字'], ['欧阳', undefined]])('leaving the surname %j shows %s', (x, msg) => {
+  it.each([
+    ['', '请输入姓氏'],
+    ['欧阳王', '最多输入两个汉字'],
+    ['w', '最多输入两个汉字'],
+    ['欧阳', undefined],
+  ])('leaving the surname %j shows %s', (x, msg) => {
     expect(surnameFailure(x)).toBe(msg)
   })
 })
 
 const parts = (o: Partial<NamingParts> = {}): NamingParts => ({
-  formRecord: { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', countryType: '0', cityId: '3' },
+  formRecord: {
+    name: '王小明',
+    gender: '1',
+    type: '1',
+    birthDate: '1990-05-20 08:30:00',
+    countryType: '0',
+    cityId: '3',
+  },
   gender: '1',
   xing: '欧阳',
   ziLength: '2',
@@ -44,8 +71,19 @@ describe('namingRecord', () => {
 
   it('tab 1 puts the new surname before the stored given name, type 2 for two characters', () => {
     expect(namingRecord(1, parts())).toEqual({
-      name: '欧阳小明', type: 2, gender: '1', birthDate: '1990-05-20 08:30:00', countryType: '0', cityId: '3',
-      xing: '欧阳', ziLength: '2', shengxiao: '1', wenhua: '1', yili: '1', wuge: '-1', ziku: '2',
+      name: '欧阳小明',
+      type: 2,
+      gender: '1',
+      birthDate: '1990-05-20 08:30:00',
+      countryType: '0',
+      cityId: '3',
+      xing: '欧阳',
+      ziLength: '2',
+      shengxiao: '1',
+      wenhua: '1',
+      yili: '1',
+      wuge: '-1',
+      ziku: '2',
     })
   })
 
@@ -57,14 +95,24 @@ describe('namingRecord', () => {
   })
 
   it('tab 2 carries the stored date as stored and no birth place fields', () => {
-    const r = namingRecord(2, parts({ xing: '李', stored: { name: '欧阳小明', type: 2, birthDate: '1990-05-20 08:30:00' } }))
+    const r = namingRecord(
+      2,
+      parts({ xing: '李', stored: { name: '欧阳小明', type: 2, birthDate: '1990-05-20 08:30:00' } }),
+    )
     expect(r).toMatchObject({ name: '李小明', type: 1, birthDate: '1990-05-20 08:30:00', cityId: '3' })
     expect(r).not.toHaveProperty('countryType')
     expect(namingRecord(2, parts({ stored: undefined })).birthDate).toBe('')
   })
 
   it('keeps a picked foreign city as the city id', () => {
-    const formRecord = { name: '王小明', gender: '1', type: '1', birthDate: '1990-05-20 08:30:00', countryType: '1', cityId: 9001 }
+    const formRecord = {
+      name: '王小明',
+      gender: '1',
+      type: '1',
+      birthDate: '1990-05-20 08:30:00',
+      countryType: '1',
+      cityId: 9001,
+    }
     expect(namingRecord(1, parts({ formRecord }))).toMatchObject({ countryType: '1', cityId: 9001 })
   })
 })
@@ -80,11 +128,23 @@ describe('stored record rules', () => {
     expect(storedGivenName(stored)).toBe(given)
   })
 
-  it.each([['虎', 3], ['', 0], [undefined, 0], ['猫', 0]])('places the zodiac picker for %j at %i', (sx, i) => {
+  it.each([
+    ['虎', 3],
+    ['', 0],
+    [undefined, 0],
+    ['猫', 0],
+  ])('places the zodiac picker for %j at %i', (sx, i) => {
     expect(animalIndex(sx)).toBe(i)
   })
 
-  it.each([[0, false], ['0', false], [undefined, false], [null, false], [1, true], ['1', true]])('reads wxAuth %j as %s', (v, on) => {
+  it.each([
+    [0, false],
+    ['0', false],
+    [undefined, false],
+    [null, false],
+    [1, true],
+    ['1', true],
+  ])('reads wxAuth %j as %s', (v, on) => {
     expect(authOn(v)).toBe(on)
   })
 })

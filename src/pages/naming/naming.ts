@@ -50,7 +50,8 @@ export function storedSurname(stored: Partial<DemandInfo> | undefined): string {
 }
 
 /** The surname a stored record's lookup asks for (first two characters for type 2, else one). */
-export const lookupSurname = (stored: Partial<DemandInfo>): string => [...String(stored.name ?? '')].slice(0, isType2(stored.type) ? 2 : 1).join('')
+export const lookupSurname = (stored: Partial<DemandInfo>): string =>
+  [...String(stored.name ?? '')].slice(0, isType2(stored.type) ? 2 : 1).join('')
 
 export interface NamingParts {
   /** The birth-data form's own record of tab 0 and 1 (name, gender, type, date with ":00", place). */

@@ -20,26 +20,47 @@ beforeEach(() => {
 })
 
 describe('shop tab', () => {
-  beforeAll(async () => { await loadRegionTree() })
+  beforeAll(async () => {
+    await loadRegionTree()
+  })
 
   it('starts with 男 checked, no birth date and the first district of the tree', async () => {
     const s = open()
     await s.wrapper.vm.$nextTick()
     expect(s.wrapper.find('.birth-data-form__row .van-radio[aria-checked="true"]').text()).toBe('男')
     expect(s.wrapper.find('input[name="birthDate"]').element.getAttribute('value') ?? '').toBe('')
-    expect(s.wrapper.findAll('.birth-data-form__row').map((r) => r.find('.birth-data-form__label').text())).toEqual(['姓名', '性别', '生日', '出生地'])
-    expect((s.wrapper.find('.birth-data-form__row[data-row="region"] input').element as HTMLInputElement).value).toBe('北京北京市东城区')
+    expect(s.wrapper.findAll('.birth-data-form__row').map((r) => r.find('.birth-data-form__label').text())).toEqual([
+      '姓名',
+      '性别',
+      '生日',
+      '出生地',
+    ])
+    expect((s.wrapper.find('.birth-data-form__row[data-row="region"] input').element as HTMLInputElement).value).toBe(
+      '北京北京市东城区',
+    )
   })
 
-  it.each([[true, '/user/set-demand-base'], [false, '/user/marke-demand']])('signed in %s: posts the four fields to %s, stores the answer and opens the report', async (signedIn, path) => {
+  it.each([
+    [true, '/user/set-demand-base'],
+    [false, '/user/marke-demand'],
+  ])('signed in %s: posts the four fields to %s, stores the answer and opens the report', async (signedIn, path) => {
     if (signedIn) setStorage('userInfo', { verify: 't', uinfo: { gender: 1 }, demandInfo: {} })
     const s = open()
     const vm = s.wrapper.vm as unknown as Exposed
     vm.form.demandInfo.name = '张三'
     vm.form.demandInfo.birthDate = '1990-05-01 08:30'
     vm.formSubmit()
-    expect(callsTo(path).map((c) => c.params)).toEqual([{ name: '张三', gender: '1', birthDate: '1990-05-01 08:30:00', cityId: '3' }])
-    await callsTo(path)[0].answer({ name: '张三', gender: 1, birthDate: '1990-05-01 08:30:00', cityId: '3', sx: '马', tg: '丙' })
+    expect(callsTo(path).map((c) => c.params)).toEqual([
+      { name: '张三', gender: '1', birthDate: '1990-05-01 08:30:00', cityId: '3' },
+    ])
+    await callsTo(path)[0].answer({
+      name: '张三',
+      gender: 1,
+      birthDate: '1990-05-01 08:30:00',
+      cityId: '3',
+      sx: '马',
+      tg: '丙',
+    })
     expect(getStorage('demandInfo')).toMatchObject({ sx: '马', tg: '丙' })
     expect(plat.openScreen).toHaveBeenCalledWith('/pages/shop/page/report/report')
   })

@@ -16,17 +16,25 @@ describe('detail page address', () => {
   it('builds the report page with six pairs, token and version last', () => {
     const url = detailAddress('https://api.example', rec, 'detail', 'tok', '12.1.1')
     expect(url.startsWith('https://api.example/report/detail-page?name=')).toBe(true)
-    expect(url.split('?')[1].split('&&').map((p) => p.split('=')[0])).toEqual(['name', 'gender', 'birthDate', 'cityId', '_verify', '_version'])
+    expect(
+      url
+        .split('?')[1]
+        .split('&&')
+        .map((p) => p.split('=')[0]),
+    ).toEqual(['name', 'gender', 'birthDate', 'cityId', '_verify', '_version'])
     expect(url.endsWith('&&_verify=tok&&_version=12.1.1')).toBe(true)
   })
 
-  it.each([['detail'], [undefined], ['other']])('keeps a name with "&" and "=" inside its own pair (type %s)', (type) => {
-    const url = detailAddress('/api', { ...rec, name: '张&_verify=x=1' }, type, 'tok', 'v')
-    const pairs = url.split('?')[1].split('&&')
-    expect(pairs[0]).toBe('name=' + encodeURIComponent('张&_verify=x=1'))
-    expect(new URLSearchParams(url.split('?')[1]).getAll('_verify').length).toBeLessThanOrEqual(1)
-    expect(pairs.length).toBe(type === 'detail' ? 6 : 4)
-  })
+  it.each([['detail'], [undefined], ['other']])(
+    'keeps a name with "&" and "=" inside its own pair (type %s)',
+    (type) => {
+      const url = detailAddress('/api', { ...rec, name: '张&_verify=x=1' }, type, 'tok', 'v')
+      const pairs = url.split('?')[1].split('&&')
+      expect(pairs[0]).toBe('name=' + encodeURIComponent('张&_verify=x=1'))
+      expect(new URLSearchParams(url.split('?')[1]).getAll('_verify').length).toBeLessThanOrEqual(1)
+      expect(pairs.length).toBe(type === 'detail' ? 6 : 4)
+    },
+  )
 
   it.each([[0], ['0']])('gives the same address for gender %j', (g) => {
     expect(detailAddress('/api', { ...rec, gender: g }, undefined, undefined, 'v')).toContain('&&gender=0&&')

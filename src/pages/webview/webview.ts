@@ -10,8 +10,19 @@ const value = (v: unknown): string => encodeURIComponent(textOf(v))
  * `base` is the API server's address. The report page carries the login token and the client
  * version; the chart page carries neither. The result holds the token: never log it.
  */
-export function detailAddress(base: string, record: Partial<DemandInfo>, type: string | undefined, token: string | undefined, version: string): string {
-  const pairs: Array<[string, unknown]> = [['name', record.name], ['gender', record.gender], ['birthDate', record.birthDate], ['cityId', record.cityId]]
+export function detailAddress(
+  base: string,
+  record: Partial<DemandInfo>,
+  type: string | undefined,
+  token: string | undefined,
+  version: string,
+): string {
+  const pairs: Array<[string, unknown]> = [
+    ['name', record.name],
+    ['gender', record.gender],
+    ['birthDate', record.birthDate],
+    ['cityId', record.cityId],
+  ]
   const report = type === 'detail'
   if (report) pairs.push(['_verify', token ?? ''], ['_version', version])
   const query = pairs.map(([k, v]) => `${k}=${value(v)}`).join('&&')

@@ -17,6 +17,7 @@ export async function openMiniProgram(appId: string, path: string): Promise<bool
   if (inWeChat !== undefined) return inWeChat
   if (!settings.trackingWebUrl) return false
   const q = path.indexOf('?')
-  const url = settings.trackingWebUrl + (q < 0 ? '' : (settings.trackingWebUrl.includes('?') ? '&' : '?') + path.slice(q + 1))
+  const url =
+    settings.trackingWebUrl + (q < 0 ? '' : (settings.trackingWebUrl.includes('?') ? '&' : '?') + path.slice(q + 1))
   return window.open(url, '_blank') !== null
 }

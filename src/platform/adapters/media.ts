@@ -72,7 +72,8 @@ let albumRefused = false
 /** Android saves into an album of the app's own, made on first use; iOS into the camera roll. */
 async function androidAlbum(media: MediaPlugin): Promise<string> {
   const name = packageSettings.appName
-  const find = async (): Promise<string | undefined> => (await media.getAlbums()).albums.find((a) => a.name === name)?.identifier
+  const find = async (): Promise<string | undefined> =>
+    (await media.getAlbums()).albums.find((a) => a.name === name)?.identifier
   const found = await find()
   if (found) return found
   await media.createAlbum({ name })
@@ -83,17 +84,24 @@ async function androidAlbum(media: MediaPlugin): Promise<string> {
 
 async function saveToNativeAlbum(filePath: string): Promise<void> {
   try {
-    if (!hasNativePlugin(NATIVE_PLUGINS.album)) throw { errMsg: 'saveVideoToPhotosAlbum:fail not available' } satisfies PlatformError
+    if (!hasNativePlugin(NATIVE_PLUGINS.album))
+      throw { errMsg: 'saveVideoToPhotosAlbum:fail not available' } satisfies PlatformError
     const { Media } = await import('@capacitor-community/media')
     const albumIdentifier = nativePlatform() === 'android' ? await androidAlbum(Media) : undefined
     // The plugin downloads an address itself: the shell hands it the video's source, not the page's blob.
-    await Media.saveVideo({ path: fileSources.get(filePath) ?? filePath, albumIdentifier, fileName: fileNames.get(filePath)?.replace(/\.[^.]*$/, '') })
+    await Media.saveVideo({
+      path: fileSources.get(filePath) ?? filePath,
+      albumIdentifier,
+      fileName: fileNames.get(filePath)?.replace(/\.[^.]*$/, ''),
+    })
     albumRefused = false
   } catch (e) {
     if (typeof (e as PlatformError)?.errMsg === 'string') throw e
     const f = pluginFailure(e)
     if (f.code === 'accessDenied') albumRefused = true
-    throw { errMsg: `saveVideoToPhotosAlbum:fail ${f.code === 'accessDenied' ? 'auth deny' : f.message}` } satisfies PlatformError
+    throw {
+      errMsg: `saveVideoToPhotosAlbum:fail ${f.code === 'accessDenied' ? 'auth deny' : f.message}`,
+    } satisfies PlatformError
   } finally {
     if (filePath.startsWith('blob:')) URL.revokeObjectURL(filePath)
     fileNames.delete(filePath)
@@ -143,7 +151,10 @@ export async function openSetting(): Promise<{ authSetting: AuthSetting }> {
 /** Full-screen preview of pictures (the viewer loads on first use). */
 export async function previewImage(opts: { urls: string[]; current?: string }): Promise<void> {
   if (!opts.urls.length) return
-  const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style/index')])
+  const [{ showImagePreview }] = await Promise.all([
+    import('vant/es/image-preview/function-call'),
+    import('vant/es/image-preview/style/index'),
+  ])
   const start = Math.max(0, opts.current ? opts.urls.indexOf(opts.current) : 0)
   // The close button stays clear of the title bar's buttons, which the viewer covers.
   showImagePreview({ images: opts.urls, startPosition: start, closeable: true, closeIconPosition: 'bottom-right' })

@@ -2,16 +2,32 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const shell = vi.hoisted(() => ({
   pay: { available: false, pay: vi.fn(async (_order: unknown) => {}) },
-  scan: { available: false, scan: vi.fn(async () => ({ result: 'x', scanType: 'QR_CODE', path: 'pages/shop/shop?scene=ch%3D7' })) },
+  scan: {
+    available: false,
+    scan: vi.fn(async () => ({ result: 'x', scanType: 'QR_CODE', path: 'pages/shop/shop?scene=ch%3D7' })),
+  },
 }))
 vi.mock('../native/wechat', () => ({ canPayWithWeChat: () => shell.pay.available, payWithWeChat: shell.pay.pay }))
-vi.mock('../native/cameraScan', () => ({ canScanWithCamera: () => shell.scan.available, scanWithCamera: shell.scan.scan }))
-vi.mock('@/app/settings', async (orig) => ({ settings: { ...(await orig<{ settings: object }>()).settings, sandboxPay: false } }))
+vi.mock('../native/cameraScan', () => ({
+  canScanWithCamera: () => shell.scan.available,
+  scanWithCamera: shell.scan.scan,
+}))
+vi.mock('@/app/settings', async (orig) => ({
+  settings: { ...(await orig<{ settings: object }>()).settings, sandboxPay: false },
+}))
 
 const { requestPayment } = await import('./pay')
 const { scanCode, ScanError } = await import('./scan')
 
-const order = { appid: 'wx1', partnerid: 'p', prepayid: 'pp', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1', sign: 'a'.repeat(32) }
+const order = {
+  appid: 'wx1',
+  partnerid: 'p',
+  prepayid: 'pp',
+  package: 'Sign=WXPay',
+  noncestr: 'n',
+  timestamp: '1',
+  sign: 'a'.repeat(32),
+}
 
 describe('payment and scanner adapters', () => {
   beforeEach(() => {
@@ -36,12 +52,12 @@ describe('payment and scanner adapters', () => {
     expect(shell.pay.pay).not.toHaveBeenCalled()
   })
 
-  it('scans with the shell\'s camera and passes the code\'s page path on', async () => {
+  it("scans with the shell's camera and passes the code's page path on", async () => {
     shell.scan.available = true
     expect(await scanCode()).toEqual({ path: 'pages/shop/shop?scene=ch%3D7', result: 'x' })
   })
 
-  it('fails a scan without the shell\'s scanner or the sandbox', async () => {
+  it("fails a scan without the shell's scanner or the sandbox", async () => {
     await expect(scanCode()).rejects.toBeInstanceOf(ScanError)
   })
 })

@@ -12,7 +12,6 @@ import { canPayWithWeChat, payWithWeChat, type WeChatPayOrder } from '../native/
 
 export type PayOutcome = 'paid' | 'failed' | 'cancelled'
 
-
 /** Said when no payment facility exists (a web build without the sandbox). */
 export const PAY_NEEDS_APP_TEXT = '微信支付需要在云衡命盘App中使用'
 
@@ -27,8 +26,10 @@ async function payInShell(orderInfo: string): Promise<PayOutcome> {
 }
 
 function askSandbox(orderInfo: string, amount: string): Promise<PayOutcome> {
-  return mountSheet<PayOutcome>(() => import('../sandbox/SandboxPaySheet.vue').then((m) => m.default), (sheet, close, show) =>
-    h(sheet, { orderInfo, amount, show: show.value, onDone: close }))
+  return mountSheet<PayOutcome>(
+    () => import('../sandbox/SandboxPaySheet.vue').then((m) => m.default),
+    (sheet, close, show) => h(sheet, { orderInfo, amount, show: show.value, onDone: close }),
+  )
 }
 
 /**
@@ -44,9 +45,15 @@ async function confirmSandbox(orderInfo: string): Promise<boolean> {
   }
   const verify = getStorage<UserInfo>('userInfo')?.verify ?? ''
   const body = new URLSearchParams({ prepayid: info.prepayid ?? '', sign: info.sign ?? '', _verify: verify }).toString()
-  const text = await sendHttp(settings.apiBase + SANDBOX_PAY_PATH, {
-    method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body,
-  }, 60000)
+  const text = await sendHttp(
+    settings.apiBase + SANDBOX_PAY_PATH,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body,
+    },
+    60000,
+  )
   try {
     return text !== undefined && (JSON.parse(text) as { error_code?: number }).error_code === 0
   } catch {
@@ -60,7 +67,10 @@ async function confirmSandbox(orderInfo: string): Promise<boolean> {
  * sandbox sheet shows it, as WeChat's own sheet shows the amount WeChat charges. Without the shell's
  * plugin or the sandbox it settles 'failed' at once with `unavailable` set, and nothing is paid.
  */
-export async function requestPayment(orderInfo: string, amount = ''): Promise<{ outcome: PayOutcome; unavailable?: boolean }> {
+export async function requestPayment(
+  orderInfo: string,
+  amount = '',
+): Promise<{ outcome: PayOutcome; unavailable?: boolean }> {
   if (canPayWithWeChat()) return { outcome: await payInShell(orderInfo) }
   if (!settings.sandboxPay) return { outcome: 'failed', unavailable: true }
   const outcome = await askSandbox(orderInfo, amount)

@@ -15,8 +15,10 @@ export interface ScanResult {
 export class ScanError extends Error {}
 
 function askSandbox(): Promise<ScanResult | null> {
-  return mountSheet<ScanResult | null>(() => import('../sandbox/SandboxScanSheet.vue').then((m) => m.default), (sheet, close, show) =>
-    h(sheet, { show: show.value, onDone: close }))
+  return mountSheet<ScanResult | null>(
+    () => import('../sandbox/SandboxScanSheet.vue').then((m) => m.default),
+    (sheet, close, show) => h(sheet, { show: show.value, onDone: close }),
+  )
 }
 
 /** Scans one code; rejects with a ScanError when the scan fails, is cancelled or is not available. */

@@ -24,7 +24,13 @@ afterEach(() => {
 describe('wechat share adapter', () => {
   it('builds the mini-program card for a WeChat chat from title, path and image', () => {
     const c = buildWeChatCard(card)
-    expect(c).toMatchObject({ provider: 'weixin', scene: 'WXSceneSession', type: 5, title: card.title, path: '/pages/count/count' })
+    expect(c).toMatchObject({
+      provider: 'weixin',
+      scene: 'WXSceneSession',
+      type: 5,
+      title: card.title,
+      path: '/pages/count/count',
+    })
     expect(c.miniProgram).toMatchObject({ path: '/pages/count/count', type: 0 })
     expect(c.imageUrl).toBe(`${location.origin}/static/images/fenxiang/bazi.jpg`)
   })
@@ -33,7 +39,9 @@ describe('wechat share adapter', () => {
     const shareCard = vi.fn(() => true)
     w.wechatBridge = { shareCard }
     expect(await shareToWeChat(card)).toBe(true)
-    expect(shareCard).toHaveBeenCalledWith(expect.objectContaining({ title: card.title, miniProgram: expect.objectContaining({ path: card.path }) }))
+    expect(shareCard).toHaveBeenCalledWith(
+      expect.objectContaining({ title: card.title, miniProgram: expect.objectContaining({ path: card.path }) }),
+    )
     expect(ui.showToast).not.toHaveBeenCalled()
   })
 
@@ -48,7 +56,7 @@ describe('wechat share adapter', () => {
     expect(shareSheetOptions().map((o) => o.key)).toEqual(['wx'])
   })
 
-  it('shares the screen\'s answer, not the card, through the browser item', async () => {
+  it("shares the screen's answer, not the card, through the browser item", async () => {
     const share = vi.fn(async () => undefined)
     nav.share = share
     ui.showShareSheet.mockResolvedValue('browser')

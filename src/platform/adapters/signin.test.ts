@@ -3,16 +3,21 @@ import { flushPromises } from '@vue/test-utils'
 import { settings } from '@/app/settings'
 import { getOAuthProviders, getOAuthUserInfo, oauthLogin, type NativeOAuthBridge } from './signin'
 
-
 // The sheet loads on first use, so it appears after its module does.
-const sheet = (): Promise<HTMLElement> => vi.waitFor(() => {
-  const el = document.querySelector<HTMLElement>('.sandbox-sign-in')
-  if (!el) throw new Error('no sandbox sheet yet')
-  return el
-}, { timeout: 5000 })
+const sheet = (): Promise<HTMLElement> =>
+  vi.waitFor(
+    () => {
+      const el = document.querySelector<HTMLElement>('.sandbox-sign-in')
+      if (!el) throw new Error('no sandbox sheet yet')
+      return el
+    },
+    { timeout: 5000 },
+  )
 const click = (root: HTMLElement, sel: string) => (root.querySelector(sel) as HTMLElement).click()
 
-beforeEach(() => { vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }) })
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
 afterEach(async () => {
   settings.sandboxSignIn = true
   delete window.yhmNativeOAuth
@@ -55,7 +60,11 @@ describe('sign-in adapters', () => {
     click(s, '.sandbox-sign-in__allow')
     expect(await result).toEqual({
       errMsg: 'login:ok',
-      authResult: { access_token: expect.stringMatching(/^sandbox-at-/), openid, unionid: expect.stringMatching(/^sandbox-unionid-/) },
+      authResult: {
+        access_token: expect.stringMatching(/^sandbox-at-/),
+        openid,
+        unionid: expect.stringMatching(/^sandbox-unionid-/),
+      },
     })
   })
 
@@ -65,7 +74,10 @@ describe('sign-in adapters', () => {
     await expect(result).rejects.toMatchObject({ errMsg: 'login:fail cancel' })
   })
 
-  it.each([[true, { familyName: '云', givenName: '测试' }], [false, {}]])('the Apple sandbox shares the name only when asked to (%s)', async (share, fullName) => {
+  it.each([
+    [true, { familyName: '云', givenName: '测试' }],
+    [false, {}],
+  ])('the Apple sandbox shares the name only when asked to (%s)', async (share, fullName) => {
     const result = oauthLogin('apple')
     const s = await sheet()
     const box = s.querySelector('.sandbox-sign-in__share-box') as HTMLInputElement

@@ -66,13 +66,15 @@ let appleReady: Promise<{ plugin: SocialLoginPlugin }> | undefined
 
 /** Sign in with Apple on iOS; an empty redirect keeps the system's own sheet. Boxed, as plugins are. */
 function applePlugin(): Promise<{ plugin: SocialLoginPlugin }> {
-  appleReady ??= import('@capgo/capacitor-social-login').then(async ({ SocialLogin }) => {
-    await SocialLogin.initialize({ apple: { redirectUrl: '' } })
-    return { plugin: SocialLogin }
-  }).catch((e: unknown) => {
-    appleReady = undefined
-    throw e
-  })
+  appleReady ??= import('@capgo/capacitor-social-login')
+    .then(async ({ SocialLogin }) => {
+      await SocialLogin.initialize({ apple: { redirectUrl: '' } })
+      return { plugin: SocialLogin }
+    })
+    .catch((e: unknown) => {
+      appleReady = undefined
+      throw e
+    })
   return appleReady
 }
 
@@ -97,7 +99,9 @@ const shellOAuth: NativeOAuthBridge = {
     if (!hasApplePlugin()) throw new OAuthError('login:fail provider not available')
     let info: OAuthUserInfo
     try {
-      const { result } = await (await applePlugin()).plugin.login({ provider: 'apple', options: { scopes: ['name', 'email'] } })
+      const { result } = await (
+        await applePlugin()
+      ).plugin.login({ provider: 'apple', options: { scopes: ['name', 'email'] } })
       info = {
         openId: result.profile.user,
         identityToken: result.idToken ?? '',
@@ -134,8 +138,10 @@ export async function getOAuthProviders(): Promise<string[]> {
 }
 
 function askSandbox(provider: OAuthProvider): Promise<SandboxChoice | null> {
-  return mountSheet<SandboxChoice | null>(() => import('../sandbox/SandboxAuthSheet.vue').then((m) => m.default), (sheet, close, show) =>
-    h(sheet, { provider, show: show.value, onDone: close }))
+  return mountSheet<SandboxChoice | null>(
+    () => import('../sandbox/SandboxAuthSheet.vue').then((m) => m.default),
+    (sheet, close, show) => h(sheet, { provider, show: show.value, onDone: close }),
+  )
 }
 
 const random = (): string => Math.random().toString(36).slice(2, 12)
@@ -152,7 +158,11 @@ export async function oauthLogin(provider: OAuthProvider): Promise<OAuthLoginRes
   if (provider === 'weixin') {
     return {
       errMsg: 'login:ok',
-      authResult: { access_token: `sandbox-at-${random()}`, openid: `sandbox-openid-${who}`, unionid: `sandbox-unionid-${who}` },
+      authResult: {
+        access_token: `sandbox-at-${random()}`,
+        openid: `sandbox-openid-${who}`,
+        unionid: `sandbox-unionid-${who}`,
+      },
     }
   }
   const info: OAuthUserInfo = {

@@ -40,7 +40,7 @@ function writeThrough(op: (s: NativeStore) => Promise<void>): void {
 }
 
 function readRaw(key: string): string | null {
-  return store ? mirror.get(key) ?? null : localStorage.getItem(key)
+  return store ? (mirror.get(key) ?? null) : localStorage.getItem(key)
 }
 
 export function getStorage<T = unknown>(key: string): T | undefined {

@@ -8,5 +8,7 @@ export function afterDelay(fn: () => void, ms = 0): () => void {
 
 /** Throws `error` in a later task: it still surfaces, without changing how the caller goes on. */
 export function throwLater(error: unknown): void {
-  setTimeout(() => { throw error })
+  setTimeout(() => {
+    throw error
+  })
 }

@@ -11,7 +11,8 @@ export interface CameraScan {
 }
 
 /** Whether the shell has a scanner. */
-export const canScanWithCamera = (): boolean => hasNativePlugin(NATIVE_PLUGINS.scanner) || hasNativePlugin(NATIVE_PLUGINS.iosScanner)
+export const canScanWithCamera = (): boolean =>
+  hasNativePlugin(NATIVE_PLUGINS.scanner) || hasNativePlugin(NATIVE_PLUGINS.iosScanner)
 
 /**
  * The page path of a scanned text: a route ("pages/shop/shop?scene=…", with or without a leading

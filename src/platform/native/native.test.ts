@@ -11,24 +11,66 @@ const fake = vi.hoisted(() => ({
 
 vi.mock('@capacitor/core', () => ({
   // Like Capacitor's own proxy, it answers every property with a native call, `then` included.
-  registerPlugin: (name: string) => new Proxy({}, { get: (_t, prop: string) => (...a: unknown[]) => (fake.impl[name]?.[prop] ?? (() => new Promise(() => undefined)))(...a) }),
+  registerPlugin: (name: string) =>
+    new Proxy(
+      {},
+      {
+        get:
+          (_t, prop: string) =>
+          (...a: unknown[]) =>
+            (fake.impl[name]?.[prop] ?? (() => new Promise(() => undefined)))(...a),
+      },
+    ),
 }))
 // The WeChat plugin's interface, answered by the stand-in's implementation of the test.
 vi.mock('@capgo/capacitor-wechat', () => ({
-  CapacitorWechat: new Proxy({}, { get: (_t, prop: string) => (...a: unknown[]) => (fake.impl.CapacitorWechat?.[prop] ?? (() => new Promise(() => undefined)))(...a) }),
+  CapacitorWechat: new Proxy(
+    {},
+    {
+      get:
+        (_t, prop: string) =>
+        (...a: unknown[]) =>
+          (fake.impl.CapacitorWechat?.[prop] ?? (() => new Promise(() => undefined)))(...a),
+    },
+  ),
 }))
 vi.mock('@capacitor/preferences', () => ({
   Preferences: {
     keys: async () => ({ keys: [...fake.store.keys()] }),
     get: async ({ key }: { key: string }) => ({ value: fake.store.get(key) ?? null }),
-    set: async ({ key, value }: { key: string; value: string }) => { fake.log.push(`set ${key}`); fake.store.set(key, value) },
-    remove: async ({ key }: { key: string }) => { fake.log.push(`remove ${key}`); fake.store.delete(key) },
+    set: async ({ key, value }: { key: string; value: string }) => {
+      fake.log.push(`set ${key}`)
+      fake.store.set(key, value)
+    },
+    remove: async ({ key }: { key: string }) => {
+      fake.log.push(`remove ${key}`)
+      fake.store.delete(key)
+    },
   },
 }))
-vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: async ({ string }: { string: string }) => { fake.log.push(`clipboard ${string}`) } } }))
-vi.mock('@capacitor/share', () => ({ Share: { share: async ({ url }: { url: string }) => { fake.log.push(`share ${url}`) } } }))
+vi.mock('@capacitor/clipboard', () => ({
+  Clipboard: {
+    write: async ({ string }: { string: string }) => {
+      fake.log.push(`clipboard ${string}`)
+    },
+  },
+}))
+vi.mock('@capacitor/share', () => ({
+  Share: {
+    share: async ({ url }: { url: string }) => {
+      fake.log.push(`share ${url}`)
+    },
+  },
+}))
 
-import { getStorage, loadStorage, removeStorage, resetStorageForTest, setStorage, storageWritten } from '../device/storage'
+import {
+  getStorage,
+  loadStorage,
+  removeStorage,
+  resetStorageForTest,
+  setStorage,
+  storageWritten,
+} from '../device/storage'
 import { setClipboardData } from '../adapters/clipboard'
 import { getSystemInfo } from '../device/system'
 import { shareInBrowser, shareSheetOptions, shareToWeChat, NEEDS_APP_TEXT } from '../adapters/share'
@@ -42,7 +84,11 @@ import * as ui from '../ui/messages'
 type Win = Window & { Capacitor?: unknown }
 
 function enterShell(platform: 'ios' | 'android' = 'ios'): void {
-  (window as Win).Capacitor = { isNativePlatform: () => true, getPlatform: () => platform, isPluginAvailable: (n: string) => fake.installed.has(n) }
+  ;(window as Win).Capacitor = {
+    isNativePlatform: () => true,
+    getPlatform: () => platform,
+    isPluginAvailable: (n: string) => fake.installed.has(n),
+  }
 }
 
 beforeEach(() => {
@@ -117,7 +163,7 @@ describe('adapter selection', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: NEEDS_APP_TEXT }))
   })
 
-  it('sends the card through the shell\'s WeChat plugin when it is installed', async () => {
+  it("sends the card through the shell's WeChat plugin when it is installed", async () => {
     enterShell()
     fake.installed.add(NATIVE_PLUGINS.wechat)
     const share = vi.fn(async () => undefined)
@@ -127,18 +173,26 @@ describe('adapter selection', () => {
     expect(share).toHaveBeenCalledWith(expect.objectContaining({ title: 't', scene: 0 }))
   })
 
-  it('signs in with the shell\'s plugin when it is installed, else falls back to the sandbox', async () => {
+  it("signs in with the shell's plugin when it is installed, else falls back to the sandbox", async () => {
     settings.sandboxSignIn = true
     enterShell('android')
     expect(await getOAuthProviders()).toEqual(['weixin', 'apple'])
     fake.installed.add(NATIVE_PLUGINS.wechat)
-    fake.impl[NATIVE_PLUGINS.wechat] = { isInstalled: async () => ({ installed: true }), auth: async (o) => ({ code: 'code-1', state: (o as { state: string }).state }) }
+    fake.impl[NATIVE_PLUGINS.wechat] = {
+      isInstalled: async () => ({ installed: true }),
+      auth: async (o) => ({ code: 'code-1', state: (o as { state: string }).state }),
+    }
     expect(await getOAuthProviders()).toEqual(['weixin'])
     expect((await oauthLogin('weixin')).authResult?.access_token).toBe('code-1')
   })
 
   it.each([
-    ['pay', () => payWithWeChat({ appid: '', partnerid: '', prepayid: '', package: '', noncestr: '', timestamp: '', sign: '' }), 'requestPayment:fail not available'],
+    [
+      'pay',
+      () =>
+        payWithWeChat({ appid: '', partnerid: '', prepayid: '', package: '', noncestr: '', timestamp: '', sign: '' }),
+      'requestPayment:fail not available',
+    ],
     ['scan', () => scanWithCamera(), 'scanCode:fail not available'],
     ['save a video', () => saveVideoToPhotosAlbum('blob:x'), 'saveVideoToPhotosAlbum:fail not available'],
   ])('fails to %s where the shell has no plugin for it', async (_n, call, errMsg) => {

@@ -47,7 +47,12 @@ export function hasNativePlugin(name: string): boolean {
 
 /** What a rejected plugin call carries: its message and, for some plugins, a code. */
 export function pluginFailure(e: unknown): { message: string; code: string } {
-  const o = (typeof e === 'object' && e !== null ? e : {}) as { message?: unknown; code?: unknown; errorMessage?: unknown }
-  const message = typeof o.message === 'string' ? o.message : typeof o.errorMessage === 'string' ? o.errorMessage : String(e)
+  const o = (typeof e === 'object' && e !== null ? e : {}) as {
+    message?: unknown
+    code?: unknown
+    errorMessage?: unknown
+  }
+  const message =
+    typeof o.message === 'string' ? o.message : typeof o.errorMessage === 'string' ? o.errorMessage : String(e)
   return { message, code: o.code === undefined || o.code === null ? '' : String(o.code) }
 }

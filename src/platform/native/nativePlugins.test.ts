@@ -14,7 +14,11 @@ const fx = vi.hoisted(() => ({
     initialize: vi.fn(async (_o: unknown) => undefined),
     login: vi.fn(async (_o: unknown) => ({
       provider: 'apple',
-      result: { idToken: 'apple-idt', accessToken: null, profile: { user: 'apple-user-1', email: null, familyName: '云', givenName: '衡' } },
+      result: {
+        idToken: 'apple-idt',
+        accessToken: null,
+        profile: { user: 'apple-user-1', email: null, familyName: '云', givenName: '衡' },
+      },
     })),
   },
   scanner: {
@@ -22,11 +26,16 @@ const fx = vi.hoisted(() => ({
     installGoogleBarcodeScannerModule: vi.fn(async () => undefined),
     checkPermissions: vi.fn(async () => ({ camera: 'granted' })),
     requestPermissions: vi.fn(async () => ({ camera: 'granted' })),
-    scan: vi.fn(async (_o: unknown) => ({ barcodes: [{ rawValue: 'https://m.example.com/pages/shop/shop?scene=ch%3D7', displayValue: '' }] })),
+    scan: vi.fn(async (_o: unknown) => ({
+      barcodes: [{ rawValue: 'https://m.example.com/pages/shop/shop?scene=ch%3D7', displayValue: '' }],
+    })),
     openSettings: vi.fn(async () => undefined),
   },
   iosScanner: {
-    scanBarcode: vi.fn(async (_o: unknown) => ({ ScanResult: 'https://m.example.com/pages/shop/shop?scene=ch%3D7', format: 0 })),
+    scanBarcode: vi.fn(async (_o: unknown) => ({
+      ScanResult: 'https://m.example.com/pages/shop/shop?scene=ch%3D7',
+      format: 0,
+    })),
   },
   media: {
     getAlbums: vi.fn(async () => ({ albums: [{ identifier: '/storage/Pictures/云衡命盘', name: '云衡命盘' }] })),
@@ -39,17 +48,39 @@ const fx = vi.hoisted(() => ({
 
 vi.mock('@capgo/capacitor-wechat', () => ({ CapacitorWechat: fx.wechat }))
 vi.mock('@capgo/capacitor-social-login', () => ({ SocialLogin: fx.social }))
-vi.mock('@capacitor-mlkit/barcode-scanning', () => ({ BarcodeScanner: fx.scanner, BarcodeFormat: { QrCode: 'QR_CODE' } }))
-vi.mock('@capacitor/barcode-scanner', () => ({ CapacitorBarcodeScanner: fx.iosScanner, CapacitorBarcodeScannerTypeHint: { QR_CODE: 0 } }))
+vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
+  BarcodeScanner: fx.scanner,
+  BarcodeFormat: { QrCode: 'QR_CODE' },
+}))
+vi.mock('@capacitor/barcode-scanner', () => ({
+  CapacitorBarcodeScanner: fx.iosScanner,
+  CapacitorBarcodeScannerTypeHint: { QR_CODE: 0 },
+}))
 vi.mock('@capacitor-community/media', () => ({ Media: fx.media }))
 vi.mock('@capacitor/app', () => ({
-  App: { addListener: async (_e: string, fn: () => void) => { fx.resume.push(fn); return { remove: async () => undefined } } },
+  App: {
+    addListener: async (_e: string, fn: () => void) => {
+      fx.resume.push(fn)
+      return { remove: async () => undefined }
+    },
+  },
 }))
 vi.mock('../ui/messages', async (orig) => ({ ...(await orig<object>()), showToast: fx.toast }))
-const post = vi.hoisted(() => vi.fn(async (_path: string, _params: unknown, opt?: { done?: () => void }) => { opt?.done?.(); return { error_code: 0, data: { verify: 'tok', uinfo: { uid: 10001 }, demandInfo: {} } } }))
+const post = vi.hoisted(() =>
+  vi.fn(async (_path: string, _params: unknown, opt?: { done?: () => void }) => {
+    opt?.done?.()
+    return { error_code: 0, data: { verify: 'tok', uinfo: { uid: 10001 }, demandInfo: {} } }
+  }),
+)
 vi.mock('@/services/http/request', async (orig) => ({ ...(await orig<object>()), postAction: post }))
 vi.mock('@/app/settings', async (orig) => ({
-  settings: { ...(await orig<{ settings: object }>()).settings, sandboxPay: false, sandboxSignIn: false, wxMiniProgramId: 'gh_mini', webAppUrl: 'https://m.example.com/' },
+  settings: {
+    ...(await orig<{ settings: object }>()).settings,
+    sandboxPay: false,
+    sandboxSignIn: false,
+    wxMiniProgramId: 'gh_mini',
+    webAppUrl: 'https://m.example.com/',
+  },
 }))
 
 const { getOAuthProviders, getOAuthUserInfo, oauthLogin } = await import('../adapters/signin')
@@ -72,7 +103,11 @@ const shellPlugins = {
 }
 function enterShell(platform: 'ios' | 'android', plugins: string[] = shellPlugins[platform]): void {
   for (const p of plugins) fx.installed.add(p)
-  ;(window as Win).Capacitor = { isNativePlatform: () => true, getPlatform: () => platform, isPluginAvailable: (n: string) => fx.installed.has(n) }
+  ;(window as Win).Capacitor = {
+    isNativePlatform: () => true,
+    getPlatform: () => platform,
+    isPluginAvailable: (n: string) => fx.installed.has(n),
+  }
 }
 const reject = (message: string, code?: string) => Object.assign(new Error(message), code === undefined ? {} : { code })
 const notInstalled = () => fx.wechat.isInstalled.mockResolvedValueOnce({ installed: false })
@@ -87,10 +122,13 @@ afterEach(() => {
 })
 
 describe('WeChat sign-in through the WeChat plugin', () => {
-  it('hands the authorisation code over as the sign-in request\'s token, for the server to exchange', async () => {
+  it("hands the authorisation code over as the sign-in request's token, for the server to exchange", async () => {
     enterShell('android')
     expect(await getOAuthProviders()).toEqual(['weixin'])
-    expect(await oauthLogin('weixin')).toEqual({ errMsg: 'login:ok', authResult: { access_token: 'wx-code-1', openid: '', unionid: '', code: 'wx-code-1' } })
+    expect(await oauthLogin('weixin')).toEqual({
+      errMsg: 'login:ok',
+      authResult: { access_token: 'wx-code-1', openid: '', unionid: '', code: 'wx-code-1' },
+    })
     expect(fx.wechat.auth).toHaveBeenCalledWith({ scope: 'snsapi_userinfo', state: expect.any(String) })
     expect(await getOAuthUserInfo('weixin')).toEqual({})
   })
@@ -100,15 +138,31 @@ describe('WeChat sign-in through the WeChat plugin', () => {
     const w = mount(Login)
     await w.find('.login__wechat').trigger('click')
     await flushPromises()
-    expect(post).toHaveBeenCalledWith(api.loginApp, { access_token: 'wx-code-1', openid: '', unionid: '' }, expect.anything())
+    expect(post).toHaveBeenCalledWith(
+      api.loginApp,
+      { access_token: 'wx-code-1', openid: '', unionid: '' },
+      expect.anything(),
+    )
     expect(w.emitted('getAuthSetting')).toHaveLength(1)
     w.unmount()
   })
 
   it.each([
-    ['the user cancels', () => fx.wechat.auth.mockRejectedValueOnce(reject('User cancelled', '-2')), 'login:fail cancel'],
-    ['WeChat refuses', () => fx.wechat.auth.mockRejectedValueOnce(reject('Authorization denied', '-4')), 'login:fail Authorization denied'],
-    ['the answer belongs to another request', () => fx.wechat.auth.mockResolvedValueOnce({ code: 'c', state: 'other' }), 'login:fail invalid answer'],
+    [
+      'the user cancels',
+      () => fx.wechat.auth.mockRejectedValueOnce(reject('User cancelled', '-2')),
+      'login:fail cancel',
+    ],
+    [
+      'WeChat refuses',
+      () => fx.wechat.auth.mockRejectedValueOnce(reject('Authorization denied', '-4')),
+      'login:fail Authorization denied',
+    ],
+    [
+      'the answer belongs to another request',
+      () => fx.wechat.auth.mockResolvedValueOnce({ code: 'c', state: 'other' }),
+      'login:fail invalid answer',
+    ],
   ])('rejects when %s', async (_n, arrange, errMsg) => {
     enterShell('android')
     arrange()
@@ -136,7 +190,11 @@ describe('Sign in with Apple through the social-login plugin', () => {
     expect(await oauthLogin('apple')).toMatchObject({ errMsg: 'login:ok' })
     expect(fx.social.initialize).toHaveBeenCalledWith({ apple: { redirectUrl: '' } })
     expect(fx.social.login).toHaveBeenCalledWith({ provider: 'apple', options: { scopes: ['name', 'email'] } })
-    expect(await getOAuthUserInfo('apple')).toEqual({ openId: 'apple-user-1', identityToken: 'apple-idt', fullName: { familyName: '云', givenName: '衡' } })
+    expect(await getOAuthUserInfo('apple')).toEqual({
+      openId: 'apple-user-1',
+      identityToken: 'apple-idt',
+      fullName: { familyName: '云', givenName: '衡' },
+    })
   })
 
   it.each([
@@ -150,17 +208,36 @@ describe('Sign in with Apple through the social-login plugin', () => {
 })
 
 describe('WeChat Pay through the WeChat plugin', () => {
-  const order = { appid: 'wx1', partnerid: 'p1', prepayid: 'pp1', package: 'Sign=WXPay', noncestr: 'n1', timestamp: '1700000000', sign: 'a'.repeat(32) }
+  const order = {
+    appid: 'wx1',
+    partnerid: 'p1',
+    prepayid: 'pp1',
+    package: 'Sign=WXPay',
+    noncestr: 'n1',
+    timestamp: '1700000000',
+    sign: 'a'.repeat(32),
+  }
 
   it.each([
     ['paid', () => undefined, 'paid'],
-    ['cancelled', () => fx.wechat.sendPaymentRequest.mockRejectedValueOnce(reject('User cancelled', '-2')), 'cancelled'],
+    [
+      'cancelled',
+      () => fx.wechat.sendPaymentRequest.mockRejectedValueOnce(reject('User cancelled', '-2')),
+      'cancelled',
+    ],
     ['refused', () => fx.wechat.sendPaymentRequest.mockRejectedValueOnce(reject('WeChat error (-1)', '-1')), 'failed'],
-  ])('settles %s as the payment ended, passing the server\'s parameters whole', async (_n, arrange, outcome) => {
+  ])("settles %s as the payment ended, passing the server's parameters whole", async (_n, arrange, outcome) => {
     enterShell('android')
     arrange()
     expect(await requestPayment(JSON.stringify(order))).toEqual({ outcome })
-    expect(fx.wechat.sendPaymentRequest).toHaveBeenCalledWith({ partnerId: 'p1', prepayId: 'pp1', nonceStr: 'n1', timeStamp: '1700000000', package: 'Sign=WXPay', sign: order.sign })
+    expect(fx.wechat.sendPaymentRequest).toHaveBeenCalledWith({
+      partnerId: 'p1',
+      prepayId: 'pp1',
+      nonceStr: 'n1',
+      timeStamp: '1700000000',
+      package: 'Sign=WXPay',
+      sign: order.sign,
+    })
   })
 
   it('fails, telling the user, when WeChat is not installed', async () => {
@@ -173,21 +250,37 @@ describe('WeChat Pay through the WeChat plugin', () => {
 })
 
 describe('WeChat share through the WeChat plugin', () => {
-  const info = { title: '尽人事，知天命', path: '/pages/count/count', imageUrl: 'https://static.example.com/images/fenxiang/bazi.jpg' }
+  const info = {
+    title: '尽人事，知天命',
+    path: '/pages/count/count',
+    imageUrl: 'https://static.example.com/images/fenxiang/bazi.jpg',
+  }
 
   it('sends a mini-program card to a chat', async () => {
     enterShell('android')
     expect(await shareToWeChat(info)).toBe(true)
     expect(fx.wechat.share).toHaveBeenCalledWith({
-      scene: 0, type: 'miniprogram', title: info.title, imageUrl: info.imageUrl,
-      miniProgramUsername: 'gh_mini', miniProgramPath: '/pages/count/count', miniProgramType: 0, miniProgramWebPageUrl: 'https://m.example.com/',
+      scene: 0,
+      type: 'miniprogram',
+      title: info.title,
+      imageUrl: info.imageUrl,
+      miniProgramUsername: 'gh_mini',
+      miniProgramPath: '/pages/count/count',
+      miniProgramType: 0,
+      miniProgramWebPageUrl: 'https://m.example.com/',
     })
   })
 
-  it('sends moments a link to the card\'s route on the web app', async () => {
+  it("sends moments a link to the card's route on the web app", async () => {
     enterShell('android')
     expect(await sendWeChatCard({ ...buildWeChatCard(info), scene: 'WXSceneTimeline' })).toBe(true)
-    expect(fx.wechat.share).toHaveBeenCalledWith({ scene: 1, type: 'link', title: info.title, link: 'https://m.example.com/pages/count/count', thumbUrl: info.imageUrl })
+    expect(fx.wechat.share).toHaveBeenCalledWith({
+      scene: 1,
+      type: 'link',
+      title: info.title,
+      link: 'https://m.example.com/pages/count/count',
+      thumbUrl: info.imageUrl,
+    })
   })
 
   it.each([
@@ -203,15 +296,18 @@ describe('WeChat share through the WeChat plugin', () => {
 })
 
 describe('the pick-up scanner on Android through the ML Kit plugin', () => {
-  it('asks for the camera, then passes the scanned code\'s page path on', async () => {
+  it("asks for the camera, then passes the scanned code's page path on", async () => {
     enterShell('android')
     fx.scanner.checkPermissions.mockResolvedValueOnce({ camera: 'prompt' })
-    expect(await scanCode()).toEqual({ path: 'pages/shop/shop?scene=ch%3D7', result: 'https://m.example.com/pages/shop/shop?scene=ch%3D7' })
+    expect(await scanCode()).toEqual({
+      path: 'pages/shop/shop?scene=ch%3D7',
+      result: 'https://m.example.com/pages/shop/shop?scene=ch%3D7',
+    })
     expect(fx.scanner.requestPermissions).toHaveBeenCalledTimes(1)
     expect(fx.scanner.scan).toHaveBeenCalledWith({ formats: ['QR_CODE'] })
   })
 
-  it('loads Google\'s scanner on Android when Play services lack it', async () => {
+  it("loads Google's scanner on Android when Play services lack it", async () => {
     enterShell('android')
     fx.scanner.isGoogleBarcodeScannerModuleAvailable.mockResolvedValueOnce({ available: false })
     await scanCode()
@@ -219,10 +315,13 @@ describe('the pick-up scanner on Android through the ML Kit plugin', () => {
   })
 
   it.each([
-    ['the camera is refused', () => {
-      fx.scanner.checkPermissions.mockResolvedValueOnce({ camera: 'denied' })
-      fx.scanner.requestPermissions.mockResolvedValueOnce({ camera: 'denied' })
-    }],
+    [
+      'the camera is refused',
+      () => {
+        fx.scanner.checkPermissions.mockResolvedValueOnce({ camera: 'denied' })
+        fx.scanner.requestPermissions.mockResolvedValueOnce({ camera: 'denied' })
+      },
+    ],
     ['the user cancels', () => fx.scanner.scan.mockRejectedValueOnce(reject('scan canceled.'))],
     ['no code is read', () => fx.scanner.scan.mockResolvedValueOnce({ barcodes: [] })],
   ])('fails the scan when %s', async (_n, arrange) => {
@@ -251,16 +350,44 @@ describe('the pick-up scanner on Android through the ML Kit plugin', () => {
 describe('the pick-up scanner on iOS through the Capacitor scanner plugin', () => {
   it('scans a QR code, the plugin asking for the camera, and passes its page path on', async () => {
     enterShell('ios')
-    expect(await scanCode()).toEqual({ path: 'pages/shop/shop?scene=ch%3D7', result: 'https://m.example.com/pages/shop/shop?scene=ch%3D7' })
+    expect(await scanCode()).toEqual({
+      path: 'pages/shop/shop?scene=ch%3D7',
+      result: 'https://m.example.com/pages/shop/shop?scene=ch%3D7',
+    })
     expect(fx.iosScanner.scanBarcode).toHaveBeenCalledWith({ hint: 0 })
     expect(fx.scanner.scan).not.toHaveBeenCalled()
   })
 
   it.each([
-    ['the camera is refused', () => fx.iosScanner.scanBarcode.mockRejectedValueOnce(reject('Couldn’t scan because camera access wasn’t provided.', 'OS-PLUG-BARC-0007')), 'scanCode:fail auth deny'],
-    ['the user cancels', () => fx.iosScanner.scanBarcode.mockRejectedValueOnce(reject('Couldn’t scan because the process was cancelled.', 'OS-PLUG-BARC-0006')), 'scanCode:fail cancel'],
-    ['the scan breaks off', () => fx.iosScanner.scanBarcode.mockRejectedValueOnce(reject('Error while trying to scan code.', 'OS-PLUG-BARC-0004')), 'scanCode:fail Error while trying to scan code.'],
-    ['no code is read', () => fx.iosScanner.scanBarcode.mockResolvedValueOnce({ ScanResult: '', format: 0 }), 'scanCode:fail cancel'],
+    [
+      'the camera is refused',
+      () =>
+        fx.iosScanner.scanBarcode.mockRejectedValueOnce(
+          reject('Couldn’t scan because camera access wasn’t provided.', 'OS-PLUG-BARC-0007'),
+        ),
+      'scanCode:fail auth deny',
+    ],
+    [
+      'the user cancels',
+      () =>
+        fx.iosScanner.scanBarcode.mockRejectedValueOnce(
+          reject('Couldn’t scan because the process was cancelled.', 'OS-PLUG-BARC-0006'),
+        ),
+      'scanCode:fail cancel',
+    ],
+    [
+      'the scan breaks off',
+      () =>
+        fx.iosScanner.scanBarcode.mockRejectedValueOnce(
+          reject('Error while trying to scan code.', 'OS-PLUG-BARC-0004'),
+        ),
+      'scanCode:fail Error while trying to scan code.',
+    ],
+    [
+      'no code is read',
+      () => fx.iosScanner.scanBarcode.mockResolvedValueOnce({ ScanResult: '', format: 0 }),
+      'scanCode:fail cancel',
+    ],
   ])('fails the scan when %s', async (_n, arrange, message) => {
     enterShell('ios')
     arrange()
@@ -275,14 +402,18 @@ describe('the pick-up scanner on iOS through the Capacitor scanner plugin', () =
 })
 
 describe('saving a video through the media plugin', () => {
-  it('saves the video\'s source into the app\'s album on Android', async () => {
+  it("saves the video's source into the app's album on Android", async () => {
     enterShell('android')
     await saveVideoToPhotosAlbum('https://static.example.com/v/lesson.mp4')
-    expect(fx.media.saveVideo).toHaveBeenCalledWith({ path: 'https://static.example.com/v/lesson.mp4', albumIdentifier: '/storage/Pictures/云衡命盘', fileName: undefined })
+    expect(fx.media.saveVideo).toHaveBeenCalledWith({
+      path: 'https://static.example.com/v/lesson.mp4',
+      albumIdentifier: '/storage/Pictures/云衡命盘',
+      fileName: undefined,
+    })
     expect(fx.media.createAlbum).not.toHaveBeenCalled()
   })
 
-  it('makes the app\'s album on first use on Android, and saves to the camera roll on iOS', async () => {
+  it("makes the app's album on first use on Android, and saves to the camera roll on iOS", async () => {
     enterShell('android')
     fx.media.getAlbums.mockResolvedValueOnce({ albums: [] })
     await saveVideoToPhotosAlbum('https://static.example.com/v/a.mp4')
@@ -295,7 +426,9 @@ describe('saving a video through the media plugin', () => {
   it('reports the album permission refused after a refused save, and granted once the user is back from the settings', async () => {
     enterShell('android')
     fx.media.saveVideo.mockRejectedValueOnce(reject('Access to photos not allowed by user', 'accessDenied'))
-    await expect(saveVideoToPhotosAlbum('https://static.example.com/v/a.mp4')).rejects.toEqual({ errMsg: 'saveVideoToPhotosAlbum:fail auth deny' })
+    await expect(saveVideoToPhotosAlbum('https://static.example.com/v/a.mp4')).rejects.toEqual({
+      errMsg: 'saveVideoToPhotosAlbum:fail auth deny',
+    })
     expect((await getSetting()).authSetting[ALBUM_SCOPE]).toBe(false)
     const back = openSetting()
     await vi.waitFor(() => expect(fx.scanner.openSettings).toHaveBeenCalled())
@@ -305,6 +438,8 @@ describe('saving a video through the media plugin', () => {
 
   it('fails a save where the shell has no album plugin', async () => {
     enterShell('android', [])
-    await expect(saveVideoToPhotosAlbum('https://static.example.com/v/a.mp4')).rejects.toEqual({ errMsg: 'saveVideoToPhotosAlbum:fail not available' })
+    await expect(saveVideoToPhotosAlbum('https://static.example.com/v/a.mp4')).rejects.toEqual({
+      errMsg: 'saveVideoToPhotosAlbum:fail not available',
+    })
   })
 })

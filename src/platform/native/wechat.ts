@@ -26,7 +26,9 @@ interface InjectedBridge {
 }
 
 function injected(): InjectedBridge | undefined {
-  return typeof window !== 'undefined' ? (window as unknown as { wechatBridge?: InjectedBridge }).wechatBridge : undefined
+  return typeof window !== 'undefined'
+    ? (window as unknown as { wechatBridge?: InjectedBridge }).wechatBridge
+    : undefined
 }
 
 /** Whether the shell has the WeChat plugin (told at once, for building a sheet). */
@@ -52,7 +54,10 @@ function isWeChatCancel(e: unknown): boolean {
 async function inWeChat<T>(api: string, run: (p: CapacitorWechatPlugin) => Promise<T>): Promise<T> {
   const w = await wechatPlugin()
   if (!w) throw { errMsg: `${api}:fail not available` } satisfies PlatformError
-  const installed = await w.plugin.isInstalled().then((r) => r.installed, () => false)
+  const installed = await w.plugin.isInstalled().then(
+    (r) => r.installed,
+    () => false,
+  )
   if (!installed) {
     showToast({ title: WECHAT_MISSING_TEXT, icon: 'none', duration: 2000 })
     throw { errMsg: `${api}:fail not installed` } satisfies PlatformError
@@ -78,11 +83,23 @@ function wechatShareOptions(card: WeChatCard): WechatShareOptions {
   const mp = card.miniProgram
   if (scene === 0 && card.type === 5 && mp.id) {
     return {
-      scene, type: 'miniprogram', title: card.title, imageUrl: card.imageUrl,
-      miniProgramUsername: mp.id, miniProgramPath: mp.path, miniProgramType: mp.type, miniProgramWebPageUrl: mp.webUrl,
+      scene,
+      type: 'miniprogram',
+      title: card.title,
+      imageUrl: card.imageUrl,
+      miniProgramUsername: mp.id,
+      miniProgramPath: mp.path,
+      miniProgramType: mp.type,
+      miniProgramWebPageUrl: mp.webUrl,
     }
   }
-  return { scene, type: 'link', title: card.title, link: new URL(mp.path.replace(/^\//, ''), mp.webUrl).href, thumbUrl: card.imageUrl }
+  return {
+    scene,
+    type: 'link',
+    title: card.title,
+    link: new URL(mp.path.replace(/^\//, ''), mp.webUrl).href,
+    thumbUrl: card.imageUrl,
+  }
 }
 
 /** Sends a card; true once WeChat reports it sent, false when nothing could send it, the user cancelled or WeChat refused. */
@@ -102,10 +119,16 @@ export const canPayWithWeChat = hasWeChatPlugin
 
 /** Pays an order in WeChat; rejects with `errMsg` when it is not possible here, cancelled or refused. */
 export async function payWithWeChat(order: WeChatPayOrder): Promise<void> {
-  await inWeChat('requestPayment', (p) => p.sendPaymentRequest({
-    partnerId: order.partnerid, prepayId: order.prepayid, nonceStr: order.noncestr,
-    timeStamp: order.timestamp, package: order.package, sign: order.sign,
-  }))
+  await inWeChat('requestPayment', (p) =>
+    p.sendPaymentRequest({
+      partnerId: order.partnerid,
+      prepayId: order.prepayid,
+      nonceStr: order.noncestr,
+      timeStamp: order.timestamp,
+      package: order.package,
+      sign: order.sign,
+    }),
+  )
 }
 
 /**
@@ -116,7 +139,8 @@ export async function authorizeWithWeChat(): Promise<string> {
   const state = Math.random().toString(36).slice(2, 12)
   const r = await inWeChat('login', (p) => p.auth({ scope: 'snsapi_userinfo', state }))
   // An answer to another request, or none, signs nobody in.
-  if (!r.code || (r.state !== undefined && r.state !== state)) throw { errMsg: 'login:fail invalid answer' } satisfies PlatformError
+  if (!r.code || (r.state !== undefined && r.state !== state))
+    throw { errMsg: 'login:fail invalid answer' } satisfies PlatformError
   return r.code
 }
 
@@ -130,4 +154,3 @@ export async function openWeChatMiniProgram(userName: string, path: string): Pro
     return false
   }
 }
-

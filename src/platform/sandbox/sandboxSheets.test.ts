@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const http = vi.hoisted(() => ({ send: vi.fn(async (..._a: unknown[]): Promise<string | undefined> => '{"error_code":0}') }))
+const http = vi.hoisted(() => ({
+  send: vi.fn(async (..._a: unknown[]): Promise<string | undefined> => '{"error_code":0}'),
+}))
 vi.mock('../native/wechat', () => ({ canPayWithWeChat: () => false, payWithWeChat: vi.fn() }))
 vi.mock('../native/cameraScan', () => ({ canScanWithCamera: () => false, scanWithCamera: vi.fn() }))
 vi.mock('../device/http', () => ({ sendHttp: http.send }))
-vi.mock('@/app/settings', async (orig) => ({ settings: { ...(await orig<{ settings: object }>()).settings, sandboxPay: true } }))
+vi.mock('@/app/settings', async (orig) => ({
+  settings: { ...(await orig<{ settings: object }>()).settings, sandboxPay: true },
+}))
 
 const { requestPayment } = await import('../adapters/pay')
 const { scanCode, ScanError } = await import('../adapters/scan')
@@ -12,20 +16,26 @@ const { scanCode, ScanError } = await import('../adapters/scan')
 const order = JSON.stringify({ prepayid: 'pp-1', sign: 's' })
 
 async function sheet(sel: string): Promise<HTMLElement> {
-  return vi.waitFor(() => {
-    const el = document.querySelector<HTMLElement>(sel)
-    if (!el) throw new Error(`no ${sel} yet`)
-    return el
-  }, { timeout: 5000 })
+  return vi.waitFor(
+    () => {
+      const el = document.querySelector<HTMLElement>(sel)
+      if (!el) throw new Error(`no ${sel} yet`)
+      return el
+    },
+    { timeout: 5000 },
+  )
 }
 // The sheets unmount after their 300 ms close animation, here on the fake clock.
 async function gone(sel: string): Promise<void> {
   await vi.advanceTimersByTimeAsync(300)
   expect(document.querySelector(sel)).toBeNull()
 }
-const button = (root: HTMLElement, text: string) => [...root.querySelectorAll('button')].find((b) => b.textContent?.trim() === text) as HTMLElement
+const button = (root: HTMLElement, text: string) =>
+  [...root.querySelectorAll('button')].find((b) => b.textContent?.trim() === text) as HTMLElement
 
-beforeEach(() => { vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }) })
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
 afterEach(async () => {
   await gone('.sandbox-pay, .sandbox-scan')
   vi.useRealTimers()
@@ -69,7 +79,7 @@ describe('sandbox payment sheet', () => {
 })
 
 describe('sandbox scanner sheet', () => {
-  it('scans the test shop\'s code', async () => {
+  it("scans the test shop's code", async () => {
     const result = scanCode()
     const body = await sheet('.sandbox-scan__body')
     expect(body.querySelector('.sandbox-scan__badge')?.textContent).toBe('测试扫码')

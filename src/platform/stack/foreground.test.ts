@@ -13,7 +13,7 @@ function setVisibility(state: 'visible' | 'hidden'): void {
 describe('app going to the background and back', () => {
   afterEach(() => setVisibility('visible'))
 
-  it('runs the app hooks and the top screen\'s hide and show, leaving the screens below alone', async () => {
+  it("runs the app hooks and the top screen's hide and show, leaving the screens below alone", async () => {
     const log: string[] = []
     const Screen = defineComponent({ setup: () => () => h('div') })
     const stack = new ScreenStack(memoryHistory(), async () => Screen)

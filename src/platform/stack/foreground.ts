@@ -21,5 +21,7 @@ export async function watchForeground(onAppShow: () => void, onAppHide: () => vo
     await App.addListener('appStateChange', ({ isActive }) => onState(isActive, onAppShow, onAppHide))
     return
   }
-  document.addEventListener('visibilitychange', () => onState(document.visibilityState === 'visible', onAppShow, onAppHide))
+  document.addEventListener('visibilitychange', () =>
+    onState(document.visibilityState === 'visible', onAppShow, onAppHide),
+  )
 }

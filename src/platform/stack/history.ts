@@ -16,10 +16,14 @@ function port(h: RouterHistory, settle: (go: () => void) => Promise<void>): Hist
 export function webHistory(): HistoryPort {
   const h = createWebHistory()
   // history.go is asynchronous: wait for its popstate before the stack goes on.
-  return port(h, (go) => new Promise<void>((resolve) => {
-    window.addEventListener('popstate', () => resolve(), { once: true })
-    go()
-  }))
+  return port(
+    h,
+    (go) =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => resolve(), { once: true })
+        go()
+      }),
+  )
 }
 
 export function memoryHistory(): HistoryPort & { location: () => string; userBack: (n: number) => void } {

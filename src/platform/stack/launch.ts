@@ -3,7 +3,9 @@
 import { parseQuery, type Query } from './query'
 
 const launch: { path: string; query: Query } =
-  typeof location === 'undefined' ? { path: '', query: {} } : { path: location.pathname.replace(/^\/+/, ''), query: parseQuery(location.search) }
+  typeof location === 'undefined'
+    ? { path: '', query: {} }
+    : { path: location.pathname.replace(/^\/+/, ''), query: parseQuery(location.search) }
 
 /**
  * The launch query's value `name` when the app was launched at `route`; given out once.

@@ -69,6 +69,10 @@ export function usePage(): PageContext | undefined {
   return ctx()
 }
 
-export function runHooks<K extends keyof PageHooks>(c: PageContext, kind: K, ...args: Parameters<PageHooks[K][number]>): void {
+export function runHooks<K extends keyof PageHooks>(
+  c: PageContext,
+  kind: K,
+  ...args: Parameters<PageHooks[K][number]>
+): void {
   for (const fn of c.hooks[kind]) (fn as (...a: unknown[]) => void)(...args)
 }

@@ -22,7 +22,7 @@ async function openStack(...urls: string[]): Promise<ScreenStack> {
 }
 
 describe('pull-down state', () => {
-  it('stops the top screen\'s indicator and leaves the one below running', async () => {
+  it("stops the top screen's indicator and leaves the one below running", async () => {
     const stack = await openStack('/pages/count/count', '/pages/about/about')
     const below = pullDownState(stack.below()!)
     const top = pullDownState(stack.top!)

@@ -6,12 +6,19 @@ import { memoryHistory } from './history'
 import { callScreenBelow, screenHandle, setScreenStack } from './screens'
 import AppShell from './AppShell.vue'
 
-interface Reloadable { reach: (mode?: number) => void }
+interface Reloadable {
+  reach: (mode?: number) => void
+}
 const LIST = screenHandle<Reloadable>('pages/learn/learn')
 
 const reach = vi.fn()
 // The list screen offers `reach`; every other route is a screen that offers nothing.
-const Offering = defineComponent({ setup(_p, { expose }) { expose({ reach }); return () => h('div') } })
+const Offering = defineComponent({
+  setup(_p, { expose }) {
+    expose({ reach })
+    return () => h('div')
+  },
+})
 const Plain = defineComponent({ setup: () => () => h('div') })
 
 let wrapper: VueWrapper | undefined
@@ -38,7 +45,10 @@ describe('callScreenBelow', () => {
 
   it.each([
     ['another screen lies below', ['/pages/count/count', '/pages/count/page/contentdetail/contentdetail']],
-    ['the screen is further down', ['/pages/learn/learn', '/pages/info/info', '/pages/count/page/contentdetail/contentdetail']],
+    [
+      'the screen is further down',
+      ['/pages/learn/learn', '/pages/info/info', '/pages/count/page/contentdetail/contentdetail'],
+    ],
     ['nothing lies below', ['/pages/learn/learn']],
   ])('calls nothing when %s', async (_case, urls) => {
     await openStack(...urls)

@@ -6,7 +6,11 @@ import Placeholder from './Placeholder.vue'
 
 // A screen's file is named in camelCase like its route; its PascalCase parts load inside its chunk,
 // not each as a chunk of its own.
-const screenModules = import.meta.glob<{ default: Component }>(['/src/pages/**/[a-z]*.vue', '/src/myPackage/pages/**/[a-z]*.vue', '!**/components/**'])
+const screenModules = import.meta.glob<{ default: Component }>([
+  '/src/pages/**/[a-z]*.vue',
+  '/src/myPackage/pages/**/[a-z]*.vue',
+  '!**/components/**',
+])
 
 /** A route's screen component, or the shared placeholder until the screen is built. */
 export async function resolveScreen(route: string): Promise<Component> {

@@ -12,7 +12,12 @@ import AppShell from './AppShell.vue'
 const Screen = defineComponent({
   setup() {
     const text = ref('')
-    return () => h('input', { class: 'box', value: text.value, onInput: (e: Event) => (text.value = (e.target as HTMLInputElement).value) })
+    return () =>
+      h('input', {
+        class: 'box',
+        value: text.value,
+        onInput: (e: Event) => (text.value = (e.target as HTMLInputElement).value),
+      })
   },
 })
 
@@ -56,7 +61,9 @@ describe('screen stack', () => {
     expect(wrapper.find('.screen[data-route="pages/count/count"] .box').element).toBe(box.element)
     await stack.back()
     await settle()
-    expect((wrapper.find('.screen[data-route="pages/count/count"] .box').element as HTMLInputElement).value).toBe('张三')
+    expect((wrapper.find('.screen[data-route="pages/count/count"] .box').element as HTMLInputElement).value).toBe(
+      '张三',
+    )
     wrapper.unmount()
   })
 
@@ -137,8 +144,12 @@ describe('screen stack', () => {
     wrapper.unmount()
   })
 
-  it.each([['/pages/info/info?x=1', 'load {"x":"1"}'], ['/pages/count/count', 'load {}']])(
-    'puts a deferred launch screen (%s) in, then runs its hooks, a task apart and hidden until then', async (url, loaded) => {
+  it.each([
+    ['/pages/info/info?x=1', 'load {"x":"1"}'],
+    ['/pages/count/count', 'load {}'],
+  ])(
+    'puts a deferred launch screen (%s) in, then runs its hooks, a task apart and hidden until then',
+    async (url, loaded) => {
       const { stack, log } = newStack()
       const wrapper = await mountShell(stack)
       await stack.start(url, { deferLoad: true })
@@ -159,7 +170,8 @@ describe('screen stack', () => {
       expect(screen.classes()).not.toContain('screen--held')
       expect(stack.top?.ctx.instance).not.toBeNull()
       wrapper.unmount()
-    })
+    },
+  )
 
   it('puts a tab opened for the first time in unseen, its component, its load and the switch a task apart, and shows it only then', async () => {
     const { stack, log } = newStack()
@@ -207,7 +219,10 @@ describe('screen stack', () => {
     const stack = new ScreenStack(history, async (route) => (route === 'pages/count/count' ? Failing : Screen))
     setScreenStack(stack)
     const reported: unknown[] = []
-    const wrapper = mount(AppShell, { attachTo: document.body, global: { config: { errorHandler: (e) => void reported.push(e) } } })
+    const wrapper = mount(AppShell, {
+      attachTo: document.body,
+      global: { config: { errorHandler: (e) => void reported.push(e) } },
+    })
     await nextTick()
     await stack.start('/pages/index/index')
     await settle()

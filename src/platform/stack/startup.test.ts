@@ -13,7 +13,9 @@ describe('stylesReady', () => {
       return l
     })
     let ready = false
-    const waiting = stylesReady().then(() => { ready = true })
+    const waiting = stylesReady().then(() => {
+      ready = true
+    })
     await Promise.resolve()
     expect(ready).toBe(false)
     sheets[0].dispatchEvent(new Event('load'))

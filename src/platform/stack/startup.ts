@@ -20,10 +20,15 @@ async function styleStatusBar(): Promise<void> {
 export function stylesReady(): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve()
   const pending = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter((l) => !l.sheet)
-  return Promise.all(pending.map((l) => new Promise<void>((done) => {
-    l.addEventListener('load', () => done(), { once: true })
-    l.addEventListener('error', () => done(), { once: true })
-  }))).then(() => undefined)
+  return Promise.all(
+    pending.map(
+      (l) =>
+        new Promise<void>((done) => {
+          l.addEventListener('load', () => done(), { once: true })
+          l.addEventListener('error', () => done(), { once: true })
+        }),
+    ),
+  ).then(() => undefined)
 }
 
 export async function preparePlatform(): Promise<void> {

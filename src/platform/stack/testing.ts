@@ -13,7 +13,12 @@ export interface MountedScreen {
 let ids = 1000
 
 /** Mounts a screen, runs its load hook with the query and then its first show. */
-export function mountScreen(component: Component, route: string, query: Query = {}, opts: { show?: boolean; stubs?: Record<string, unknown> } = {}): MountedScreen {
+export function mountScreen(
+  component: Component,
+  route: string,
+  query: Query = {},
+  opts: { show?: boolean; stubs?: Record<string, unknown> } = {},
+): MountedScreen {
   const ctx: PageContext = { id: ids++, route, query, hooks: newHooks(), instance: null, loaded: false }
   const wrapper = mount(component, { global: { provide: { [PAGE_KEY as symbol]: ctx }, stubs: opts.stubs as never } })
   const fire: MountedScreen['fire'] = (kind, ...args) => runHooks(ctx, kind, ...args)

@@ -3,13 +3,22 @@ import { defineComponent, h } from 'vue'
 import { mountScreen } from './testing'
 import { useScreenTimers, type ScreenTimers } from './useScreenTimers'
 
-beforeEach(() => { vi.useFakeTimers() })
-afterEach(() => { vi.useRealTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('useScreenTimers', () => {
   function mountWithTimers() {
     let timers!: ScreenTimers
-    const C = defineComponent({ setup() { timers = useScreenTimers(); return () => h('div') } })
+    const C = defineComponent({
+      setup() {
+        timers = useScreenTimers()
+        return () => h('div')
+      },
+    })
     const screen = mountScreen(C, 'pages/x/x')
     return { screen, timers }
   }

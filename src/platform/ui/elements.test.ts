@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { fitHeightToContent, hideEventTarget, inertHtml, isNearScrollEnd, stripOffset } from './elements'
 
-const scroller = (scrollTop: number, clientHeight: number, scrollHeight: number) => ({ scrollTop, clientHeight, scrollHeight }) as Element
+const scroller = (scrollTop: number, clientHeight: number, scrollHeight: number) =>
+  ({ scrollTop, clientHeight, scrollHeight }) as Element
 
 describe('isNearScrollEnd', () => {
   it.each([

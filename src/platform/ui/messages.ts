@@ -5,9 +5,16 @@ import 'vant/es/toast/style'
 import { onHide, onUnload } from '../stack/lifecycle'
 
 // Dialogs and sheets load with their styles on first use: the first screen draws neither.
-const loadDialog = () => Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style/index')]).then(([m]) => m)
-const loadActionSheet = () => Promise.all([import('vant/es/action-sheet/index'), import('vant/es/action-sheet/style/index')]).then(([m]) => m.ActionSheet)
-const loadShareSheet = () => Promise.all([import('vant/es/share-sheet/index'), import('vant/es/share-sheet/style/index')]).then(([m]) => m.ShareSheet)
+const loadDialog = () =>
+  Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style/index')]).then(([m]) => m)
+const loadActionSheet = () =>
+  Promise.all([import('vant/es/action-sheet/index'), import('vant/es/action-sheet/style/index')]).then(
+    ([m]) => m.ActionSheet,
+  )
+const loadShareSheet = () =>
+  Promise.all([import('vant/es/share-sheet/index'), import('vant/es/share-sheet/style/index')]).then(
+    ([m]) => m.ShareSheet,
+  )
 
 export interface ToastOptions {
   title: string
@@ -33,7 +40,13 @@ export function showToast(opts: ToastOptions | string): void {
   if (icon === 'loading') {
     showLoadingToast({ ...STATUS, message: o.title, duration, forbidClick: !!o.mask })
   } else {
-    vantToast({ ...STATUS, message: o.title, type: icon === 'success' ? 'success' : 'text', duration, forbidClick: !!o.mask })
+    vantToast({
+      ...STATUS,
+      message: o.title,
+      type: icon === 'success' ? 'success' : 'text',
+      duration,
+      forbidClick: !!o.mask,
+    })
   }
 }
 
@@ -105,7 +118,10 @@ export async function showModal(o: ModalOptions): Promise<{ confirm: boolean; ca
  * Loads a sheet, mounts it on its own and resolves with the first value it closes with; `show` turns
  * false on that close and the sheet unmounts after its 300 ms close animation.
  */
-export async function mountSheet<T>(load: () => Promise<Component>, render: (sheet: Component, close: (v: T) => void, show: { value: boolean }) => ReturnType<typeof h>): Promise<T> {
+export async function mountSheet<T>(
+  load: () => Promise<Component>,
+  render: (sheet: Component, close: (v: T) => void, show: { value: boolean }) => ReturnType<typeof h>,
+): Promise<T> {
   const sheet = await load()
   return new Promise<T>((resolve) => {
     const el = document.createElement('div')
@@ -117,7 +133,10 @@ export async function mountSheet<T>(load: () => Promise<Component>, render: (she
       done = true
       show.value = false
       resolve(v)
-      setTimeout(() => { app.unmount(); el.remove() }, 300)
+      setTimeout(() => {
+        app.unmount()
+        el.remove()
+      }, 300)
     }
     const app = createApp({ setup: () => () => render(sheet, close, show) })
     app.mount(el)
@@ -126,28 +145,40 @@ export async function mountSheet<T>(load: () => Promise<Component>, render: (she
 
 /** A bottom action sheet; resolves with the tapped index, or -1 when cancelled. */
 export function showActionSheet(itemList: string[]): Promise<number> {
-  return mountSheet<number>(loadActionSheet, (sheet, close, show) => h(sheet, {
-    show: show.value,
-    actions: itemList.map((name) => ({ name })),
-    cancelText: '取消',
-    closeOnClickAction: true,
-    onSelect: (_a: unknown, index: number) => close(index),
-    onCancel: () => close(-1),
-    'onUpdate:show': (v: boolean) => { if (!v) close(-1) },
-  }))
+  return mountSheet<number>(loadActionSheet, (sheet, close, show) =>
+    h(sheet, {
+      show: show.value,
+      actions: itemList.map((name) => ({ name })),
+      cancelText: '取消',
+      closeOnClickAction: true,
+      onSelect: (_a: unknown, index: number) => close(index),
+      onCancel: () => close(-1),
+      'onUpdate:show': (v: boolean) => {
+        if (!v) close(-1)
+      },
+    }),
+  )
 }
 
-export interface ShareOption { name: string; icon: string; key: string }
+export interface ShareOption {
+  name: string
+  icon: string
+  key: string
+}
 
 /** The share sheet; resolves with the picked option's key, or '' when cancelled. */
 export function showShareSheet(options: ShareOption[], title = '分享到'): Promise<string> {
-  return mountSheet<string>(loadShareSheet, (sheet, close, show) => h(sheet, {
-    show: show.value,
-    title,
-    options,
-    cancelText: '取消',
-    onSelect: (o: ShareOption) => close(o.key),
-    onCancel: () => close(''),
-    'onUpdate:show': (v: boolean) => { if (!v) close('') },
-  }))
+  return mountSheet<string>(loadShareSheet, (sheet, close, show) =>
+    h(sheet, {
+      show: show.value,
+      title,
+      options,
+      cancelText: '取消',
+      onSelect: (o: ShareOption) => close(o.key),
+      onCancel: () => close(''),
+      'onUpdate:show': (v: boolean) => {
+        if (!v) close('')
+      },
+    }),
+  )
 }

@@ -6,10 +6,20 @@ import { clickOnKey, submitOnEnter, vTap } from './tap'
 function tappable(attrs: Record<string, string> = {}, name?: string | false) {
   const onClick = vi.fn()
   const label = ref<string | false | undefined>(name)
-  const Host = defineComponent(() => () =>
-    withDirectives(h('div', { ...attrs, class: 'target', onClick }, [h('input', { class: 'inner' })]), [[vTap, label.value]]))
+  const Host = defineComponent(
+    () => () =>
+      withDirectives(h('div', { ...attrs, class: 'target', onClick }, [h('input', { class: 'inner' })]), [
+        [vTap, label.value],
+      ]),
+  )
   const w = mount(Host, { attachTo: document.body })
-  return { el: w.get('.target').element as HTMLElement, inner: w.get('.inner').element as HTMLElement, onClick, label, w }
+  return {
+    el: w.get('.target').element as HTMLElement,
+    inner: w.get('.inner').element as HTMLElement,
+    onClick,
+    label,
+    w,
+  }
 }
 
 const press = (el: HTMLElement, key: string, init: KeyboardEventInit = {}) =>
@@ -80,7 +90,7 @@ describe('v-tap', () => {
 describe('submitOnEnter', () => {
   it.each([
     ['submits on Enter', {}, 1],
-    ['leaves an Enter that ends an input method\'s composition to it', { isComposing: true }, 0],
+    ["leaves an Enter that ends an input method's composition to it", { isComposing: true }, 0],
     ['leaves an Enter the input method still holds (key code 229) to it', { keyCode: 229 }, 0],
   ])('%s', (_, init, submits) => {
     const submit = vi.fn()

@@ -74,7 +74,10 @@ function focusReturn(): { remember: () => void; restore: () => void } {
   let from: HTMLElement | null = null
   return {
     remember: () => {
-      from = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null
+      from =
+        document.activeElement instanceof HTMLElement && document.activeElement !== document.body
+          ? document.activeElement
+          : null
     },
     restore: () => {
       const now = document.activeElement

@@ -6,11 +6,14 @@ export function observeVisible(el: Element, onVisible: () => void, margin = '300
     onVisible()
     return () => undefined
   }
-  const io = new IntersectionObserver((entries) => {
-    if (!entries.some((e) => e.isIntersecting)) return
-    io.disconnect()
-    onVisible()
-  }, { rootMargin: margin })
+  const io = new IntersectionObserver(
+    (entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return
+      io.disconnect()
+      onVisible()
+    },
+    { rootMargin: margin },
+  )
   io.observe(el)
   return () => io.disconnect()
 }

@@ -10,7 +10,10 @@ describe('channelQrImageUrl', () => {
     expect(channelQrImageUrl()).toBe(`/api/admin/channel/qr-image?_verify=tok%20en%261&_version=${_version}`)
   })
 
-  it.each([['nobody signed in', null], ['a record without a token', JSON.stringify({ uinfo: { uid: 1 } })]])('gives the address with an empty token with %s', (_case, stored) => {
+  it.each([
+    ['nobody signed in', null],
+    ['a record without a token', JSON.stringify({ uinfo: { uid: 1 } })],
+  ])('gives the address with an empty token with %s', (_case, stored) => {
     if (stored) localStorage.setItem('userInfo', stored)
     expect(channelQrImageUrl()).toBe(`/api/admin/channel/qr-image?_verify=&_version=${_version}`)
   })

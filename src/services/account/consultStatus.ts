@@ -25,7 +25,8 @@ export function listStatus(status: unknown): ListStatus {
   return Object.prototype.hasOwnProperty.call(LIST, key) ? LIST[key] : CANCELLED
 }
 
-const is = (status: unknown, n: ConsultStatus): boolean => status !== null && status !== undefined && status !== '' && Number(status) === n
+const is = (status: unknown, n: ConsultStatus): boolean =>
+  status !== null && status !== undefined && status !== '' && Number(status) === n
 
 export interface DetailParts {
   /** The title line, or none. */

@@ -11,6 +11,9 @@ export const meCard = (): ShareInfo => ({ title: APP_CARD_TITLE, path: '/pages/m
 /** The entry screen, named by the signed-in sharer when there is one. */
 export function indexCard(): ShareInfo {
   const uid = userInfoStorage.get()?.uinfo?.uid
-  const path = uid !== undefined && uid !== null && uid !== '' ? buildUrl('/pages/index/index', { shareUid: uid }) : '/pages/index/index'
+  const path =
+    uid !== undefined && uid !== null && uid !== ''
+      ? buildUrl('/pages/index/index', { shareUid: uid })
+      : '/pages/index/index'
   return { title: APP_CARD_TITLE, path, imageUrl: logo() }
 }

@@ -9,7 +9,6 @@ export interface DateTimePickerResult {
   dateTime: number[]
 }
 
-
 function range(from: number, to: number): string[] {
   const out: string[] = []
   for (let i = from; i <= to; i++) out.push(pad2(i))
@@ -29,7 +28,14 @@ export function getMonthDay(year: string | number, month: string | number): stri
   return range(1, daysIn(y, m))
 }
 
-interface Parts { year: number; month: number; day: number; hour: number; minute: number; second: number }
+interface Parts {
+  year: number
+  month: number
+  day: number
+  hour: number
+  minute: number
+  second: number
+}
 
 function partsOf(date?: string | Date): Parts {
   if (typeof date === 'string') {
@@ -39,7 +45,14 @@ function partsOf(date?: string | Date): Parts {
     }
   }
   const d = date instanceof Date && !Number.isNaN(date.getTime()) ? date : new Date()
-  return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate(), hour: d.getHours(), minute: d.getMinutes(), second: d.getSeconds() }
+  return {
+    year: d.getFullYear(),
+    month: d.getMonth() + 1,
+    day: d.getDate(),
+    hour: d.getHours(),
+    minute: d.getMinutes(),
+    second: d.getSeconds(),
+  }
 }
 
 const clamp = (i: number, len: number): number => Math.min(Math.max(i, 0), Math.max(len - 1, 0))
@@ -58,7 +71,11 @@ const yearOr = (v: number | string | undefined, dflt: number): number => {
  * Without years the span is this year − 100 to this year + 10.
  * A part outside its column (a year out of range, day 31 of a short month) stands at the nearest row.
  */
-export function dateTimePicker(startYear?: number | string, endYear?: number | string, date?: string | Date): DateTimePickerResult {
+export function dateTimePicker(
+  startYear?: number | string,
+  endYear?: number | string,
+  date?: string | Date,
+): DateTimePickerResult {
   const thisYear = new Date().getFullYear()
   const start = yearOr(startYear, thisYear - DEFAULT_YEARS_BEFORE)
   const end = yearOr(endYear, thisYear + DEFAULT_YEARS_AFTER)
@@ -70,7 +87,14 @@ export function dateTimePicker(startYear?: number | string, endYear?: number | s
   const monthIndex = clamp(p.month - 1, 12)
   const days = getMonthDay(year, monthIndex + 1)
   const dateTimeArray = [years, range(1, 12), days, range(0, 23), range(0, 59), range(0, 59)]
-  const dateTime = [yearIndex, monthIndex, clamp(p.day - 1, days.length), clamp(p.hour, 24), clamp(p.minute, 60), clamp(p.second, 60)]
+  const dateTime = [
+    yearIndex,
+    monthIndex,
+    clamp(p.day - 1, days.length),
+    clamp(p.hour, 24),
+    clamp(p.minute, 60),
+    clamp(p.second, 60),
+  ]
   return { dateTimeArray, dateTime }
 }
 

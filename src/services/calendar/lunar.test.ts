@@ -36,7 +36,12 @@ describe('calendar.lunar2solar', () => {
     expect(lunar2solar(2024, 12, 29)).toEqual({ cYear: 2025, cMonth: 1, cDay: 28 })
   })
 
-  it.each([[2023, 0, 1], [2023, 13, 1], [2023, 1, 0], ['x', 1, 1]])('refuses %s-%s-%s', (y, m, d) => {
+  it.each([
+    [2023, 0, 1],
+    [2023, 13, 1],
+    [2023, 1, 0],
+    ['x', 1, 1],
+  ])('refuses %s-%s-%s', (y, m, d) => {
     expect(() => lunar2solar(y, m, d)).toThrow(RangeError)
   })
 })

@@ -15,7 +15,15 @@ let loading: Promise<void> | undefined
 
 export function loadCalendar(): Promise<void> {
   // A failed fetch is not kept, so a later popup asks again.
-  loading ??= import('lunar-typescript').then((m) => { lib = m }, (e: unknown) => { loading = undefined; throw e })
+  loading ??= import('lunar-typescript').then(
+    (m) => {
+      lib = m
+    },
+    (e: unknown) => {
+      loading = undefined
+      throw e
+    },
+  )
   return loading
 }
 

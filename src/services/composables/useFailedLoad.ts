@@ -11,5 +11,10 @@ export interface FailedLoad {
 
 export function useFailedLoad(): FailedLoad {
   const failed = ref(false)
-  return { failed, done: (answered) => { failed.value = !answered } }
+  return {
+    failed,
+    done: (answered) => {
+      failed.value = !answered
+    },
+  }
 }

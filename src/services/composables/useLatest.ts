@@ -13,7 +13,10 @@ export interface Latest<K extends string> {
 
 export function useLatest<K extends string>(): Latest<K> {
   const sent = new Map<K, number>()
-  const ticket = (kind: K, n: number): Ticket => () => (sent.get(kind) ?? 0) === n
+  const ticket =
+    (kind: K, n: number): Ticket =>
+    () =>
+      (sent.get(kind) ?? 0) === n
   return {
     next: (kind) => {
       const n = (sent.get(kind) ?? 0) + 1

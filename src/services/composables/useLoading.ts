@@ -46,7 +46,9 @@ export function useLoading(opts: LoadingOptions = {}) {
       // a load sent before the first show, or a reload still on its way back
       if (waiting > 0) indicate()
     })
-    onHide(() => { visible = false })
+    onHide(() => {
+      visible = false
+    })
   }
   // Leaving while loading must not leave the indicator over the next screen.
   onUnload(() => {

@@ -21,9 +21,16 @@ function harness(opts: { size?: number; hasMore?: (last: number[], page: number,
         calls.push({
           page,
           req,
-          answer: async (rows) => { req.done(true); resolve(rows); await flushPromises() },
+          answer: async (rows) => {
+            req.done(true)
+            resolve(rows)
+            await flushPromises()
+          },
           // The request layer on failure: `done` runs, the promise never settles.
-          fail: async () => { req.done(false); await flushPromises() },
+          fail: async () => {
+            req.done(false)
+            await flushPromises()
+          },
         })
       }),
   })
@@ -34,27 +41,120 @@ function harness(opts: { size?: number; hasMore?: (last: number[], page: number,
 type Step = (h: ReturnType<typeof harness>) => Promise<void> | void
 const reload: Step = (h) => h.list.reload()
 const more: Step = (h) => h.list.loadMore()
-const answer = (i: number, rows: number[]): Step => (h) => h.calls[i].answer(rows)
-const fail = (i: number): Step => (h) => h.calls[i].fail()
+const answer =
+  (i: number, rows: number[]): Step =>
+  (h) =>
+    h.calls[i].answer(rows)
+const fail =
+  (i: number): Step =>
+  (h) =>
+    h.calls[i].fail()
 const retry: Step = (h) => h.list.retry()
 
 describe('usePagedList', () => {
   it.each<[string, Step[], number[], number[], number]>([
-    ['loads page 1 and appends a full page 2', [reload, answer(0, [1, 2, 3]), more, answer(1, [4, 5, 6])], [1, 2], [1, 2, 3, 4, 5, 6], 2],
+    [
+      'loads page 1 and appends a full page 2',
+      [reload, answer(0, [1, 2, 3]), more, answer(1, [4, 5, 6])],
+      [1, 2],
+      [1, 2, 3, 4, 5, 6],
+      2,
+    ],
     ['asks nothing after a short page', [reload, answer(0, [1, 2]), more], [1], [1, 2], 1],
-    ['appends an empty page and then stops', [reload, answer(0, [1, 2, 3]), more, answer(1, []), more], [1, 2], [1, 2, 3], 2],
-    ['asks the same page again after a failed page', [reload, answer(0, [1, 2, 3]), more, fail(1), more, answer(2, [4])], [1, 2, 2], [1, 2, 3, 4], 2],
-    ['asks nothing on a second reach of the bottom while a page loads', [reload, answer(0, [1, 2, 3]), more, more, more], [1, 2], [1, 2, 3], 1],
-    ['drops an older search answered after the latest one', [reload, reload, answer(1, [7]), answer(0, [1, 2, 3])], [1, 1], [7], 1],
-    ['keeps the latest search answered after an older one', [reload, reload, answer(0, [1, 2, 3]), answer(1, [7])], [1, 1], [7], 1],
-    ['drops a next page answered after a reload', [reload, answer(0, [1, 2, 3]), more, reload, answer(2, [9, 8, 7]), answer(1, [4, 5, 6])], [1, 2, 1], [9, 8, 7], 1],
-    ['replaces three pages by page 1 alone on a reload', [reload, answer(0, [1, 2, 3]), more, answer(1, [4, 5, 6]), more, answer(2, [7, 8, 9]), reload, answer(3, [1, 2, 3])], [1, 2, 3, 1], [1, 2, 3], 1],
+    [
+      'appends an empty page and then stops',
+      [reload, answer(0, [1, 2, 3]), more, answer(1, []), more],
+      [1, 2],
+      [1, 2, 3],
+      2,
+    ],
+    [
+      'asks the same page again after a failed page',
+      [reload, answer(0, [1, 2, 3]), more, fail(1), more, answer(2, [4])],
+      [1, 2, 2],
+      [1, 2, 3, 4],
+      2,
+    ],
+    [
+      'asks nothing on a second reach of the bottom while a page loads',
+      [reload, answer(0, [1, 2, 3]), more, more, more],
+      [1, 2],
+      [1, 2, 3],
+      1,
+    ],
+    [
+      'drops an older search answered after the latest one',
+      [reload, reload, answer(1, [7]), answer(0, [1, 2, 3])],
+      [1, 1],
+      [7],
+      1,
+    ],
+    [
+      'keeps the latest search answered after an older one',
+      [reload, reload, answer(0, [1, 2, 3]), answer(1, [7])],
+      [1, 1],
+      [7],
+      1,
+    ],
+    [
+      'drops a next page answered after a reload',
+      [reload, answer(0, [1, 2, 3]), more, reload, answer(2, [9, 8, 7]), answer(1, [4, 5, 6])],
+      [1, 2, 1],
+      [9, 8, 7],
+      1,
+    ],
+    [
+      'replaces three pages by page 1 alone on a reload',
+      [
+        reload,
+        answer(0, [1, 2, 3]),
+        more,
+        answer(1, [4, 5, 6]),
+        more,
+        answer(2, [7, 8, 9]),
+        reload,
+        answer(3, [1, 2, 3]),
+      ],
+      [1, 2, 3, 1],
+      [1, 2, 3],
+      1,
+    ],
     ['asks nothing before a first page has arrived', [reload, fail(0), more], [1], [], 0],
-    ['asks page 1 again after a failed reload, not the next page of the old list', [reload, answer(0, [1, 2, 3]), reload, fail(1), more, answer(2, [7])], [1, 1, 1], [7], 1],
-    ['after a failed reload of a short list, asks page 1 again at the bottom', [reload, answer(0, [1]), reload, fail(1), more, answer(2, [7, 8, 9]), more], [1, 1, 1, 2], [7, 8, 9], 1],
-    ['asks page 1 again on a retry after a failed first page', [reload, fail(0), retry, answer(1, [1, 2])], [1, 1], [1, 2], 1],
-    ['asks the failed page again on a retry, keeping the pages held', [reload, answer(0, [1, 2, 3]), more, fail(1), retry, answer(2, [4])], [1, 2, 2], [1, 2, 3, 4], 2],
-    ['asks page 1 on a retry after a failed reload, keeping the old rows until it comes', [reload, answer(0, [1, 2, 3]), reload, fail(1), retry, answer(2, [7])], [1, 1, 1], [7], 1],
+    [
+      'asks page 1 again after a failed reload, not the next page of the old list',
+      [reload, answer(0, [1, 2, 3]), reload, fail(1), more, answer(2, [7])],
+      [1, 1, 1],
+      [7],
+      1,
+    ],
+    [
+      'after a failed reload of a short list, asks page 1 again at the bottom',
+      [reload, answer(0, [1]), reload, fail(1), more, answer(2, [7, 8, 9]), more],
+      [1, 1, 1, 2],
+      [7, 8, 9],
+      1,
+    ],
+    [
+      'asks page 1 again on a retry after a failed first page',
+      [reload, fail(0), retry, answer(1, [1, 2])],
+      [1, 1],
+      [1, 2],
+      1,
+    ],
+    [
+      'asks the failed page again on a retry, keeping the pages held',
+      [reload, answer(0, [1, 2, 3]), more, fail(1), retry, answer(2, [4])],
+      [1, 2, 2],
+      [1, 2, 3, 4],
+      2,
+    ],
+    [
+      'asks page 1 on a retry after a failed reload, keeping the old rows until it comes',
+      [reload, answer(0, [1, 2, 3]), reload, fail(1), retry, answer(2, [7])],
+      [1, 1, 1],
+      [7],
+      1,
+    ],
     ['asks nothing on a retry while a page loads', [reload, retry], [1], [], 0],
   ])('%s', async (_name, steps, asked, shown, page) => {
     const h = harness()

@@ -6,10 +6,19 @@ import { useSaveOnce } from './useSaveOnce'
 function sender<T>() {
   let opt: RequestOptions | undefined
   let resolve: (v: T) => void = () => {}
-  const send = vi.fn((o: RequestOptions) => { opt = o; return new Promise<T>((r) => { resolve = r }) })
+  const send = vi.fn((o: RequestOptions) => {
+    opt = o
+    return new Promise<T>((r) => {
+      resolve = r
+    })
+  })
   return {
     send,
-    answer: async (v: T) => { opt?.done?.(true); resolve(v); await Promise.resolve() },
+    answer: async (v: T) => {
+      opt?.done?.(true)
+      resolve(v)
+      await Promise.resolve()
+    },
     fail: () => opt?.done?.(false),
   }
 }

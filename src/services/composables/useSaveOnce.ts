@@ -8,6 +8,10 @@ export function useSaveOnce(): <T>(send: (opt: RequestOptions) => Promise<T>, af
   return (send, after) => {
     if (busy) return
     busy = true
-    send({ done: (answered) => { if (!answered) busy = false } }).then(after)
+    send({
+      done: (answered) => {
+        if (!answered) busy = false
+      },
+    }).then(after)
   }
 }

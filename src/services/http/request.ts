@@ -93,17 +93,27 @@ function isSuccess(body: unknown): body is AnswerEnvelope {
 
 const never = <T>(): Promise<T> => new Promise<T>(() => {})
 
-async function send<T>(method: 'GET' | 'POST', path: string, params: Params | undefined, opt: boolean | RequestOptions | undefined, rejectRule: (p: string) => boolean): Promise<AnswerEnvelope<T>> {
-  const o: RequestOptions = typeof opt === 'boolean' ? { reject: opt } : opt ?? {}
+async function send<T>(
+  method: 'GET' | 'POST',
+  path: string,
+  params: Params | undefined,
+  opt: boolean | RequestOptions | undefined,
+  rejectRule: (p: string) => boolean,
+): Promise<AnswerEnvelope<T>> {
+  const o: RequestOptions = typeof opt === 'boolean' ? { reject: opt } : (opt ?? {})
   const fields = outgoingParams(params, o.ownToken)
   const pathQ = `${path}?_version=${_version}`
   const body = encode(fields)
   const url = settings.apiBase + pathQ + (method === 'GET' && body ? `&${body}` : '')
-  const text = await sendHttp(url, {
-    method,
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: method === 'POST' ? body : undefined,
-  }, TIMEOUT_MS)
+  const text = await sendHttp(
+    url,
+    {
+      method,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: method === 'POST' ? body : undefined,
+    },
+    TIMEOUT_MS,
+  )
   const arrived = text !== undefined
   let answer: unknown
   try {
@@ -132,15 +142,27 @@ async function send<T>(method: 'GET' | 'POST', path: string, params: Params | un
   return never()
 }
 
-export function getAction<T = unknown>(path: string, params?: Params, opt?: boolean | RequestOptions): Promise<AnswerEnvelope<T>> {
+export function getAction<T = unknown>(
+  path: string,
+  params?: Params,
+  opt?: boolean | RequestOptions,
+): Promise<AnswerEnvelope<T>> {
   return send<T>('GET', path, params, opt, (p) => p.includes(DEMAND_INFO_PATH))
 }
 
-export function postAction<T = unknown>(path: string, params?: Params, opt?: boolean | RequestOptions): Promise<AnswerEnvelope<T>> {
+export function postAction<T = unknown>(
+  path: string,
+  params?: Params,
+  opt?: boolean | RequestOptions,
+): Promise<AnswerEnvelope<T>> {
   return send<T>('POST', path, params, opt, () => false)
 }
 
-export function httpAction<T = unknown>(path: string, params?: Params, opt?: boolean | RequestOptions): Promise<AnswerEnvelope<T>> {
+export function httpAction<T = unknown>(
+  path: string,
+  params?: Params,
+  opt?: boolean | RequestOptions,
+): Promise<AnswerEnvelope<T>> {
   return send<T>('GET', path, params, opt, () => false)
 }
 

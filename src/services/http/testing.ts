@@ -42,7 +42,11 @@ const settle = async (): Promise<void> => {
 }
 
 function call(path: string, params: Record<string, unknown> = {}, opt?: unknown): Promise<unknown> {
-  const o = (typeof opt === 'boolean' ? { reject: opt } : opt ?? {}) as { reject?: boolean; done?: (answered: boolean) => void; shape?: Shape }
+  const o = (typeof opt === 'boolean' ? { reject: opt } : (opt ?? {})) as {
+    reject?: boolean
+    done?: (answered: boolean) => void
+    shape?: Shape
+  }
   const copy = { ...params }
   return new Promise((resolve, reject) => {
     let settled = false
@@ -77,7 +81,9 @@ function call(path: string, params: Record<string, unknown> = {}, opt?: unknown)
     if (fixed.has(path)) {
       const data = fixed.get(path)
       // answered after the caller has attached its continuation, as a network answer is
-      void Promise.resolve().then(() => succeed(typeof data === 'function' ? (data as (p: Record<string, unknown>) => unknown)(copy) : data))
+      void Promise.resolve().then(() =>
+        succeed(typeof data === 'function' ? (data as (p: Record<string, unknown>) => unknown)(copy) : data),
+      )
     }
   })
 }

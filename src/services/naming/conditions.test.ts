@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import {
-  bihuaAry, bushouAryBushouList, emptyConditions, groupEntries, moveColumn, pageQuery, shengxiaoList, submitSurnameFailure, wordQuery,
-  ziCondition, type CharConditions,
+  bihuaAry,
+  bushouAryBushouList,
+  emptyConditions,
+  groupEntries,
+  moveColumn,
+  pageQuery,
+  shengxiaoList,
+  submitSurnameFailure,
+  wordQuery,
+  ziCondition,
+  type CharConditions,
 } from './conditions'
 
 const c = (o: Partial<CharConditions>): CharConditions => ({ ...emptyConditions(), ...o })
@@ -27,9 +36,19 @@ describe('ziCondition', () => {
   it.each([
     ['nothing chosen, position 1', c({}), 1, { bihua: '', bushou: '', sd: '', wuxing: '' }],
     ['nothing chosen, position 2', c({}), 2, { bihua: '', bushou: '', sd: '' }],
-    ['全部 everywhere, position 1', c({ wuxing: 0, bihua: [0, 0], bushou: [0, 0], sm: 0, ym: 0, sd: 0 }), 1, { bihua: '全部', bushou: '', sd: '', wuxing: '', sm: '全部', ym: '全部' }],
+    [
+      '全部 everywhere, position 1',
+      c({ wuxing: 0, bihua: [0, 0], bushou: [0, 0], sm: 0, ym: 0, sd: 0 }),
+      1,
+      { bihua: '全部', bushou: '', sd: '', wuxing: '', sm: '全部', ym: '全部' },
+    ],
     ['全部 element, position 2', c({ wuxing: 0 }), 2, { bihua: '', bushou: '', sd: '', wuxing: '全部' }],
-    ['chosen entries', c({ wuxing: 2, bihua: [2, 3], bushou: [1, 0], sm: 21, ym: 21, sd: 2 }), 1, { bihua: 14, bushou: '丨', sd: 2, wuxing: '木', sm: 'zh', ym: 'ang' }],
+    [
+      'chosen entries',
+      c({ wuxing: 2, bihua: [2, 3], bushou: [1, 0], sm: 21, ym: 21, sd: 2 }),
+      1,
+      { bihua: 14, bushou: '丨', sd: 2, wuxing: '木', sm: 'zh', ym: 'ang' },
+    ],
   ] as const)('%s', (_, cond, pos, want) => {
     expect(ziCondition(cond, pos)).toEqual(want)
   })
@@ -54,12 +73,21 @@ describe('wordQuery', () => {
   })
 
   it('turns any 全部 into empty text and sets the page', () => {
-    expect(pageQuery({ ...wordQuery({ ...c({}), shengxiao: 0 }, '0'), wuxing: '全部' }, 3)).toMatchObject({ wuxing: '', page: 3 })
+    expect(pageQuery({ ...wordQuery({ ...c({}), shengxiao: 0 }, '0'), wuxing: '全部' }, 3)).toMatchObject({
+      wuxing: '',
+      page: 3,
+    })
   })
 })
 
 describe('surname checks', () => {
-  it.each([['', '请输入您的姓氏'], ['欧阳王', '姓氏对多为两个字'], ['w', '姓氏对多为两个字'], ['王', undefined], ['欧阳', undefined]])('a submit with the surname %j shows %s', (x, msg) => {
+  it.each([
+    ['', '请输入您的姓氏'],
+    ['欧阳王', '姓氏对多为两个字'],
+    ['w', '姓氏对多为两个字'],
+    ['王', undefined],
+    ['欧阳', undefined],
+  ])('a submit with the surname %j shows %s', (x, msg) => {
     expect(submitSurnameFailure(x)).toBe(msg)
   })
 

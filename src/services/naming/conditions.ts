@@ -5,8 +5,59 @@ import { ANIMALS } from '@/types/ganzhi'
 
 export const shengxiaoList = ['请选择', ...ANIMALS] as const
 export const wuxinglist = ['全部', '金', '木', '水', '土', '火'] as const
-export const shengmuList = ['全部', 'b', 'p', 'm', 'f', 'd', 't', 'n', 'l', 'g', 'k', 'h', 'j', 'q', 'x', 'r', 'z', 'c', 's', 'y', 'w', 'zh', 'ch', 'sh'] as const
-export const yunmuList = ['全部', 'a', 'o', 'e', 'i', 'u', 'ü', 'ai', 'ei', 'ui', 'ao', 'ou', 'iu', 'ie', 'er', 'üe', 'an', 'en', 'in', 'un', 'ün', 'ang', 'eng', 'ing', 'ong'] as const
+export const shengmuList = [
+  '全部',
+  'b',
+  'p',
+  'm',
+  'f',
+  'd',
+  't',
+  'n',
+  'l',
+  'g',
+  'k',
+  'h',
+  'j',
+  'q',
+  'x',
+  'r',
+  'z',
+  'c',
+  's',
+  'y',
+  'w',
+  'zh',
+  'ch',
+  'sh',
+] as const
+export const yunmuList = [
+  '全部',
+  'a',
+  'o',
+  'e',
+  'i',
+  'u',
+  'ü',
+  'ai',
+  'ei',
+  'ui',
+  'ao',
+  'ou',
+  'iu',
+  'ie',
+  'er',
+  'üe',
+  'an',
+  'en',
+  'in',
+  'un',
+  'ün',
+  'ang',
+  'eng',
+  'ing',
+  'ong',
+] as const
 /** The index of an entry is its tone number. */
 export const shengdiaolist = ['全部', '一声', '二声', '三声', '四声'] as const
 
@@ -31,8 +82,14 @@ export const bushouAryBushouList: ReadonlyArray<PickerGroup<string>> = [
   { title: '全部', entries: ['全部'] },
   radicals('1 画', '丨 亅 丿 乛 一 乙 丶 乚'),
   radicals('2 画', '十 厂 匚 刂 卜 冂 亻 八 人 入 勹 儿 匕 几 亠 冫 丷 冖 讠 凵 卩 阝 刀 力 又 厶 廴'),
-  radicals('3 画', '干 艹 屮 彳 巛 川 辶 寸 大 飞 彑 工 弓 廾 广 己 彐 巾 口 马 门 宀 女 犭 山 彡 尸 饣 士 扌 氵 纟 巳 土 囗 兀 夕 小 忄 幺 弋 尢 夂 子'),
-  radicals('4 画', '贝 比 灬 长 车 歹 斗 厄 方 风 父 戈 卝 户 火 旡 见 斤 耂 毛 木 牛 牜 爿 片 攴 攵 气 欠 犬 日 氏 礻 手 殳 水 瓦 王 韦 文 无 毋 心 穴 牙 爻 曰 月 爫 支 止 爪 车'),
+  radicals(
+    '3 画',
+    '干 艹 屮 彳 巛 川 辶 寸 大 飞 彑 工 弓 廾 广 己 彐 巾 口 马 门 宀 女 犭 山 彡 尸 饣 士 扌 氵 纟 巳 土 囗 兀 夕 小 忄 幺 弋 尢 夂 子',
+  ),
+  radicals(
+    '4 画',
+    '贝 比 灬 长 车 歹 斗 厄 方 风 父 戈 卝 户 火 旡 见 斤 耂 毛 木 牛 牜 爿 片 攴 攵 气 欠 犬 日 氏 礻 手 殳 水 瓦 王 韦 文 无 毋 心 穴 牙 爻 曰 月 爫 支 止 爪 车',
+  ),
   radicals('5 画', '白 癶 甘 瓜 禾 钅 立 龙 矛 皿 母 目 疒 鸟 皮 生 石 矢 示 罒 田 玄 疋 业 衤 用 玉'),
   radicals('6 画', '臣 虫 而 耳 缶 艮 虍 臼 老 耒 米 糸 齐 肉 色 舌 糹 网 西 覀 行 血 羊 页 衣 羽 聿 至 舟 竹 自'),
   radicals('7 画', '辰 赤 辵 豆 谷 龟 角 里 卤 麦 身 豕 辛 言 邑 酉 鱼 豸 走 足'),
@@ -48,14 +105,28 @@ export interface FilterRow {
   initial: string
 }
 
-const grades = [{ text: '大吉', value: '2' }, { text: '吉', value: '1' }, { text: '平', value: '0' }, { text: '全部', value: '-1' }] as const
+const grades = [
+  { text: '大吉', value: '2' },
+  { text: '吉', value: '1' },
+  { text: '平', value: '0' },
+  { text: '全部', value: '-1' },
+] as const
 
 export const analysisLlist: readonly FilterRow[] = [
   { title: '生肖分析', type: 'shengxiao', choices: grades, initial: '1' },
   { title: '文化分析', type: 'wenhua', choices: grades, initial: '1' },
   { title: '易理分析', type: 'yili', choices: grades, initial: '1' },
   { title: '三才五格分析', type: 'wuge', choices: grades, initial: '-1' },
-  { title: '选择字库', type: 'ziku', choices: [{ text: '常用姓名', value: '2' }, { text: '常用字', value: '1' }, { text: '全部', value: '-1' }], initial: '2' },
+  {
+    title: '选择字库',
+    type: 'ziku',
+    choices: [
+      { text: '常用姓名', value: '2' },
+      { text: '常用字', value: '1' },
+      { text: '全部', value: '-1' },
+    ],
+    initial: '2',
+  },
 ]
 
 export type FilterValues = Record<FilterRow['type'], string>
@@ -64,8 +135,11 @@ export const initialFilters = (): FilterValues =>
 
 /** The dictionary's character sets. */
 export const zikuList = [
-  { text: '全部', value: '0' }, { text: '常用字', value: '1' }, { text: '常用姓名', value: '2' },
-  { text: '男性名字库', value: '3' }, { text: '女性名字库', value: '4' },
+  { text: '全部', value: '0' },
+  { text: '常用字', value: '1' },
+  { text: '常用姓名', value: '2' },
+  { text: '男性名字库', value: '3' },
+  { text: '女性名字库', value: '4' },
 ] as const
 
 /** A one-column picker's chosen index, or '' while nothing is chosen. */
@@ -171,15 +245,21 @@ export const positionsOf = (nameLength: number): readonly Position[] => (nameLen
 
 /** The raw picker fields of every position not fixed to a character, under the form's field names. */
 export function rawPositionFields(
-  cond: Record<Position, CharConditions>, positions: readonly Position[], fixed: Record<Position, readonly ZiInfo[] | ''>,
+  cond: Record<Position, CharConditions>,
+  positions: readonly Position[],
+  fixed: Record<Position, readonly ZiInfo[] | ''>,
 ): Record<string, Pick1 | Pick2> {
   const out: Record<string, Pick1 | Pick2> = {}
   for (const p of positions) {
     if (fixed[p] !== '') continue
     const c = cond[p]
     Object.assign(out, {
-      [`wuxing${p}`]: c.wuxing, [`bihuaIndex${p}`]: c.bihua, [`multiIndex${p}`]: c.bushou,
-      [`shengmuindex${p}`]: c.sm, [`yunindex${p}`]: c.ym, [`shengdiaoindex${p}`]: c.sd,
+      [`wuxing${p}`]: c.wuxing,
+      [`bihuaIndex${p}`]: c.bihua,
+      [`multiIndex${p}`]: c.bushou,
+      [`shengmuindex${p}`]: c.sm,
+      [`yunindex${p}`]: c.ym,
+      [`shengdiaoindex${p}`]: c.sd,
     })
   }
   return out
@@ -187,8 +267,10 @@ export function rawPositionFields(
 
 // What a picker field holds and shows.
 /** A two-column picker's columns: the group titles, then the chosen group's entries. */
-export const groupColumns = <T>(groups: ReadonlyArray<PickerGroup<T>>, pick: Pick2): [string[], readonly T[]] =>
-  [groups.map((g) => g.title), groupEntries(groups, pick)]
+export const groupColumns = <T>(groups: ReadonlyArray<PickerGroup<T>>, pick: Pick2): [string[], readonly T[]] => [
+  groups.map((g) => g.title),
+  groupEntries(groups, pick),
+]
 export const pairIndexes = (pick: Pick2): number[] | '' => (pick === '' ? '' : [...pick])
 export const oneIndex = (i: Pick1): number[] | '' => (i === '' ? '' : [i])
 /** The chosen entry of a two-column picker, else its placeholder. */

@@ -19,7 +19,12 @@ describe('naming tab flags', () => {
   ])('%s', (_, flags, current, want) => {
     Object.assign(globalData, flags)
     expect(takeNamingFlags(current)).toBe(want)
-    expect([globalData.tabxingming, globalData.tabzhineng, globalData.tabzizhu, globalData.tabzidian]).toEqual([false, false, false, false])
+    expect([globalData.tabxingming, globalData.tabzhineng, globalData.tabzizhu, globalData.tabzidian]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ])
   })
 
   it('raises the flag and switches to the naming tab', async () => {
@@ -31,7 +36,15 @@ describe('naming tab flags', () => {
 
 describe('naming tabs shown', () => {
   it('shows 智能起名 and 自主起名 only while wxAuth is on, each with its number', () => {
-    expect(namingTabsShown(false).map((t) => [t.i, t.text])).toEqual([[0, '姓名测算'], [3, '汉字字典']])
-    expect(namingTabsShown(true).map((t) => [t.i, t.flag])).toEqual([[0, 'tabxingming'], [1, 'tabzhineng'], [2, 'tabzizhu'], [3, 'tabzidian']])
+    expect(namingTabsShown(false).map((t) => [t.i, t.text])).toEqual([
+      [0, '姓名测算'],
+      [3, '汉字字典'],
+    ])
+    expect(namingTabsShown(true).map((t) => [t.i, t.flag])).toEqual([
+      [0, 'tabxingming'],
+      [1, 'tabzhineng'],
+      [2, 'tabzizhu'],
+      [3, 'tabzidian'],
+    ])
   })
 })

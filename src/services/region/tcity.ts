@@ -19,12 +19,15 @@ export function loadRegionTree(): Promise<void> {
   if (tree) return Promise.resolve()
   // The chunk waits for the screen's first paint: what it fills comes after that paint in any case,
   // and asked earlier it would hold the paint's own pictures back on a slow line.
-  loading ??= afterNextPaint().then(() => import('./tree')).then((m) => {
-    tree = markRaw(m.cityData as CityNode[])
-  }).catch((e: unknown) => {
-    loading = undefined // a failed chunk load may be retried
-    throw e
-  })
+  loading ??= afterNextPaint()
+    .then(() => import('./tree'))
+    .then((m) => {
+      tree = markRaw(m.cityData as CityNode[])
+    })
+    .catch((e: unknown) => {
+      loading = undefined // a failed chunk load may be retried
+      throw e
+    })
   return loading
 }
 

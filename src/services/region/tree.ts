@@ -11,10 +11,18 @@ export function buildTree(data: Compact): CityNode[] {
     const id = String(++next)
     // Children are numbered after their parent, so they are built after its id is taken.
     const children = typeof list === 'function' ? list() : list
-    return Object.freeze(children ? { id, name, list: Object.freeze(children) as CityNode[] } : { id, name }) as CityNode
+    return Object.freeze(
+      children ? { id, name, list: Object.freeze(children) as CityNode[] } : { id, name },
+    ) as CityNode
   }
-  return Object.freeze(data.map(([pname, cities]) => node(pname, cities && (() =>
-    cities.map(([cname, districts]) => node(cname, () => districts.map((d) => node(d)))))))) as CityNode[]
+  return Object.freeze(
+    data.map(([pname, cities]) =>
+      node(
+        pname,
+        cities && (() => cities.map(([cname, districts]) => node(cname, () => districts.map((d) => node(d))))),
+      ),
+    ),
+  ) as CityNode[]
 }
 
 export const cityData: CityNode[] = buildTree(compact as Compact)

@@ -14,7 +14,8 @@ export const withCity = (rows: readonly AddressRow[], tree: readonly CityNode[])
   rows.map((r) => ({ ...r, city: cityOf(r.cityId, tree) }))
 
 /** An 11-digit mobile as its first three digits, "****" and its last four; anything else unchanged. */
-export const maskMobile = (mobile: string): string => (/^\d{11}$/.test(mobile) ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile)
+export const maskMobile = (mobile: string): string =>
+  /^\d{11}$/.test(mobile) ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile
 
 /** Writes the address, its mobile masked, into the screen below; a screen that takes none ignores it. */
 export function handOver(address: Address): void {

@@ -10,7 +10,15 @@ describe('orderInfo', () => {
     ['a short sign whole', 1, 'C', '1'],
   ])('passes %s', (_name, timeStamp, sign, stamp) => {
     const text = orderInfo({ ...base, timeStamp, sign })
-    expect(Object.keys(JSON.parse(text))).toEqual(['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'])
+    expect(Object.keys(JSON.parse(text))).toEqual([
+      'appid',
+      'noncestr',
+      'package',
+      'partnerid',
+      'prepayid',
+      'timestamp',
+      'sign',
+    ])
     expect(JSON.parse(text)).toEqual({ ...base, timestamp: stamp, sign })
   })
 })

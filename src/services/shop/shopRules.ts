@@ -6,7 +6,8 @@ import type { GoodsDetailAnswer, GoodsVariant } from '@/types/goods'
 export const CATALOGUE = '/pages/shop/page/shopping/shopping'
 
 /** The catalogue of a character at its position in the picker's drop-down. */
-export const catalogueForCharacter = (typeName: string, index: number): string => buildUrl(CATALOGUE, { typeName, index })
+export const catalogueForCharacter = (typeName: string, index: number): string =>
+  buildUrl(CATALOGUE, { typeName, index })
 
 /** The `type` of phone goods: the buyer picks a brand and model. */
 export const PHONE_TYPE = 5

@@ -14,7 +14,8 @@ import ModuleCard from './ModuleCard.vue'
 import type { ReportContext } from './context'
 
 const ctx: ReportContext = { mode: 'report', dataSource: {}, demandInfo: {}, charts: {} }
-const card = (type: string) => mount(ModuleCard, { props: { item: { type, name: '八字排盘', tip: '看日主', info: {} }, ctx } })
+const card = (type: string) =>
+  mount(ModuleCard, { props: { item: { type, name: '八字排盘', tip: '看日主', info: {} }, ctx } })
 async function laterTasks(): Promise<void> {
   for (let i = 0; i < 5; i++) {
     await new Promise((r) => setTimeout(r, 0))
@@ -34,11 +35,14 @@ describe('module card', () => {
     expect(w.find('.module-card__pending').exists()).toBe(false)
   })
 
-  it.each(['模块99', '1', '模块01', ' 模块1', '模块1 ', '模块 1'])('shows only its title and tip, waiting for nothing, when its type is %j', async (type) => {
-    const w = card(type)
-    expect(w.find('.module-card__pending').exists()).toBe(false)
-    await laterTasks()
-    expect(w.find('.probe').exists()).toBe(false)
-    expect(w.text()).toBe('八字排盘提示：看日主')
-  })
+  it.each(['模块99', '1', '模块01', ' 模块1', '模块1 ', '模块 1'])(
+    'shows only its title and tip, waiting for nothing, when its type is %j',
+    async (type) => {
+      const w = card(type)
+      expect(w.find('.module-card__pending').exists()).toBe(false)
+      await laterTasks()
+      expect(w.find('.probe').exists()).toBe(false)
+      expect(w.text()).toBe('八字排盘提示：看日主')
+    },
+  )
 })

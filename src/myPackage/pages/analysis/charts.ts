@@ -21,8 +21,32 @@ export interface FormatterParam {
   axisValue?: string | number
 }
 
-export const PIE_HOLDERS = ['piceA', 'piceB', 'piceC', 'piceD', 'piceE', 'piceF', 'piceG', 'piceH', 'piceI', 'piceJ', 'piceK'] as const
-export const BAR_HOLDERS = ['barA', 'barB', 'barC', 'barCA', 'barD', 'barDA', 'barE', 'barF', 'barG', 'barH', 'barI'] as const
+export const PIE_HOLDERS = [
+  'piceA',
+  'piceB',
+  'piceC',
+  'piceD',
+  'piceE',
+  'piceF',
+  'piceG',
+  'piceH',
+  'piceI',
+  'piceJ',
+  'piceK',
+] as const
+export const BAR_HOLDERS = [
+  'barA',
+  'barB',
+  'barC',
+  'barCA',
+  'barD',
+  'barDA',
+  'barE',
+  'barF',
+  'barG',
+  'barH',
+  'barI',
+] as const
 /** All 22 holders. */
 export const CHART_HOLDERS = [...PIE_HOLDERS, ...BAR_HOLDERS] as const
 export type ChartHolder = (typeof CHART_HOLDERS)[number]
@@ -47,18 +71,23 @@ export function pieTemplate(): Option & { series: Option[] } {
   return {
     backgroundColor: CHART_COLOURS.white,
     color: [...ELEMENT_PIE_COLOURS],
-    series: [{
-      type: 'pie',
-      radius: '30%',
-      data: [],
-      emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
-    }],
+    series: [
+      {
+        type: 'pie',
+        radius: '30%',
+        data: [],
+        emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
+      },
+    ],
   }
 }
 
 /** Second label line of a slice: each ten god counted above 0, each after a blank, in the map's order. */
 export function pieGodsLine(shishen: Readonly<Record<string, number | undefined>> | undefined): string {
-  return Object.entries(shishen ?? {}).filter(([, n]) => Number(n) > 0).map(([k]) => ' ' + k).join('')
+  return Object.entries(shishen ?? {})
+    .filter(([, n]) => Number(n) > 0)
+    .map(([k]) => ' ' + k)
+    .join('')
 }
 
 export function pieLabel(p: FormatterParam): string {
@@ -100,7 +129,11 @@ const MARK_LABEL_PLACES: Record<ReportMode, readonly MarkLabelPosition[]> = {
  * on a phone-wide chart) would put their labels on one another, so the later one takes the next
  * place along the line whose labels are far enough; with no such place it keeps the first.
  */
-export function markLabelPlaces(values: readonly number[], axisMax: number | undefined, mode: ReportMode): MarkLabelPosition[] {
+export function markLabelPlaces(
+  values: readonly number[],
+  axisMax: number | undefined,
+  mode: ReportMode,
+): MarkLabelPosition[] {
   const places = MARK_LABEL_PLACES[mode]
   const minGap = (Number(axisMax) > 0 ? Number(axisMax) : Math.max(0, ...values.filter(Number.isFinite))) / 6
   const taken = new Map<MarkLabelPosition, number[]>()
@@ -108,7 +141,10 @@ export function markLabelPlaces(values: readonly number[], axisMax: number | und
   const out: MarkLabelPosition[] = new Array(values.length)
   for (const [v, i] of order) {
     // a line without a value is not drawn and takes no place from the others
-    if (!Number.isFinite(v)) { out[i] = places[0]; continue }
+    if (!Number.isFinite(v)) {
+      out[i] = places[0]
+      continue
+    }
     const place = places.find((p) => (taken.get(p) ?? []).every((w) => Math.abs(w - v) >= minGap)) ?? places[0]
     taken.set(place, [...(taken.get(place) ?? []), v])
     out[i] = place
@@ -117,8 +153,16 @@ export function markLabelPlaces(values: readonly number[], axisMax: number | und
 }
 
 /** A data-less line series that only carries dotted black mark lines, their labels placed apart. */
-function markLineSeries(lines: { value: number | undefined; name: string }[], mode: ReportMode, axisMax: number | undefined): Option {
-  const places = markLabelPlaces(lines.map((l) => Number(l.value ?? NaN)), axisMax, mode)
+function markLineSeries(
+  lines: { value: number | undefined; name: string }[],
+  mode: ReportMode,
+  axisMax: number | undefined,
+): Option {
+  const places = markLabelPlaces(
+    lines.map((l) => Number(l.value ?? NaN)),
+    axisMax,
+    mode,
+  )
   return {
     type: 'line',
     data: [],
@@ -131,10 +175,23 @@ function markLineSeries(lines: { value: number | undefined; name: string }[], mo
   }
 }
 
-interface Rect { x: number; y: number; width: number; height: number }
+interface Rect {
+  x: number
+  y: number
+  width: number
+  height: number
+}
 /** What ECharts hands a label layout callback (only the fields read here). */
-export interface LabelBoxes { rect: Rect; labelRect: Rect }
-export interface LabelFit { dx: number; dy: number; rotate?: number; fontSize?: number }
+export interface LabelBoxes {
+  rect: Rect
+  labelRect: Rect
+}
+export interface LabelFit {
+  dx: number
+  dy: number
+  rotate?: number
+  fontSize?: number
+}
 
 /**
  * A bar label layout that keeps a label only where it fits inside its own block: moved just inside
@@ -146,7 +203,8 @@ export function fitLabelInBlock(offset: readonly [number, number] = [0, 0]): (p:
   return ({ rect, labelRect: l }) => {
     const [dx, dy] = offset
     if (l.width <= rect.width && l.height <= rect.height) {
-      const into = (from: number, size: number, start: number, room: number): number => Math.max(start - from, Math.min(0, start + room - (from + size)))
+      const into = (from: number, size: number, start: number, room: number): number =>
+        Math.max(start - from, Math.min(0, start + room - (from + size)))
       return { dx: dx + into(l.x, l.width, rect.x, rect.width), dy: dy + into(l.y, l.height, rect.y, rect.height) }
     }
     if (l.height <= rect.width && l.width <= rect.height) return { dx, dy, rotate: 90 }
@@ -154,10 +212,14 @@ export function fitLabelInBlock(offset: readonly [number, number] = [0, 0]): (p:
   }
 }
 
-interface YearNote { qiangruo?: string; tianganwuhe?: string; age?: number | string }
+interface YearNote {
+  qiangruo?: string
+  tianganwuhe?: string
+  age?: number | string
+}
 
 // Keyed by year: several entries of one year show the last one's values.
-function notesByYear(list: readonly (YearNote & { nian?: string } | undefined)[]): Map<string, YearNote> {
+function notesByYear(list: readonly ((YearNote & { nian?: string }) | undefined)[]): Map<string, YearNote> {
   const m = new Map<string, YearNote>()
   for (const e of list) m.set(String(e?.nian), { qiangruo: e?.qiangruo, tianganwuhe: e?.tianganwuhe, age: e?.age })
   return m
@@ -171,7 +233,8 @@ function yearOf(params: FormatterParam[] | FormatterParam): string {
 // Tooltips are HTML: every value from the answer is escaped; only our own <br/> and the library's
 // colour marker stay markup.
 
-const asList = (params: FormatterParam[] | FormatterParam): FormatterParam[] => (Array.isArray(params) ? params : [params])
+const asList = (params: FormatterParam[] | FormatterParam): FormatterParam[] =>
+  Array.isArray(params) ? params : [params]
 const wuheLine = (n: YearNote | undefined): string => (n?.tianganwuhe ? `<br/>${esc(n.tianganwuhe)}` : '')
 
 /** Day-master strength per year (module 36). */
@@ -185,8 +248,12 @@ export function buildBarA(info: Lenient<StrengthInfo> | undefined, mode: ReportM
       formatter: (params: FormatterParam[]) => {
         const year = yearOf(params)
         const n = notes.get(year)
-        return `${esc(year)} 年 ${esc(n?.qiangruo)}${wuheLine(n)}` +
-          asList(params).map((p) => `<br/>${p.marker ?? ''}${esc(p.seriesName)}: ${esc(p.value)}`).join('')
+        return (
+          `${esc(year)} 年 ${esc(n?.qiangruo)}${wuheLine(n)}` +
+          asList(params)
+            .map((p) => `<br/>${p.marker ?? ''}${esc(p.seriesName)}: ${esc(p.value)}`)
+            .join('')
+        )
       },
     },
     legend: {},
@@ -195,13 +262,17 @@ export function buildBarA(info: Lenient<StrengthInfo> | undefined, mode: ReportM
     series: [
       { name: '同力', type: 'bar', stack: 'total', data: list.map((e) => e.tongli), itemStyle: { color: TONGLI } },
       { name: '对力', type: 'bar', stack: 'total', data: list.map((e) => e.duili), itemStyle: { color: DUILI } },
-      markLineSeries([
-        { value: 10, name: '极弱0-10' },
-        { value: 44, name: '身弱11-44' },
-        { value: 55, name: '平衡45-55' },
-        { value: 89, name: '身强56-89' },
-        { value: 100, name: '极强90-100' },
-      ], mode, info?.scoreCount),
+      markLineSeries(
+        [
+          { value: 10, name: '极弱0-10' },
+          { value: 44, name: '身弱11-44' },
+          { value: 55, name: '平衡45-55' },
+          { value: 89, name: '身强56-89' },
+          { value: 100, name: '极强90-100' },
+        ],
+        mode,
+        info?.scoreCount,
+      ),
     ],
   }
 }
@@ -240,14 +311,35 @@ export function buildBarB(info: Lenient<StrengthInfo> | undefined): Option {
     yAxis: { type: 'value', min: 0, max: info?.scoreCount },
     series: [
       ...elementSeries,
-      { name: '同力', type: 'bar', stack: 'li', barMaxWidth: 40, data: list.map((e) => e.tongli), itemStyle: { color: TONGLI }, label: forceLabel, labelLayout: fitLabelInBlock() },
-      { name: '对力', type: 'bar', stack: 'li', data: list.map((e) => e.duili), itemStyle: { color: DUILI }, label: forceLabel, labelLayout: fitLabelInBlock() },
+      {
+        name: '同力',
+        type: 'bar',
+        stack: 'li',
+        barMaxWidth: 40,
+        data: list.map((e) => e.tongli),
+        itemStyle: { color: TONGLI },
+        label: forceLabel,
+        labelLayout: fitLabelInBlock(),
+      },
+      {
+        name: '对力',
+        type: 'bar',
+        stack: 'li',
+        data: list.map((e) => e.duili),
+        itemStyle: { color: DUILI },
+        label: forceLabel,
+        labelLayout: fitLabelInBlock(),
+      },
     ],
   }
 }
 
 /** Useful (`yongshen`) or harmful (`jishen`) element blocks per year (modules 38 and 39). */
-export function buildElementBlocks(info: Lenient<RolesInfo> | undefined, kind: 'yongshen' | 'jishen', labelled: boolean): Option {
+export function buildElementBlocks(
+  info: Lenient<RolesInfo> | undefined,
+  kind: 'yongshen' | 'jishen',
+  labelled: boolean,
+): Option {
   const list = Array.isArray(info?.ysList) ? info.ysList : []
   const notes = notesByYear(list)
   const word = kind === 'yongshen' ? '用神' : '忌神'
@@ -259,7 +351,14 @@ export function buildElementBlocks(info: Lenient<RolesInfo> | undefined, kind: '
         const el = (e?.yongshen?.[kind] ?? [])[k]
         if (!el) return 0
         const item: Option = { value: 1, name: el, itemStyle: { color: fiveColor[el] } }
-        if (labelled) item.label = { show: true, position: 'insideTopLeft', offset: BLOCK_LABEL_OFFSET, fontSize: 20, formatter: el }
+        if (labelled)
+          item.label = {
+            show: true,
+            position: 'insideTopLeft',
+            offset: BLOCK_LABEL_OFFSET,
+            fontSize: 20,
+            formatter: el,
+          }
         return item
       }),
     }
@@ -320,11 +419,15 @@ export function buildElementBar(info: Lenient<ElementTrendInfo> | undefined, mod
     yAxis: { type: 'value', min: 0, max: info?.scoreCount },
     series: [
       { name: wuxing, type: 'bar', data: list.map((e) => e.score), itemStyle: { color: fiveColor[wuxing ?? ''] } },
-      markLineSeries([
-        { value: 10, name: '极弱0-10' },
-        { value: 39, name: '平衡11-39' },
-        { value: info?.scoreCount, name: `极强40-${info?.scoreCount}` },
-      ], mode, info?.scoreCount),
+      markLineSeries(
+        [
+          { value: 10, name: '极弱0-10' },
+          { value: 39, name: '平衡11-39' },
+          { value: info?.scoreCount, name: `极强40-${info?.scoreCount}` },
+        ],
+        mode,
+        info?.scoreCount,
+      ),
     ],
   }
 }
@@ -337,8 +440,16 @@ function fill(m: ReportModule, mode: ReportMode): Partial<Record<ChartHolder, Op
   if (t >= 32 && t <= 35) return { [holder]: buildPie(infoOf<YearCardInfo>(m).list?.[0]?.scoreInfo?.list) }
   if (t === 36) return { barA: buildBarA(infoOf<StrengthInfo>(m), mode) }
   if (t === 37) return { barB: buildBarB(infoOf<StrengthInfo>(m)) }
-  if (t === 38) return { barC: buildElementBlocks(infoOf<RolesInfo>(m), 'yongshen', false), barCA: buildElementBlocks(infoOf<RolesInfo>(m), 'jishen', false) }
-  if (t === 39) return { barD: buildElementBlocks(infoOf<RolesInfo>(m), 'yongshen', true), barDA: buildElementBlocks(infoOf<RolesInfo>(m), 'jishen', true) }
+  if (t === 38)
+    return {
+      barC: buildElementBlocks(infoOf<RolesInfo>(m), 'yongshen', false),
+      barCA: buildElementBlocks(infoOf<RolesInfo>(m), 'jishen', false),
+    }
+  if (t === 39)
+    return {
+      barD: buildElementBlocks(infoOf<RolesInfo>(m), 'yongshen', true),
+      barDA: buildElementBlocks(infoOf<RolesInfo>(m), 'jishen', true),
+    }
   if (t >= 40 && t <= 44) return { [holder]: buildElementBar(infoOf<ElementTrendInfo>(m), mode) }
   return {}
 }

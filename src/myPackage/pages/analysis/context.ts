@@ -23,7 +23,11 @@ export interface ReportData extends Partial<Pick<ReportAnswer, 'reportUpdate' | 
 }
 
 /** An answer record as the screens read it: any field, at any depth, may be missing. */
-export type Lenient<T> = T extends readonly (infer E)[] ? Lenient<E>[] : T extends object ? { [K in keyof T]?: Lenient<T[K]> } : T
+export type Lenient<T> = T extends readonly (infer E)[]
+  ? Lenient<E>[]
+  : T extends object
+    ? { [K in keyof T]?: Lenient<T[K]> }
+    : T
 
 /** A module's `info` as the record of its type (`ModuleInfoByType[N]`). */
 export function infoOf<I>(item: ReportModule | null | undefined): Lenient<I> {

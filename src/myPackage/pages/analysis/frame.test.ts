@@ -8,9 +8,22 @@ const allBuilt = Object.fromEntries(CHART_HOLDERS.map(([h]) => [h, { id: h }]))
 
 describe('moduleNumber', () => {
   it.each([
-    ['模块7', 7], ['模块1', 1], ['模块45', 45], [7, 7],
-    ['7', NaN], ['12', NaN], ['模块07', NaN], [' 模块7', NaN], ['模块7 ', NaN], ['模块46', NaN], ['模块0', NaN],
-    ['模块x', NaN], ['', NaN], [undefined, NaN], [7.5, NaN], [46, NaN],
+    ['模块7', 7],
+    ['模块1', 1],
+    ['模块45', 45],
+    [7, 7],
+    ['7', NaN],
+    ['12', NaN],
+    ['模块07', NaN],
+    [' 模块7', NaN],
+    ['模块7 ', NaN],
+    ['模块46', NaN],
+    ['模块0', NaN],
+    ['模块x', NaN],
+    ['', NaN],
+    [undefined, NaN],
+    [7.5, NaN],
+    [46, NaN],
   ])('reads %o as %s', (t, n) => {
     expect(moduleNumber(t as never)).toBe(n)
   })
@@ -36,15 +49,28 @@ describe('chartsForPage', () => {
   })
 
   it('pairs 模块38 and 39 with their two sets each, skipping sets that were not built', () => {
-    expect(Object.keys(chartsForPage({ barC: {}, barCA: {}, barD: {} }, mods(38, 39))).sort()).toEqual(['barC', 'barCA', 'barD'])
+    expect(Object.keys(chartsForPage({ barC: {}, barCA: {}, barD: {} }, mods(38, 39))).sort()).toEqual([
+      'barC',
+      'barCA',
+      'barD',
+    ])
   })
 })
 
 describe('chartSamples', () => {
   it('takes the first handed set of each kind of chart, skipping empty ones', () => {
     const set = (id: string) => ({ series: [{ id }] })
-    expect(chartSamples({ piceE: {}, piceF: set('F'), piceA: set('A'), barB: set('B'), barCA: set('CA'), barE: {}, barI: set('I') }))
-      .toEqual([set('F'), set('B'), set('CA'), set('I')])
+    expect(
+      chartSamples({
+        piceE: {},
+        piceF: set('F'),
+        piceA: set('A'),
+        barB: set('B'),
+        barCA: set('CA'),
+        barE: {},
+        barI: set('I'),
+      }),
+    ).toEqual([set('F'), set('B'), set('CA'), set('I')])
   })
 
   it('gives nothing before the sets are handed', () => {
@@ -55,15 +81,24 @@ describe('chartSamples', () => {
 describe('buildCharts', () => {
   it('gives no sets when building fails, instead of failing the page', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    expect(buildCharts({}, () => { throw new Error('bad') })).toEqual({})
+    expect(
+      buildCharts({}, () => {
+        throw new Error('bad')
+      }),
+    ).toEqual({})
   })
 })
 
 describe('the drawing step', () => {
-  beforeEach(() => { vi.useFakeTimers() })
-  afterEach(() => { vi.useRealTimers() })
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
 
-  const ctxOf = (data: ReportData) => reactive<ReportContext>({ mode: 'report', dataSource: data, demandInfo: {}, charts: {} })
+  const ctxOf = (data: ReportData) =>
+    reactive<ReportContext>({ mode: 'report', dataSource: data, demandInfo: {}, charts: {} })
 
   it('fills the charts 300 ms after the next drawing, not before', async () => {
     const data = { list: mods(36) }

@@ -5,10 +5,28 @@ import type { ReportContext, ReportData, ReportModule } from './context'
 
 /** Chart option holders and the module type whose card holds their chart view, in drawing order. */
 export const CHART_HOLDERS: ReadonlyArray<readonly [holder: string, type: number]> = [
-  ['piceA', 32], ['piceB', 33], ['piceC', 34], ['piceD', 35],
-  ['piceE', 25], ['piceF', 26], ['piceG', 27], ['piceH', 28], ['piceI', 29], ['piceJ', 30], ['piceK', 31],
-  ['barA', 36], ['barB', 37], ['barC', 38], ['barCA', 38], ['barD', 39], ['barDA', 39],
-  ['barE', 40], ['barF', 41], ['barG', 42], ['barH', 43], ['barI', 44],
+  ['piceA', 32],
+  ['piceB', 33],
+  ['piceC', 34],
+  ['piceD', 35],
+  ['piceE', 25],
+  ['piceF', 26],
+  ['piceG', 27],
+  ['piceH', 28],
+  ['piceI', 29],
+  ['piceJ', 30],
+  ['piceK', 31],
+  ['barA', 36],
+  ['barB', 37],
+  ['barC', 38],
+  ['barCA', 38],
+  ['barD', 39],
+  ['barDA', 39],
+  ['barE', 40],
+  ['barF', 41],
+  ['barG', 42],
+  ['barH', 43],
+  ['barI', 44],
 ]
 
 /**
@@ -25,7 +43,10 @@ export function moduleNumber(type: ReportModule['type'] | null | undefined): num
  * The option sets handed to the chart views: every built set whose module is in the answer,
  * in drawing order; sets of absent modules (no chart view on the page) are skipped.
  */
-export function chartsForPage(built: Record<string, object | undefined>, list: readonly ReportModule[] | null | undefined): Record<string, object> {
+export function chartsForPage(
+  built: Record<string, object | undefined>,
+  list: readonly ReportModule[] | null | undefined,
+): Record<string, object> {
   const present = new Set((list ?? []).map((m) => moduleNumber(m?.type)))
   const out: Record<string, object> = {}
   for (const [holder, type] of CHART_HOLDERS) {
@@ -38,7 +59,11 @@ export function chartsForPage(built: Record<string, object | undefined>, list: r
 /** Holders whose sets ready the chart library: a pie and each distinct kind of bar chart. */
 const SAMPLE_HOLDERS: readonly (readonly string[])[] = [
   ['piceE', 'piceF', 'piceG', 'piceH', 'piceI', 'piceJ', 'piceK', 'piceA', 'piceB', 'piceC', 'piceD'],
-  ['barA'], ['barB'], ['barC', 'barCA'], ['barD', 'barDA'], ['barE', 'barF', 'barG', 'barH', 'barI'],
+  ['barA'],
+  ['barB'],
+  ['barC', 'barCA'],
+  ['barD', 'barDA'],
+  ['barE', 'barF', 'barG', 'barH', 'barI'],
 ]
 
 /** One handed set of each kind of report chart (the first present of its kind), to warm the library with. */
@@ -52,7 +77,10 @@ export function chartSamples(charts: Record<string, object | undefined>): object
 }
 
 /** Builds the option sets of an answer; a set that cannot be built leaves every chart empty, never the page. */
-export function buildCharts(data: ReportData, build: (d: ReportData) => Record<string, object | undefined>): Record<string, object | undefined> {
+export function buildCharts(
+  data: ReportData,
+  build: (d: ReportData) => Record<string, object | undefined>,
+): Record<string, object | undefined> {
   try {
     return build(data) ?? {}
   } catch (e) {
@@ -68,7 +96,12 @@ type BuiltCharts = Record<string, object | undefined>
  * option sets built from it (given, or built then, off the answer's own turn). Returns a cancel
  * for a screen that is left first.
  */
-export function scheduleChartDrawing(ctx: ReportContext, data: ReportData, built: BuiltCharts | (() => BuiltCharts), delayMs = 300): () => void {
+export function scheduleChartDrawing(
+  ctx: ReportContext,
+  data: ReportData,
+  built: BuiltCharts | (() => BuiltCharts),
+  delayMs = 300,
+): () => void {
   let cancelTimer: (() => void) | undefined
   let cancelled = false
   void nextTick(() => {

@@ -3,10 +3,24 @@ import { companions, decadeRow, monthRow, periodRow, yearCardTable, yearRow } fr
 
 describe('companions', () => {
   it.each([
-    [['甲', '乙'], ['', '丙'], [{ text: '甲', extra: '' }, { text: '乙', extra: '丙' }]],
+    [
+      ['甲', '乙'],
+      ['', '丙'],
+      [
+        { text: '甲', extra: '' },
+        { text: '乙', extra: '丙' },
+      ],
+    ],
     [['甲'], ['丁', '戊', '己'], [{ text: '甲', extra: '丁' }]],
     [['甲'], undefined, [{ text: '甲', extra: '' }]],
-    [['甲', '乙'], [null], [{ text: '甲', extra: '' }, { text: '乙', extra: '' }]],
+    [
+      ['甲', '乙'],
+      [null],
+      [
+        { text: '甲', extra: '' },
+        { text: '乙', extra: '' },
+      ],
+    ],
     [undefined, ['丁'], []],
   ])('pairs %j with extras %j', (main, extras, out) => {
     expect(companions(main, extras)).toEqual(out)
@@ -14,9 +28,17 @@ describe('companions', () => {
 })
 
 const entry = {
-  nian: 2024, age: 36, zhuxing: '正财', tiangan: '甲', dizhi: '辰',
-  canggan: ['戊', '乙', '癸'], bugan: ['', '庚', ''], shishen: ['偏印', '劫财', '正官'], bushen: ['', '七杀', ''],
-  jixiong: '吉', jixiongDesc: '[甲]木',
+  nian: 2024,
+  age: 36,
+  zhuxing: '正财',
+  tiangan: '甲',
+  dizhi: '辰',
+  canggan: ['戊', '乙', '癸'],
+  bugan: ['', '庚', ''],
+  shishen: ['偏印', '劫财', '正官'],
+  bushen: ['', '七杀', ''],
+  jixiong: '吉',
+  jixiongDesc: '[甲]木',
 }
 
 describe('period row', () => {
@@ -43,18 +65,39 @@ describe('decade row', () => {
     expect(r.canggan.map((c) => c.extra)).toEqual(extras)
     // Main star, branch and ten gods stay the decade's own; a decade never has a combination line.
     expect(r).toMatchObject({ zhuxing: '正财', dizhi: '辰' })
-    expect(r.shishen).toEqual([{ text: '偏印', extra: '' }, { text: '劫财', extra: '七杀' }, { text: '正官', extra: '' }])
+    expect(r.shishen).toEqual([
+      { text: '偏印', extra: '' },
+      { text: '劫财', extra: '七杀' },
+      { text: '正官', extra: '' },
+    ])
     expect(r.wuhe).toBeUndefined()
   })
 })
 
 describe('year row', () => {
-  const newInfo = { zhuxing: '伤官', tiangan: '己', canggan: ['丁'], bugan: ['壬'], shishen: ['食神'], bushen: ['正印'] }
+  const newInfo = {
+    zhuxing: '伤官',
+    tiangan: '己',
+    canggan: ['丁'],
+    bugan: ['壬'],
+    shishen: ['食神'],
+    bushen: ['正印'],
+  }
 
   it.each([
     ['none', undefined, { zhuxing: '正财', tiangan: '甲', hidden: '戊', god: '偏印' }, false],
-    ['at 4', { changeZhuIndex: 4, tianganwuhe: '甲己合化土', newInfo }, { zhuxing: '正财', tiangan: '甲', hidden: '戊', god: '偏印' }, true],
-    ['at 5', { changeZhuIndex: 5, tianganwuhe: '甲己合化土', newInfo }, { zhuxing: '伤官', tiangan: '己', hidden: '丁', god: '食神' }, true],
+    [
+      'at 4',
+      { changeZhuIndex: 4, tianganwuhe: '甲己合化土', newInfo },
+      { zhuxing: '正财', tiangan: '甲', hidden: '戊', god: '偏印' },
+      true,
+    ],
+    [
+      'at 5',
+      { changeZhuIndex: 5, tianganwuhe: '甲己合化土', newInfo },
+      { zhuxing: '伤官', tiangan: '己', hidden: '丁', god: '食神' },
+      true,
+    ],
   ])('with a combination %s', (_, wuheInfo, cells, line) => {
     const r = yearRow({ ...entry, wuheInfo })
     expect({ zhuxing: r.zhuxing, tiangan: r.tiangan, hidden: r.canggan[0].text, god: r.shishen[0].text }).toEqual(cells)
@@ -80,24 +123,61 @@ describe('year row', () => {
 
 describe('month row', () => {
   it('shows the month’s own info with extras and no age', () => {
-    const r = monthRow({ month: 3, jixiong: '平缓', jixiongDesc: 'd', info: { ...entry, canggan: ['甲', '乙'], bugan: ['', '丙'] } })
+    const r = monthRow({
+      month: 3,
+      jixiong: '平缓',
+      jixiongDesc: 'd',
+      info: { ...entry, canggan: ['甲', '乙'], bugan: ['', '丙'] },
+    })
     expect(r.first).toBe('3月')
     expect(r.age).toBeUndefined()
-    expect(r.canggan).toEqual([{ text: '甲', extra: '' }, { text: '乙', extra: '丙' }])
+    expect(r.canggan).toEqual([
+      { text: '甲', extra: '' },
+      { text: '乙', extra: '丙' },
+    ])
     expect(r.jixiong).toBe('平缓')
   })
 })
 
 describe('year card table', () => {
   const pillar = (i: number) => ({
-    date: `d${i}`, zhuxing: `Z${i}`, tiangan: `T${i}`, dizhi: `B${i}`, shishen: [`S${i}`], bushen: [`X${i}`],
+    date: `d${i}`,
+    zhuxing: `Z${i}`,
+    tiangan: `T${i}`,
+    dizhi: `B${i}`,
+    shishen: [`S${i}`],
+    bushen: [`X${i}`],
   })
   const zhu = [0, 1, 2, 3].map(pillar)
-  const dyinfo = { nian: 2020, jixiong: '吉', zhuxing: 'Zdy', tiangan: 'Tdy', dizhi: 'Bdy', shishen: ['Sdy'], bushen: [''], changsheng: '长生' }
-  const lninfo = { nian: 2025, jixiong: '凶', zhuxing: 'Zln', tiangan: 'Tln', dizhi: 'Bln', shishen: ['Sln'], bushen: [''], changsheng: '沐浴' }
+  const dyinfo = {
+    nian: 2020,
+    jixiong: '吉',
+    zhuxing: 'Zdy',
+    tiangan: 'Tdy',
+    dizhi: 'Bdy',
+    shishen: ['Sdy'],
+    bushen: [''],
+    changsheng: '长生',
+  }
+  const lninfo = {
+    nian: 2025,
+    jixiong: '凶',
+    zhuxing: 'Zln',
+    tiangan: 'Tln',
+    dizhi: 'Bln',
+    shishen: ['Sln'],
+    bushen: [''],
+    changsheng: '沐浴',
+  }
   const newTdList = [0, 1, 2, 3, 4, 5].map((i) => ({ zhuxing: `N${i}`, shishen: [`NS${i}`], bushen: [''] }))
   const riInfo = { tiangan: 'Tri', dizhi: 'Bri', shishen: ['Sri'], bushen: ['Xri'] }
-  const card = (wuheInfo?: object) => ({ name: '大运', dyinfo, lninfo, wuheInfo, newTdList: wuheInfo ? newTdList : undefined })
+  const card = (wuheInfo?: object) => ({
+    name: '大运',
+    dyinfo,
+    lninfo,
+    wuheInfo,
+    newTdList: wuheInfo ? newTdList : undefined,
+  })
 
   it('shows every column’s own values without a combination', () => {
     const t = yearCardTable(card(), zhu)
@@ -109,7 +189,14 @@ describe('year card table', () => {
     expect(cols.map((c) => c.dizhi)).toEqual(['B0', 'B1', 'B2', 'B3', 'Bdy', 'Bln'])
     expect(cols.map((c) => c.shishen[0].text)).toEqual(['S0', 'S1', 'S2', 'S3', 'Sdy', 'Sln'])
     expect(cols[0].shishen[0].extra).toBe('X0')
-    expect(cols.map((c) => [c.date, c.name])).toEqual([['d0', '年柱'], ['d1', '月柱'], ['d2', '日柱'], ['d3', '时柱'], ['2020', '大运'], ['2025', '流年']])
+    expect(cols.map((c) => [c.date, c.name])).toEqual([
+      ['d0', '年柱'],
+      ['d1', '月柱'],
+      ['d2', '日柱'],
+      ['d3', '时柱'],
+      ['2020', '大运'],
+      ['2025', '流年'],
+    ])
     expect(cols.map((c) => c.jixiong)).toEqual(['', '', '', '', '吉', '凶'])
     expect(cols.map((c) => c.changsheng)).toEqual(['', '', '', '', '长生', '沐浴'])
   })

@@ -1,7 +1,15 @@
 // Cells of the luck rows (period, decade, year and month rows) and of the year card's pillar table.
 import { PILLAR_NAMES } from '@/types/ganzhi'
 import { textOf } from '@/services/text'
-import type { DecadeCardInfo, DecadeYearInfo, HiddenSet, PeriodInfo, YearCardEntry, YearCardMonth, YearCardPeriod } from '@/types/report'
+import type {
+  DecadeCardInfo,
+  DecadeYearInfo,
+  HiddenSet,
+  PeriodInfo,
+  YearCardEntry,
+  YearCardMonth,
+  YearCardPeriod,
+} from '@/types/report'
 import type { Lenient } from './context'
 import type { PillarLike } from './parts/pillarTable'
 
@@ -26,7 +34,10 @@ export const jximg: Readonly<Record<string, string>> = {
 }
 
 /** A hidden stem or ten god with its extra ('' when it has none). */
-export interface Companion { text: string; extra: string }
+export interface Companion {
+  text: string
+  extra: string
+}
 
 /** Pairs entry k of `main` with entry k of `extras`; extras beyond `main` are never shown. */
 export function companions(main: unknown, extras?: unknown): Companion[] {
@@ -87,7 +98,9 @@ export function decadeRow(info: Lenient<DecadeCardInfo> | null | undefined): Luc
 export function yearRow(e: Lenient<DecadeYearInfo> | null | undefined): LuckCells {
   const w = e?.wuheInfo
   const changed = !!w && w.changeZhuIndex === 5
-  const src: Lenient<HiddenSet & { zhuxing: string; tiangan: string }> | null | undefined = changed ? (w?.newInfo ?? {}) : e
+  const src: Lenient<HiddenSet & { zhuxing: string; tiangan: string }> | null | undefined = changed
+    ? (w?.newInfo ?? {})
+    : e
   const row: LuckCells = {
     ...periodRow(e),
     zhuxing: textOf(src?.zhuxing),
@@ -144,7 +157,10 @@ export interface YearCardTable {
  * four pillars. While the day stem has combined, every column but the day takes its main star and
  * ten gods from `newTdList` (the columns after the combination), the day takes `riInfo`.
  */
-export function yearCardTable(entry: Lenient<YearCardEntry> | null | undefined, zhu: readonly PillarLike[] | undefined): YearCardTable {
+export function yearCardTable(
+  entry: Lenient<YearCardEntry> | null | undefined,
+  zhu: readonly PillarLike[] | undefined,
+): YearCardTable {
   const w = entry?.wuheInfo
   const combined = !!w
   const td = Array.isArray(entry?.newTdList) ? entry.newTdList : []

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { beforeChangeCells, ducolor, kongwang, reportTitle, sexText, shishen, tihuan, yincolor, zhudizhi } from './markup'
+import {
+  beforeChangeCells,
+  ducolor,
+  kongwang,
+  reportTitle,
+  sexText,
+  shishen,
+  tihuan,
+  yincolor,
+  zhudizhi,
+} from './markup'
 import { diurnalDry } from '@/app/globalData'
 
 const s = (c: string, t: string) => `<span style="color:${c}">${t}</span>`
@@ -8,14 +18,28 @@ describe('tihuan', () => {
   it.each([
     ['a stem and a branch among plain text', '[甲]木生[午]火', `${s('#23AC3A', '甲')}木生${s('#F41919', '午')}火`],
     ['the branch 亥 in the colour of 癸', '[亥]', s('#0186D1', '亥')],
-    ['every stem', '[乙][丙][丁][戊][己][庚][辛][壬][癸]', ['#147F23', '#F41919', '#CE0539', '#B27532', '#995716', '#EFB600', '#F29700', '#0CB8F4', '#0186D1'].map((c, i) => s(c, '乙丙丁戊己庚辛壬癸'[i])).join('')],
+    [
+      'every stem',
+      '[乙][丙][丁][戊][己][庚][辛][壬][癸]',
+      ['#147F23', '#F41919', '#CE0539', '#B27532', '#995716', '#EFB600', '#F29700', '#0CB8F4', '#0186D1']
+        .map((c, i) => s(c, '乙丙丁戊己庚辛壬癸'[i]))
+        .join(''),
+    ],
     ['branches', '[子][丑][寅][未]', s('#0CB8F4', '子') + s('#995716', '丑') + s('#23AC3A', '寅') + s('#995716', '未')],
-    ['elements', '[金][木][水][火][土]', s('#EFC53E', '金') + s('#31BD44', '木') + s('#0CB8F4', '水') + s('#E32D22', '火') + s('#B57B3B', '土')],
+    [
+      'elements',
+      '[金][木][水][火][土]',
+      s('#EFC53E', '金') + s('#31BD44', '木') + s('#0CB8F4', '水') + s('#E32D22', '火') + s('#B57B3B', '土'),
+    ],
     ['a text in an element colour', '[用神=金]', s('#EFC53E', '用神')],
     ['a highlight', '[忌神]', s('#E32D22', '忌神')],
     ['empty brackets', '[]', s('#E32D22', '')],
     ['two stems in one pair of brackets', '[甲乙]', s('#E32D22', '甲乙')],
-    ['a highlight ahead of an element tag on one line', '[A]word[B=水]', `${s('#E32D22', 'A')}word${s('#0CB8F4', 'B')}`],
+    [
+      'a highlight ahead of an element tag on one line',
+      '[A]word[B=水]',
+      `${s('#E32D22', 'A')}word${s('#0CB8F4', 'B')}`,
+    ],
     ['the same on two lines', '[A]\nword[B=水]', `${s('#E32D22', 'A')}\nword${s('#0CB8F4', 'B')}`],
     ['a highlight that does not close on its line', '[A\nB]', '[A\nB]'],
     ['server HTML unchanged', '<b>强</b>[甲]', `<b>强</b>${s('#23AC3A', '甲')}`],
@@ -33,7 +57,11 @@ describe('tihuan', () => {
 describe('kongwang', () => {
   const p = (name: string, dizhi: string, v: number) => ({ name, dizhi, dizhikongwang: v })
   it.each([
-    ['void year and day branches', [p('年柱', '戌', 1), p('月柱', '子', 0), p('日柱', '亥', 1), p('时柱', '丑', 0)], '年支戌,日支亥,'],
+    [
+      'void year and day branches',
+      [p('年柱', '戌', 1), p('月柱', '子', 0), p('日柱', '亥', 1), p('时柱', '丑', 0)],
+      '年支戌,日支亥,',
+    ],
     ['only the hour pillar void', [p('年柱', '戌', 0), p('时柱', '子', 1)], '时支子,'],
     ['no void pillar', [p('年柱', '戌', 0)], '无'],
     ['a void pillar of another name', [p('大运', '寅', 1)], ''],
@@ -98,7 +126,13 @@ describe('zhudizhi', () => {
 
 describe('sex and title', () => {
   it.each([
-    ['0', '女'], [0, '女'], ['1', '男'], [1, '男'], [undefined, '男'], [null, '男'], ['', '男'],
+    ['0', '女'],
+    [0, '女'],
+    ['1', '男'],
+    [1, '男'],
+    [undefined, '男'],
+    [null, '男'],
+    ['', '男'],
   ])('gender %o is %s', (g, sex) => {
     expect(sexText(g)).toBe(sex)
     expect(reportTitle('张三', g)).toBe(`张三(${sex})的分析报告`)

@@ -93,7 +93,10 @@ export function reportTitle(name: string | null | undefined, gender: unknown): s
 }
 
 /** Cells of the 化前 row: the old stem where the change happened and always the day pillar's. */
-export function beforeChangeCells(oldZhu: readonly { tiangan?: string }[] | null | undefined, changeZhuIndex: number | null | undefined): string[] | null {
+export function beforeChangeCells(
+  oldZhu: readonly { tiangan?: string }[] | null | undefined,
+  changeZhuIndex: number | null | undefined,
+): string[] | null {
   if (changeZhuIndex === undefined || changeZhuIndex === null || Number(changeZhuIndex) === -1) return null
   const idx = Number(changeZhuIndex)
   return [0, 1, 2, 3].map((i) => (i === idx || i === 2 ? (oldZhu?.[i]?.tiangan ?? '') : ''))

@@ -22,7 +22,9 @@ export function useReportScreen(mode: ReportMode) {
   /** Takes down the indicator only while it is this screen's own. */
   function endLoading(): void {
     // After an answer's own continuation, so that a failed request alone gives the room back.
-    later(() => { ctx.awaiting = false }, 0)
+    later(() => {
+      ctx.awaiting = false
+    }, 0)
     loading.end()
   }
 
@@ -44,12 +46,15 @@ export function useReportScreen(mode: ReportMode) {
   }
 
   // Once the option sets are handed, the chart library is readied after the card bodies queued so far.
-  const stopWarm = watch(() => ctx.charts, (charts) => {
-    const samples = chartSamples(charts)
-    if (!samples.length) return
-    stopWarm()
-    runLater(() => void warmCharts(samples))
-  })
+  const stopWarm = watch(
+    () => ctx.charts,
+    (charts) => {
+      const samples = chartSamples(charts)
+      if (!samples.length) return
+      stopWarm()
+      runLater(() => void warmCharts(samples))
+    },
+  )
 
   onUnload(() => {
     left = true

@@ -5,7 +5,11 @@ const nav = vi.hoisted(() => ({ previewImage: vi.fn(async () => {}), showToast: 
 const login = vi.hoisted(() => ({ signedIn: true, prompt: vi.fn(async () => {}) }))
 vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...nav }))
-vi.mock('@/services/util', async (orig) => ({ ...(await orig<typeof import('@/services/util')>()), checkUserLogin: () => login.signedIn, showLoginMsg: login.prompt }))
+vi.mock('@/services/util', async (orig) => ({
+  ...(await orig<typeof import('@/services/util')>()),
+  checkUserLogin: () => login.signedIn,
+  showLoginMsg: login.prompt,
+}))
 
 import { mountScreen } from '@/platform/stack/testing'
 import { callsTo, pending } from '@/services/http/testing'
@@ -16,19 +20,46 @@ const ROUTE = 'myPackage/pages/channel/channel'
 const USERS = '/admin/channel/user-list'
 const ORDERS = '/admin/channel/order-list'
 const ENDS = '/admin/channel/order-end-list'
-const users = (n: number) => Array.from({ length: n }, (_, i) => ({ logo: '', nick: `下级${i + 1}`, gender: 1, rtime: '2026-12-01' }))
-const orders = (n: number, month = '2026-11') => Array.from({ length: n }, (_, i) => ({ orderTypeName: '商城订单', userNick: `买家${i + 1}`, itemName: `${month}货`, price: 500, payTime: `${month}-02 10:00:00`, sharePrice: 1 }))
+const users = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ logo: '', nick: `下级${i + 1}`, gender: 1, rtime: '2026-12-01' }))
+const orders = (n: number, month = '2026-11') =>
+  Array.from({ length: n }, (_, i) => ({
+    orderTypeName: '商城订单',
+    userNick: `买家${i + 1}`,
+    itemName: `${month}货`,
+    price: 500,
+    payTime: `${month}-02 10:00:00`,
+    sharePrice: 1,
+  }))
 const tab = (s: ReturnType<typeof mountScreen>, i: number) => s.wrapper.findAll('.channel__tab')[i].trigger('click')
-const cells = (s: ReturnType<typeof mountScreen>, col: number) => s.wrapper.findAll(`.channel__row td:nth-child(${col})`).map((c) => c.text())
+const cells = (s: ReturnType<typeof mountScreen>, col: number) =>
+  s.wrapper.findAll(`.channel__row td:nth-child(${col})`).map((c) => c.text())
 
-beforeEach(() => { pending.splice(0); vi.clearAllMocks(); login.signedIn = true; localStorage.clear() })
+beforeEach(() => {
+  pending.splice(0)
+  vi.clearAllMocks()
+  login.signedIn = true
+  localStorage.clear()
+})
 
 describe('channel texts', () => {
-  it.each([[1, '0.01元'], [500, '5元'], [990, '9.9元'], [1000, '10元'], [5, '0.05元']])('shows %j cents as %s', (cents, text) => {
+  it.each([
+    [1, '0.01元'],
+    [500, '5元'],
+    [990, '9.9元'],
+    [1000, '10元'],
+    [5, '0.05元'],
+  ])('shows %j cents as %s', (cents, text) => {
     expect(channelYuan(cents)).toBe(text)
   })
 
-  it.each<[unknown, string]>([[1, '已结算'], ['1', '已结算'], [0, '未结算'], ['', '未结算'], [undefined, '未结算']])('shows isEnd %j as %s', (v, text) => {
+  it.each<[unknown, string]>([
+    [1, '已结算'],
+    ['1', '已结算'],
+    [0, '未结算'],
+    ['', '未结算'],
+    [undefined, '未结算'],
+  ])('shows isEnd %j as %s', (v, text) => {
     expect(isEndText(v)).toBe(text)
   })
 })
@@ -66,10 +97,12 @@ describe('channel screen', () => {
     expect(cells(s, 2)).toHaveLength(2)
   })
 
-  it('opens a month\'s orders from a settlement and keeps that month through later tab choices', async () => {
+  it("opens a month's orders from a settlement and keeps that month through later tab choices", async () => {
     const s = mountScreen(Channel, ROUTE)
     await tab(s, 2)
-    await callsTo(ENDS)[0].answer({ list: [{ date: '2026-11', channelName: '伙伴渠道', sharePrice: 990, isEnd: 1, endTime: '2026-12-05' }] })
+    await callsTo(ENDS)[0].answer({
+      list: [{ date: '2026-11', channelName: '伙伴渠道', sharePrice: 990, isEnd: 1, endTime: '2026-12-05' }],
+    })
     expect(cells(s, 3)).toEqual(['9.9元'])
     expect(cells(s, 4)).toEqual(['已结算'])
     await s.wrapper.find('.channel__orders').trigger('click')
@@ -87,14 +120,19 @@ describe('channel screen', () => {
     const s = mountScreen(Channel, ROUTE)
     await tab(s, 1)
     await tab(s, 2)
-    await callsTo(ENDS)[0].answer({ list: [{ date: '2026-10', channelName: '伙伴渠道', sharePrice: 1, isEnd: 0, endTime: '' }] })
+    await callsTo(ENDS)[0].answer({
+      list: [{ date: '2026-10', channelName: '伙伴渠道', sharePrice: 1, isEnd: 0, endTime: '' }],
+    })
     await s.wrapper.find('.channel__orders').trigger('click')
     await callsTo(ORDERS)[0].answer({ list: orders(3, '2026-12') })
     await callsTo(ORDERS)[1].answer({ list: orders(1, '2026-10') })
     expect(cells(s, 3)).toEqual(['2026-10货'])
   })
 
-  it.each([[1, '-暂无渠道订单-', ORDERS], [2, '-暂无分润结算-', ENDS]])('shows the empty text of tab %i', async (i, text, path) => {
+  it.each([
+    [1, '-暂无渠道订单-', ORDERS],
+    [2, '-暂无分润结算-', ENDS],
+  ])('shows the empty text of tab %i', async (i, text, path) => {
     const s = mountScreen(Channel, ROUTE)
     await tab(s, i)
     await callsTo(path)[0].answer({ list: [] })
@@ -113,8 +151,15 @@ describe('channel screen', () => {
     const s = mountScreen(Channel, ROUTE)
     await s.wrapper.find('.channel__qr-code').trigger('click')
     await flushPromises()
-    expect(nav.previewImage).toHaveBeenCalledWith({ urls: [expect.stringMatching(/^\/api\/admin\/channel\/qr-image\?_verify=secret-token&_version=/)] })
-    expect(Object.keys(localStorage).filter((k) => k !== 'userInfo').map((k) => localStorage.getItem(k)).join()).not.toContain('secret-token')
+    expect(nav.previewImage).toHaveBeenCalledWith({
+      urls: [expect.stringMatching(/^\/api\/admin\/channel\/qr-image\?_verify=secret-token&_version=/)],
+    })
+    expect(
+      Object.keys(localStorage)
+        .filter((k) => k !== 'userInfo')
+        .map((k) => localStorage.getItem(k))
+        .join(),
+    ).not.toContain('secret-token')
   })
 
   it('asks the server signed out too, without a sign-in prompt of its own', async () => {
@@ -125,7 +170,9 @@ describe('channel screen', () => {
     expect(callsTo(ORDERS)).toHaveLength(1)
     await s.wrapper.find('.channel__qr-code').trigger('click')
     await flushPromises()
-    expect(nav.previewImage).toHaveBeenCalledWith({ urls: [expect.stringMatching(/^\/api\/admin\/channel\/qr-image\?_verify=&_version=/)] })
+    expect(nav.previewImage).toHaveBeenCalledWith({
+      urls: [expect.stringMatching(/^\/api\/admin\/channel\/qr-image\?_verify=&_version=/)],
+    })
     expect(login.prompt).not.toHaveBeenCalled()
   })
 })

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const ui = vi.hoisted(() => ({
-  showLoading: vi.fn(), hideLoading: vi.fn(), openScreen: vi.fn(), replaceScreen: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  openScreen: vi.fn(),
+  replaceScreen: vi.fn(),
   showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
 }))
 vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
@@ -13,12 +16,42 @@ import LuckyDay from './luckyDay.vue'
 import { NO_DAY_TEXT, thisMonth } from './luckyDay'
 
 const ROUTE = 'myPackage/pages/luckyDay/luckyDay'
-const cellOf = (d: number, extra: Record<string, unknown> = {}) => ({ date: `2024-3-${d}`, day: d, dayGz: '甲子', isSelectMonth: 1, isNowDay: 0, isSearch: 0, jieri: [], jieqi: '', lunar: '初一', ...extra })
-const monthAnswer = (name = '', marks: number[] = []) => ({ year: 2024, month: 3, monthGz: '丁卯', name, monthDayList: [1, 2, 15].map((d) => cellOf(d, { isSearch: marks.includes(d) ? 1 : 0 })) })
+const cellOf = (d: number, extra: Record<string, unknown> = {}) => ({
+  date: `2024-3-${d}`,
+  day: d,
+  dayGz: '甲子',
+  isSelectMonth: 1,
+  isNowDay: 0,
+  isSearch: 0,
+  jieri: [],
+  jieqi: '',
+  lunar: '初一',
+  ...extra,
+})
+const monthAnswer = (name = '', marks: number[] = []) => ({
+  year: 2024,
+  month: 3,
+  monthGz: '丁卯',
+  name,
+  monthDayList: [1, 2, 15].map((d) => cellOf(d, { isSearch: marks.includes(d) ? 1 : 0 })),
+})
 const dayAnswer = (bz: boolean) => ({
-  dayInfo: { citiName: '', solar: { year: 2024, month: 3, day: 5, week: '星期二' }, lunar: { month: '正', day: '廿五' }, gz: { year: '甲辰', month: '丁卯', day: '戊辰', shi: '丁巳' }, jqInfo: { nextJq: '春分', nextJqDay: '3月20' }, jieri: [], zhenDate: '2024-03-05 09:00:00', yi: [], ji: [], jixiong: '吉' },
+  dayInfo: {
+    citiName: '',
+    solar: { year: 2024, month: 3, day: 5, week: '星期二' },
+    lunar: { month: '正', day: '廿五' },
+    gz: { year: '甲辰', month: '丁卯', day: '戊辰', shi: '丁巳' },
+    jqInfo: { nextJq: '春分', nextJqDay: '3月20' },
+    jieri: [],
+    zhenDate: '2024-03-05 09:00:00',
+    yi: [],
+    ji: [],
+    jixiong: '吉',
+  },
   monthDayList: [],
-  ...(bz ? { bzInfo: { name: '张三', gender: 1 }, zhuInfo: [{ name: '年柱', time: '', tiangan: '庚', dizhi: '午' }] } : {}),
+  ...(bz
+    ? { bzInfo: { name: '张三', gender: 1 }, zhuInfo: [{ name: '年柱', time: '', tiangan: '庚', dizhi: '午' }] }
+    : {}),
 })
 const months = () => callsTo('/calendar/month-day-list')
 const days = () => callsTo('/calendar/month-day-info')
@@ -44,7 +77,10 @@ describe('lucky-day calendar screen', () => {
     expect(ui.replaceScreen).toHaveBeenCalledWith('/myPackage/pages/todayFortune/todayFortune?timeDate=2024-3-1')
   })
 
-  it.each([['取消', '.lucky-day__popup-button--cancel'], ['确定', '.lucky-day__popup-button--ok']])('loads the picked month 1000 ms after %s closes the picker', async (_, button) => {
+  it.each([
+    ['取消', '.lucky-day__popup-button--cancel'],
+    ['确定', '.lucky-day__popup-button--ok'],
+  ])('loads the picked month 1000 ms after %s closes the picker', async (_, button) => {
     vi.useFakeTimers()
     const s = mountScreen(LuckyDay, ROUTE, { target: SEARCH }, { stubs: { teleport: true } })
     await months()[0].answer(monthAnswer('嫁娶', [2]))
@@ -83,7 +119,8 @@ describe('lucky-day calendar screen', () => {
     const s = mountScreen(LuckyDay, ROUTE, target ? { target } : {})
     await months()[0].answer(answer)
     expect(ui.showModal).toHaveBeenCalledTimes(times)
-    if (times) expect(ui.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', content: NO_DAY_TEXT }))
+    if (times)
+      expect(ui.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', content: NO_DAY_TEXT }))
     expect(s.wrapper.findAll('.lucky-day__cell')).toHaveLength(3)
   })
 

@@ -2,7 +2,10 @@
 // cells' small line and marks, and when a search month has no suitable day.
 import type { LuckyTarget, MonthAnswer, MonthCell, SearchType } from '@/types/almanac'
 
-export interface SearchTarget { type: SearchType; name: string }
+export interface SearchTarget {
+  type: SearchType
+  name: string
+}
 
 /** The search read from the `target` query, and the month it names; without one nothing is searched. */
 export function readTarget(text: string | undefined): { target: SearchTarget; month?: string } {
@@ -17,7 +20,10 @@ export function readTarget(text: string | undefined): { target: SearchTarget; mo
   if (typeof t !== 'object' || t === null) return none
   const type = Number(t.type)
   return {
-    target: { type: ([1, 2, 3].includes(type) ? type : 0) as SearchType, name: typeof t.name === 'string' ? t.name : '' },
+    target: {
+      type: ([1, 2, 3].includes(type) ? type : 0) as SearchType,
+      name: typeof t.name === 'string' ? t.name : '',
+    },
     month: typeof t.month === 'string' ? t.month : '',
   }
 }
@@ -48,7 +54,11 @@ export function smallLine(cell: Pick<MonthCell, 'jieri' | 'jieqi' | 'lunar'>): {
 }
 
 /** The classes of a cell's marks; several can hold at once. */
-export function cellMarks(cell: Pick<MonthCell, 'isSelectMonth' | 'isNowDay' | 'isSearch'>, index: number, current: number): Record<string, boolean> {
+export function cellMarks(
+  cell: Pick<MonthCell, 'isSelectMonth' | 'isNowDay' | 'isSearch'>,
+  index: number,
+  current: number,
+): Record<string, boolean> {
   return {
     'lucky-day__cell--other': Number(cell.isSelectMonth) === 0,
     'lucky-day__cell--today': Number(cell.isNowDay) === 1,
@@ -64,4 +74,5 @@ export const noSuitableDay = (a: Pick<MonthAnswer, 'name' | 'monthDayList'>): bo
 export const NO_DAY_TEXT = '本月无合适的日期，请切换月份再查询'
 
 /** The panel's title: the tapped day once a cell has been tapped, else today. */
-export const panelTitle = (selectDay: string | number): string => (selectDay !== '' ? `当日运势（${selectDay}日）` : '今日运势')
+export const panelTitle = (selectDay: string | number): string =>
+  selectDay !== '' ? `当日运势（${selectDay}日）` : '今日运势'

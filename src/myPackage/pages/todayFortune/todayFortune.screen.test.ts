@@ -10,7 +10,18 @@ import TodayFortune from './todayFortune.vue'
 
 const ROUTE = 'myPackage/pages/todayFortune/todayFortune'
 const answerFor = (y: number, m: number, d: number, extra: Record<string, unknown> = {}) => ({
-  dayInfo: { citiName: '', solar: { year: y, month: m, day: d, week: '星期一' }, lunar: { month: '正', day: '初一' }, gz: { year: '甲辰', month: '丙寅', day: '甲子', shi: '甲子' }, jqInfo: { nextJq: '春分', nextJqDay: '3月20' }, jieri: [], zhenDate: `${y}-0${m}-0${d} 09:05:07`, yi: [], ji: [], jixiong: '吉' },
+  dayInfo: {
+    citiName: '',
+    solar: { year: y, month: m, day: d, week: '星期一' },
+    lunar: { month: '正', day: '初一' },
+    gz: { year: '甲辰', month: '丙寅', day: '甲子', shi: '甲子' },
+    jqInfo: { nextJq: '春分', nextJqDay: '3月20' },
+    jieri: [],
+    zhenDate: `${y}-0${m}-0${d} 09:05:07`,
+    yi: [],
+    ji: [],
+    jixiong: '吉',
+  },
   monthDayList: [],
   ...extra,
 })
@@ -47,7 +58,13 @@ describe("today's fortune screen", () => {
 
   it('shows the personal view with bzInfo and returns to the public view after 退出定制', async () => {
     const s = mountScreen(TodayFortune, ROUTE, { timeDate: '2024-03-05' })
-    await days()[0].answer(answerFor(2024, 3, 5, { bzInfo: { name: '张三', gender: 0 }, zhuInfo: [], liuShiList: [{ time: '子时', jixiong: '凶', yiji: { yi: ['嫁娶', '出行'], ji: [] } }] }))
+    await days()[0].answer(
+      answerFor(2024, 3, 5, {
+        bzInfo: { name: '张三', gender: 0 },
+        zhuInfo: [],
+        liuShiList: [{ time: '子时', jixiong: '凶', yiji: { yi: ['嫁娶', '出行'], ji: [] } }],
+      }),
+    )
     expect(s.wrapper.find('.day-panel__who').text()).toContain('张三（女）当前命盘：')
     expect(s.wrapper.find('.today-fortune__hour').text()).toContain('宜：嫁娶、出行；')
     expect(s.wrapper.find('.today-fortune__hour').text()).not.toContain('忌：')

@@ -3,7 +3,9 @@ import type { Shape } from '@/services/http/answer'
 import { pad2 } from '@/services/text'
 
 /** What the screen draws from an answer: the day's almanac with its dates, pillars and lists. */
-export const DAY_INFO_SHAPE: Shape = { dayInfo: { solar: 'record', lunar: 'record', gz: 'record', jqInfo: 'record', yi: 'list', ji: 'list' } }
+export const DAY_INFO_SHAPE: Shape = {
+  dayInfo: { solar: 'record', lunar: 'record', gz: 'record', jqInfo: 'record', yi: 'list', ji: 'list' },
+}
 
 /** Year, month and day without zero padding, joined by "-". */
 const dayText = (y: number, m: number, d: number): string => `${y}-${m}-${d}`

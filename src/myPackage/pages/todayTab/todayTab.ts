@@ -4,4 +4,8 @@ import type { LuckyTarget, SearchType } from '@/types/almanac'
 export const TABS = ['老黄历', '我的运势', '六十甲子日'] as const
 
 /** The calendar's `target`: the tab the item was picked on, its name and the lists' month. */
-export const targetOf = (current: SearchType, name: string, month: string): LuckyTarget => ({ type: current, name, month })
+export const targetOf = (current: SearchType, name: string, month: string): LuckyTarget => ({
+  type: current,
+  name,
+  month,
+})

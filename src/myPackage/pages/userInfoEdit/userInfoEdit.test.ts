@@ -13,10 +13,21 @@ import UserInfoEdit from './userInfoEdit.vue'
 import { dayRecord } from './userInfoEdit'
 
 const ROUTE = 'myPackage/pages/userInfoEdit/userInfoEdit'
-type Screen = { form: { regionText: () => string; checkedGender: () => string; checkedType: () => string; demandInfo: Record<string, unknown>; dateTimeArray: string[][] }; id: string }
+type Screen = {
+  form: {
+    regionText: () => string
+    checkedGender: () => string
+    checkedType: () => string
+    demandInfo: Record<string, unknown>
+    dateTimeArray: string[][]
+  }
+  id: string
+}
 const vm = (s: ReturnType<typeof mountScreen>) => s.wrapper.vm as unknown as Screen
 
-beforeAll(async () => { await loadRegionTree() })
+beforeAll(async () => {
+  await loadRegionTree()
+})
 beforeEach(() => {
   pending.splice(0)
   vi.clearAllMocks()
@@ -28,13 +39,22 @@ describe('own birth data', () => {
     const s = mountScreen(UserInfoEdit, ROUTE)
     await flushPromises()
     const f = vm(s).form
-    expect([f.checkedGender(), f.checkedType(), f.demandInfo.birthDate, f.regionText()]).toEqual(['1', '1', '', '北京北京市东城区'])
+    expect([f.checkedGender(), f.checkedType(), f.demandInfo.birthDate, f.regionText()]).toEqual([
+      '1',
+      '1',
+      '',
+      '北京北京市东城区',
+    ])
     expect(f.dateTimeArray[0].at(-1)).toBe(String(new Date().getFullYear()))
   })
 
   it.each([
     ['a saved record that fails to load', { id: '7' } as { id?: string }, undefined],
-    ['a stored record born abroad', {} as { id?: string }, { name: '张三', gender: '0', type: '1', birthDate: '1990-05-20 08:30:00', countryType: '1', cityId: 'us-1' }],
+    [
+      'a stored record born abroad',
+      {} as { id?: string },
+      { name: '张三', gender: '0', type: '1', birthDate: '1990-05-20 08:30:00', countryType: '1', cityId: 'us-1' },
+    ],
   ])('falls back to the first region for %s, so a submit carries a cityId', async (_n, query, stored) => {
     if (stored) setStorage('demandInfo', stored)
     const s = mountScreen(UserInfoEdit, ROUTE, query)
@@ -50,17 +70,44 @@ describe('own birth data', () => {
 
   it('fills from the saved record of `id`, its surname kind from namingType', async () => {
     const s = mountScreen(UserInfoEdit, ROUTE, { id: '7' })
-    await callsTo('/user/bazi-info')[0].answer({ id: 7, name: '欧阳明', gender: 0, namingType: 2, birthDate: '1988-02-03 04:05:00', cityId: '3' })
+    await callsTo('/user/bazi-info')[0].answer({
+      id: 7,
+      name: '欧阳明',
+      gender: 0,
+      namingType: 2,
+      birthDate: '1988-02-03 04:05:00',
+      cityId: '3',
+    })
     const f = vm(s).form
-    expect([f.demandInfo.name, f.checkedGender(), f.checkedType(), f.demandInfo.birthDate]).toEqual(['欧阳明', '0', '2', '1988-02-03 04:05'])
+    expect([f.demandInfo.name, f.checkedGender(), f.checkedType(), f.demandInfo.birthDate]).toEqual([
+      '欧阳明',
+      '0',
+      '2',
+      '1988-02-03 04:05',
+    ])
   })
 
-  it('stores the seven fields, sets the calendar record and puts today\'s fortune in its place', async () => {
-    setStorage('demandInfo', { name: '李明', gender: '1', type: '2', birthDate: '1990-05-20 08:30:00', cityId: '3', countryType: '0' })
+  it("stores the seven fields, sets the calendar record and puts today's fortune in its place", async () => {
+    setStorage('demandInfo', {
+      name: '李明',
+      gender: '1',
+      type: '2',
+      birthDate: '1990-05-20 08:30:00',
+      cityId: '3',
+      countryType: '0',
+    })
     const s = mountScreen(UserInfoEdit, ROUTE)
     await flushPromises()
     await s.wrapper.find('.user-info-edit__button').trigger('click')
-    const sent = { name: '李明', gender: '1', type: '2', namingType: '2', birthDate: '1990-05-20 08:30:00', id: '', cityId: '3' }
+    const sent = {
+      name: '李明',
+      gender: '1',
+      type: '2',
+      namingType: '2',
+      birthDate: '1990-05-20 08:30:00',
+      id: '',
+      cityId: '3',
+    }
     expect(getStorage('demandInfo')).toEqual(sent)
     expect(callsTo('/calendar/set')[0].params).toEqual(sent)
     expect(nav.replaceScreen).not.toHaveBeenCalled()
@@ -69,7 +116,10 @@ describe('own birth data', () => {
   })
 
   it.each([
-    ['', '请输入您的姓名'], ['Li', '请输入中文名'], ['欧阳明明明', '中文名长度不能大于四'], ['李明', '请选择您的生日'],
+    ['', '请输入您的姓名'],
+    ['Li', '请输入中文名'],
+    ['欧阳明明明', '中文名长度不能大于四'],
+    ['李明', '请选择您的生日'],
   ])('refuses the name "%s" with %s and sends nothing', async (name, msg) => {
     const s = mountScreen(UserInfoEdit, ROUTE)
     await flushPromises()
@@ -81,6 +131,8 @@ describe('own birth data', () => {
   })
 
   it('builds exactly the seven fields', () => {
-    expect(dayRecord({ name: 'a', gender: '1', type: '1', birthDate: 'b', cityId: '3', countryType: '0' }, '')).toEqual({ name: 'a', gender: '1', type: '1', namingType: '1', birthDate: 'b', id: '', cityId: '3' })
+    expect(dayRecord({ name: 'a', gender: '1', type: '1', birthDate: 'b', cityId: '3', countryType: '0' }, '')).toEqual(
+      { name: 'a', gender: '1', type: '1', namingType: '1', birthDate: 'b', id: '', cityId: '3' },
+    )
   })
 })

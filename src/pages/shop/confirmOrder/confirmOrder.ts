@@ -25,7 +25,13 @@ export const stepNum = stepQuantity
 export const remarkOf = (text: string): string | undefined => noteOf(text, REMARK_MAX)
 
 /** The parameters of `createOrder`, in their order; the server prices the order, so no amount is sent. */
-export function orderParams(goods: Goods, address: Pick<Address, 'id'>, remarks: string, shareUid: unknown, channelId: unknown): Record<string, string | number> {
+export function orderParams(
+  goods: Goods,
+  address: Pick<Address, 'id'>,
+  remarks: string,
+  shareUid: unknown,
+  channelId: unknown,
+): Record<string, string | number> {
   const p: Record<string, string | number> = {
     itemId: goods.id,
     itemNum: goods.itemNum,

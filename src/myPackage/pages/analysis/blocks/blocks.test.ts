@@ -9,7 +9,12 @@ vi.mock('@/components/chartView/loader', () => ({ loadCharts: () => Promise.reso
 vi.mock('@/components/chartView/index.vue', () => ({
   default: defineComponent({
     props: { option: Object, height: String, still: Boolean },
-    setup: (p) => () => h('div', { class: 'chart-stub', 'data-option': p.option ? JSON.stringify(p.option) : '', 'data-still': String(p.still) }),
+    setup: (p) => () =>
+      h('div', {
+        class: 'chart-stub',
+        'data-option': p.option ? JSON.stringify(p.option) : '',
+        'data-still': String(p.still),
+      }),
   }),
 }))
 
@@ -17,11 +22,16 @@ vi.mock('@/components/chartView/index.vue', () => ({
 let observed: { el: Element; cb: IntersectionObserverCallback }[] = []
 class FakeObserver {
   constructor(private cb: IntersectionObserverCallback) {}
-  observe(el: Element) { observed.push({ el, cb: this.cb }) }
-  disconnect() { observed = observed.filter((o) => o.cb !== this.cb) }
+  observe(el: Element) {
+    observed.push({ el, cb: this.cb })
+  }
+  disconnect() {
+    observed = observed.filter((o) => o.cb !== this.cb)
+  }
 }
 async function showAll(): Promise<void> {
-  for (const o of [...observed]) o.cb([{ isIntersecting: true, target: o.el } as unknown as IntersectionObserverEntry], {} as IntersectionObserver)
+  for (const o of [...observed])
+    o.cb([{ isIntersecting: true, target: o.el } as unknown as IntersectionObserverEntry], {} as IntersectionObserver)
   for (let i = 0; i < 30; i++) {
     await flushPromises()
     await new Promise((r) => setTimeout(r, 0))
@@ -45,8 +55,12 @@ afterEach(() => {
 })
 
 const zhu = [0, 1, 2, 3].map((i) => ({
-  date: `d${i}`, zhuxing: ['偏财', '正官', '元男', '食神'][i], tiangan: ['甲', '丙', '庚', '壬'][i], dizhi: ['子', '寅', '辰', '午'][i],
-  shishen: [['伤官'], ['偏财', '七杀'], ['偏印'], ['正官']][i], bushen: [[''], ['', '比肩'], [''], ['']][i],
+  date: `d${i}`,
+  zhuxing: ['偏财', '正官', '元男', '食神'][i],
+  tiangan: ['甲', '丙', '庚', '壬'][i],
+  dizhi: ['子', '寅', '辰', '午'][i],
+  shishen: [['伤官'], ['偏财', '七杀'], ['偏印'], ['正官']][i],
+  bushen: [[''], ['', '比肩'], [''], ['']][i],
 }))
 
 function ctx(charts: Record<string, object> = {}): ReportContext {
@@ -68,8 +82,18 @@ function mountNow(type: string, info: unknown, charts?: Record<string, object>) 
 }
 
 const period = (over: object = {}) => ({
-  nian: 2027, age: 38, zhuxing: '正财', tiangan: '丁', dizhi: '未', canggan: ['己土', '丁火', '乙木'], bugan: ['甲木', '', ''],
-  shishen: ['正印', '正官', '正财'], bushen: ['偏财', '', ''], jixiong: '平缓', jixiongDesc: '流年[丁][未]', ...over,
+  nian: 2027,
+  age: 38,
+  zhuxing: '正财',
+  tiangan: '丁',
+  dizhi: '未',
+  canggan: ['己土', '丁火', '乙木'],
+  bugan: ['甲木', '', ''],
+  shishen: ['正印', '正官', '正财'],
+  bushen: ['偏财', '', ''],
+  jixiong: '平缓',
+  jixiongDesc: '流年[丁][未]',
+  ...over,
 })
 
 describe('modules 23 and 24', () => {
@@ -103,17 +127,31 @@ describe('modules 23 and 24', () => {
 
 describe('decade cards (25 to 31)', () => {
   const card = (over: object = {}) => ({
-    qyDate: '1997-08-25', ...period({ nian: 2017, age: 28 }),
+    qyDate: '1997-08-25',
+    ...period({ nian: 2017, age: 28 }),
     liunianList: [
       period({ nian: 2017 }),
-      period({ nian: 2018, wuheInfo: { changeZhuIndex: 4, tianganwuhe: '丁壬合化木', newInfo: { zhuxing: '偏印', tiangan: '乙' } } }),
-      period({ nian: 2019, wuheInfo: { changeZhuIndex: 5, tianganwuhe: '丁壬合化木', newInfo: { zhuxing: '偏印', tiangan: '乙', canggan: ['癸水'], bugan: ['戊土'] } } }),
+      period({
+        nian: 2018,
+        wuheInfo: { changeZhuIndex: 4, tianganwuhe: '丁壬合化木', newInfo: { zhuxing: '偏印', tiangan: '乙' } },
+      }),
+      period({
+        nian: 2019,
+        wuheInfo: {
+          changeZhuIndex: 5,
+          tianganwuhe: '丁壬合化木',
+          newInfo: { zhuxing: '偏印', tiangan: '乙', canggan: ['癸水'], bugan: ['戊土'] },
+        },
+      }),
     ],
     ...over,
   })
 
   it('replaces the decade stem and hidden stems for a combination at 5, and never draws a combination line', async () => {
-    const w = await render('模块26', card({ wuheInfo: { changeZhuIndex: 5, tiangan: '乙', canggan: ['癸水'], bugan: ['戊土'] } }))
+    const w = await render(
+      '模块26',
+      card({ wuheInfo: { changeZhuIndex: 5, tiangan: '乙', canggan: ['癸水'], bugan: ['戊土'] } }),
+    )
     const decade = w.find('.decade-card__decade-row')
     expect(decade.find('.luck-row__cell--stem').text()).toBe('乙')
     expect(decade.find('.luck-row__cell--stem span').attributes('style')).toContain('#147F23')
@@ -126,7 +164,9 @@ describe('decade cards (25 to 31)', () => {
   it('builds its body after the first paint, then grows its rows a few per task', async () => {
     const many = Array.from({ length: 12 }, (_, i) => period({ nian: 2000 + i }))
     // The card builds the body; the block grows its rows.
-    const w = mount(ModuleCard, { props: { item: { type: '模块24', name: '大运', info: { qyDate: 'x', list: many } }, ctx: ctx() } })
+    const w = mount(ModuleCard, {
+      props: { item: { type: '模块24', name: '大运', info: { qyDate: 'x', list: many } }, ctx: ctx() },
+    })
     expect(w.find('.start-line').exists()).toBe(false)
     const counts: number[] = []
     for (let i = 0; i < 6; i++) {
@@ -142,7 +182,10 @@ describe('decade cards (25 to 31)', () => {
   })
 
   it('keeps the decade’s own stem for a combination at 4', async () => {
-    const w = await render('模块25', card({ wuheInfo: { changeZhuIndex: 4, tiangan: '乙', canggan: ['癸水'], bugan: [''] } }))
+    const w = await render(
+      '模块25',
+      card({ wuheInfo: { changeZhuIndex: 4, tiangan: '乙', canggan: ['癸水'], bugan: [''] } }),
+    )
     expect(w.find('.decade-card__decade-row .luck-row__cell--stem').text()).toBe('丁')
     expect(w.find('.decade-card__decade-row .luck-row__cell--hidden-stems').text()).toBe('己土(甲木)丁火乙木')
   })
@@ -179,14 +222,49 @@ describe('decade cards (25 to 31)', () => {
 describe('year cards (32 to 35)', () => {
   const entry = (over: object = {}) => ({
     name: '大运',
-    dyinfo: { nian: 2017, jixiong: '吉', zhuxing: '正财', tiangan: '丁', dizhi: '未', shishen: ['正印'], bushen: [''], changsheng: '冠带' },
-    lninfo: { nian: 2027, jixiong: '大凶', zhuxing: '七杀', tiangan: '丁', dizhi: '未', shishen: ['正印'], bushen: ['偏财'], changsheng: '冠带', jixiongDesc: '[丁]火' },
+    dyinfo: {
+      nian: 2017,
+      jixiong: '吉',
+      zhuxing: '正财',
+      tiangan: '丁',
+      dizhi: '未',
+      shishen: ['正印'],
+      bushen: [''],
+      changsheng: '冠带',
+    },
+    lninfo: {
+      nian: 2027,
+      jixiong: '大凶',
+      zhuxing: '七杀',
+      tiangan: '丁',
+      dizhi: '未',
+      shishen: ['正印'],
+      bushen: ['偏财'],
+      changsheng: '冠带',
+      jixiongDesc: '[丁]火',
+    },
     ysdesc: [{ wuxing: '水', desc: '用' }],
     jsdesc: [{ wuxing: '火', desc: '忌' }],
-    lyList: [{ month: 1, jixiong: '平缓', jixiongDesc: 'm', info: { zhuxing: '偏印', tiangan: '壬', dizhi: '寅', canggan: ['甲木', '丙火'], bugan: ['', '辛金'], shishen: ['偏财', '七杀'], bushen: ['', ''] } }],
+    lyList: [
+      {
+        month: 1,
+        jixiong: '平缓',
+        jixiongDesc: 'm',
+        info: {
+          zhuxing: '偏印',
+          tiangan: '壬',
+          dizhi: '寅',
+          canggan: ['甲木', '丙火'],
+          bugan: ['', '辛金'],
+          shishen: ['偏财', '七杀'],
+          bushen: ['', ''],
+        },
+      },
+    ],
     ...over,
   })
-  const cells = (w: Awaited<ReturnType<typeof render>>, row: string) => w.findAll(`.year-card__table .year-card__row--${row} .year-card__cell`).map((c) => c.text())
+  const cells = (w: Awaited<ReturnType<typeof render>>, row: string) =>
+    w.findAll(`.year-card__table .year-card__row--${row} .year-card__cell`).map((c) => c.text())
 
   it('shows every column’s own values and no 化前 row without a combination', async () => {
     const w = await render('模块32', { dateAry: ['2027-02-04', '2028-02-04'], list: [entry()] })
@@ -197,13 +275,17 @@ describe('year cards (32 to 35)', () => {
     expect(cells(w, 'gods')[1]).toBe('偏财七杀(比肩)')
     expect(cells(w, 'stages')).toEqual(['', '', '', '', '冠带', '冠带'])
     expect(w.findAll('.year-card__table .year-card__row--icons img').map((i) => i.attributes('src'))).toEqual([
-      expect.stringMatching(/ji\.png$/), expect.stringMatching(/daxiong\.png$/),
+      expect.stringMatching(/ji\.png$/),
+      expect.stringMatching(/daxiong\.png$/),
     ])
   })
 
   it('shows the two stems before a combination and the columns after it', async () => {
     const newTdList = [0, 1, 2, 3, 4, 5].map((i) => ({ zhuxing: `新${i}`, shishen: [`神${i}`], bushen: [''] }))
-    const combined = entry({ wuheInfo: { changeZhuIndex: 4, riInfo: { tiangan: '乙', dizhi: '酉', shishen: ['比肩'], bushen: [''] } }, newTdList })
+    const combined = entry({
+      wuheInfo: { changeZhuIndex: 4, riInfo: { tiangan: '乙', dizhi: '酉', shishen: ['比肩'], bushen: [''] } },
+      newTdList,
+    })
     const w = await render('模块33', { dateAry: [], list: [combined, entry()] })
     expect(cells(w, 'before')).toEqual(['', '', '庚', '', '丁', ''])
     expect(cells(w, 'stems')).toEqual(['甲', '丙', '乙', '壬', '丁', '丁'])
@@ -244,7 +326,10 @@ describe('bar modules (36 to 44)', () => {
   })
 
   it('draws the two charts of 38 and 39, and no text in 39', async () => {
-    expect((await render('模块38', {})).findAll('.chart-box').map((b) => b.attributes('data-chart'))).toEqual(['barC', 'barCA'])
+    expect((await render('模块38', {})).findAll('.chart-box').map((b) => b.attributes('data-chart'))).toEqual([
+      'barC',
+      'barCA',
+    ])
     const m39 = await render('模块39', { desc: ['不显示'] })
     expect(m39.findAll('.chart-box').map((b) => b.attributes('data-chart'))).toEqual(['barD', 'barDA'])
     expect(m39.text()).toBe('')
@@ -268,23 +353,49 @@ describe('bar modules (36 to 44)', () => {
 
 describe('module 45', () => {
   it('shows the heading of a present but empty list and hides that of an absent one', async () => {
-    const w = await render('模块45', { desc: ['合化说明'], dyAry: [], lnAry: [
-      { qyDate: '2030年', old: ['甲', '丙', '乙', '壬', '丁', '庚'], tiangan: ['甲', '丙', '辛', '壬', '丁', '辛'], dizhi: ['子', '寅', '卯', '午', '未', '戌'] },
-      { qyDate: '2040年', old: [], tiangan: [], dizhi: [] },
-    ] })
-    expect(w.findAll('.section-heading').map((x) => x.text())).toEqual(['大运日主合化，影响十年运势', '流年日主合化，只影响当年运势'])
+    const w = await render('模块45', {
+      desc: ['合化说明'],
+      dyAry: [],
+      lnAry: [
+        {
+          qyDate: '2030年',
+          old: ['甲', '丙', '乙', '壬', '丁', '庚'],
+          tiangan: ['甲', '丙', '辛', '壬', '丁', '辛'],
+          dizhi: ['子', '寅', '卯', '午', '未', '戌'],
+        },
+        { qyDate: '2040年', old: [], tiangan: [], dizhi: [] },
+      ],
+    })
+    expect(w.findAll('.section-heading').map((x) => x.text())).toEqual([
+      '大运日主合化，影响十年运势',
+      '流年日主合化，只影响当年运势',
+    ])
     expect(w.findAll('.combination--decade')).toHaveLength(0)
     expect(w.findAll('.combination--year')).toHaveLength(2)
     const first = w.find('.combination--year')
     expect(first.find('.combination__when').text()).toBe('流年：2030年')
     expect(first.findAll('th').map((t) => t.text())).toEqual(['', '年', '月', '日', '时', '大运', '流年'])
-    expect(first.findAll('tr')[1].findAll('td').map((t) => t.text())).toEqual(['化前', '甲', '丙', '乙', '壬', '丁', '庚'])
+    expect(
+      first
+        .findAll('tr')[1]
+        .findAll('td')
+        .map((t) => t.text()),
+    ).toEqual(['化前', '甲', '丙', '乙', '壬', '丁', '庚'])
 
     expect((await render('模块45', { desc: [] })).findAll('.section-heading')).toHaveLength(0)
   })
 
   it('ends every row of a decade table with an empty cell', async () => {
-    const w = await render('模块45', { dyAry: [{ qyDate: '2017-2026', old: ['甲', '', '乙', '壬', '丁'], tiangan: ['甲', '丙', '辛', '壬', '丁'], dizhi: ['子', '寅', '卯', '午', '未'] }] })
+    const w = await render('模块45', {
+      dyAry: [
+        {
+          qyDate: '2017-2026',
+          old: ['甲', '', '乙', '壬', '丁'],
+          tiangan: ['甲', '丙', '辛', '壬', '丁'],
+          dizhi: ['子', '寅', '卯', '午', '未'],
+        },
+      ],
+    })
     const rows = w.findAll('.combination--decade tr')
     expect(rows[0].findAll('th').map((t) => t.text())).toEqual(['', '年', '月', '日', '时', '大运', ''])
     for (const r of rows.slice(1)) expect(r.findAll('td')).toHaveLength(7)

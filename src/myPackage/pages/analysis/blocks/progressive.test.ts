@@ -34,7 +34,10 @@ describe('the pacing queue', () => {
 
   it('runs the work in the order it was queued, ending a slice once its time is spent', async () => {
     const ran: string[] = []
-    const job = (name: string, ms: number) => () => { ran.push(name); plat.clock += ms }
+    const job = (name: string, ms: number) => () => {
+      ran.push(name)
+      plat.clock += ms
+    }
     runLater(job('a', SLICE_MS + 1))
     runLater(job('b', 5))
     runLater(job('c', 5))
@@ -47,7 +50,9 @@ describe('the pacing queue', () => {
   it('goes on with the rest when a step fails', async () => {
     const ran: string[] = []
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    runLater(() => { throw new Error('bad') })
+    runLater(() => {
+      throw new Error('bad')
+    })
     runLater(() => ran.push('after'))
     await idlePeriod()
     await idlePeriod()

@@ -4,7 +4,10 @@
 import { computed, nextTick, onBeforeUnmount, ref, watch, type Ref } from 'vue'
 import { afterNextPaint, elapsedNow, whenIdle } from '@/platform'
 
-interface Job { step: () => boolean; queued: boolean }
+interface Job {
+  step: () => boolean
+  queued: boolean
+}
 
 const jobs: Job[] = []
 let pumping = false
@@ -75,10 +78,14 @@ export function useProgressiveCount(total: () => number, step = ROWS_PER_TASK): 
       return shown.value >= total()
     },
   }
-  watch(total, (n) => {
-    if (shown.value > n) shown.value = n
-    if (shown.value < n) enqueue(job)
-  }, { immediate: true })
+  watch(
+    total,
+    (n) => {
+      if (shown.value > n) shown.value = n
+      if (shown.value < n) enqueue(job)
+    },
+    { immediate: true },
+  )
   onBeforeUnmount(() => {
     alive = false
     const i = jobs.indexOf(job)
@@ -98,5 +105,11 @@ export function useDeferredBody(): Ref<boolean> {
 
 /** Runs `fn` once in a later task, after the work queued before it. */
 export function runLater(fn: () => void): void {
-  enqueue({ queued: false, step: () => { fn(); return true } })
+  enqueue({
+    queued: false,
+    step: () => {
+      fn()
+      return true
+    },
+  })
 }

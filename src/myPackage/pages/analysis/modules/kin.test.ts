@@ -29,7 +29,13 @@ describe('kin diagram spots', () => {
 
 describe('owner label', () => {
   it.each([
-    [1, '男命'], ['1', '男命'], [0, '女命'], ['0', '女命'], [undefined, '女命'], [null, '女命'], [2, '女命'],
+    [1, '男命'],
+    ['1', '男命'],
+    [0, '女命'],
+    ['0', '女命'],
+    [undefined, '女命'],
+    [null, '女命'],
+    [2, '女命'],
   ])('gender %s reads %s', (gender, label) => {
     expect(ownerLabel(gender)).toBe(label)
   })

@@ -2,8 +2,16 @@
 
 /** Kin name (or the owner's label) → box style. */
 export const gxClass: Readonly<Record<string, string>> = {
-  父亲: 'lq-1', 母亲: 'lq-2', 妻子: 'lq-3', 丈夫: 'lq-3', 兄弟: 'lq-4',
-  姐妹: 'lq-5', 儿子: 'lq-6', 女儿: 'lq-7', 女命: 'lq-8', 男命: 'lq-8',
+  父亲: 'lq-1',
+  母亲: 'lq-2',
+  妻子: 'lq-3',
+  丈夫: 'lq-3',
+  兄弟: 'lq-4',
+  姐妹: 'lq-5',
+  儿子: 'lq-6',
+  女儿: 'lq-7',
+  女命: 'lq-8',
+  男命: 'lq-8',
 }
 
 /** top plus left or right, as CSS lengths. */

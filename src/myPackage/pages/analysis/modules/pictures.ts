@@ -19,7 +19,8 @@ export function answerPictures(list: readonly ReportModule[] | null | undefined)
   const out: string[] = []
   for (const m of list ?? []) {
     const n = moduleNumber(m?.type)
-    const url = n === 1 ? dayStemPicture(infoOf<DayStemInfo>(m)) : n === 4 ? animalPicture(infoOf<ZodiacInfo>(m)) : undefined
+    const url =
+      n === 1 ? dayStemPicture(infoOf<DayStemInfo>(m)) : n === 4 ? animalPicture(infoOf<ZodiacInfo>(m)) : undefined
     if (url) out.push(url)
   }
   return out

@@ -9,8 +9,11 @@ export function spousePicture(gender: unknown): 'zangfu.png' | 'qizi.png' {
 }
 
 /** The owner's sex for the module-7 pictures: the route's record, or the answer's owner on the share screen. */
-export function ownerGender(mode: 'report' | 'share', demandInfo: { gender?: unknown } | undefined,
-  userInfo: { gender?: unknown } | undefined): unknown {
+export function ownerGender(
+  mode: 'report' | 'share',
+  demandInfo: { gender?: unknown } | undefined,
+  userInfo: { gender?: unknown } | undefined,
+): unknown {
   return mode === 'share' ? userInfo?.gender : demandInfo?.gender
 }
 
@@ -25,7 +28,10 @@ export function yinYangParagraphs(info: {
   return [`性格：${d.xingge ?? ''}`, `婚姻：${d.hunyin ?? ''}`, `事业：${d.shiye ?? ''}`, `病灾：${d.bingzai ?? ''}`]
 }
 
-export interface AnimalMark { animal: string; branch: string }
+export interface AnimalMark {
+  animal: string
+  branch: string
+}
 export interface RelationLine {
   kind: 'xianghe' | 'sanhe' | 'sanhui' | 'xiangchong' | 'xianghai' | 'xiangpo' | 'xiangxing'
   word: string
@@ -48,12 +54,21 @@ function linesOf(info: ZodiacLines, table: [RelationLine['kind'], string][]): Re
 
 /** The harmony lines (相合, 三合, 三会), each only when its list is not empty. */
 export function harmonyLines(info: ZodiacLines): RelationLine[] {
-  return linesOf(info, [['xianghe', '相合'], ['sanhe', '三合'], ['sanhui', '三会']])
+  return linesOf(info, [
+    ['xianghe', '相合'],
+    ['sanhe', '三合'],
+    ['sanhui', '三会'],
+  ])
 }
 
 /** The discord lines (相冲, 相害, 相破, 相刑), each only when its list is not empty. */
 export function discordLines(info: ZodiacLines): RelationLine[] {
-  return linesOf(info, [['xiangchong', '相冲'], ['xianghai', '相害'], ['xiangpo', '相破'], ['xiangxing', '相刑']])
+  return linesOf(info, [
+    ['xiangchong', '相冲'],
+    ['xianghai', '相害'],
+    ['xiangpo', '相破'],
+    ['xiangxing', '相刑'],
+  ])
 }
 
 /** The void texts by position: three meanings, two remedies, one heading and four more lines. */

@@ -3,7 +3,17 @@ import { bandWeights, markerLeft, SCALE_MAX, tickWeights } from './strength'
 
 describe('strength marker', () => {
   it.each([
-    [0, 0], [30, 50], [60, 100], [15, 25], [-5, 0], [75, 100], ['30', 50], [undefined, 0], ['', 0], [NaN, 0], ['abc', 0],
+    [0, 0],
+    [30, 50],
+    [60, 100],
+    [15, 25],
+    [-5, 0],
+    [75, 100],
+    ['30', 50],
+    [undefined, 0],
+    ['', 0],
+    [NaN, 0],
+    ['abc', 0],
   ])('tongli %s puts its left edge at %s%%', (tongli, left) => {
     expect(markerLeft(tongli)).toBeCloseTo(left)
   })

@@ -41,9 +41,18 @@ describe('ten-god sentences', () => {
   it.each([
     [{ shishen: '七杀', kongwangzhuname: '日柱', kongwangshehui: '', kongwangliuqin: '' }, ''],
     [{ shishen: '七杀' }, ''],
-    [{ shishen: '七杀', kongwangzhuname: '日柱', kongwangshehui: '事业受阻', kongwangliuqin: '' }, '因日柱上的七杀空亡,会造成事业受阻,。'],
-    [{ shishen: '七杀', kongwangzhuname: '年柱', kongwangshehui: '', kongwangliuqin: '子女缘薄' }, '因年柱上的七杀空亡,会造成,子女缘薄。'],
-    [{ shishen: '七杀', kongwangzhuname: '时柱', kongwangshehui: 'A', kongwangliuqin: 'B' }, '因时柱上的七杀空亡,会造成A,B。'],
+    [
+      { shishen: '七杀', kongwangzhuname: '日柱', kongwangshehui: '事业受阻', kongwangliuqin: '' },
+      '因日柱上的七杀空亡,会造成事业受阻,。',
+    ],
+    [
+      { shishen: '七杀', kongwangzhuname: '年柱', kongwangshehui: '', kongwangliuqin: '子女缘薄' },
+      '因年柱上的七杀空亡,会造成,子女缘薄。',
+    ],
+    [
+      { shishen: '七杀', kongwangzhuname: '时柱', kongwangshehui: 'A', kongwangliuqin: 'B' },
+      '因时柱上的七杀空亡,会造成A,B。',
+    ],
   ])('void paragraph of %o', (info, text) => {
     expect(voidSentence(info)).toBe(text)
   })

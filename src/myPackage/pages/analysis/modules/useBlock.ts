@@ -3,9 +3,14 @@ import { computed, type ComputedRef } from 'vue'
 import { infoOf, type Lenient, type ReportContext, type ReportModule } from '../context'
 import { fourPillars, type PillarLike } from '../parts'
 
-export interface BlockProps { item: ReportModule; ctx: ReportContext }
+export interface BlockProps {
+  item: ReportModule
+  ctx: ReportContext
+}
 
-export function useBlock<I = Record<string, unknown>>(props: BlockProps): {
+export function useBlock<I = Record<string, unknown>>(
+  props: BlockProps,
+): {
   info: ComputedRef<Lenient<I>>
   zhu: ComputedRef<(PillarLike | undefined)[]>
 } {

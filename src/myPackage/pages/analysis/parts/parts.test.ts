@@ -11,7 +11,10 @@ const zhu = [
 ]
 
 function colours(w: ReturnType<typeof mount>, row: number): string[] {
-  return w.findAll('.pillar-row')[row].findAll('.character-mark').map((c) => c.attributes('style') ?? '')
+  return w
+    .findAll('.pillar-row')
+    [row].findAll('.character-mark')
+    .map((c) => c.attributes('style') ?? '')
 }
 
 describe('PillarTable', () => {
@@ -88,6 +91,8 @@ describe('MarkedText', () => {
 describe('CharMark', () => {
   it('takes the character colour unless given one', () => {
     expect(mount(CharMark, { props: { char: '亥' } }).attributes('style')).toMatch(/#0186D1|rgb\(1, 134, 209\)/i)
-    expect(mount(CharMark, { props: { char: '亥', color: '#BBBBBB' } }).attributes('style')).toMatch(/#BBBBBB|rgb\(187, 187, 187\)/i)
+    expect(mount(CharMark, { props: { char: '亥', color: '#BBBBBB' } }).attributes('style')).toMatch(
+      /#BBBBBB|rgb\(187, 187, 187\)/i,
+    )
   })
 })

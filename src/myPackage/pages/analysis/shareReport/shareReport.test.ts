@@ -11,7 +11,12 @@ import ShareReport from './shareReport.vue'
 import { timeLeft } from './countdown'
 
 const NOW = new Date(2027, 0, 1, 12, 0, 0).getTime()
-const zhu = ['甲子', '丙寅', '戊辰', '庚午'].map((gz, i) => ({ name: ['年柱', '月柱', '日柱', '时柱'][i], date: `d${i}`, tiangan: gz[0], dizhi: gz[1] }))
+const zhu = ['甲子', '丙寅', '戊辰', '庚午'].map((gz, i) => ({
+  name: ['年柱', '月柱', '日柱', '时柱'][i],
+  date: `d${i}`,
+  tiangan: gz[0],
+  dizhi: gz[1],
+}))
 const head = (s: ReturnType<typeof mountScreen>) => s.wrapper.find('.report-page__time-left').text()
 
 describe('timeLeft', () => {
@@ -20,7 +25,9 @@ describe('timeLeft', () => {
     const p = (n: number) => String(n).padStart(2, '0')
     return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
   }
-  const H = 3600_000, M = 60_000, S = 1000
+  const H = 3600_000,
+    M = 60_000,
+    S = 1000
   it.each([
     ['2 h 5 min 3 s', at(2 * H + 5 * M + 3 * S), { hour: '02', minute: '05', second: '03', over: false }],
     ['10 h and 9 s', at(10 * H + 9 * S), { hour: 10, minute: '00', second: '09', over: false }],
@@ -42,7 +49,9 @@ describe('share screen', () => {
     vi.useFakeTimers()
     vi.setSystemTime(NOW)
   })
-  afterEach(() => { vi.useRealTimers() })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
 
   const open = () => mountScreen(ShareReport, 'myPackage/pages/analysis/shareReport/shareReport', { shar: 'abc' })
 
@@ -55,7 +64,12 @@ describe('share screen', () => {
 
   it('draws the report with its owner and counts down each second until the end, then stops', async () => {
     const s = open()
-    await pending[0].answer({ zhu, list: [], userInfo: { name: '王五', gender: '0' }, shareTimeOut: '2027-01-01 12:00:03' })
+    await pending[0].answer({
+      zhu,
+      list: [],
+      userInfo: { name: '王五', gender: '0' },
+      shareTimeOut: '2027-01-01 12:00:03',
+    })
     expect(plat.hideLoading).toHaveBeenCalled()
     expect(s.wrapper.find('.report-page__title').text()).toBe('王五(女)的分析报告')
     expect(head(s)).toBe('访问时限00:00:03')

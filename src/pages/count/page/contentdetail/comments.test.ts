@@ -2,11 +2,27 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { globalData, resetGlobalData } from '@/app/globalData'
 import type { ArticleComment } from '@/types/article'
 import {
-  READER_UID, addSentComment, applyCommentPage, applyShareQuery, articleSharePath, newCommentState, openReply, userOf, type CommentState,
+  READER_UID,
+  addSentComment,
+  applyCommentPage,
+  applyShareQuery,
+  articleSharePath,
+  newCommentState,
+  openReply,
+  userOf,
+  type CommentState,
 } from './comments'
 
 const c = (id: number, uid = 20001, extra: Partial<ArticleComment> = {}): ArticleComment => ({
-  id, uid, comment: `c${id}`, ctime: '2026-12-01 10:00', goodCount: 0, replyCount: 0, cid: 0, articleId: 1, ...extra,
+  id,
+  uid,
+  comment: `c${id}`,
+  ctime: '2026-12-01 10:00',
+  goodCount: 0,
+  replyCount: 0,
+  cid: 0,
+  articleId: 1,
+  ...extra,
 })
 const ids = (s: CommentState) => s.commentList.map((x) => x.id)
 
@@ -20,7 +36,11 @@ describe('comment pages', () => {
     expect(Object.keys(s.userMap).sort()).toEqual(['20001', '20002'])
   })
 
-  it.each([['an empty page', { list: [] }], ['a page without a list', {}], ['no data', null]])('keeps list and cursor on %s', (_n, data) => {
+  it.each([
+    ['an empty page', { list: [] }],
+    ['a page without a list', {}],
+    ['no data', null],
+  ])('keeps list and cursor on %s', (_n, data) => {
     const s = newCommentState()
     applyCommentPage(s, { list: [c(30)] })
     applyCommentPage(s, data)
@@ -61,13 +81,23 @@ describe('reply target', () => {
   let s: CommentState
   beforeEach(() => {
     s = newCommentState()
-    applyCommentPage(s, { list: [c(30, 20001), c(29, 20002, { list: [{ id: 5, uid: 20001, replyUid: 20002, comment: 'r' }] })] })
+    applyCommentPage(s, {
+      list: [c(30, 20001), c(29, 20002, { list: [{ id: 5, uid: 20001, replyUid: 20002, comment: 'r' }] })],
+    })
   })
 
   it('puts a new comment first as the reader, just now, with no likes or replies', () => {
     const e = addSentComment(s, { id: 40, articleId: 1, cid: 0 }, '好')
     expect(s.commentList[0]).toBe(e)
-    expect(e).toMatchObject({ id: 40, uid: READER_UID, comment: '好', ctime: '刚刚', goodCount: 0, replyCount: 0, cid: 0 })
+    expect(e).toMatchObject({
+      id: 40,
+      uid: READER_UID,
+      comment: '好',
+      ctime: '刚刚',
+      goodCount: 0,
+      replyCount: 0,
+      cid: 0,
+    })
     expect(e.replyUid).toBeUndefined()
   })
 
@@ -130,7 +160,12 @@ describe('share query', () => {
     expect([globalData.shareUid, globalData.channelId]).toEqual(['10001', null])
   })
 
-  it.each([['c%3D42', '42'], ['c=42', '42'], ['42', '42'], ['a=b=c', 'b=c']])('takes the channel from scene %s and clears the sharer', (scene, channel) => {
+  it.each([
+    ['c%3D42', '42'],
+    ['c=42', '42'],
+    ['42', '42'],
+    ['a=b=c', 'b=c'],
+  ])('takes the channel from scene %s and clears the sharer', (scene, channel) => {
     applyShareQuery({ scene })
     expect([globalData.channelId, globalData.shareUid]).toEqual([channel, null])
   })
@@ -140,16 +175,20 @@ describe('share query', () => {
     expect([globalData.channelId, globalData.shareUid]).toEqual(['9', null])
   })
 
-  it.each([[{}], [{ scene: '' }], [{ scene: '%E0%A4%A' }], [{ shareUid: '' }]])('leaves both as they were for %o', (q) => {
-    applyShareQuery(q)
-    expect([globalData.channelId, globalData.shareUid]).toEqual(['7', '3'])
-  })
+  it.each([[{}], [{ scene: '' }], [{ scene: '%E0%A4%A' }], [{ shareUid: '' }]])(
+    'leaves both as they were for %o',
+    (q) => {
+      applyShareQuery(q)
+      expect([globalData.channelId, globalData.shareUid]).toEqual(['7', '3'])
+    },
+  )
 })
 
 describe('articleSharePath', () => {
   it('names the signed-in sharer and nobody otherwise', () => {
     expect(articleSharePath(5, 3)).toBe('/pages/count/page/contentdetail/contentdetail?id=5&currentTab=3')
-    expect(articleSharePath(5, 0, { verify: 't', uinfo: { uid: 10001, nick: 'n', logo: '' } }))
-      .toBe('/pages/count/page/contentdetail/contentdetail?id=5&currentTab=0&shareUid=10001')
+    expect(articleSharePath(5, 0, { verify: 't', uinfo: { uid: 10001, nick: 'n', logo: '' } })).toBe(
+      '/pages/count/page/contentdetail/contentdetail?id=5&currentTab=0&shareUid=10001',
+    )
   })
 })

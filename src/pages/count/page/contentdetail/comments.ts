@@ -89,7 +89,11 @@ export function addSentComment(s: CommentState, answer: SentAnswer, text: string
 }
 
 /** Name and avatar of a uid: the map's entry, the signed-in reader for -1, or nothing. */
-export function userOf(uid: number | undefined, map: UserMap, userInfo: UserInfo | null | undefined): CommentUser | undefined {
+export function userOf(
+  uid: number | undefined,
+  map: UserMap,
+  userInfo: UserInfo | null | undefined,
+): CommentUser | undefined {
   if (uid === undefined || uid === null) return undefined
   if (uid === READER_UID) return userInfo?.uinfo ? { logo: userInfo.uinfo.logo, nick: userInfo.uinfo.nick } : undefined
   return map[uid]

@@ -8,7 +8,15 @@ import type { Screen, ScreenStack } from '@/platform/stack/stack'
 
 const reach = vi.fn()
 const hoisted = vi.hoisted(() => ({
-  ui: { showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(), showShareSheet: vi.fn(), shareSheetOptions: () => [], shareToWeChat: vi.fn(), shareInBrowser: vi.fn() },
+  ui: {
+    showLoading: vi.fn(),
+    hideLoading: vi.fn(),
+    showToast: vi.fn(),
+    showShareSheet: vi.fn(),
+    shareSheetOptions: () => [],
+    shareToWeChat: vi.fn(),
+    shareInBrowser: vi.fn(),
+  },
   util: { checkUserLogin: vi.fn(), showLoginMsg: vi.fn() },
 }))
 const { ui, util } = hoisted
@@ -23,15 +31,40 @@ const of = (path: string) => calls.filter((c) => c.path === path)
 const lastOf = (path: string) => of(path)[of(path).length - 1]
 let screen: MountedScreen
 
-const article = { id: 101, title: '八字入门', author: '周老师', pubTime: '2026-12-30 09:00', showCount: 5, commentCount: 3, goodCount: 0, shareCount: 2, content: '<p>正文</p>' }
-const comment = (id: number, uid = 20001) => ({ id, uid, comment: `c${id}`, ctime: 't', goodCount: 0, replyCount: 0, cid: 0, articleId: 101 })
+const article = {
+  id: 101,
+  title: '八字入门',
+  author: '周老师',
+  pubTime: '2026-12-30 09:00',
+  showCount: 5,
+  commentCount: 3,
+  goodCount: 0,
+  shareCount: 2,
+  content: '<p>正文</p>',
+}
+const comment = (id: number, uid = 20001) => ({
+  id,
+  uid,
+  comment: `c${id}`,
+  ctime: 't',
+  goodCount: 0,
+  replyCount: 0,
+  cid: 0,
+  articleId: 101,
+})
 
 async function open(stackBelow = 'pages/learn/learn'): Promise<void> {
-  const stack = [{ route: stackBelow, ctx: { instance: { reach } } }, { route: 'pages/count/page/contentdetail/contentdetail', ctx: { instance: null } }] as unknown as Screen[]
+  const stack = [
+    { route: stackBelow, ctx: { instance: { reach } } },
+    { route: 'pages/count/page/contentdetail/contentdetail', ctx: { instance: null } },
+  ] as unknown as Screen[]
   setScreenStack({ stack, below: (n = 1) => stack[stack.length - 1 - n] } as unknown as ScreenStack)
   screen = mountScreen(Detail, 'pages/count/page/contentdetail/contentdetail', { id: '101', currentTab: '0' })
   await lastOf('/article/detail').answer(article)
-  await lastOf('/article/comment-list').answer({ list: [comment(30), comment(29, 20002)], userMap: { 20001: { logo: 'a.png', nick: 'A' }, 20002: { logo: 'b.png', nick: 'B' } } })
+  await lastOf('/article/comment-list').answer({
+    list: [comment(30), comment(29, 20002)],
+    userMap: { 20001: { logo: 'a.png', nick: 'A' }, 20002: { logo: 'b.png', nick: 'B' } },
+  })
 }
 
 const w = () => screen.wrapper
@@ -135,7 +168,7 @@ describe('article detail', () => {
     expect(reach).not.toHaveBeenCalled()
   })
 
-  it('sends the share sheet\'s WeChat card without a sharer and counts nothing', async () => {
+  it("sends the share sheet's WeChat card without a sharer and counts nothing", async () => {
     ui.showShareSheet.mockResolvedValueOnce('wx').mockResolvedValueOnce('')
     screen.fire('share')
     await flushPromises()
@@ -151,13 +184,29 @@ describe('article detail', () => {
   })
 
   it.each([
-    ['the action row\'s share control', async () => { await w().find('.actions__share').trigger('click') }],
-    ['the share sheet\'s browser item', async () => { ui.showShareSheet.mockResolvedValueOnce('browser'); screen.fire('share'); await flushPromises() }],
+    [
+      "the action row's share control",
+      async () => {
+        await w().find('.actions__share').trigger('click')
+      },
+    ],
+    [
+      "the share sheet's browser item",
+      async () => {
+        ui.showShareSheet.mockResolvedValueOnce('browser')
+        screen.fire('share')
+        await flushPromises()
+      },
+    ],
   ])('counts the platform share from %s at once and names the signed-in sharer', async (_n, share) => {
     ui.shareInBrowser.mockResolvedValueOnce(true)
     await share()
     expect(lastOf('/article/share').params).toEqual({ id: '101' })
-    expect(ui.shareInBrowser).toHaveBeenCalledWith({ title: '  ', path: '/pages/count/page/contentdetail/contentdetail?id=101&currentTab=0&shareUid=10001', imageUrl: '' })
+    expect(ui.shareInBrowser).toHaveBeenCalledWith({
+      title: '  ',
+      path: '/pages/count/page/contentdetail/contentdetail?id=101&currentTab=0&shareUid=10001',
+      imageUrl: '',
+    })
     await lastOf('/article/share').answer(null)
     await flushPromises()
     expect(w().find('.actions__share').text()).toBe('3')

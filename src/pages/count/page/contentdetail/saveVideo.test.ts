@@ -36,13 +36,26 @@ describe('saving a video', () => {
   })
 
   it('shows the platform message and a failure toast when the download fails', async () => {
-    m = deps({ downloadFile: async () => { throw { errMsg: 'downloadFile:fail statusCode 404' } } })
+    m = deps({
+      downloadFile: async () => {
+        throw { errMsg: 'downloadFile:fail statusCode 404' }
+      },
+    })
     await saveVideo('/v.mp4', m)
-    expect(log).toEqual(['loading 下载文件中', 'modal 提示 downloadFile:fail statusCode 404 ok+cancel', 'hide', 'toast 下载失败 none'])
+    expect(log).toEqual([
+      'loading 下载文件中',
+      'modal 提示 downloadFile:fail statusCode 404 ok+cancel',
+      'hide',
+      'toast 下载失败 none',
+    ])
   })
 
   it('reports a failed save when the album may be written', async () => {
-    m = deps({ saveVideoToPhotosAlbum: async () => { throw { errMsg: 'x' } } })
+    m = deps({
+      saveVideoToPhotosAlbum: async () => {
+        throw { errMsg: 'x' }
+      },
+    })
     await saveVideo('/v.mp4', m)
     expect(log.slice(-2)).toEqual(['hide', 'toast 保存失败 none'])
   })
@@ -53,7 +66,9 @@ describe('saving a video', () => {
   ])('leads to the settings without the permission (granted there: %s)', async (granted, text) => {
     const openSetting = vi.fn(async () => ({ authSetting: { [ALBUM_SCOPE]: granted } }))
     m = deps({
-      saveVideoToPhotosAlbum: async () => { throw { errMsg: 'x' } },
+      saveVideoToPhotosAlbum: async () => {
+        throw { errMsg: 'x' }
+      },
       getSetting: async () => ({ authSetting: {} }),
       openSetting,
     })
@@ -63,7 +78,14 @@ describe('saving a video', () => {
   })
 
   it('takes the indicator down when the permissions cannot be read', async () => {
-    m = deps({ saveVideoToPhotosAlbum: async () => { throw { errMsg: 'x' } }, getSetting: async () => { throw { errMsg: 'y' } } })
+    m = deps({
+      saveVideoToPhotosAlbum: async () => {
+        throw { errMsg: 'x' }
+      },
+      getSetting: async () => {
+        throw { errMsg: 'y' }
+      },
+    })
     await saveVideo('/v.mp4', m)
     expect(log.slice(-2)).toEqual(['hide', 'toast 保存失败 none'])
   })

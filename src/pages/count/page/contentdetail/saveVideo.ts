@@ -1,11 +1,32 @@
 // Saving an article's video to the photo album, with the album permission steps.
-import { ALBUM_SCOPE, downloadFile, getSetting, hideLoading, openSetting, saveVideoToPhotosAlbum, showLoading, showModal, showToast, type PlatformError } from '@/platform'
+import {
+  ALBUM_SCOPE,
+  downloadFile,
+  getSetting,
+  hideLoading,
+  openSetting,
+  saveVideoToPhotosAlbum,
+  showLoading,
+  showModal,
+  showToast,
+  type PlatformError,
+} from '@/platform'
 import { textOf } from '@/services/text'
 
-export const platformMedia = { downloadFile, saveVideoToPhotosAlbum, getSetting, openSetting, showLoading, hideLoading, showToast, showModal }
+export const platformMedia = {
+  downloadFile,
+  saveVideoToPhotosAlbum,
+  getSetting,
+  openSetting,
+  showLoading,
+  hideLoading,
+  showToast,
+  showModal,
+}
 export type MediaDeps = typeof platformMedia
 
-const errText = (e: unknown): string => (e && typeof e === 'object' && 'errMsg' in e ? String((e as PlatformError).errMsg) : textOf(e))
+const errText = (e: unknown): string =>
+  e && typeof e === 'object' && 'errMsg' in e ? String((e as PlatformError).errMsg) : textOf(e)
 
 export async function saveVideo(url: string, m: MediaDeps = platformMedia): Promise<void> {
   m.showLoading({ title: '下载文件中', mask: true })
@@ -52,5 +73,9 @@ async function authCheck(m: MediaDeps): Promise<void> {
   } catch {
     return
   }
-  await m.showModal({ title: '提示', content: after ? '获取权限成功,再次点击图片即可保存' : '获取权限失败，将无法保存到相册哦~', showCancel: false })
+  await m.showModal({
+    title: '提示',
+    content: after ? '获取权限成功,再次点击图片即可保存' : '获取权限失败，将无法保存到相册哦~',
+    showCancel: false,
+  })
 }

@@ -1,6 +1,15 @@
 // The article's two shares: the share sheet's WeChat card (not counted, no sharer) and the
 // platform's share of the screen (counted when asked for, naming the signed-in sharer).
-import { BROWSER_KEY, WECHAT_KEY, shareInBrowser, shareSheetOptions, shareToWeChat, showShareSheet, showToast, type ShareInfo } from '@/platform'
+import {
+  BROWSER_KEY,
+  WECHAT_KEY,
+  shareInBrowser,
+  shareSheetOptions,
+  shareToWeChat,
+  showShareSheet,
+  showToast,
+  type ShareInfo,
+} from '@/platform'
 import { userInfoStorage } from '@/services/storageKeys'
 import { postAction } from '@/services/http/request'
 import { ARTICLE_SHARE } from '@/services/http/api'
@@ -21,7 +30,8 @@ export function onShareAppMessage(id: string, currentTab: number, counted: () =>
 
 /** The platform's share of the screen (the action row's share control, the sheet's browser item). */
 export async function shareArticleToPlatform(id: string, currentTab: number, counted: () => void): Promise<void> {
-  if (await shareInBrowser(onShareAppMessage(id, currentTab, counted))) showToast({ title: '分享成功', icon: 'success' })
+  if (await shareInBrowser(onShareAppMessage(id, currentTab, counted)))
+    showToast({ title: '分享成功', icon: 'success' })
 }
 
 export async function openArticleShareSheet(id: string, currentTab: number, counted: () => void): Promise<void> {

@@ -6,18 +6,56 @@ vi.mock('@/services/http/request', async () => (await import('@/services/http/te
 vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...nav }))
 vi.mock('@/services/region/tcity', () => {
   const tree = [
-    { id: '1', name: '北京市', list: [{ id: '2', name: '北京市', list: [{ id: '3', name: '东城区' }, { id: '4', name: '西城区' }] }] },
+    {
+      id: '1',
+      name: '北京市',
+      list: [
+        {
+          id: '2',
+          name: '北京市',
+          list: [
+            { id: '3', name: '东城区' },
+            { id: '4', name: '西城区' },
+          ],
+        },
+      ],
+    },
     { id: '10', name: '上海市', list: [{ id: '11', name: '上海市', list: [{ id: '12', name: '黄浦区' }] }] },
   ]
-  return { loadRegionTree: () => Promise.resolve(), regionTree: () => tree, init: (s: { cityData: unknown }) => { s.cityData = tree } }
+  return {
+    loadRegionTree: () => Promise.resolve(),
+    regionTree: () => tree,
+    init: (s: { cityData: unknown }) => {
+      s.cityData = tree
+    },
+  }
 })
 
 import { mountScreen } from '@/platform/stack/testing'
 import { pending } from '@/services/http/testing'
 import Edit from './edit.vue'
 
-const saved = { id: 77, name: '王小明', gender: 1, namingType: 2, birthDate: '1990-05-20 08:30:45', cityId: '12', countryType: 0, remarks: '表弟', tiangan: '乙', tianganwuxing: '木' }
-const countries = [{ country: '日本', list: [{ id: 9001, name: '东京' }, { id: 9002, name: '大阪' }] }]
+const saved = {
+  id: 77,
+  name: '王小明',
+  gender: 1,
+  namingType: 2,
+  birthDate: '1990-05-20 08:30:45',
+  cityId: '12',
+  countryType: 0,
+  remarks: '表弟',
+  tiangan: '乙',
+  tianganwuxing: '木',
+}
+const countries = [
+  {
+    country: '日本',
+    list: [
+      { id: 9001, name: '东京' },
+      { id: 9002, name: '大阪' },
+    ],
+  },
+]
 const of = (path: string) => pending.filter((p) => p.path === path)
 const toasts = () => nav.showToast.mock.calls.map((c) => (c[0] as { title: string }).title)
 
@@ -30,9 +68,15 @@ async function openEdit(query: Record<string, string>, record: unknown = saved, 
   await flushPromises()
   return s
 }
-const submit = async (s: ReturnType<typeof mountScreen>) => { await s.wrapper.find('.sheet__button').trigger('click'); await flushPromises() }
+const submit = async (s: ReturnType<typeof mountScreen>) => {
+  await s.wrapper.find('.sheet__button').trigger('click')
+  await flushPromises()
+}
 
-beforeEach(() => { pending.splice(0); vi.clearAllMocks() })
+beforeEach(() => {
+  pending.splice(0)
+  vi.clearAllMocks()
+})
 
 describe('edit screen', () => {
   it('shows the form only once the record has arrived', async () => {
@@ -51,17 +95,44 @@ describe('edit screen', () => {
     await submit(s)
     const up = of('/user/update-bazi')
     expect(up).toHaveLength(1)
-    expect(up[0].params).toEqual({ name: '王晓明', gender: '1', type: '2', namingType: '2', birthDate: '1990-05-20 08:30:00', countryType: '0', cityId: '12', id: '77', remarks: '表弟' })
+    expect(up[0].params).toEqual({
+      name: '王晓明',
+      gender: '1',
+      type: '2',
+      namingType: '2',
+      birthDate: '1990-05-20 08:30:00',
+      countryType: '0',
+      cityId: '12',
+      id: '77',
+      remarks: '表弟',
+    })
     await up[0].answer(null)
     expect(nav.replaceScreen).toHaveBeenCalledWith('/pages/myfiles/myfiles')
   })
 
   it('adds the stored birth data with addBazi and id "" in add mode', async () => {
-    localStorage.setItem('demandInfo', JSON.stringify({ name: '李四', gender: '0', type: '1', birthDate: '2000-01-02 03:04:00', cityId: '4', countryType: '0' }))
+    localStorage.setItem(
+      'demandInfo',
+      JSON.stringify({
+        name: '李四',
+        gender: '0',
+        type: '1',
+        birthDate: '2000-01-02 03:04:00',
+        cityId: '4',
+        countryType: '0',
+      }),
+    )
     const s = await openEdit({})
     await s.wrapper.find('input[name="remarks"]').setValue('同学')
     await submit(s)
-    expect(of('/user/add-bazi')[0].params).toMatchObject({ name: '李四', gender: '0', id: '', remarks: '同学', cityId: '4', namingType: '1' })
+    expect(of('/user/add-bazi')[0].params).toMatchObject({
+      name: '李四',
+      gender: '0',
+      id: '',
+      remarks: '同学',
+      cityId: '4',
+      namingType: '1',
+    })
   })
 
   it.each([
@@ -84,14 +155,17 @@ describe('edit screen', () => {
     expect(of('/user/update-bazi')).toHaveLength(1)
   })
 
-  it.each([[false], [true]])('keeps an abroad record\'s foreign city through an unchanged save (list first: %s)', async (listFirst) => {
-    const s = await openEdit({ id: '77' }, { ...saved, countryType: 1, cityId: 9002 }, listFirst)
-    expect((s.wrapper.vm as unknown as { form: { countryCity: string } }).form.countryCity).toBe('日本·大阪')
-    await submit(s)
-    expect(of('/user/update-bazi')[0].params).toMatchObject({ countryType: '1', cityId: 9002 })
-  })
+  it.each([[false], [true]])(
+    "keeps an abroad record's foreign city through an unchanged save (list first: %s)",
+    async (listFirst) => {
+      const s = await openEdit({ id: '77' }, { ...saved, countryType: 1, cityId: 9002 }, listFirst)
+      expect((s.wrapper.vm as unknown as { form: { countryCity: string } }).form.countryCity).toBe('日本·大阪')
+      await submit(s)
+      expect(of('/user/update-bazi')[0].params).toMatchObject({ countryType: '1', cityId: 9002 })
+    },
+  )
 
-  it('keeps an abroad record\'s city when the overseas list never arrived', async () => {
+  it("keeps an abroad record's city when the overseas list never arrived", async () => {
     const s = mountScreen(Edit, 'pages/count/page/edit/edit', { id: '77' })
     await flushPromises()
     await of('/user/bazi-info')[0].answer({ ...saved, countryType: 1, cityId: 9002 })
@@ -109,9 +183,13 @@ describe('edit screen', () => {
     expect(sent).not.toHaveProperty('cityId')
   })
 
-  it('takes a picked overseas city as the record\'s city', async () => {
+  it("takes a picked overseas city as the record's city", async () => {
     const s = await openEdit({ id: '77' })
-    const form = (s.wrapper.vm as unknown as { form: { radioChange: (v: string) => void; onSelecClick: (c: { id: number; name: string }) => void } }).form
+    const form = (
+      s.wrapper.vm as unknown as {
+        form: { radioChange: (v: string) => void; onSelecClick: (c: { id: number; name: string }) => void }
+      }
+    ).form
     form.radioChange('1')
     form.onSelecClick({ id: 9001, name: '日本·东京' })
     await flushPromises()

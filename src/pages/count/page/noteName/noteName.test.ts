@@ -13,7 +13,10 @@ import { readDemandInfo } from '@/services/record/demandRecord'
 const record = { name: '张三', gender: '1', type: '1', birthDate: '1990-01-01 08:00:00', cityId: '2', countryType: '0' }
 const open = () => mountScreen(NoteName, 'pages/count/page/noteName/noteName', { demandInfo: JSON.stringify(record) })
 
-beforeEach(() => { pending.splice(0); vi.clearAllMocks() })
+beforeEach(() => {
+  pending.splice(0)
+  vi.clearAllMocks()
+})
 
 describe('note-name screen', () => {
   it('shows the name and saves the record with its note name and source 0, then shows the list', async () => {
@@ -38,7 +41,14 @@ describe('note-name screen', () => {
 
   it.each([
     ['sends no note name when nothing was typed', async () => undefined, undefined],
-    ['sends an empty note name after typing and deleting', async (s: ReturnType<typeof open>) => { await s.wrapper.find('input').setValue('甲'); await s.wrapper.find('input').setValue('') }, ''],
+    [
+      'sends an empty note name after typing and deleting',
+      async (s: ReturnType<typeof open>) => {
+        await s.wrapper.find('input').setValue('甲')
+        await s.wrapper.find('input').setValue('')
+      },
+      '',
+    ],
   ])('%s', async (_n, act, remarks) => {
     const s = open()
     await act(s)

@@ -13,13 +13,39 @@ import { searchFields } from './member'
 import { chartRecord, operatorNick } from '@/components/meberlist/meberlist'
 
 const ROUTE = 'pages/management/pages/member/member'
-const users = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ logo: '', nick: `会员${from + i}`, uid: 20000 + from + i, gender: 1, rtime: '2026-12-01 10:00:00', clientName: '云衡命盘' }))
-const queries = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ nick: `查询者${from + i}`, name: `人${from + i}`, gender: 0, birthDate: '1990-01-01 08:00:00', cityId: '3', type: 1, ctime: '2026-12-01 10:00:00' }))
-const rows = (s: ReturnType<typeof mountScreen>) => s.wrapper.findAll('.member-list__row').map((r) => r.find('td:nth-child(2) div').text())
+const users = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({
+    logo: '',
+    nick: `会员${from + i}`,
+    uid: 20000 + from + i,
+    gender: 1,
+    rtime: '2026-12-01 10:00:00',
+    clientName: '云衡命盘',
+  }))
+const queries = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({
+    nick: `查询者${from + i}`,
+    name: `人${from + i}`,
+    gender: 0,
+    birthDate: '1990-01-01 08:00:00',
+    cityId: '3',
+    type: 1,
+    ctime: '2026-12-01 10:00:00',
+  }))
+const rows = (s: ReturnType<typeof mountScreen>) =>
+  s.wrapper.findAll('.member-list__row').map((r) => r.find('td:nth-child(2) div').text())
 const footer = (s: ReturnType<typeof mountScreen>) => s.wrapper.find('.member__footer').text()
-const tab = (s: ReturnType<typeof mountScreen>, text: string) => s.wrapper.findAll('.member__tab').find((t) => t.text() === text)!.trigger('click')
+const tab = (s: ReturnType<typeof mountScreen>, text: string) =>
+  s.wrapper
+    .findAll('.member__tab')
+    .find((t) => t.text() === text)!
+    .trigger('click')
 
-beforeEach(() => { pending.splice(0); vi.clearAllMocks(); resetStorageForTest() })
+beforeEach(() => {
+  pending.splice(0)
+  vi.clearAllMocks()
+  resetStorageForTest()
+})
 
 describe('searchFields', () => {
   it.each([
@@ -35,11 +61,17 @@ describe('searchFields', () => {
 
 describe('meberlist rules', () => {
   it.each([
-    ['the saved chart\'s namingType', { namingType: 2, type: 1 }, 2],
-    ['the chart query\'s type without namingType', { type: 2 }, 2],
+    ["the saved chart's namingType", { namingType: 2, type: 1 }, 2],
+    ["the chart query's type without namingType", { type: 2 }, 2],
     ['type when namingType is empty', { namingType: '', type: 1 }, 1],
   ])('opens a record with %s', (_case, row, namingType) => {
-    expect(chartRecord({ name: '王芳', gender: 0, birthDate: '1990-01-01 08:00:00', cityId: '3', ...row })).toEqual({ name: '王芳', gender: 0, birthDate: '1990-01-01 08:00:00', cityId: '3', namingType })
+    expect(chartRecord({ name: '王芳', gender: 0, birthDate: '1990-01-01 08:00:00', cityId: '3', ...row })).toEqual({
+      name: '王芳',
+      gender: 0,
+      birthDate: '1990-01-01 08:00:00',
+      cityId: '3',
+      namingType,
+    })
   })
 
   it.each([
@@ -83,7 +115,14 @@ describe('member screen', () => {
 
   it('shows the count block values as sent', async () => {
     const s = mountScreen(Member, ROUTE)
-    await callsTo('/admin/user/count-list')[0].answer({ jt_yh_reg: 3, zt_yh_reg: 0, yh_reg: 120, jt_lm_reg: 1, zt_lm_reg: 2, lm_reg: 45 })
+    await callsTo('/admin/user/count-list')[0].answer({
+      jt_yh_reg: 3,
+      zt_yh_reg: 0,
+      yh_reg: 120,
+      jt_lm_reg: 1,
+      zt_lm_reg: 2,
+      lm_reg: 45,
+    })
     expect(s.wrapper.find('.member__grid').text()).toContain('云衡命盘30120')
     expect(s.wrapper.find('.member__grid').text()).toContain('灵墨元晶1245')
   })
@@ -108,7 +147,12 @@ describe('member screen', () => {
     expect(callsTo('/admin/user/list')).toHaveLength(1)
     await s.wrapper.find('.member__search-icon').trigger('click')
     expect(rows(s)).toHaveLength(3)
-    expect(callsTo('/admin/user/list')[1].params).toMatchObject({ page: 1, searchWord: '20002', uid: '20002', name: '' })
+    expect(callsTo('/admin/user/list')[1].params).toMatchObject({
+      page: 1,
+      searchWord: '20002',
+      uid: '20002',
+      name: '',
+    })
     await callsTo('/admin/user/list')[1].answer({ list: users(1, 1) })
     expect(rows(s)).toEqual(['会员1'])
     await tab(s, '姓名测算')
@@ -118,7 +162,12 @@ describe('member screen', () => {
 
   it('puts the name calculations third and the saved charts fourth', () => {
     const s = mountScreen(Member, ROUTE)
-    expect(s.wrapper.findAll('.member__tab').map((t) => t.text())).toEqual(['会员列表', '八字查询', '姓名测算', '八字存档'])
+    expect(s.wrapper.findAll('.member__tab').map((t) => t.text())).toEqual([
+      '会员列表',
+      '八字查询',
+      '姓名测算',
+      '八字存档',
+    ])
   })
 
   it('opens the chart of a tapped birth date and stores its record', async () => {
@@ -129,10 +178,18 @@ describe('member screen', () => {
     await flushPromises()
     const record = { name: '人1', gender: 0, birthDate: '1990-01-01 08:00:00', cityId: '3', namingType: 1 }
     expect(getStorage('demandInfo')).toEqual(record)
-    expect(nav.openScreen).toHaveBeenCalledWith(`/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify(record))}`)
+    expect(nav.openScreen).toHaveBeenCalledWith(
+      `/pages/info/info?demandInfo=${encodeURIComponent(JSON.stringify(record))}`,
+    )
   })
 
-  it.each([[1, '男'], ['1', '男'], [0, '女'], ['0', '女'], ['', '女']])('shows a gender of %j as %s', async (gender, text) => {
+  it.each([
+    [1, '男'],
+    ['1', '男'],
+    [0, '女'],
+    ['0', '女'],
+    ['', '女'],
+  ])('shows a gender of %j as %s', async (gender, text) => {
     const s = mountScreen(Member, ROUTE)
     await callsTo('/admin/user/list')[0].answer({ list: [{ ...users(1)[0], gender }] })
     expect(s.wrapper.find('.member-list__row td:nth-child(3)').text()).toBe(text)

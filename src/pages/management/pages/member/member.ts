@@ -32,4 +32,5 @@ export function searchFields(text: string): SearchFields {
   return /[0-9]/.test(w) ? { searchWord: w, uid: w, name: '' } : { searchWord: w, uid: '', name: w }
 }
 
-export const searchPlaceholder = (childIndex: number): string => (childIndex === 3 ? '请输入测算姓名或用户UID' : '请输入用户昵称或uid查询')
+export const searchPlaceholder = (childIndex: number): string =>
+  childIndex === 3 ? '请输入测算姓名或用户UID' : '请输入用户昵称或uid查询'

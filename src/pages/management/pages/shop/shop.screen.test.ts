@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const ui = vi.hoisted(() => ({
-  showLoading: vi.fn(), hideLoading: vi.fn(), openScreen: vi.fn(), showToast: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  openScreen: vi.fn(),
+  showToast: vi.fn(),
   showModal: vi.fn(async () => ({ confirm: false, cancel: true })),
 }))
 vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
@@ -47,12 +50,20 @@ describe('back-office shop-order screen', () => {
     const s = signedIn()
     await flushPromises()
     expect(callsTo(api.supplierList)).toHaveLength(1)
-    await callsTo(api.pendingOrderNum)[0].answer({ payOrderCount: 2, applyInvoiceCount: 1, applyReturnCount: 1, returnCheckOrderCount: 1 })
+    await callsTo(api.pendingOrderNum)[0].answer({
+      payOrderCount: 2,
+      applyInvoiceCount: 1,
+      applyReturnCount: 1,
+      returnCheckOrderCount: 1,
+    })
     expect(lists().map(picked)).toEqual([[1, '', '']])
     await s.wrapper.findAll('.admin-shop__tile')[0].trigger('click')
     expect(lists()).toHaveLength(1)
     await lists()[0].answer({ list: [order(1, 3), order(2, 2)] })
-    expect(lists().map(picked)).toEqual([[1, '', ''], [1, 1, '']])
+    expect(lists().map(picked)).toEqual([
+      [1, '', ''],
+      [1, 1, ''],
+    ])
     expect(s.wrapper.findAll('.order-list__row')).toHaveLength(0)
     await lists()[1].answer({ list: [order(3), order(4)] })
     expect(s.wrapper.findAll('.order-list__row').map((r) => r.attributes('data-id'))).toEqual(['3', '4'])
@@ -67,7 +78,11 @@ describe('back-office shop-order screen', () => {
     await flushPromises()
     expect(lists()).toHaveLength(2)
     await lists()[1].answer({ list: [order(2)] })
-    expect(lists().map(picked)).toEqual([[1, '', ''], [2, '', ''], [3, '', '']])
+    expect(lists().map(picked)).toEqual([
+      [1, '', ''],
+      [2, '', ''],
+      [3, '', ''],
+    ])
     await lists()[2].answer({ list: [order(3)] })
     expect(s.wrapper.findAll('.order-list__row')).toHaveLength(3)
   })
@@ -81,13 +96,21 @@ describe('back-office shop-order screen', () => {
     s.fire('reachBottom')
     await flushPromises()
     await lists()[2].answer({ list: [] })
-    await s.wrapper.findAll('.order-list__button').find((b) => b.text() === '马上发货')!.trigger('click')
+    await s.wrapper
+      .findAll('.order-list__button')
+      .find((b) => b.text() === '马上发货')!
+      .trigger('click')
     await s.wrapper.find('.order-list__form').trigger('submit')
     expect(callsTo(api.setSendExpressInfo)).toHaveLength(0)
     expect(ui.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '请输入快递单号' }))
     await s.wrapper.find('input[name=number]').setValue(' SF123 ')
     await s.wrapper.find('.order-list__form').trigger('submit')
-    expect(callsTo(api.setSendExpressInfo)[0].params).toMatchObject({ id: 9, code: 'yuantong', name: '圆通速递', number: ' SF123 ' })
+    expect(callsTo(api.setSendExpressInfo)[0].params).toMatchObject({
+      id: 9,
+      code: 'yuantong',
+      name: '圆通速递',
+      number: ' SF123 ',
+    })
     await callsTo(api.setSendExpressInfo)[0].answer(null)
     await flushPromises()
     expect(picked(lists()[3])).toEqual([1, '', ''])
@@ -98,9 +121,16 @@ describe('back-office shop-order screen', () => {
     const s = signedIn()
     await flushPromises()
     await lists()[0].answer({ list: [order(9)] })
-    const ship = () => s.wrapper.findAll('.order-list__button').find((b) => b.text() === '马上发货')!.trigger('click')
+    const ship = () =>
+      s.wrapper
+        .findAll('.order-list__button')
+        .find((b) => b.text() === '马上发货')!
+        .trigger('click')
     await ship()
-    s.wrapper.findAllComponents(PickerRow).find((p) => p.vm.$attrs['data-field'] === 'kuaidi')!.vm.$emit('confirm', [2])
+    s.wrapper
+      .findAllComponents(PickerRow)
+      .find((p) => p.vm.$attrs['data-field'] === 'kuaidi')!
+      .vm.$emit('confirm', [2])
     await s.wrapper.find('input[name=number]').setValue('SF1')
     await s.wrapper.find('.order-list__close').trigger('click')
     expect(s.wrapper.find('.order-list__mask').exists()).toBe(false)
@@ -108,7 +138,12 @@ describe('back-office shop-order screen', () => {
     expect((s.wrapper.find('input[name=number]').element as HTMLInputElement).value).toBe('')
     await s.wrapper.find('input[name=number]').setValue('SF2')
     await s.wrapper.find('.order-list__form').trigger('submit')
-    expect(callsTo(api.setSendExpressInfo)[0].params).toMatchObject({ id: 9, code: 'zhongtong', name: '中通快递', number: 'SF2' })
+    expect(callsTo(api.setSendExpressInfo)[0].params).toMatchObject({
+      id: 9,
+      code: 'zhongtong',
+      name: '中通快递',
+      number: 'SF2',
+    })
   })
 
   it('searches by the third supplier as 4 and keeps the tile', async () => {
@@ -118,7 +153,10 @@ describe('back-office shop-order screen', () => {
     await lists()[0].answer({ list: [] })
     await s.wrapper.findAll('.admin-shop__tile')[2].trigger('click')
     await lists()[1].answer({ list: [] })
-    const vm = s.wrapper.vm as unknown as { columnChange: (c: number, i: number) => void; pickerConfirm: (at: number[]) => void }
+    const vm = s.wrapper.vm as unknown as {
+      columnChange: (c: number, i: number) => void
+      pickerConfirm: (at: number[]) => void
+    }
     vm.columnChange(0, 4)
     vm.pickerConfirm([4, 2])
     await s.wrapper.find('input[name=value]').setValue('abc')

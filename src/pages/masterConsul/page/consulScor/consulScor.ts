@@ -28,7 +28,16 @@ export function scoresOf(detail: Pick<ConsultOrder, 'scoreList'> | undefined): S
 }
 
 /** The finish request: the row's id and the scores as they stand. */
-export const finishParams = (id: unknown, s: Scores): Record<string, unknown> => ({ id, jjzy: s.major, nxxz: s.patient, jjtd: s.attitude })
+export const finishParams = (id: unknown, s: Scores): Record<string, unknown> => ({
+  id,
+  jjzy: s.major,
+  nxxz: s.patient,
+  jjtd: s.attitude,
+})
 
 /** The region line: the names of the path's levels joined; empty without a path. */
-export const regionLine = (path: readonly RegionStep[] | undefined): string => (path ?? []).slice(0, 3).map((s) => s.name).join('')
+export const regionLine = (path: readonly RegionStep[] | undefined): string =>
+  (path ?? [])
+    .slice(0, 3)
+    .map((s) => s.name)
+    .join('')

@@ -7,7 +7,12 @@ import { callsTo, resetRequests } from '@/services/http/testing'
 import MyConsult from './myConsult.vue'
 
 const ROUTE = 'pages/masterConsul/page/myConsult/myConsult'
-const row = { id: 7, status: 1, typeList: [{ name: '事业发展' }], bzInfo: { name: '李青', gender: 0, birthDate: '1992-03-15 10:20:00', tiangan: '庚', tianganwuxing: '金' } }
+const row = {
+  id: 7,
+  status: 1,
+  typeList: [{ name: '事业发展' }],
+  bzInfo: { name: '李青', gender: 0, birthDate: '1992-03-15 10:20:00', tiangan: '庚', tianganwuxing: '金' },
+}
 const lists = () => callsTo('/zixun/order-list')
 
 beforeEach(() => {

@@ -19,7 +19,11 @@ describe('invoice list', () => {
 
   it.each([
     ['a person shows the title only', { openType: 1, type: 2, title: '张三' }, ['张三']],
-    ['an organisation shows its kind, then its name', { openType: 2, type: 2, title: '云衡公司' }, ['增值税专用发票', '云衡公司']],
+    [
+      'an organisation shows its kind, then its name',
+      { openType: 2, type: 2, title: '云衡公司' },
+      ['增值税专用发票', '云衡公司'],
+    ],
     ['an organisation of an unknown kind shows no kind', { openType: 2, type: 9, title: '云衡公司' }, ['', '云衡公司']],
   ])('%s', (_, row, expected) => {
     expect(rowLines(row)).toEqual(expected)

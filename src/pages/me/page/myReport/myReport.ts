@@ -13,7 +13,10 @@ export interface ReportRow {
 }
 
 /** The page and place of the first row with this id (ids compared as text), else -1. */
-export function getItemIndex(pages: readonly (readonly ReportRow[])[], id: unknown): [page: number, index: number] | -1 {
+export function getItemIndex(
+  pages: readonly (readonly ReportRow[])[],
+  id: unknown,
+): [page: number, index: number] | -1 {
   for (let p = 0; p < pages.length; p++) {
     const i = pages[p].findIndex((r) => String(r.id) === String(id))
     if (i >= 0) return [p, i]

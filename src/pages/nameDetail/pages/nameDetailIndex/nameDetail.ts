@@ -11,24 +11,52 @@ export const SCORE_KEYS: ReadonlyArray<keyof PartScores> = ['wx', 'sx', 'bg', 'w
 export const TABS = ['总评', '八字', '生肖', '易理', '文化', '五格'] as const
 
 export interface RadarOption {
-  radar: Array<{ indicator: Array<{ name: string; max: number }>; name: { textStyle: object }; radius: number; center: [string, string] }>
-  series: Array<{ type: 'radar'; itemStyle: { color: string; borderColor: string }; symbolSize: number; areaStyle: { color: string }; data: Array<{ value: number[]; name: string }> }>
+  radar: Array<{
+    indicator: Array<{ name: string; max: number }>
+    name: { textStyle: object }
+    radius: number
+    center: [string, string]
+  }>
+  series: Array<{
+    type: 'radar'
+    itemStyle: { color: string; borderColor: string }
+    symbolSize: number
+    areaStyle: { color: string }
+    data: Array<{ value: number[]; name: string }>
+  }>
 }
 
-function radarFrame(indicator: RadarOption['radar'][number]['indicator'], data: RadarOption['series'][number]['data']): RadarOption {
+function radarFrame(
+  indicator: RadarOption['radar'][number]['indicator'],
+  data: RadarOption['series'][number]['data'],
+): RadarOption {
   return {
     radar: [{ indicator, name: { textStyle: {} }, radius: 80, center: ['50%', '60%'] }],
-    series: [{ type: 'radar', itemStyle: { color: CHART_COLOURS.orange, borderColor: CHART_COLOURS.orange }, symbolSize: 5, areaStyle: { color: CHART_COLOURS.yellow }, data }],
+    series: [
+      {
+        type: 'radar',
+        itemStyle: { color: CHART_COLOURS.orange, borderColor: CHART_COLOURS.orange },
+        symbolSize: 5,
+        areaStyle: { color: CHART_COLOURS.yellow },
+        data,
+      },
+    ],
   }
 }
 
 /** Before the first answer: five placeholder axes and no series data (never drawn). */
-export const EMPTY_RADAR: RadarOption = radarFrame(AXES.map(() => ({ name: '', max: 100 })), [])
+export const EMPTY_RADAR: RadarOption = radarFrame(
+  AXES.map(() => ({ name: '', max: 100 })),
+  [],
+)
 
 /** The radar of the five partial scores: each axis its name, a blank and its score, out of 100. */
 export function radarOption(scores: Partial<PartScores> | undefined): RadarOption {
   const values = SCORE_KEYS.map((k) => Number(scores?.[k]) || 0)
-  return radarFrame(AXES.map((name, i) => ({ name: `${name} ${values[i]}`, max: 100 })), [{ value: values, name: '姓名测算' }])
+  return radarFrame(
+    AXES.map((name, i) => ({ name: `${name} ${values[i]}`, max: 100 })),
+    [{ value: values, name: '姓名测算' }],
+  )
 }
 
 /** "女士" for gender 0 (number or text), else "男士". */
@@ -40,7 +68,12 @@ export function strokeColumn(nameList: ReadonlyArray<{ bihua: number }>): string
   return nameList.length < 4 ? ['1', ...strokes] : strokes
 }
 
-export const wugeColor: Readonly<Record<string, string>> = { 大吉: 'red', 吉: '#FA0000', 小吉: '#2EA63D', 凶: '#212121' }
+export const wugeColor: Readonly<Record<string, string>> = {
+  大吉: 'red',
+  吉: '#FA0000',
+  小吉: '#2EA63D',
+  凶: '#212121',
+}
 /** A grade's colour; none (the text colour) for a grade outside the table. */
 export const gradeColor = (g: string | undefined): string | undefined => (g ? wugeColor[g] : undefined)
 
@@ -56,7 +89,10 @@ export function verdictOf(v: unknown): { text: string; icon?: 'cross' | 'tick' }
 }
 
 /** The record kept under demandInfo once the base came: with `sx`, without the fields the request layer adds. */
-export function storedRecord<T extends Record<string, unknown>>(demandInfo: T, sx: string): Omit<T, '_verify' | 'androidChannelId'> & { sx: string } {
+export function storedRecord<T extends Record<string, unknown>>(
+  demandInfo: T,
+  sx: string,
+): Omit<T, '_verify' | 'androidChannelId'> & { sx: string } {
   return { ...withoutRequestFields(demandInfo), sx }
 }
 
@@ -64,14 +100,22 @@ export function storedRecord<T extends Record<string, unknown>>(demandInfo: T, s
 export const BASE_INFO_SHAPE: Shape = { nameList: 'list', totalInfo: { scoreList: 'record' }, surname: 'record' }
 
 export const EMPTY_BASE: NamingBaseInfo = {
-  sx: '', time: '', genderName: '', nameList: [],
+  sx: '',
+  time: '',
+  genderName: '',
+  nameList: [],
   totalInfo: { totalScore: 0, scoreList: { wx: 0, sx: 0, bg: 0, wh: 0, wg: 0 } },
   surname: { historical_source: '', distribution_area: '', family_celebrities: '', nameList: [] },
 }
 
 // ---- culture paging ----
 
-export interface PageAsk { word: string; type: CultureKind; page: number; round: number }
+export interface PageAsk {
+  word: string
+  type: CultureKind
+  page: number
+  round: number
+}
 
 /**
  * The paging of the culture lists, per word and kind: page 1 came with the tab's record; a list
@@ -114,7 +158,12 @@ export function cultureFeed(): {
 }
 
 /** The parts of a culture count line, each only for a count other than 0 or missing. */
-export function countParts(counts: { proverb?: number; poetry?: number; sswj?: number; personage?: number }): Array<{ before: string; n: number; after: string }> {
+export function countParts(counts: {
+  proverb?: number
+  poetry?: number
+  sswj?: number
+  personage?: number
+}): Array<{ before: string; n: number; after: string }> {
   const parts: Array<{ before: string; n: number; after: string }> = []
   if (counts.proverb) parts.push({ before: '', n: counts.proverb, after: '个成语中' })
   if (counts.poetry) parts.push({ before: ',', n: counts.poetry, after: '首古诗词中' })

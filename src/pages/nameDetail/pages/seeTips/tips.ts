@@ -1,8 +1,15 @@
 // The naming tips' fixed texts.
-export interface Tip { label?: '【注意】' | '【建议】'; text: string }
-export interface TipSection { title: string; paragraphs: Tip[] }
+export interface Tip {
+  label?: '【注意】' | '【建议】'
+  text: string
+}
+export interface TipSection {
+  title: string
+  paragraphs: Tip[]
+}
 
-const SELF = '自主起名：根据您自己设定的用字条件（指定字、五行、笔画、部首、声母、韵母、声调），从生肖、易理、文化与三才五格几方面为候选姓名评分排序。'
+const SELF =
+  '自主起名：根据您自己设定的用字条件（指定字、五行、笔画、部首、声母、韵母、声调），从生肖、易理、文化与三才五格几方面为候选姓名评分排序。'
 
 export const TIP_SECTIONS: readonly TipSection[] = [
   {

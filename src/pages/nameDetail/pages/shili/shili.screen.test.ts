@@ -14,7 +14,9 @@ import Shili from './shili.vue'
 const ROUTE = 'pages/nameDetail/pages/shili/shili'
 const lookups = () => callsTo('/naming/name-info')
 
-beforeAll(async () => { await loadRegionTree() })
+beforeAll(async () => {
+  await loadRegionTree()
+})
 beforeEach(() => {
   resetRequests()
   removeStorage('userInfo')

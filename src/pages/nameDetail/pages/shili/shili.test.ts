@@ -15,15 +15,39 @@ describe('worked example rules', () => {
     expect(loadTime(new Date(2024, 0, 5, 7, 8, 9))).toBe('2024-01-05 07:08:09')
   })
 
-  const base = { xing: '米', ziLength: '1', gender: '1', birthDate: '2024-01-05 07:08:09', cityId: '12', sx: '鼠', ziJson: [{ bihua: '' }], raw: { shengxiaop: 0 } }
+  const base = {
+    xing: '米',
+    ziLength: '1',
+    gender: '1',
+    birthDate: '2024-01-05 07:08:09',
+    cityId: '12',
+    sx: '鼠',
+    ziJson: [{ bihua: '' }],
+    raw: { shengxiaop: 0 },
+  }
   it('marks the self-chosen record as a demo in region 3 with the seconds at 00', () => {
     const r = shiliRecord({ ...base, type: '2', filters: initialFilters() })
-    expect(r).toMatchObject({ xing: '米', sx: '鼠', cityId: '3', isDemo: 1, birthDate: '2024-01-05 07:08:00', shengxiao: '1', shengxiaop: 0 })
+    expect(r).toMatchObject({
+      xing: '米',
+      sx: '鼠',
+      cityId: '3',
+      isDemo: 1,
+      birthDate: '2024-01-05 07:08:00',
+      shengxiao: '1',
+      shengxiaop: 0,
+    })
     expect(r).not.toHaveProperty('name')
   })
 
   it('leaves hidden filter rows out and keeps no self-chosen fields for type 1', () => {
     const r = shiliRecord({ ...base, type: '1', filters: undefined })
-    expect(r).toEqual({ xing: '米', ziLength: '1', gender: '1', birthDate: '2024-01-05 07:08:00', isDemo: 1, cityId: '12' })
+    expect(r).toEqual({
+      xing: '米',
+      ziLength: '1',
+      gender: '1',
+      birthDate: '2024-01-05 07:08:00',
+      isDemo: 1,
+      cityId: '12',
+    })
   })
 })

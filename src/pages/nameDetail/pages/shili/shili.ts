@@ -5,10 +5,16 @@ import { pad2 } from '@/services/text'
 export const DEMO_SURNAME = '米'
 export const DEMO_REGION = '3'
 
-export interface Sizes { screenHeight: number; statusBarHeight: number; windowHeight: number; windowWidth: number }
+export interface Sizes {
+  screenHeight: number
+  statusBarHeight: number
+  windowHeight: number
+  windowWidth: number
+}
 
 /** The bottom area's height in layout units (750 across the window), not rounded. */
-export const tabBarHeight = (s: Sizes): number => ((s.screenHeight - s.statusBarHeight - 44 - s.windowHeight) * 750) / s.windowWidth
+export const tabBarHeight = (s: Sizes): number =>
+  ((s.screenHeight - s.statusBarHeight - 44 - s.windowHeight) * 750) / s.windowWidth
 
 /** Local time as year-month-day hour:minute:second. */
 export const loadTime = (d: Date): string =>
@@ -32,8 +38,13 @@ export interface ShiliValues {
 /** The record the example sends to the name list: marked isDemo, the birth to the minute with ":00". */
 export function shiliRecord(v: ShiliValues): Record<string, unknown> {
   const out: Record<string, unknown> = {
-    xing: v.xing, ziLength: v.ziLength, gender: v.gender, ...(v.filters ?? {}),
-    birthDate: v.birthDate.slice(0, 16) + ':00', isDemo: 1, cityId: v.type === '2' ? DEMO_REGION : v.cityId,
+    xing: v.xing,
+    ziLength: v.ziLength,
+    gender: v.gender,
+    ...(v.filters ?? {}),
+    birthDate: v.birthDate.slice(0, 16) + ':00',
+    isDemo: 1,
+    cityId: v.type === '2' ? DEMO_REGION : v.cityId,
   }
   if (v.type === '2') Object.assign(out, v.raw, { sx: v.sx, ziJson: v.ziJson })
   return out

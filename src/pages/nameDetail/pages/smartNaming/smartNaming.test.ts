@@ -1,13 +1,35 @@
 import { describe, expect, it } from 'vitest'
 import type { NameItem } from '@/types/nameList'
-import { cleanZiJson, detailRecord, pageRecord, requestRecord, saveFields, SELF_FIELDS, sortPages, sortTabs, withFilterDefaults } from './smartNaming'
+import {
+  cleanZiJson,
+  detailRecord,
+  pageRecord,
+  requestRecord,
+  saveFields,
+  SELF_FIELDS,
+  sortPages,
+  sortTabs,
+  withFilterDefaults,
+} from './smartNaming'
 
-const row = (name: string, score: number, wh: number, sx?: number): NameItem =>
-  ({ xuhao: 0, name, nameList: [], score, ...(sx === undefined ? {} : { sxScore: { score: sx } }), ylScore: { score: 80 }, whScore: { score: wh }, wgScore: { score: 70 } })
+const row = (name: string, score: number, wh: number, sx?: number): NameItem => ({
+  xuhao: 0,
+  name,
+  nameList: [],
+  score,
+  ...(sx === undefined ? {} : { sxScore: { score: sx } }),
+  ylScore: { score: 80 },
+  whScore: { score: wh },
+  wgScore: { score: 70 },
+})
 const names = (pages: NameItem[][]) => pages.map((p) => p.map((r) => r.name))
 
 describe('name list rules', () => {
-  const pages = [[row('a', 80, 60), row('b', 90, 70)], [row('c', 80, 90), row('d', 95, 60), row('e', 90, 90)], [row('f', 70, 95)]]
+  const pages = [
+    [row('a', 80, 60), row('b', 90, 70)],
+    [row('c', 80, 90), row('d', 95, 60), row('e', 90, 90)],
+    [row('f', 70, 95)],
+  ]
 
   it.each([
     ['八字', [['a', 'b'], ['c', 'd', 'e'], ['f']]],
@@ -27,16 +49,31 @@ describe('name list rules', () => {
 
   it.each([
     [{}, { shengxiao: 1, wenhua: 1, yili: 1, wuge: -1, ziku: 2 }],
-    [{ shengxiao: '0', wenhua: '', yili: '2', wuge: '1', ziku: '-1' }, { shengxiao: '0', wenhua: 1, yili: '2', wuge: '1', ziku: '-1' }],
+    [
+      { shengxiao: '0', wenhua: '', yili: '2', wuge: '1', ziku: '-1' },
+      { shengxiao: '0', wenhua: 1, yili: '2', wuge: '1', ziku: '-1' },
+    ],
   ])('defaults missing or empty filters and keeps "0"', (rec, want) => {
     expect(withFilterDefaults(rec)).toMatchObject(want)
   })
 
   it('sends exactly the self-chosen fields, ziJson cleaned of "全部"', () => {
-    const rec = { xing: '米', ziLength: '2', gender: '1', sx: '鼠', birthDate: 'x', cityId: '3', shengxiaop: 1, ziJson: [{ zi: '明' }, { bihua: '全部', wuxing: '全部', bushou: '', sm: '全部', sd: '' }] }
+    const rec = {
+      xing: '米',
+      ziLength: '2',
+      gender: '1',
+      sx: '鼠',
+      birthDate: 'x',
+      cityId: '3',
+      shengxiaop: 1,
+      ziJson: [{ zi: '明' }, { bihua: '全部', wuxing: '全部', bushou: '', sm: '全部', sd: '' }],
+    }
     const req = requestRecord(true, rec)
     expect(Object.keys(req).sort()).toEqual([...SELF_FIELDS].sort())
-    expect(JSON.parse(String(req.ziJson))).toEqual([{ zi: '明' }, { bihua: '', wuxing: '', bushou: '', sm: '', sd: '' }])
+    expect(JSON.parse(String(req.ziJson))).toEqual([
+      { zi: '明' },
+      { bihua: '', wuxing: '', bushou: '', sm: '', sd: '' },
+    ])
     expect(req).toMatchObject({ isDemo: '', page: 1, isMore: 0, shengxiao: 1, ziku: 2 })
     expect(cleanZiJson(undefined)).toEqual([])
   })
@@ -56,7 +93,20 @@ describe('name list rules', () => {
   })
 
   it('saves with source 1 and the surname kind, and opens details with the stored birth', () => {
-    expect(saveFields('欧阳明', { xing: '欧阳', gender: '1', birthDate: 'd', cityId: '3' })).toEqual({ name: '欧阳明', gender: '1', birthDate: 'd', cityId: '3', source: 1, namingType: 2 })
-    expect(detailRecord('王明', { type: 1, birthDate: 'b', cityId: '5', gender: '0', name: '李' })).toEqual({ name: '王明', type: 1, birthDate: 'b', cityId: '5', gender: '0' })
+    expect(saveFields('欧阳明', { xing: '欧阳', gender: '1', birthDate: 'd', cityId: '3' })).toEqual({
+      name: '欧阳明',
+      gender: '1',
+      birthDate: 'd',
+      cityId: '3',
+      source: 1,
+      namingType: 2,
+    })
+    expect(detailRecord('王明', { type: 1, birthDate: 'b', cityId: '5', gender: '0', name: '李' })).toEqual({
+      name: '王明',
+      type: 1,
+      birthDate: 'b',
+      cityId: '5',
+      gender: '0',
+    })
   })
 })

@@ -18,20 +18,45 @@ export function withFilterDefaults(r: Record_): Record_ {
 /** Every "全部" of every entry turned into empty text. */
 export function cleanZiJson(list: unknown): Array<Record<string, unknown>> {
   if (!Array.isArray(list)) return []
-  return list.map((e) => Object.fromEntries(Object.entries(e && typeof e === 'object' ? e : {}).map(([k, v]) => [k, v === '全部' ? '' : v])))
+  return list.map((e) =>
+    Object.fromEntries(Object.entries(e && typeof e === 'object' ? e : {}).map(([k, v]) => [k, v === '全部' ? '' : v])),
+  )
 }
 
-export const SELF_FIELDS = ['xing', 'ziLength', 'gender', 'sx', 'ziJson', 'shengxiao', 'wenhua', 'yili', 'wuge', 'ziku', 'page', 'isDemo', 'isMore'] as const
+export const SELF_FIELDS = [
+  'xing',
+  'ziLength',
+  'gender',
+  'sx',
+  'ziJson',
+  'shengxiao',
+  'wenhua',
+  'yili',
+  'wuge',
+  'ziku',
+  'page',
+  'isDemo',
+  'isMore',
+] as const
 
 /** The request record of a mode, for page 1. */
 export function requestRecord(self: boolean, record: Record_): Record_ {
   const base = withFilterDefaults(record)
   if (!self) return { ...base, page: 1, isMore: 0 }
   return {
-    xing: base.xing, ziLength: base.ziLength, gender: base.gender, sx: base.sx ?? '',
+    xing: base.xing,
+    ziLength: base.ziLength,
+    gender: base.gender,
+    sx: base.sx ?? '',
     ziJson: JSON.stringify(cleanZiJson(base.ziJson)),
-    shengxiao: base.shengxiao, wenhua: base.wenhua, yili: base.yili, wuge: base.wuge, ziku: base.ziku,
-    page: 1, isDemo: missing(base.isDemo) ? '' : base.isDemo, isMore: 0,
+    shengxiao: base.shengxiao,
+    wenhua: base.wenhua,
+    yili: base.yili,
+    wuge: base.wuge,
+    ziku: base.ziku,
+    page: 1,
+    isDemo: missing(base.isDemo) ? '' : base.isDemo,
+    isMore: 0,
   }
 }
 
@@ -59,7 +84,12 @@ const KEYS: Record<SortTab, ((r: NameItem) => number) | undefined> = {
 export function sortPages(pages: readonly NameItem[][], tab: SortTab): NameItem[][] {
   const key = KEYS[tab]
   const all = pages.flat()
-  const sorted = key ? all.map((r, i) => ({ r, i, k: key(r) })).sort((a, b) => b.k - a.k || a.i - b.i).map((x) => x.r) : all
+  const sorted = key
+    ? all
+        .map((r, i) => ({ r, i, k: key(r) }))
+        .sort((a, b) => b.k - a.k || a.i - b.i)
+        .map((x) => x.r)
+    : all
   let at = 0
   return pages.map((p) => {
     const cut = sorted.slice(at, at + p.length)
@@ -73,7 +103,14 @@ export const badgeClass = (xuhao: number): string => `row__badge--${['first', 's
 
 /** What a save posts: the row's name and the automatic record's birth. */
 export function saveFields(name: string, req: Record_): Record_ {
-  return { name, gender: req.gender, birthDate: req.birthDate, cityId: req.cityId, source: 1, namingType: [...String(req.xing ?? '')].length === 2 ? 2 : 1 }
+  return {
+    name,
+    gender: req.gender,
+    birthDate: req.birthDate,
+    cityId: req.cityId,
+    source: 1,
+    namingType: [...String(req.xing ?? '')].length === 2 ? 2 : 1,
+  }
 }
 
 /** The name detail's query record: the row's name with the birth of the stored record. */

@@ -3,9 +3,17 @@ import { flushPromises } from '@vue/test-utils'
 
 const nav = vi.hoisted(() => ({ openScreen: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/services/http/request', async () => (await import('@/services/http/testing')).requestMock())
-vi.mock('@/platform', async (orig) => ({ ...(await orig<typeof import('@/platform')>()), ...nav, showToast: vi.fn(), hideToast: vi.fn() }))
+vi.mock('@/platform', async (orig) => ({
+  ...(await orig<typeof import('@/platform')>()),
+  ...nav,
+  showToast: vi.fn(),
+  hideToast: vi.fn(),
+}))
 vi.mock('@/services/region/tcity', () => {
-  const tree = [{ id: '1', name: '北京市', list: [{ id: '2', name: '北京市', list: [{ id: '3', name: '东城区' }] }] }, { id: '40', name: '台湾省' }]
+  const tree = [
+    { id: '1', name: '北京市', list: [{ id: '2', name: '北京市', list: [{ id: '3', name: '东城区' }] }] },
+    { id: '40', name: '台湾省' },
+  ]
   return { loadRegionTree: () => Promise.resolve(), regionTree: () => tree }
 })
 
@@ -15,26 +23,61 @@ import History from './history.vue'
 import { cityNameOf, historyHasMore, placeText } from './history'
 
 const entries = (n: number, from = 1, extra: Record<string, unknown> = {}) =>
-  Array.from({ length: n }, (_, i) => ({ id: from + i, name: `人${from + i}`, gender: 1, birthDate: '1990-01-01 08:00:00', countryType: 0, cityId: '3', namingType: 1, ctime: '2026-12-31 10:00:00', ...extra }))
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    name: `人${from + i}`,
+    gender: 1,
+    birthDate: '1990-01-01 08:00:00',
+    countryType: 0,
+    cityId: '3',
+    namingType: 1,
+    ctime: '2026-12-31 10:00:00',
+    ...extra,
+  }))
 const lists = () => pending.filter((p) => p.path === '/user/search-history')
 const names = (s: ReturnType<typeof mountScreen>) => s.wrapper.findAll('.history__name').map((n) => n.text())
 
-beforeEach(() => { pending.splice(0); vi.clearAllMocks() })
+beforeEach(() => {
+  pending.splice(0)
+  vi.clearAllMocks()
+})
 
 type Step = (s: ReturnType<typeof mountScreen>) => Promise<void> | void
-const answer = (i: number, data: unknown): Step => () => lists()[i].answer(data)
-const fail = (i: number): Step => () => lists()[i].fail()
+const answer =
+  (i: number, data: unknown): Step =>
+  () =>
+    lists()[i].answer(data)
+const fail =
+  (i: number): Step =>
+  () =>
+    lists()[i].fail()
 const bottom: Step = (s) => s.fire('reachBottom')
 const show: Step = (s) => s.fire('show')
-const fullPages = (k: number): Step[] => Array.from({ length: k }, (_, i) => [answer(i, entries(10, i * 10 + 1)), bottom]).flat()
+const fullPages = (k: number): Step[] =>
+  Array.from({ length: k }, (_, i) => [answer(i, entries(10, i * 10 + 1)), bottom]).flat()
 
 describe('search history paging', () => {
   it.each<[string, Step[], number[], number]>([
     ['asks page 2 after a full first page', [answer(0, entries(10)), bottom, answer(1, entries(10, 11))], [1, 2], 20],
     ['asks nothing after a short page', [answer(0, entries(3)), bottom], [1], 3],
-    ['asks the failed page again', [answer(0, entries(10)), bottom, fail(1), bottom, answer(2, entries(2, 11))], [1, 2, 2], 12],
-    ['asks nothing on a second reach of the bottom while loading', [answer(0, entries(10)), bottom, bottom], [1, 2], 10],
-    ['drops a page 2 that answers after a reload', [answer(0, entries(10)), bottom, show, answer(2, entries(4, 50)), answer(1, entries(10, 11))], [1, 2, 1], 4],
+    [
+      'asks the failed page again',
+      [answer(0, entries(10)), bottom, fail(1), bottom, answer(2, entries(2, 11))],
+      [1, 2, 2],
+      12,
+    ],
+    [
+      'asks nothing on a second reach of the bottom while loading',
+      [answer(0, entries(10)), bottom, bottom],
+      [1, 2],
+      10,
+    ],
+    [
+      'drops a page 2 that answers after a reload',
+      [answer(0, entries(10)), bottom, show, answer(2, entries(4, 50)), answer(1, entries(10, 11))],
+      [1, 2, 1],
+      4,
+    ],
     ['stops after the tenth page', [...fullPages(10), bottom], [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 100],
   ])('%s', async (_n, steps, asked, count) => {
     const s = mountScreen(History, 'pages/packageMe/pages/history/history')
@@ -55,8 +98,14 @@ describe('search history paging', () => {
 
   it('shows the place at home from the region path and abroad from the candidates', async () => {
     const s = mountScreen(History, 'pages/packageMe/pages/history/history')
-    await pending.find((p) => p.path === '/country-city-list')!.answer([{ country: '日本', list: [{ id: 9001, name: '东京' }] }])
-    await lists()[0].answer([...entries(1), ...entries(1, 2, { countryType: '1', cityId: '9001' }), ...entries(1, 3, { countryType: 1, cityId: '777' })])
+    await pending
+      .find((p) => p.path === '/country-city-list')!
+      .answer([{ country: '日本', list: [{ id: 9001, name: '东京' }] }])
+    await lists()[0].answer([
+      ...entries(1),
+      ...entries(1, 2, { countryType: '1', cityId: '9001' }),
+      ...entries(1, 3, { countryType: 1, cityId: '777' }),
+    ])
     expect(s.wrapper.findAll('.history__place').map((n) => n.text())).toEqual(['北京市北京市东城区', '日本·东京', ''])
     expect(s.wrapper.findAll('.history__time')[0].text()).toBe('2026-12-31 10:00:00')
   })
@@ -92,7 +141,12 @@ describe('search history paging', () => {
 })
 
 describe('history rules', () => {
-  it.each([[[1, 2], 1, 2, true], [[1], 1, 2, false], [[1, 2], 9, 2, true], [[1, 2], 10, 2, false]])('pages on after %j of page %i: %s', (last, page, size, more) => {
+  it.each([
+    [[1, 2], 1, 2, true],
+    [[1], 1, 2, false],
+    [[1, 2], 9, 2, true],
+    [[1, 2], 10, 2, false],
+  ])('pages on after %j of page %i: %s', (last, page, size, more) => {
     expect(historyHasMore(last, page as number, size as number)).toBe(more)
   })
   it('names the levels present of a short path', () => {

@@ -7,7 +7,8 @@ export const HISTORY_LIMIT = 10
 export const HISTORY_LAST_PAGE = 10
 
 /** Paging stops after the tenth page (the server keeps the latest 100) or at a short page. */
-export const historyHasMore = (last: unknown[], page: number, size: number): boolean => page < HISTORY_LAST_PAGE && last.length === size
+export const historyHasMore = (last: unknown[], page: number, size: number): boolean =>
+  page < HISTORY_LAST_PAGE && last.length === size
 
 /** The region path's names from the province down, joined; empty without a path. */
 export function cityNameOf(cityId: unknown, tree: readonly TreeEntry[] | undefined): string {

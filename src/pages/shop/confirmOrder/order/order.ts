@@ -25,7 +25,16 @@ export const STATUS: Readonly<Record<number, { text: string; color: string }>> =
 }
 
 export type ButtonKind = 'label' | 'orange' | 'grey' | 'gold'
-export type Action = 'pay' | 'invoice' | 'returnGoods' | 'sendReturnGood' | 'returnGoodsKF' | 'service' | 'selfRaising' | 'logistics' | 'confirmOrder'
+export type Action =
+  | 'pay'
+  | 'invoice'
+  | 'returnGoods'
+  | 'sendReturnGood'
+  | 'returnGoodsKF'
+  | 'service'
+  | 'selfRaising'
+  | 'logistics'
+  | 'confirmOrder'
 
 export interface OrderButton {
   text: string
@@ -56,13 +65,23 @@ export function orderButtons(o: ShopOrder, countdown: string, tab = 0): OrderBut
   const inv = invoiceButton(o)
   const ret = tab === 3 ? [] : [RETURN]
   switch (o.status) {
-    case 0: return [{ text: '剩余时间:' + countdown, kind: 'label' }, SERVICE, { text: '马上支付', kind: 'orange', action: 'pay' }]
-    case 1: return [...inv, ...ret, SERVICE, { text: '自提', kind: 'orange', action: 'selfRaising' }]
-    case 2: return [...inv, ...ret, SERVICE, LOGISTICS, { text: '确认收货', kind: 'orange', action: 'confirmOrder' }]
-    case 3: return [...inv, ...ret, SERVICE, LOGISTICS]
+    case 0:
+      return [
+        { text: '剩余时间:' + countdown, kind: 'label' },
+        SERVICE,
+        { text: '马上支付', kind: 'orange', action: 'pay' },
+      ]
+    case 1:
+      return [...inv, ...ret, SERVICE, { text: '自提', kind: 'orange', action: 'selfRaising' }]
+    case 2:
+      return [...inv, ...ret, SERVICE, LOGISTICS, { text: '确认收货', kind: 'orange', action: 'confirmOrder' }]
+    case 3:
+      return [...inv, ...ret, SERVICE, LOGISTICS]
     case 4:
-    case 5: return [...returnStepButton(o.authStatus), SERVICE]
-    default: return [SERVICE]
+    case 5:
+      return [...returnStepButton(o.authStatus), SERVICE]
+    default:
+      return [SERVICE]
   }
 }
 

@@ -7,7 +7,10 @@ export const NOTE_MAX = 128
 
 /** After the detail arrives: an earlier application with a note brings back that note and its reason
  *  (the picker stays put when the reason is not one of the four); without a note nothing is restored. */
-export function restoredApplication(info: ApplyReturnInfo | undefined, index: number): { index: number; msg: string } | undefined {
+export function restoredApplication(
+  info: ApplyReturnInfo | undefined,
+  index: number,
+): { index: number; msg: string } | undefined {
   if (!info?.msg) return undefined
   const at = (reasons as readonly string[]).indexOf(info.reason)
   return { index: at < 0 ? index : at, msg: info.msg }

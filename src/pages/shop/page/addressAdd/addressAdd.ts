@@ -3,7 +3,7 @@
 import type { AddressRow } from '@/types/address'
 
 /** The `def` a save sends: the first address of a book is always the default. */
-export const defToSend = (def: number | undefined, firstOfBook: boolean): number => (firstOfBook ? 1 : def ?? 0)
+export const defToSend = (def: number | undefined, firstOfBook: boolean): number => (firstOfBook ? 1 : (def ?? 0))
 
 /** The switch after a tap: 1 becomes 0, anything else 1. */
 export const toggledDef = (def: number | undefined): number => (def === 1 ? 0 : 1)

@@ -21,10 +21,21 @@ import AddressAdd from './addressAdd.vue'
 
 const LIST = '/user/address-list'
 const ADD = '/user/add-address'
-const row = (id: number, name = '甲') => ({ id, name, mobile: '13800000000', cityId: '3', address: '某路', def: id === 1 ? 1 : 0 })
+const row = (id: number, name = '甲') => ({
+  id,
+  name,
+  mobile: '13800000000',
+  cityId: '3',
+  address: '某路',
+  def: id === 1 ? 1 : 0,
+})
 
 async function fillAndSave(s: ReturnType<typeof mountScreen>, switchTaps = 0): Promise<void> {
-  for (const [name, value] of [['name', '王五'], ['mobile', '13812345678'], ['address', '幸福小区3栋']]) {
+  for (const [name, value] of [
+    ['name', '王五'],
+    ['mobile', '13812345678'],
+    ['address', '幸福小区3栋'],
+  ]) {
     const input = s.wrapper.find(`input[name="${name}"]`)
     await input.setValue(value)
     await input.trigger('blur')
@@ -46,10 +57,24 @@ describe('address form', () => {
     const s = mountScreen(AddressAdd, 'pages/shop/page/addressAdd/addressAdd')
     await callsTo(LIST)[0].answer([row(1), row(2)])
     await fillAndSave(s)
-    expect(callsTo(ADD)[0].params).toMatchObject({ name: '王五', mobile: '13812345678', cityId: '3', address: '幸福小区3栋', def: 0 })
+    expect(callsTo(ADD)[0].params).toMatchObject({
+      name: '王五',
+      mobile: '13812345678',
+      cityId: '3',
+      address: '幸福小区3栋',
+      def: 0,
+    })
     await callsTo(ADD)[0].answer(null)
     await callsTo(LIST)[1].answer([row(1), row(7, '王五'), row(2)])
-    expect(below.chooseAddress).toHaveBeenCalledWith({ id: 7, name: '王五', mobile: '138****5678', cityId: '3', address: '幸福小区3栋', def: 0, city: '北京北京市东城区' })
+    expect(below.chooseAddress).toHaveBeenCalledWith({
+      id: 7,
+      name: '王五',
+      mobile: '138****5678',
+      cityId: '3',
+      address: '幸福小区3栋',
+      def: 0,
+      city: '北京北京市东城区',
+    })
     expect(plat.goBack).toHaveBeenCalledTimes(1)
   })
 

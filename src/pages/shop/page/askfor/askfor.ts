@@ -7,8 +7,22 @@ export { catalogueForCharacter } from '@/services/shop/shopRules'
 
 /** Code → name; 3/4 and 8/7 are the same matters for a man and a woman. */
 export const ask: Readonly<Record<number, string>> = {
-  1: '财富', 2: '贵人', 3: '婚姻', 4: '婚姻', 5: '事业', 6: '智慧', 7: '子女', 8: '子女',
-  9: '正北缺角', 10: '东北缺角', 11: '正东缺角', 12: '东南缺角', 13: '正南缺角', 14: '西南缺角', 15: '正西缺角', 16: '西北缺角',
+  1: '财富',
+  2: '贵人',
+  3: '婚姻',
+  4: '婚姻',
+  5: '事业',
+  6: '智慧',
+  7: '子女',
+  8: '子女',
+  9: '正北缺角',
+  10: '东北缺角',
+  11: '正东缺角',
+  12: '东南缺角',
+  13: '正南缺角',
+  14: '西南缺角',
+  15: '正西缺角',
+  16: '西北缺角',
 }
 
 export interface Tile {
@@ -21,11 +35,14 @@ export interface Tile {
 export const MATTERS: readonly Tile[] = [1, 2, 3, 5, 6, 8].map((code, i) => ({ code, picture: i + 1 }))
 
 /** The corner grid like a map, north at the top; null is the empty centre. */
-export const MISSING: ReadonlyArray<Tile | null> = [16, 9, 10, 15, null, 11, 14, 13, 12].reduce<Array<Tile | null>>((cells, code) => {
-  const n = cells.filter(Boolean).length
-  cells.push(code === null ? null : { code, picture: n + 1 })
-  return cells
-}, [])
+export const MISSING: ReadonlyArray<Tile | null> = [16, 9, 10, 15, null, 11, 14, 13, 12].reduce<Array<Tile | null>>(
+  (cells, code) => {
+    const n = cells.filter(Boolean).length
+    cells.push(code === null ? null : { code, picture: n + 1 })
+    return cells
+  },
+  [],
+)
 
 const isWoman = (gender: unknown): boolean => gender === 0 || gender === '0'
 

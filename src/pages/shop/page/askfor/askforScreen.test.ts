@@ -26,11 +26,16 @@ afterEach(() => vi.useRealTimers())
 
 describe('what-you-seek picker', () => {
   it.each([
-    ['a stored woman\'s record', { gender: '0' }, undefined, '4'],
-    ['a stored man\'s record', { gender: '1' }, undefined, '3'],
+    ["a stored woman's record", { gender: '0' }, undefined, '4'],
+    ["a stored man's record", { gender: '1' }, undefined, '3'],
     ['no record at all', undefined, undefined, '3'],
     ['signed in, the stored record until the server answers', { gender: '0' }, 'pending', '4'],
-    ['signed in, the server\'s record once it answered', { gender: '0' }, { name: '王五', gender: 1, sx: '猴', tg: '甲' }, '3'],
+    [
+      "signed in, the server's record once it answered",
+      { gender: '0' },
+      { name: '王五', gender: 1, sx: '猴', tg: '甲' },
+      '3',
+    ],
   ])('maps the 婚姻 tile with %s', async (_case, stored, server, code) => {
     if (stored) setStorage('demandInfo', stored)
     if (server) setStorage('userInfo', { verify: 't' })

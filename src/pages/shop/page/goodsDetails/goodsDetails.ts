@@ -22,7 +22,11 @@ export function goodsFromAnswer(data: GoodsDetailAnswer): Goods {
 
 /** A variant chip: its id, name and prices; the total waits for the next quantity tap. */
 export const chooseVariant = (goods: Goods, variant: GoodsVariant): Goods => ({
-  ...goods, speciId: variant.id, speciName: variant.name, price: yuan(variant.price), oldPrice: yuan(variant.oldPrice),
+  ...goods,
+  speciId: variant.id,
+  speciName: variant.name,
+  price: yuan(variant.price),
+  oldPrice: yuan(variant.oldPrice),
 })
 
 /** "-" (-1) or "+" (+1): the quantity within 1 to 10, and the total of the current price. */
@@ -35,7 +39,8 @@ export function stepCount(goods: Goods, step: -1 | 1): Goods {
 export const modelAt = (phoneList: PhoneList, brand: string, index: number): string => phoneList[brand]?.[index] ?? ''
 
 /** The model row: brand, "-" and the model. */
-export const modelText = (phoneList: PhoneList, brand: string, index: number): string => `${brand}-${modelAt(phoneList, brand, index)}`
+export const modelText = (phoneList: PhoneList, brand: string, index: number): string =>
+  `${brand}-${modelAt(phoneList, brand, index)}`
 
 /** The record that travels to the order confirmation: a phone's brand and model, no detail page. */
 export function orderRecord(goods: Goods, phoneList: PhoneList, brand: string, index: number): Goods {
@@ -49,8 +54,14 @@ export function orderRecord(goods: Goods, phoneList: PhoneList, brand: string, i
 export const confirmUrl = (record: Goods): string => buildUrl(CONFIRM_ORDER, { goods: record })
 
 /** The share card: the item, and the sharer's uid when a login record was read at load. */
-export function goodsShare(goods: Pick<Goods, 'name' | 'itemPic'> | undefined, itemID: string, userInfo: UserInfo | undefined): ShareInfo {
+export function goodsShare(
+  goods: Pick<Goods, 'name' | 'itemPic'> | undefined,
+  itemID: string,
+  userInfo: UserInfo | undefined,
+): ShareInfo {
   const uid = userInfo?.uinfo?.uid
-  const path = `/pages/shop/page/goodsDetails/goodsDetails?id=${itemID}` + (uid !== undefined && uid !== null && uid !== '' ? `&uid=${uid}` : '')
+  const path =
+    `/pages/shop/page/goodsDetails/goodsDetails?id=${itemID}` +
+    (uid !== undefined && uid !== null && uid !== '' ? `&uid=${uid}` : '')
   return { title: goods?.name ?? '', path, imageUrl: goods?.itemPic ?? '' }
 }

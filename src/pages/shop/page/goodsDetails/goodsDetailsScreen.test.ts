@@ -8,7 +8,16 @@ import api from '@/services/http/api'
 import { callsTo, resetRequests } from '@/services/http/testing'
 import GoodsDetails from './goodsDetails.vue'
 
-const ITEM = { id: 1002, name: '黄铜貔貅摆件', desc: '招财', itemPic: '/p.png', detail: '<p>详</p>', type: 1, price: 39900, oldPrice: 0 }
+const ITEM = {
+  id: 1002,
+  name: '黄铜貔貅摆件',
+  desc: '招财',
+  itemPic: '/p.png',
+  detail: '<p>详</p>',
+  type: 1,
+  price: 39900,
+  oldPrice: 0,
+}
 
 async function opened(end: 'answer' | 'fail') {
   const s = mountScreen(GoodsDetails, 'pages/shop/page/goodsDetails/goodsDetails', { id: '1002' })

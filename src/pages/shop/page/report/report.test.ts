@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { elementArrows, type ChartMarks } from '@/components/pillarGrid/arrows'
-import { defenOf, getKeyong, godGroupLine, greeting, keyongTarget, prepareReport, scoreSum, yearHeading } from './report'
+import {
+  defenOf,
+  getKeyong,
+  godGroupLine,
+  greeting,
+  keyongTarget,
+  prepareReport,
+  scoreSum,
+  yearHeading,
+} from './report'
 import { pillar, reportAnswer } from './testing'
 
 const glyphs = (m: ChartMarks) => ({
@@ -10,7 +19,7 @@ const glyphs = (m: ChartMarks) => ({
   diagonals: [m.diagA?.glyph ?? '', m.diagB?.glyph ?? ''],
 })
 
-describe('relation marks of the report\'s tables', () => {
+describe("relation marks of the report's tables", () => {
   const natal = reportAnswer().base.zhu
 
   it('marks the natal stems 甲 丙 丁 壬 as generating, same and controlled, none right of the hour', () => {
@@ -41,7 +50,7 @@ describe('report answer made ready', () => {
     expect(r.years.map((y) => y.year)).toEqual(['2024', '2025'])
   })
 
-  it('puts the natal four before each year\'s own two pillars', () => {
+  it("puts the natal four before each year's own two pillars", () => {
     const y = prepareReport(reportAnswer()).years[0]
     expect(y.zhu.map((p) => p.name)).toEqual(['年柱', '月柱', '日柱', '时柱', '大运', '流年'])
     expect(yearHeading(y.year, y.zhu)).toBe('2024年（甲辰）年运势')
@@ -53,7 +62,13 @@ describe('report answer made ready', () => {
 
   it('turns the score map into a list in key order, natal and per year', () => {
     const r = prepareReport(reportAnswer())
-    const list = [{ wuxing: '木', score: 10 }, { wuxing: '火', score: 15 }, { wuxing: '土', score: 20 }, { wuxing: '金', score: 5 }, { wuxing: '水', score: 10 }]
+    const list = [
+      { wuxing: '木', score: 10 },
+      { wuxing: '火', score: 15 },
+      { wuxing: '土', score: 20 },
+      { wuxing: '金', score: 5 },
+      { wuxing: '水', score: 10 },
+    ]
     expect(r.base.zhuScore.defen).toEqual(list)
     expect(r.years[1].zhuScore.defen).toEqual(list)
     expect([scoreSum(list, 0, 2), scoreSum(list, 2, 5)]).toEqual([25, 35])
@@ -91,7 +106,13 @@ describe('recommended characters', () => {
 })
 
 describe('texts', () => {
-  it.each([[0, '女士'], ['0', '女士'], [1, '先生'], ['1', '先生'], [undefined, '先生']])('greets gender %j with %s', (g, title) => {
+  it.each([
+    [0, '女士'],
+    ['0', '女士'],
+    [1, '先生'],
+    ['1', '先生'],
+    [undefined, '先生'],
+  ])('greets gender %j with %s', (g, title) => {
     expect(greeting('张三', g)).toBe(`张三${title}，欢迎您来到“灵墨元晶”`)
   })
 

@@ -18,7 +18,10 @@ export const YEAR_EXPLANATION = [
 
 export const CLOSING = ['欢迎大家关注“云衡命盘“”微信小程序。', '尽人事，知天命，天命何在？天命尽在八字中！']
 
-export interface Defen { wuxing: string; score: number }
+export interface Defen {
+  wuxing: string
+  score: number
+}
 
 /** A chart as drawn: its pillars, scores (with `defen`) and roles. */
 export interface ShownChart {
@@ -27,7 +30,9 @@ export interface ShownChart {
   zhuYongShen: ZhuYongShen
 }
 
-export interface ShownYear extends ShownChart { year: string }
+export interface ShownYear extends ShownChart {
+  year: string
+}
 
 export interface ShownReport {
   base: Omit<ReportBase, 'zhuScore'> & ShownChart
@@ -57,7 +62,15 @@ export function prepareReport(data: HanziReport): ShownReport {
       zhuScore: withDefen(e.zhuScore),
       zhuYongShen: rolesOf(e.zhuYongShen),
     }))
-  return { base: { ...data.base, zhu: natal, zhuScore: withDefen(data.base.zhuScore), zhuYongShen: rolesOf(data.base.zhuYongShen) }, years }
+  return {
+    base: {
+      ...data.base,
+      zhu: natal,
+      zhuScore: withDefen(data.base.zhuScore),
+      zhuYongShen: rolesOf(data.base.zhuYongShen),
+    },
+    years,
+  }
 }
 
 /** The recommended characters: none for an empty text, else the text split at commas. */
@@ -85,7 +98,9 @@ export function yearHeading(year: string, zhu: readonly PillarInfo[]): string {
 
 /** One ten-god group: each name followed by its count. */
 export function godGroupLine(group: Record<string, number>): string {
-  return Object.entries(group).map(([god, n]) => `${god}${n}`).join(' ')
+  return Object.entries(group)
+    .map(([god, n]) => `${god}${n}`)
+    .join(' ')
 }
 
 /** The sum of the scores of entries `from` to `to` (exclusive). */

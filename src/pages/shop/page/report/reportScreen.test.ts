@@ -31,16 +31,31 @@ describe('shop chart report', () => {
   })
 
   it('asks for the report with every field of the stored record, then article 11', () => {
-    setStorage('demandInfo', { name: '张三', gender: 1, birthDate: '1990-01-01 08:00:00', cityId: '3', sx: '马', tg: '丙', _verify: 'old' })
+    setStorage('demandInfo', {
+      name: '张三',
+      gender: 1,
+      birthDate: '1990-01-01 08:00:00',
+      cityId: '3',
+      sx: '马',
+      tg: '丙',
+      _verify: 'old',
+    })
     open()
     expect(pending.map((p) => p.path)).toEqual([REPORT, ARTICLE])
-    expect(callsTo(REPORT)[0].params).toEqual({ name: '张三', gender: 1, birthDate: '1990-01-01 08:00:00', cityId: '3', sx: '马', tg: '丙' })
+    expect(callsTo(REPORT)[0].params).toEqual({
+      name: '张三',
+      gender: 1,
+      birthDate: '1990-01-01 08:00:00',
+      cityId: '3',
+      sx: '马',
+      tg: '丙',
+    })
     expect(callsTo(ARTICLE)[0].params).toEqual({ id: 11 })
   })
 
   it.each([
-    ['the report fails', (r: typeof pending[0]) => r.fail(1)],
-    ['the report answers data null', (r: typeof pending[0]) => r.answer(null)],
+    ['the report fails', (r: (typeof pending)[0]) => r.fail(1)],
+    ['the report answers data null', (r: (typeof pending)[0]) => r.answer(null)],
   ])('keeps "加载失败..." and hides the arrived article when %s', async (_case, end) => {
     setStorage('demandInfo', { name: '张三' })
     const s = open()
@@ -66,15 +81,35 @@ describe('shop chart report', () => {
     const five = w.find('[data-section="five"]')
     expect(five.findAll('.five__element').map((e) => e.text())).toEqual(['木', '火(日主)', '土', '金', '水'])
     expect(five.findAll('.five__sum').map((e) => e.text())).toEqual(['25', '35'])
-    expect(five.findAll('.five__god').map((e) => e.text())).toEqual(['正印1 偏印0', '比肩1 劫财2', '食神1 伤官0', '正财1 偏财1', '正官0 七杀1'])
-    expect(five.find('[data-role="tongli"]').text()).toBe('◎您的同力（命主与生我者五行）为25分,（总分60分）， 与对力相比，属于偏弱。')
+    expect(five.findAll('.five__god').map((e) => e.text())).toEqual([
+      '正印1 偏印0',
+      '比肩1 劫财2',
+      '食神1 伤官0',
+      '正财1 偏财1',
+      '正官0 七杀1',
+    ])
+    expect(five.find('[data-role="tongli"]').text()).toBe(
+      '◎您的同力（命主与生我者五行）为25分,（总分60分）， 与对力相比，属于偏弱。',
+    )
     expect(five.findAll('.roles__character').map((c) => c.text())).toEqual(['震', '甲', '寅'])
     const years = w.findAll('[data-section="year"]')
     expect(years.map((y) => y.find('.report__title').text())).toEqual(['2024年（甲辰）年运势', '2025年（乙巳）年运势'])
-    expect(years[0].findAll('.pillar-grid__date').map((d) => d.text())).toEqual(['1990年', '01月', '01日', '08:00', '2020', '2025'])
+    expect(years[0].findAll('.pillar-grid__date').map((d) => d.text())).toEqual([
+      '1990年',
+      '01月',
+      '01日',
+      '08:00',
+      '2020',
+      '2025',
+    ])
     expect(years[0].find('[data-role="tongli"]').text()).toContain('为40分,（总分100分），')
     // no marks from or onto the decade and year columns
-    expect(years[0].findAll('.pillar-grid__cell--big').filter((_, i) => i % 6 >= 3).map((c) => c.findAll('.pillar-grid__mark--right').length)).toEqual([0, 0, 0, 0, 0, 0])
+    expect(
+      years[0]
+        .findAll('.pillar-grid__cell--big')
+        .filter((_, i) => i % 6 >= 3)
+        .map((c) => c.findAll('.pillar-grid__mark--right').length),
+    ).toEqual([0, 0, 0, 0, 0, 0])
     expect(w.find('[data-section="article"]').text()).toBe('')
     await callsTo(ARTICLE)[0].answer(article)
     expect(w.find('[data-section="article"]').text()).toBe('灵墨元晶一字一晶')

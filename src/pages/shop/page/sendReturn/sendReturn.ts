@@ -4,7 +4,10 @@ import type { ApplyReturnInfo } from '@/types/returns'
 
 /** After the detail arrives: a parcel named earlier brings back its number, and its carrier when the
  *  carrier is one of `reasonList` (else the picker stays put). */
-export function restoredParcel(info: ApplyReturnInfo | undefined, index: number): { index: number; expressId: string } | undefined {
+export function restoredParcel(
+  info: ApplyReturnInfo | undefined,
+  index: number,
+): { index: number; expressId: string } | undefined {
   const e = info?.express
   if (!e?.name) return undefined
   const at = reasonList.findIndex((c) => c.name === e.name)

@@ -19,7 +19,10 @@ export function choiceOf(query: Record<string, string | undefined>): { choice: C
   if (typeId !== undefined && typeId !== '') return { choice: { typeId, typeName }, index: -1 }
   if (typeName !== undefined && typeName !== '') {
     const i = Number(query.index)
-    return { choice: { typeName }, index: query.index !== undefined && query.index !== '' && Number.isInteger(i) ? i : -1 }
+    return {
+      choice: { typeName },
+      index: query.index !== undefined && query.index !== '' && Number.isInteger(i) ? i : -1,
+    }
   }
   return { choice: {}, index: -1 }
 }

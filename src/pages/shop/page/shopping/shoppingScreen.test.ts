@@ -11,7 +11,15 @@ import Shopping from './shopping.vue'
 
 const ROUTE = 'pages/shop/page/shopping/shopping'
 const LIST = '/shop/list-page'
-const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, listPic: `/p${from + i}.png`, price: 1990, oldPrice: i === 0 ? 2990 : 0, name: `货${from + i}`, desc: '好物' }))
+const rows = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    listPic: `/p${from + i}.png`,
+    price: 1990,
+    oldPrice: i === 0 ? 2990 : 0,
+    name: `货${from + i}`,
+    desc: '好物',
+  }))
 const open = (query: Record<string, string> = {}) => mountScreen(Shopping, ROUTE, query)
 const pages = () => callsTo(LIST).map((c) => c.params.page)
 
@@ -62,7 +70,14 @@ describe('goods catalogue', () => {
   it('drops a page of the old choice that arrives after a pick, and sends only the pick', async () => {
     setStorage('demandInfo', { name: '张三', gender: '1', birthDate: '1990-05-01 08:30:00', cityId: '3' })
     const s = open()
-    expect(callsTo(LIST)[0].params).toEqual({ page: 1, pageNum: 10, gender: '1', birthDate: '1990-05-01 08:30:00', cityId: '3', name: '张三' })
+    expect(callsTo(LIST)[0].params).toEqual({
+      page: 1,
+      pageNum: 10,
+      gender: '1',
+      birthDate: '1990-05-01 08:30:00',
+      cityId: '3',
+      name: '张三',
+    })
     await callsTo(LIST)[0].answer(rows(10))
     s.fire('reachBottom')
     await s.wrapper.find('.character-dropdown__box').trigger('click')
@@ -70,7 +85,11 @@ describe('goods catalogue', () => {
     expect(callsTo(LIST)[2].params).toEqual({ page: 1, pageNum: 10, typeName: '乾' })
     await callsTo(LIST)[1].answer(rows(10, 11), { desc: '旧的' })
     await callsTo(LIST)[2].answer(rows(3, 101), { desc: '乾属金' })
-    expect(s.wrapper.findAll('.shopping__card').map((c) => c.find('.shopping__name').text())).toEqual(['货101', '货102', '货103'])
+    expect(s.wrapper.findAll('.shopping__card').map((c) => c.find('.shopping__name').text())).toEqual([
+      '货101',
+      '货102',
+      '货103',
+    ])
     expect(s.wrapper.find('.shopping__explain-text').text()).toBe('乾属金')
     expect(s.wrapper.find('.character-dropdown__text').text()).toBe('乾(阳金)')
 
@@ -81,7 +100,7 @@ describe('goods catalogue', () => {
     expect(s.wrapper.find('.shopping__ask').text()).toBe('所求事项：空')
   })
 
-  it('shows the signed-in user\'s record from the server, and keeps the prompt when the ask fails', async () => {
+  it("shows the signed-in user's record from the server, and keeps the prompt when the ask fails", async () => {
     setStorage('userInfo', { verify: 't' })
     const s = open()
     expect(callsTo(LIST)[0].params).toEqual({ page: 1, pageNum: 10 })
@@ -105,7 +124,7 @@ describe('goods catalogue', () => {
     expect(plat.switchTab).toHaveBeenLastCalledWith('/pages/shop/shop')
   })
 
-  it('opens a card\'s goods detail', async () => {
+  it("opens a card's goods detail", async () => {
     const s = open()
     await callsTo(LIST)[0].answer(rows(1, 7))
     await s.wrapper.find('.shopping__card').trigger('click')
