@@ -43,7 +43,7 @@ describe('orders', () => {
     await expect.poll(() => screen.locator('.confirm-order__who').textContent()).toBe('王五138****5678')
     // 39.9 × 3, in cents
     expect(await screen.locator('.confirm-order__total').textContent()).toBe('￥119.7')
-    expect(await screen.locator('.confirm-order__specification').allTextContents()).toEqual([
+    expect(await screen.locator('.confirm-order__variant').allTextContents()).toEqual([
       '规格：绿檀',
       '华为-Mate 60',
     ])
@@ -66,7 +66,7 @@ describe('orders', () => {
     await expect.poll(() => list.locator('.order__card').count()).toBe(1)
     expect(await card(page).locator('.order__status-text').textContent()).toBe('待付款')
     expect(await card(page).locator('.order__sum').textContent()).toBe('总价：¥119.7')
-    expect(await card(page).locator('.order__specification').allTextContents()).toEqual([
+    expect(await card(page).locator('.order__variant').allTextContents()).toEqual([
       '规格：绿檀',
       '型号：华为-Mate 60',
     ])

@@ -46,11 +46,11 @@ pictures pie pillar pillars pin pinyin place placed placeholder plain play playe
 prices proverb public pull qr quantity question radar radio radios rating reading reason record red relation relations remark
 replies reply report required reserve retry return rich right ring role roles row rows rule ruled ruler sandbox save
 scale scan score scores screen screens scroll search second section self send service set seven sex share sheet shell
-shop shopping side sides sign signed site slot small solar sound span specification spread square squares staff stage
+shop shopping side sides sign signed site slot small solar sound span spread square squares staff stage
 stages stars start statistics status stem stems step stepper still strength strip strokes submit subtitle suit suitable
 sum summary supporting swipe swiper switch tab table tabs tag tai talents tap ten term test text texts third three tick
 tile tiles time timeline tip tips title today toggle top total track tree triangle type unlabelled up updated usable
-user value values verdict version versions video view void waiting webview wechat week weekday wheel wheels when where
+user value values variant verdict version versions video view void waiting webview wechat week weekday wheel wheels when where
 who whom wide word worked wrap yang year years yin zodiac
 `
     .trim()
