@@ -33,3 +33,29 @@ export async function openReportOf(
 export async function reportSettled(page: Page): Promise<void> {
   await page.locator('.report-page[data-settled="1"]').last().waitFor({ state: 'attached', timeout: 20000 })
 }
+
+/** The report's 22 chart holders, as the report screen names them. */
+export const REPORT_CHART_HOLDERS = [
+  'piceA',
+  'piceB',
+  'piceC',
+  'piceD',
+  'piceE',
+  'piceF',
+  'piceG',
+  'piceH',
+  'piceI',
+  'piceJ',
+  'piceK',
+  'barA',
+  'barB',
+  'barC',
+  'barCA',
+  'barD',
+  'barDA',
+  'barE',
+  'barF',
+  'barG',
+  'barH',
+  'barI',
+]

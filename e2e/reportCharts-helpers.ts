@@ -4,37 +4,13 @@
 import { expect } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { baseUrl, nextFrames, snap, topScreen } from './helpers'
-import { openReportOf } from './report-helpers'
+import { REPORT_CHART_HOLDERS as HOLDERS, openReportOf } from './report-helpers'
 
 export const records = {
   wangWu: { name: '王五', gender: '1', birthDate: '1995-11-20 23:10:00', cityId: '110101' },
   zhaoYun: { name: '赵云', gender: '1', birthDate: '1990-01-07 08:00:00', cityId: '2' },
   sunYueran: { name: '孙悦然', gender: '0', birthDate: '1984-02-04 12:00:00', cityId: '110101' },
 }
-const HOLDERS = [
-  'piceA',
-  'piceB',
-  'piceC',
-  'piceD',
-  'piceE',
-  'piceF',
-  'piceG',
-  'piceH',
-  'piceI',
-  'piceJ',
-  'piceK',
-  'barA',
-  'barB',
-  'barC',
-  'barCA',
-  'barD',
-  'barDA',
-  'barE',
-  'barF',
-  'barG',
-  'barH',
-  'barI',
-]
 
 interface Box {
   x: number

@@ -1,36 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { snap, topScreen, untilStill } from './helpers'
-import { openReportOf, reportSettled } from './report-helpers'
+import { REPORT_CHART_HOLDERS as HOLDERS, openReportOf, reportSettled } from './report-helpers'
 import { computeChart } from '../server/bazi/chart'
 import { luckModuleInfo } from '../server/report/luckModules'
 
 // Day stem 乙: the year 2030 (庚) combines with it, so the last year card shows its 化前 row.
 const record = { name: '王五', gender: '1', birthDate: '1995-11-20 23:10:00', cityId: '110101' }
-const HOLDERS = [
-  'piceA',
-  'piceB',
-  'piceC',
-  'piceD',
-  'piceE',
-  'piceF',
-  'piceG',
-  'piceH',
-  'piceI',
-  'piceJ',
-  'piceK',
-  'barA',
-  'barB',
-  'barC',
-  'barCA',
-  'barD',
-  'barDA',
-  'barE',
-  'barF',
-  'barG',
-  'barH',
-  'barI',
-]
 
 /** How many distinct colours a chart's canvas holds (1 means blank), sampled on a grid. */
 function canvasColours(box: Locator): Promise<number> {

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { addFault, answered, postForm, snap, topScreen, untilStill } from './helpers'
-import { REPORT, reportSettled, watchErrors } from './report-helpers'
+import { REPORT, REPORT_CHART_HOLDERS, reportSettled, watchErrors } from './report-helpers'
 import { signedInPage, signInRecord } from './signin'
 import { buildReport } from '../server/api/report'
 
@@ -45,7 +45,7 @@ function plantedReport(): Record<string, any> {
   return report
 }
 
-const HOLDERS = ['barA', 'barB', 'barC', 'barCA', 'barD', 'barDA', 'barE', 'barF', 'barG', 'barH', 'barI']
+const HOLDERS = REPORT_CHART_HOLDERS.filter((h) => h.startsWith('bar'))
 
 /** Hovers each chart, reads its tooltip; the tooltip must hold the planted text as text and no element of it. */
 async function checkTooltips(page: Page): Promise<void> {
