@@ -8,64 +8,12 @@ import { BirthDateError } from '../bazi/chart'
 import { nameRefusal } from '../bazi/chars'
 import { nameDetail, wenhuaMore, type NameDetail } from '../naming/detail'
 import api from '../../src/services/http/api'
+import { emptyScoreTabs } from '../../src/types/nameDetail'
 
 const BAD_DATE = 1001
 const NOT_A_NAME = 1
 
-const EMPTY = {
-  bazi: {
-    scoreInfo: { score: 0 },
-    mingzhuInfo: {
-      scoreName: '',
-      score: 0,
-      yongshen: [],
-      jishen: [],
-      tiangan: '',
-      tianganyinyang: '',
-      tianganwuxing: '',
-      xingge: '',
-    },
-    nameList: [],
-    zhu: [],
-    wxScoreInfo: [],
-  },
-  shengxiao: {
-    scoreInfo: { score: 0 },
-    info: {
-      shengxiao: '',
-      xi: [],
-      ji: [],
-      desc: '',
-      xiDesc: '',
-      jiDesc: '',
-      xianghe: [],
-      sanhe: [],
-      sanhui: [],
-      xiangchong: [],
-      xiangxing: [],
-      xianghai: [],
-      xiangpo: [],
-    },
-    nameList: [],
-  },
-  yili: {
-    scoreInfo: { score: 0 },
-    sg: { zi: '', bihua: 0, guaming: '', wuxing: '' },
-    xg: { zi: '', bihua: 0, guaming: '', wuxing: '' },
-    bengua: { xuhao: 0, quanming: '', yuanwen: '', guaxiang: '', guayi: '' },
-    biangua: { xuhao: 0, quanming: '', yuanwen: '', guaxiang: '', guayi: '' },
-    yao: { num: 0, name: '', yaoci: '' },
-    yunshi: { jixiong: '', gaishu: '' },
-  },
-  wenhua: { scoreInfo: { score: 0 }, countInfo: [], lists: [] },
-  wuge: {
-    scoreInfo: { score: 0 },
-    wugeInfo: {},
-    scInfo: { jixiong: '', wxAry: [], desc: '' },
-    nameList: [],
-    wugeDescList: [],
-  },
-} as const
+const EMPTY = emptyScoreTabs()
 
 type Tab = keyof typeof EMPTY
 

@@ -158,3 +158,71 @@ export interface NamingWuge extends ScoreHead {
     desc: string
   }>
 }
+
+/** The five score tabs before an answer: the screen's first state, and the stand-in's answer without a base. */
+export interface ScoreTabs {
+  bazi: NamingBazi
+  shengxiao: NamingShengxiao
+  yili: NamingYiLi
+  wenhua: NamingWenHua
+  wuge: NamingWuge
+}
+
+/** Fresh empty records of the five score tabs. */
+export function emptyScoreTabs(): ScoreTabs {
+  const gua = (): Hexagram => ({ xuhao: 0, quanming: '', yuanwen: '', guaxiang: '', guayi: '' })
+  return {
+    bazi: {
+      scoreInfo: { score: 0 },
+      mingzhuInfo: {
+        scoreName: '',
+        score: 0,
+        yongshen: [],
+        jishen: [],
+        tiangan: '',
+        tianganyinyang: '',
+        tianganwuxing: '',
+        xingge: '',
+      },
+      nameList: [],
+      zhu: [],
+      wxScoreInfo: [],
+    },
+    shengxiao: {
+      scoreInfo: { score: 0 },
+      info: {
+        shengxiao: '',
+        xi: [],
+        ji: [],
+        desc: '',
+        xiDesc: '',
+        jiDesc: '',
+        xianghe: [],
+        sanhe: [],
+        sanhui: [],
+        xiangchong: [],
+        xiangxing: [],
+        xianghai: [],
+        xiangpo: [],
+      },
+      nameList: [],
+    },
+    yili: {
+      scoreInfo: { score: 0 },
+      sg: { zi: '', bihua: 0, guaming: '', wuxing: '' },
+      xg: { zi: '', bihua: 0, guaming: '', wuxing: '' },
+      bengua: gua(),
+      biangua: gua(),
+      yao: { num: 0, name: '', yaoci: '' },
+      yunshi: { jixiong: '', gaishu: '' },
+    },
+    wenhua: { scoreInfo: { score: 0 }, countInfo: [], lists: [] },
+    wuge: {
+      scoreInfo: { score: 0 },
+      wugeInfo: {} as NamingWuge['wugeInfo'],
+      scInfo: { jixiong: '', wxAry: [], desc: '' },
+      nameList: [],
+      wugeDescList: [],
+    },
+  }
+}
