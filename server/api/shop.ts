@@ -9,7 +9,7 @@ import { goodsDetail, MODELS } from '../shop/detail'
 import { hanziReport, TRIGRAMS } from '../shop/report'
 import { withChart } from './bazi'
 import api from '../../src/services/http/api'
-import type { GoodsRow } from '../../src/types/shop'
+import { ASK_NAMES, type GoodsRow } from '../../src/types/shop'
 import { branchElement, stemElement } from '../../src/types/ganzhi'
 
 /** `sx` and `tg` of a birth record; none when its date cannot be charted. */
@@ -22,26 +22,6 @@ export function chartMarks(record: Record<string, unknown>): { sx?: string; tg?:
     if (e instanceof BirthDateError) return {}
     throw e
   }
-}
-
-/** The picker's codes: 1-8 matters (a man's and a woman's 婚姻 and 子女), 9-16 corners. */
-export const ASK: Readonly<Record<number, string>> = {
-  1: '财富',
-  2: '贵人',
-  3: '婚姻',
-  4: '婚姻',
-  5: '事业',
-  6: '智慧',
-  7: '子女',
-  8: '子女',
-  9: '正北缺角',
-  10: '东北缺角',
-  11: '正东缺角',
-  12: '东南缺角',
-  13: '正南缺角',
-  14: '西南缺角',
-  15: '正西缺角',
-  16: '西北缺角',
 }
 
 // Each corner of the home belongs to a trigram and its element (later heaven order).
@@ -73,7 +53,7 @@ const elementOfCharacter = (ch: string): Element | undefined =>
 /** What the answer is filtered by, and its explanation. */
 function sought(params: Record<string, string>): { pick: (g: Good) => boolean; desc: string } {
   const code = Number(params.typeId)
-  const name = params.typeId ? ASK[code] : params.typeName
+  const name = params.typeId ? ASK_NAMES[code] : params.typeName
   if (!name) return { pick: () => true, desc: '' }
   const corner = Object.hasOwn(CORNER, name) ? CORNER[name] : undefined
   if (corner) {

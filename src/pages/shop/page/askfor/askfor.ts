@@ -2,28 +2,12 @@
 import { buildUrl } from '@/platform'
 import { staticUrl } from '@/services/http/request'
 import { CATALOGUE } from '@/services/shop/shopRules'
+import { ASK_NAMES } from '@/types/shop'
 
 export { catalogueForCharacter } from '@/services/shop/shopRules'
 
-/** Code → name; 3/4 and 8/7 are the same matters for a man and a woman. */
-export const ask: Readonly<Record<number, string>> = {
-  1: '财富',
-  2: '贵人',
-  3: '婚姻',
-  4: '婚姻',
-  5: '事业',
-  6: '智慧',
-  7: '子女',
-  8: '子女',
-  9: '正北缺角',
-  10: '东北缺角',
-  11: '正东缺角',
-  12: '东南缺角',
-  13: '正南缺角',
-  14: '西南缺角',
-  15: '正西缺角',
-  16: '西北缺角',
-}
+/** Code → name (the shop's table of matters and corners). */
+export const ask = ASK_NAMES
 
 export interface Tile {
   code: number
