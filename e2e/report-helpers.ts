@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core'
 import { baseUrl } from './helpers'
 import { signedInPage } from './signin'
+import { CHART_HOLDERS } from '../src/myPackage/pages/analysis/charts'
 
 export const REPORT = '/myPackage/pages/analysis/report/report'
 
@@ -35,27 +36,4 @@ export async function reportSettled(page: Page): Promise<void> {
 }
 
 /** The report's 22 chart holders, as the report screen names them. */
-export const REPORT_CHART_HOLDERS = [
-  'piceA',
-  'piceB',
-  'piceC',
-  'piceD',
-  'piceE',
-  'piceF',
-  'piceG',
-  'piceH',
-  'piceI',
-  'piceJ',
-  'piceK',
-  'barA',
-  'barB',
-  'barC',
-  'barCA',
-  'barD',
-  'barDA',
-  'barE',
-  'barF',
-  'barG',
-  'barH',
-  'barI',
-]
+export const REPORT_CHART_HOLDERS: readonly string[] = CHART_HOLDERS
