@@ -43,10 +43,7 @@ describe('orders', () => {
     await expect.poll(() => screen.locator('.confirm-order__who').textContent()).toBe('王五138****5678')
     // 39.9 × 3, in cents
     expect(await screen.locator('.confirm-order__total').textContent()).toBe('￥119.7')
-    expect(await screen.locator('.confirm-order__variant').allTextContents()).toEqual([
-      '规格：绿檀',
-      '华为-Mate 60',
-    ])
+    expect(await screen.locator('.confirm-order__variant').allTextContents()).toEqual(['规格：绿檀', '华为-Mate 60'])
     await screen.locator('.confirm-order__remark').fill('  请包装好  ')
     expect(await screen.locator('.confirm-order__counter').textContent()).toBe('4/128')
     await snap(page, 'order-confirm')
@@ -66,10 +63,7 @@ describe('orders', () => {
     await expect.poll(() => list.locator('.order__card').count()).toBe(1)
     expect(await card(page).locator('.order__status-text').textContent()).toBe('待付款')
     expect(await card(page).locator('.order__sum').textContent()).toBe('总价：¥119.7')
-    expect(await card(page).locator('.order__variant').allTextContents()).toEqual([
-      '规格：绿檀',
-      '型号：华为-Mate 60',
-    ])
+    expect(await card(page).locator('.order__variant').allTextContents()).toEqual(['规格：绿檀', '型号：华为-Mate 60'])
     await expect.poll(() => card(page).locator('.order__button--label').textContent()).toMatch(/^剩余时间:00:29:5\d$/)
     const first = await card(page).locator('.order__button--label').textContent()
     await expect.poll(() => card(page).locator('.order__button--label').textContent()).not.toBe(first)
